@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function BuildTasksScreen() {
+  return (
+    <View>
+      <Text>BuildTasksScreen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function BuildersScreen() {
+  return (
+    <View>
+      <Text>BuildersScreen</Text>
+    </View>
+  );
+}

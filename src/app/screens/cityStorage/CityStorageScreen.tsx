@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function CityStorageScreen() {
+  return (
+    <View>
+      <Text>CityStorageScreen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function TutorialScreen() {
+  return (
+    <View>
+      <Text>TutorialScreen</Text>
+    </View>
+  );
+}
