@@ -1,0 +1,114 @@
+// Browser journeys: exports the web build once, serves it on a free localhost port and runs every journey under
+// e2e/journeys in Debian's Chromium. `node e2e/run.mjs nails` runs only the journeys whose file name contains "nails".
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { exportWeb, distDir, projectRoot } from '../scripts/export-web.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { launchChromium, findChromium } from './browser.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const journeysDir = join(here, 'journeys');
+const artifactsDir = join(projectRoot, '.test-results');
+const filters = process.argv.slice(2);
+const JOURNEY_TIMEOUT = Number(process.env.E2E_JOURNEY_TIMEOUT ?? 180000);
+const CONCURRENCY = Number(process.env.E2E_CONCURRENCY ?? 3);
+
+function isLocal(url) {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  try {
+    const { hostname } = new URL(url);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} did not finish within ${ms} ms`)), ms);
+    }),
+  ]);
+}
+
+async function runJourney(browser, baseUrl, file) {
+  const journey = await import(pathToFileURL(join(journeysDir, file)).href);
+  const name = journey.name ?? file;
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    acceptDownloads: true,
+    serviceWorkers: journey.serviceWorkers ?? 'block',
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()} for ${response.url()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  context.on('request', (request) => {
+    if (!isLocal(request.url())) problems.push(`request left localhost: ${request.url()}`);
+  });
+  const started = Date.now();
+  try {
+    await withTimeout(journey.default({ page, context, baseUrl, browser }), JOURNEY_TIMEOUT, name);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    return { name, file, ok: true, ms: Date.now() - started };
+  } catch (error) {
+    mkdirSync(artifactsDir, { recursive: true });
+    const shot = join(artifactsDir, `${file.replace(/\W+/g, '_')}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    const extra = problems.length > 0 && !String(error.message).includes(problems[0]) ? `\n${problems.join('\n')}` : '';
+    return { name, file, ok: false, ms: Date.now() - started, error: `${error.stack ?? error}${extra}`, shot };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function main() {
+  findChromium();
+  const files = readdirSync(journeysDir)
+    .filter((file) => file.endsWith('.journey.mjs'))
+    .filter((file) => filters.length === 0 || filters.some((filter) => file.includes(filter)))
+    .sort();
+  if (files.length === 0) throw new Error('No browser journeys matched.');
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+  const { server, url } = await startStaticServer(distDir);
+  const browser = await launchChromium();
+  const results = [];
+  try {
+    const queue = [...files];
+    const workers = Array.from({ length: Math.min(CONCURRENCY, files.length) }, async () => {
+      while (queue.length > 0) {
+        const file = queue.shift();
+        const result = await runJourney(browser, url, file);
+        results.push(result);
+        console.log(`${result.ok ? 'PASS' : 'FAIL'} ${result.name} (${(result.ms / 1000).toFixed(1)} s)`);
+        if (!result.ok) console.log(`  ${result.error.split('\n').join('\n  ')}\n  screenshot: ${result.shot}`);
+      }
+    });
+    await Promise.all(workers);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const passed = results.filter((result) => result.ok).length;
+  const failed = results.length - passed;
+  mkdirSync(artifactsDir, { recursive: true });
+  writeFileSync(join(artifactsDir, 'summary.json'), JSON.stringify({ passed, failed }));
+  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+main().catch((error) => {
+  console.error(error.message ?? error);
+  mkdirSync(artifactsDir, { recursive: true });
+  writeFileSync(join(artifactsDir, 'summary.json'), JSON.stringify({ passed: 0, failed: 1 }));
+  process.exit(1);
+});

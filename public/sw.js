@@ -1,0 +1,62 @@
+// Keeps every file of the exported app in a cache named for this build, and answers from it first, so a phone
+// that opened the app once can start it again without a network. The list of files is written at export time.
+const MANIFEST_URL = '/precache-manifest.json';
+
+async function readManifest() {
+  const response = await fetch(MANIFEST_URL, { cache: 'no-store' });
+  if (!response.ok) throw new Error('precache manifest missing');
+  return response.json();
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    (async () => {
+      const manifest = await readManifest();
+      const cache = await caches.open(`velmora-${manifest.version}`);
+      await cache.addAll(manifest.files);
+      await self.skipWaiting();
+    })(),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      const manifest = await readManifest().catch(() => undefined);
+      if (manifest) {
+        const keep = `velmora-${manifest.version}`;
+        for (const name of await caches.keys()) {
+          if (name.startsWith('velmora-') && name !== keep) await caches.delete(name);
+        }
+      }
+      await self.clients.claim();
+    })(),
+  );
+});
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
+  event.respondWith(
+    (async () => {
+      const isNavigation = request.mode === 'navigate';
+      const cached = await caches.match(isNavigation ? '/index.html' : request, { ignoreSearch: isNavigation });
+      if (cached) {
+        if (isNavigation) {
+          // Refresh the cached entry page in the background so the next start picks up a new build.
+          fetch(request).catch(() => undefined);
+        }
+        return cached;
+      }
+      try {
+        return await fetch(request);
+      } catch (error) {
+        if (isNavigation) {
+          const fallback = await caches.match('/index.html');
+          if (fallback) return fallback;
+        }
+        throw error;
+      }
+    })(),
+  );
+});
