@@ -1,30 +1,21 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
-
-const platformImports = {
-  patterns: [
-    {
-      group: [
-        'react',
-        'react/*',
-        'react-native',
-        'react-native-*',
-        'react-native/*',
-        'expo',
-        'expo-*',
-        '@expo/*',
-        '@react-native*',
-        '@react-navigation/*',
-        'react-redux',
-      ],
-      message: 'The domain and state layers stay plain TypeScript: pass platform services in as arguments.',
-    },
-  ],
-};
+import layers from './eslint.layers.cjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '**/*.js', '**/*.mjs', '**/__mocks__/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      '**/*.js',
+      '**/*.mjs',
+      '**/*.cjs',
+      '**/__mocks__/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -37,10 +28,7 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  {
-    files: ['src/core/**', 'src/app/state/**'],
-    rules: { 'no-restricted-imports': ['error', platformImports] },
-  },
+  layers.pureLayers,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/test-utils/**'],
     rules: {
