@@ -13,7 +13,7 @@ async function lintAt(filePath: string, code: string): Promise<string[]> {
     overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser } }, pureLayers],
   });
   const [result] = await eslint.lintText(code, { filePath });
-  return result!.messages.map((message) => message.ruleId ?? message.message);
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
 }
 
 describe('layering', () => {
