@@ -1,1 +1,287 @@
-export {};
+// The one place where the city operations are wired together; everything else imports the finished operations here.
+import {
+  addResources,
+  allocateResourceFromCityStorage,
+  consumeResources as consumeFromCityStorage,
+  createId,
+  createResource,
+  createResourceSlotBuilderFactory,
+  getChildResourcesFactory,
+  removeEventsFromBuilder,
+  removeEventsFromResourceSlot,
+  resourcesMetadata,
+  type TolvaneEvent,
+} from '../model';
+import {
+  allocateFromBuildersFactory,
+  allocateFromCityStorageFactory,
+  allocateResourceFactory,
+  getResourceByTagFactory,
+} from './allocation';
+import { createBuildCommandFactory } from './buildCommand';
+import type { BuilderImplementationTable } from './builderRecords';
+import {
+  checkBuilderIsFullFactory,
+  selectBuilderForResourceFactory,
+  startBuildFactory,
+  startBuildOnFactory,
+} from './builderSelection';
+import { buildFactory, buildMultipleFactory, buildMultipleOnBuilderFactory, getBuildDurationFactory } from './building';
+import { buildBuildTaskFactory, checkBuildTasksReadyFactory } from './buildTasks';
+import {
+  addResourceToCityStorage,
+  changeBuildTaskCountFactory,
+  changeBuildTaskItemCount,
+  removeBuilderFactory,
+} from './cityEdits';
+import {
+  addResourcesToCityStorageFactory,
+  collectResourceByPredicateFactory,
+  collectResourcesByTypeFactory,
+  collectResourcesByTypeToCityStorageFactory,
+  collectResourcesFactory,
+  collectResourcesToCityStorageFactory,
+  consumeResourcesFactory,
+  freeSlotFromBuilderFactory,
+} from './collecting';
+import { buildCreateFactory, buildFactoryImplementation, calcFactoryBuildDuration } from './factory';
+import {
+  addStoreWaitingSlotFactory,
+  removeResourceFromBuilderFactory,
+  removeStoreWaitingSlotFactory,
+  replaceResourceFactory,
+  setStoreNumberOfStarsFactory,
+  updateResourceSlotBuilderFactory,
+} from './productionEdits';
+import {
+  addWaitingSlot,
+  buildCreateStore,
+  buildStoreImplementation,
+  calcStoreBuildDuration,
+  removeWaitingSlot,
+  replaceStoreResource,
+  setNumberOfStars,
+} from './store';
+import {
+  applyEventToBuildersFactory,
+  buildTickResultDataFactory,
+  fastForwardFactory,
+  tickEventsFactory,
+  tickFactory,
+  tickNextFactory,
+} from './timeAdvance';
+
+export type {
+  BuildCommand,
+  BuilderImplementation,
+  BuilderImplementationTable,
+  BuilderUpdate,
+  BuildOptions,
+  CityBuilder,
+  SlotTest,
+} from './builderRecords';
+export { buildersOf } from './builderRecords';
+export type { Factory, FactoryProperties } from './factoryTypes';
+export {
+  FactoryBuilderType,
+  factoryBuildableResources,
+  factoryProperties,
+  FactoryType,
+  FactoryTypes,
+  getFactoryCity,
+  isRegionFactory,
+} from './factoryTypes';
+export type { Store, StoreProperties } from './storeTypes';
+export {
+  getStoreCity,
+  storeBuildableResources,
+  StoreBuilderType,
+  StoreBuilderTypes,
+  storeProperties,
+} from './storeTypes';
+export { buildersMetadata, buildBuilderFactory, canBuildResource } from './builderModel';
+export { createBuildCommandFactory, createBuildCommandWithResource } from './buildCommand';
+export {
+  addSlot,
+  addToFirstEmptySlot,
+  allocateFirstResourceSlot,
+  allocateResourceSlot,
+  allocateResourceSlotBuilder,
+  clearResourceFromSlots,
+  endTime,
+  getEmptySlots,
+  getNonEmptySlots,
+  removeFinishedSlot,
+  removeFirstCompletedSlot,
+  replaceResource as replaceResourceInSlots,
+  setResourceCompletedOnSlot,
+  shiftResourceFromSlots,
+} from './resourceSlots';
+export {
+  addFactoryResourceSlotBuilder,
+  asFactory,
+  buildCreateFactory,
+  buildFactoryImplementation,
+  calcFactoryBuildDuration,
+  factoryBuildValidator,
+} from './factory';
+export {
+  addStoreResourceSlotBuilderFactory,
+  addWaitingSlot,
+  asStore,
+  buildCreateStore,
+  buildStoreImplementation,
+  calcStoreBuildDuration,
+  filledStoreSlotsSize,
+  maxWaitingSlots,
+  removeWaitingSlot,
+  replaceStoreResource,
+  setNumberOfStars,
+  storeBuildValidator,
+} from './store';
+export {
+  addBuildTask,
+  addBuildTasks,
+  addFactory,
+  addResourceToCityStorage,
+  addStore,
+  changeBuildTaskCountFactory,
+  changeBuildTaskItemCount,
+  clearBuildTasks,
+  deleteBuildTask,
+  removeBuilderFactory,
+  replaceBuildTask,
+  setCityStorageCapacity,
+  setName,
+  setResourcesCountOnCityStorage,
+} from './cityEdits';
+export type { Allocation } from './allocation';
+export {
+  allocateFromBuildersFactory,
+  allocateFromCityStorageFactory,
+  allocateResourceFactory,
+  getResourceByTagFactory,
+} from './allocation';
+export type { Collected } from './collecting';
+export {
+  addResourcesToCityStorageFactory,
+  collectResourceByPredicateFactory,
+  collectResourcesByTypeFactory,
+  collectResourcesByTypeToCityStorageFactory,
+  collectResourcesFactory,
+  collectResourcesToCityStorageFactory,
+  consumeResourcesFactory,
+  freeSlotFromBuilderFactory,
+} from './collecting';
+export type { BuilderSelection } from './builderSelection';
+export {
+  checkBuilderIsFullFactory,
+  selectBuilderForResourceFactory,
+  startBuildFactory,
+  startBuildOnFactory,
+} from './builderSelection';
+export type { Build, BuildMultipleResult } from './building';
+export { buildFactory, buildMultipleFactory, buildMultipleOnBuilderFactory, getBuildDurationFactory } from './building';
+export { buildBuildTaskFactory, checkBuildTasksReadyFactory } from './buildTasks';
+export type { BuilderTickState, TickResult } from './timeAdvance';
+export {
+  applyEventToBuildersFactory,
+  buildTickResultDataFactory,
+  fastForwardFactory,
+  tickEventsFactory,
+  tickFactory,
+  tickNextFactory,
+} from './timeAdvance';
+export {
+  addStoreWaitingSlotFactory,
+  removeResourceFromBuilderFactory,
+  removeStoreWaitingSlotFactory,
+  replaceResourceFactory,
+  setStoreNumberOfStarsFactory,
+  updateResourceSlotBuilderFactory,
+} from './productionEdits';
+export { createBuildTask, createTolvane, isIdle } from '../model';
+
+// Builders
+export const createFactory = buildCreateFactory(createId);
+export const createStore = buildCreateStore(createId);
+export const createBuildCommand = createBuildCommandFactory(createResource);
+
+export const builderImplementation: BuilderImplementationTable = {
+  Factory: buildFactoryImplementation(createResourceSlotBuilderFactory(createId, calcFactoryBuildDuration)),
+  Store: buildStoreImplementation(createResourceSlotBuilderFactory(createId, calcStoreBuildDuration)),
+};
+
+// City edits
+export const removeBuilder = removeBuilderFactory((events: readonly TolvaneEvent[], builderId: string) =>
+  removeEventsFromBuilder(events, builderId),
+);
+export const changeBuildTaskCount = changeBuildTaskCountFactory(changeBuildTaskItemCount);
+
+// Time advance
+export const applyEventToBuilders = applyEventToBuildersFactory(builderImplementation);
+export const tickEvents = tickEventsFactory(applyEventToBuilders);
+export const buildTickResultData = buildTickResultDataFactory(tickEvents);
+export const tick = tickFactory(buildTickResultData);
+export const tickNext = tickNextFactory(buildTickResultData);
+export const fastForward = fastForwardFactory(tickNext);
+
+// Allocation and lookup
+export const allocateFromCityStorage = allocateFromCityStorageFactory(allocateResourceFromCityStorage);
+export const allocateFromBuilders = allocateFromBuildersFactory(builderImplementation);
+export const allocateResource = allocateResourceFactory(allocateFromCityStorage, allocateFromBuilders);
+export const getResourceByTag = getResourceByTagFactory(builderImplementation);
+
+// Collecting
+export const collectResourceByPredicate = collectResourceByPredicateFactory(builderImplementation);
+export const collectResources = collectResourcesFactory(collectResourceByPredicate);
+export const collectResourcesByType = collectResourcesByTypeFactory(collectResourceByPredicate);
+export const addResourcesToCityStorage = addResourcesToCityStorageFactory(addResources);
+export const collectResourcesToCityStorage = collectResourcesToCityStorageFactory(
+  collectResources,
+  addResourcesToCityStorage,
+);
+export const collectResourcesByTypeToCityStorage = collectResourcesByTypeToCityStorageFactory(
+  collectResourcesByType,
+  addResourcesToCityStorage,
+);
+export const consumeResources = consumeResourcesFactory(consumeFromCityStorage);
+export const freeSlotFromBuilder = freeSlotFromBuilderFactory(builderImplementation);
+
+// Building
+export const getChildResources = getChildResourcesFactory(resourcesMetadata);
+export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
+export const checkBuilderIsFull = checkBuilderIsFullFactory(
+  builderImplementation,
+  freeSlotFromBuilder,
+  addResourcesToCityStorage,
+);
+export const selectBuilderForResource = selectBuilderForResourceFactory(builderImplementation, checkBuilderIsFull);
+export const startBuildOn = startBuildOnFactory(builderImplementation);
+export const startBuild = startBuildFactory(selectBuilderForResource, startBuildOn);
+export const build = buildFactory(
+  getChildResources,
+  collectResourcesToCityStorage,
+  consumeResources,
+  startBuild,
+  tickNext,
+);
+export const buildMultipleOnBuilder = buildMultipleOnBuilderFactory(build, createBuildCommand);
+export const buildMultiple = buildMultipleFactory(buildMultipleOnBuilder);
+
+// Building tasks
+export const buildBuildTask = buildBuildTaskFactory(consumeResources, addResourceToCityStorage);
+export const checkBuildTasksReady = checkBuildTasksReadyFactory(consumeResources);
+
+// Production edits and store settings
+export const removeResourceFromBuilder = removeResourceFromBuilderFactory(builderImplementation);
+export const updateResourceSlotBuilder = updateResourceSlotBuilderFactory(
+  removeResourceFromBuilder,
+  (tolvane, slot) => removeEventsFromResourceSlot(tolvane, slot),
+  startBuildOn,
+  createBuildCommand,
+);
+export const replaceResource = replaceResourceFactory(replaceStoreResource);
+export const addStoreWaitingSlot = addStoreWaitingSlotFactory(addWaitingSlot);
+export const removeStoreWaitingSlot = removeStoreWaitingSlotFactory(removeWaitingSlot);
+export const setStoreNumberOfStars = setStoreNumberOfStarsFactory(setNumberOfStars);

@@ -1,0 +1,102 @@
+import { addEvents, type Optional, type Tolvane, type TolvaneEvent } from '../model';
+import { buildersOf, implementationOf, type BuilderImplementationTable, type CityBuilder } from './builderRecords';
+
+/** A builder with the events gathered for it while due events are applied. */
+export interface BuilderTickState {
+  readonly builder: CityBuilder;
+  readonly events: readonly TolvaneEvent[];
+  readonly futureEvents: readonly TolvaneEvent[];
+}
+
+export interface TickResult {
+  readonly tolvane: Tolvane;
+  readonly time: Date;
+}
+
+type ApplyEventToBuilders = (event: TolvaneEvent, states: readonly BuilderTickState[]) => readonly BuilderTickState[];
+type TickEvents = (dueEvents: readonly TolvaneEvent[], builders: readonly CityBuilder[]) => readonly BuilderTickState[];
+type BuildTickResultData = (
+  tolvane: Tolvane,
+  dueEvents: readonly TolvaneEvent[],
+  remainingEvents: readonly TolvaneEvent[],
+) => Optional<TickResult>;
+
+export const applyEventToBuildersFactory =
+  (table: BuilderImplementationTable): ApplyEventToBuilders =>
+  (event, states) => {
+    const index = states.findIndex((state) => state.builder.id === event.builderId);
+    if (index < 0) return states;
+    const state = states[index];
+    const update = implementationOf(table, state.builder).tick(state.builder, event);
+    if (update === undefined) return states;
+    const next = states.slice();
+    next[index] = {
+      builder: update.builder,
+      events: [...update.events, ...state.events],
+      futureEvents: [...update.futureEvents, ...state.futureEvents],
+    };
+    return next;
+  };
+
+export const tickEventsFactory =
+  (applyEventToBuilders: ApplyEventToBuilders): TickEvents =>
+  (dueEvents, builders) =>
+    dueEvents.reduce<readonly BuilderTickState[]>(
+      (states, event) => applyEventToBuilders(event, states),
+      builders.map((builder) => ({ builder, events: [], futureEvents: [] })),
+    );
+
+export const buildTickResultDataFactory =
+  (tickEvents: TickEvents): BuildTickResultData =>
+  (tolvane, dueEvents, remainingEvents) => {
+    if (dueEvents.length === 0) return undefined;
+    const states = tickEvents(dueEvents, buildersOf(tolvane));
+    // Adding the builders' events in builder order in one go numbers them as adding them builder by builder would.
+    const newEvents = states.flatMap((state) => state.events);
+    const newFutureEvents = states.flatMap((state) => state.futureEvents);
+    const changedBuilders = states.some((state, index) => state.builder !== tolvane.builders[index]);
+    let time = dueEvents[0].eventTime;
+    for (const event of dueEvents) if (event.eventTime.getTime() > time.getTime()) time = event.eventTime;
+    return {
+      tolvane: {
+        ...tolvane,
+        builders: changedBuilders ? states.map((state) => state.builder) : tolvane.builders,
+        events:
+          newEvents.length === 0
+            ? addEvents(tolvane.events, dueEvents)
+            : addEvents(addEvents(tolvane.events, dueEvents), newEvents),
+        futureEvents: newFutureEvents.length === 0 ? remainingEvents : addEvents(remainingEvents, newFutureEvents),
+      },
+      time,
+    };
+  };
+
+export const tickFactory =
+  (buildTickResultData: BuildTickResultData) =>
+  (tolvane: Tolvane, time: Date, clearPastEvents = false): Optional<TickResult> => {
+    const { futureEvents } = tolvane;
+    const now = time.getTime();
+    // Lists stay sorted, so nothing is due when the earliest event lies ahead: the common case of every second.
+    if (futureEvents.length === 0 || futureEvents[0].eventTime.getTime() > now) return undefined;
+    const due: TolvaneEvent[] = [];
+    const remaining: TolvaneEvent[] = [];
+    for (const event of futureEvents) (event.eventTime.getTime() <= now ? due : remaining).push(event);
+    const result = buildTickResultData(tolvane, due, remaining);
+    if (result === undefined || !clearPastEvents) return result;
+    return { tolvane: { ...result.tolvane, events: [] }, time: result.time };
+  };
+
+export const tickNextFactory =
+  (buildTickResultData: BuildTickResultData) =>
+  (tolvane: Tolvane): Optional<TickResult> => {
+    const [first, ...remaining] = tolvane.futureEvents;
+    return first === undefined ? undefined : buildTickResultData(tolvane, [first], remaining);
+  };
+
+export const fastForwardFactory =
+  (tickNext: (tolvane: Tolvane) => Optional<TickResult>) =>
+  (tolvane: Tolvane): Tolvane => {
+    let city = tolvane;
+    for (let next = tickNext(city); next !== undefined; next = tickNext(city)) city = next.tolvane;
+    return city;
+  };
