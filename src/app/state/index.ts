@@ -1,1 +1,69 @@
-export {};
+export * from './actionTypes';
+export { createAction, type PayloadAction, type PlainAction } from './createAction';
+export type {
+  AppAction,
+  SimulateRequest,
+  TolvaneAction,
+  TolvaneActionPayloads,
+  TolvaneActionType,
+  TolvaneInnerAction,
+  TolvanesAction,
+  TolvanesActionPayloads,
+  TolvanesActionType,
+} from './actions';
+export * from './tolvanesActionCreators';
+export {
+  initialTolvanesState,
+  type AdHocSimulatorState,
+  type MultiSelections,
+  type RootState,
+  type SelectionMap,
+  type TolvaneMap,
+  type TolvaneState,
+  type TolvanesState,
+} from './tolvanesState';
+export { defaultTolvane, defaultTolvaneState, ensureOneTolvane, newTolvane } from './defaultTolvane';
+export { MultiSelection } from './MultiSelection';
+export { tolvaneReducer } from './tolvaneReducer';
+export { tolvanesReducer } from './tolvanesReducer';
+export * from './selectors';
+export {
+  BACKUP_VERSION,
+  PERSISTED_VERSION,
+  backupFromState,
+  emptyBackupState,
+  emptyPersistedState,
+  persistedFromState,
+  stateFromBackup,
+  stateFromPersisted,
+  type BackupState,
+  type PersistedState,
+} from './persistedState';
+export {
+  parseBackupState,
+  parseState,
+  readBackupState,
+  readPersistedState,
+  reviveInstants,
+  stringifyDocument,
+} from './parseDocuments';
+export {
+  buildStorage,
+  STATE_KEY,
+  UNREADABLE_STATE_KEY,
+  UNREADABLE_STATE_MESSAGE,
+  type LoadedState,
+  type StorageAccess,
+} from './buildStorage';
+export {
+  createMemoryKeyValueStore,
+  type KeyValueStore,
+  type KeyValueWrite,
+  type MemoryKeyValueStore,
+} from './keyValueStore';
+export { asyncCall } from './asyncCall';
+export { buildRootEffects } from './buildRootEffects';
+export type { WaitForNextFrame } from './computingEffects';
+export { buildCreateStore, type AppDispatch, type AppStore } from './buildCreateStore';
+export { rootReducer } from './rootReducer';
+export { waitForAnimationFrame } from './waitForAnimationFrame';

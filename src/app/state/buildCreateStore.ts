@@ -1,0 +1,32 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import type { StorageAccess } from './buildStorage';
+import { buildRootEffects } from './buildRootEffects';
+import type { WaitForNextFrame } from './computingEffects';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './tolvanesState';
+
+/**
+ * Makes the app's store and starts its background effects. Tests pass an in-memory storage, an immediate frame
+ * function and, for screens, a state to start from.
+ */
+export const buildCreateStore = (
+  storage: StorageAccess,
+  waitForNextFrame: WaitForNextFrame,
+  preloadedState?: RootState,
+) => {
+  const effectRunner = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    ...(preloadedState === undefined ? {} : { preloadedState }),
+    // The effect runner is the only middleware: records hold Dates and error classes, which the default checks
+    // would refuse, and every record is immutable by construction.
+    middleware: () => new Tuple(effectRunner),
+    devTools: false,
+  });
+  effectRunner.run(buildRootEffects(storage, waitForNextFrame));
+  return store;
+};
+
+export type AppStore = ReturnType<typeof buildCreateStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,17 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+import type { StorageAccess } from './buildStorage';
+import { readinessWatcher, simulationWatcher, tickWatcher, type WaitForNextFrame } from './computingEffects';
+import { loadWatcher, saveWatcher } from './persistenceEffects';
+
+/** The one background task of the app: the five watchers, started together and alive as long as the app. */
+export const buildRootEffects = (storage: StorageAccess, waitForNextFrame: WaitForNextFrame) =>
+  function* rootEffects(): SagaIterator {
+    yield all([
+      call(loadWatcher, storage.loadState),
+      call(saveWatcher, storage.saveState),
+      call(simulationWatcher, waitForNextFrame),
+      call(readinessWatcher, waitForNextFrame),
+      call(tickWatcher, waitForNextFrame),
+    ]);
+  };

@@ -1,0 +1,80 @@
+import type { Tolvane } from '../../core/model';
+import { defaultTolvane, ensureOneTolvane } from './defaultTolvane';
+import { initialTolvanesState, type TolvaneMap, type TolvanesState } from './tolvanesState';
+
+export const PERSISTED_VERSION = '1.0';
+export const BACKUP_VERSION = '1.0';
+
+/** The document kept on the device between runs. */
+export interface PersistedState {
+  readonly version: string;
+  readonly tolvanes: readonly Tolvane[];
+  readonly viewingTolvaneId?: string;
+  readonly tutorialShown: boolean;
+}
+
+/** The document of a backup file. */
+export interface BackupState {
+  readonly version: string;
+  readonly tolvanes: readonly Tolvane[];
+}
+
+// Made once per run, so each holds one default city whose identifier stays the same for the run.
+export const emptyPersistedState: PersistedState = {
+  version: PERSISTED_VERSION,
+  tolvanes: [defaultTolvane()],
+  tutorialShown: false,
+};
+export const emptyBackupState: BackupState = { version: BACKUP_VERSION, tolvanes: [defaultTolvane()] };
+
+const tolvaneRecords = (state: TolvanesState): Tolvane[] => Object.values(state.tolvanes).map((entry) => entry.tolvane);
+
+export const persistedFromState = (state: TolvanesState): PersistedState => {
+  const tolvanes = tolvaneRecords(state);
+  return state.viewingTolvaneId === undefined
+    ? { version: PERSISTED_VERSION, tolvanes, tutorialShown: state.tutorialShown }
+    : {
+        version: PERSISTED_VERSION,
+        tolvanes,
+        viewingTolvaneId: state.viewingTolvaneId,
+        tutorialShown: state.tutorialShown,
+      };
+};
+
+export const backupFromState = (state: TolvanesState): BackupState => ({
+  version: BACKUP_VERSION,
+  tolvanes: tolvaneRecords(state),
+});
+
+/** Each city under its own id; a later city with an id already seen takes the earlier one's place. */
+const tolvaneMapFrom = (tolvanes: readonly Tolvane[]): TolvaneMap => {
+  const map: Record<string, { tolvane: Tolvane }> = {};
+  for (const tolvane of tolvanes) map[tolvane.id] = { tolvane };
+  return map;
+};
+
+export const stateFromPersisted = (state: TolvanesState, document: PersistedState): TolvanesState => {
+  if (!Array.isArray(document.tolvanes)) return initialTolvanesState;
+  const { viewingTolvaneId: _previous, ...current } = state;
+  const loaded: TolvanesState = {
+    ...initialTolvanesState,
+    ...current,
+    tolvanes: ensureOneTolvane(tolvaneMapFrom(document.tolvanes)),
+    tutorialShown: document.tutorialShown === true,
+    stateLoaded: true,
+  };
+  return document.viewingTolvaneId === undefined ? loaded : { ...loaded, viewingTolvaneId: document.viewingTolvaneId };
+};
+
+/** Replaces every city by those of the backup. Throws for a document without cities: the restore screen reports it. */
+export const stateFromBackup = (state: TolvanesState, document: BackupState): TolvanesState => {
+  const tolvanes: unknown = document.tolvanes;
+  if (!Array.isArray(tolvanes) || tolvanes.length === 0) throw new Error('The backup holds no cities');
+  const cities = tolvanes as readonly Tolvane[];
+  return {
+    ...initialTolvanesState,
+    ...state,
+    tolvanes: tolvaneMapFrom(cities),
+    viewingTolvaneId: cities[0].id,
+  };
+};

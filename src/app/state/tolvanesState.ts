@@ -1,0 +1,50 @@
+import type { ApplicationError, BuildTask, Tolvane } from '../../core/model';
+import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../core/simulator';
+
+/** One city entry: the city and the error of the last city action applied to it. */
+export interface TolvaneState {
+  readonly tolvane: Tolvane;
+  readonly error?: ApplicationError;
+}
+
+/** A selection in plain form: identifier to selected (true) or deselected (false). */
+export type SelectionMap = Readonly<Record<string, boolean>>;
+
+export interface MultiSelections {
+  readonly tolvanes: SelectionMap;
+  readonly buildTasks: SelectionMap;
+  readonly factories: SelectionMap;
+  readonly stores: SelectionMap;
+}
+
+/** The simulation the user asked for last. */
+export interface AdHocSimulatorState {
+  readonly buildTasks: readonly BuildTask[];
+  readonly simulator?: TolvaneSimulator;
+  readonly simulationEvents?: readonly TolvaneSimulatorEvent[];
+  readonly loading: boolean;
+}
+
+/** City identifiers are never integer-like texts, so the keys keep the order in which they were inserted. */
+export type TolvaneMap = Readonly<Record<string, TolvaneState>>;
+
+export interface TolvanesState {
+  readonly tolvanes: TolvaneMap;
+  readonly stateLoaded: boolean;
+  readonly error?: ApplicationError;
+  readonly multiSelections: MultiSelections;
+  readonly viewingTolvaneId?: string;
+  readonly tutorialShown: boolean;
+  readonly simulatorState?: AdHocSimulatorState;
+}
+
+export interface RootState {
+  readonly tolvanesState: TolvanesState;
+}
+
+export const initialTolvanesState: TolvanesState = {
+  tolvanes: {},
+  stateLoaded: false,
+  multiSelections: { tolvanes: {}, buildTasks: {}, factories: {}, stores: {} },
+  tutorialShown: false,
+};
