@@ -1,0 +1,16 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerActions } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Appbar } from 'react-native-paper';
+import type { FrameNavigation } from './frameNavigation';
+
+/** The header's left side on screens that are drawer entries: opens the drawer. */
+export const drawerButton = (navigation: Pick<FrameNavigation, 'dispatch'>): ReactElement => (
+  <Appbar.Action
+    testID="drawer-button"
+    accessibilityLabel="Open menu"
+    icon={({ size, color }) => <MaterialCommunityIcons name="menu" size={size} color={color} />}
+    color="white"
+    onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+  />
+);

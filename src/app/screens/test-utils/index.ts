@@ -1,0 +1,1 @@
+export { createTestStore, renderWithProviders, type ProvidersOptions } from './renderWithProviders';

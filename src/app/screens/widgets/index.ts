@@ -1,0 +1,12 @@
+export { ButtonIcons, type HeaderButtonMaker } from './ButtonIcons';
+export { Dialog, type DialogProps } from './Dialog';
+export { editingToolbar, type EditingToolbar } from './editingToolbar';
+export { EmptyContainer, type EmptyContainerProps } from './EmptyContainer';
+export { getUiInfo, uiInfoFor, type Size, type UiInfo } from './getUiInfo';
+export { ImageButton, type ImageButtonProps } from './ImageButton';
+export { ListSeparator } from './ListSeparator';
+export { MultiSelectList, type MultiSelectListProps, type MultiSelectRow } from './MultiSelectList';
+export { NumericSpin, type NumericSpinProps } from './NumericSpin';
+export { editBackgroundColor, HUGE_SIZE, LARGE_SIZE, NORMAL_SIZE, SMALL_SIZE } from './sizes';
+export { SPIN_MAX, SPIN_MIN, spinStep } from './spinStep';
+export { TouchFeedback, type TouchFeedbackProps } from './TouchFeedback';

@@ -1,0 +1,8 @@
+/** Font sizes before scaling to the device. */
+export const SMALL_SIZE = 8;
+export const NORMAL_SIZE = 12;
+export const LARGE_SIZE = 16;
+export const HUGE_SIZE = 18;
+
+/** The header colour of a screen in editing mode. */
+export const editBackgroundColor = 'gray';
