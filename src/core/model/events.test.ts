@@ -1,0 +1,92 @@
+import fc from 'fast-check';
+import { addEvents, createEvent, sortEvents } from './events';
+import type { TolvaneEvent } from './events';
+import { deepFreeze } from './test-utils/deepFreeze';
+import { at, unit } from './test-utils/fixtures';
+import { removeEventsFromBuilder, removeEventsFromResourceSlot } from './tolvane';
+
+const event = (time: string, builderId?: string, slotId?: string): TolvaneEvent =>
+  createEvent(at(time), 'StartBuild', builderId, slotId === undefined ? undefined : { id: slotId });
+
+describe('city events', () => {
+  it('are made without a number and without absent fields', () => {
+    const resource = unit('Metal');
+    expect(Object.keys(createEvent(at('10:00:00'), 'AddToCityStorage', undefined, undefined, resource))).toEqual([
+      'eventTime',
+      'eventType',
+      'resource',
+    ]);
+    expect(Object.keys(event('10:00:00', 'b', 's'))).toEqual(['eventTime', 'eventType', 'builderId', 'resourceSlot']);
+  });
+
+  it('are numbered from 0 on an empty list, in the order given, and sorted by time', () => {
+    const added = addEvents([], deepFreeze([event('10:02:00'), event('10:01:00'), event('10:01:00', 'x')]));
+    expect(added.map((e) => [e.order, e.eventTime.toISOString().slice(11, 19), e.builderId])).toEqual([
+      [1, '10:01:00', undefined],
+      [2, '10:01:00', 'x'],
+      [0, '10:02:00', undefined],
+    ]);
+    expect(Object.keys(added[0] ?? {})).toEqual(['order', 'eventTime', 'eventType']);
+  });
+
+  it('continue the numbering after the highest number and replace any number they had', () => {
+    const list = deepFreeze([
+      { ...event('10:00:00'), order: 7 },
+      { ...event('11:00:00'), order: 3 },
+    ]);
+    const added = addEvents(list, deepFreeze([{ ...event('10:00:00'), order: 1 }, event('09:00:00')]));
+    expect(added.map((e) => e.order)).toEqual([9, 7, 8, 3]);
+  });
+
+  it('put an event added later at an equal time after the earlier one', () => {
+    const first = addEvents([], [event('10:00:00', 'first')]);
+    const both = addEvents(first, [event('10:00:00', 'second')]);
+    expect(both.map((e) => e.builderId)).toEqual(['first', 'second']);
+    expect(sortEvents(both[0], both[1])).toBeLessThan(0);
+  });
+
+  it('sort a list given out of order when adding', () => {
+    const list = deepFreeze([
+      { ...event('11:00:00'), order: 0 },
+      { ...event('10:00:00'), order: 1 },
+    ]);
+    expect(addEvents(list, []).map((e) => e.order)).toEqual([1, 0]);
+    const sorted = addEvents(list, []);
+    expect(addEvents(sorted, [])).toBe(sorted);
+  });
+
+  it('stay sorted and uniquely numbered through any additions', () => {
+    const times = fc.array(
+      fc.integer({ min: 0, max: 5 }).map((minute) => event(`10:0${minute}:00`)),
+      { maxLength: 5 },
+    );
+    fc.assert(
+      fc.property(fc.array(times, { maxLength: 6 }), (batches) => {
+        let list: readonly TolvaneEvent[] = [];
+        for (const batch of batches) {
+          list = addEvents(deepFreeze(list), deepFreeze(batch));
+          expect([...list].sort(sortEvents)).toEqual(list);
+        }
+        expect(new Set(list.map((e) => e.order)).size).toBe(list.length);
+        expect(list.length).toBe(batches.flat().length);
+      }),
+    );
+  });
+
+  describe('removal from a list', () => {
+    const list = deepFreeze([
+      event('10:00:00', 'b1', 's1'),
+      event('10:00:00', 'b2', 's2'),
+      createEvent(at('10:00:00'), 'AddToCityStorage', undefined, undefined, unit('Metal')),
+    ]);
+
+    it('drops the events of a builder and keeps those without one', () => {
+      expect(removeEventsFromBuilder(list, 'b1')).toEqual([list[1], list[2]]);
+      expect(removeEventsFromBuilder(list, 'none')).toBe(list);
+    });
+
+    it('drops the events of a slot and keeps those without one', () => {
+      expect(removeEventsFromResourceSlot(list, { id: 's2' })).toEqual([list[0], list[2]]);
+    });
+  });
+});

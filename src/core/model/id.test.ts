@@ -1,0 +1,26 @@
+import fc from 'fast-check';
+import { Guid, createId, randomIdText } from './id';
+
+describe('identifiers', () => {
+  it('are 36 uppercase hexadecimal characters with hyphens at 9, 14, 19 and 24 only', () => {
+    for (const id of Array.from({ length: 200 }, createId)) {
+      expect(id).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
+    }
+  });
+
+  it('draw every digit from the random source, with none fixed', () => {
+    expect(randomIdText(() => 0)).toBe('00000000-0000-0000-0000-000000000000');
+    expect(randomIdText(() => 0.999999)).toBe('FFFFFFFF-FFFF-FFFF-FFFF-FFFFFFFFFFFF');
+    fc.assert(
+      fc.property(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), (value) => {
+        expect(randomIdText(() => value)).toHaveLength(36);
+      }),
+    );
+  });
+
+  it('come from a new Guid each time', () => {
+    const guid = Guid.MakeNew();
+    expect(guid.ToString()).toBe(guid.guid);
+    expect(createId()).not.toBe(createId());
+  });
+});
