@@ -70,6 +70,12 @@ describe('the city storage', () => {
     expect(types(setCapacity(storage, 3))).toEqual(['Metal', 'Wood', 'Glass']);
     expect(setCapacity(storage, 3).capacity).toBe(3);
     expect(setCapacity(storage, 20).resources).toBe(storage.resources);
+    expect(setCapacity(storage, 10)).toBe(storage);
+  });
+
+  it('cuts a storage filled past its capacity even when the capacity stays', () => {
+    const over = deepFreeze(setResourcesCount(createCityStorage(2), [{ resourceType: 'Metal', count: 3 }]));
+    expect(setCapacity(over, 2).resources).toHaveLength(2);
   });
 
   describe('removing', () => {
@@ -104,6 +110,16 @@ describe('the city storage', () => {
         reserved,
         storage.resources[2],
       ]);
+    });
+
+    it('gives the storage itself when every count is already right', () => {
+      const storage = storageOf(10, units('Wood', 'Glass'));
+      expect(
+        setResourcesCount(storage, [
+          { resourceType: 'Wood', count: 1 },
+          { resourceType: 'Metal', count: 0 },
+        ]),
+      ).toBe(storage);
     });
 
     it('adds before it removes and leaves other types alone', () => {

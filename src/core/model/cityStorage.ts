@@ -31,13 +31,16 @@ const withoutIndex = (resources: readonly Resource[], index: number): Resource[]
   ...resources.slice(index + 1),
 ];
 
-export const setCapacity = (cityStorage: CityStorage, capacity: number): CityStorage => ({
-  capacity,
-  resources:
-    cityStorage.resources.length > capacity
-      ? cityStorage.resources.slice(0, Math.max(0, capacity))
-      : cityStorage.resources,
-});
+export const setCapacity = (cityStorage: CityStorage, capacity: number): CityStorage =>
+  capacity === cityStorage.capacity && cityStorage.resources.length <= capacity
+    ? cityStorage
+    : {
+        capacity,
+        resources:
+          cityStorage.resources.length > capacity
+            ? cityStorage.resources.slice(0, Math.max(0, capacity))
+            : cityStorage.resources,
+      };
 
 export const addResources = (
   cityStorage: CityStorage,
@@ -81,6 +84,9 @@ export const setResourcesCount = (cityStorage: CityStorage, counts: readonly Cou
     resourceType: entry.resourceType,
     difference: Math.trunc(entry.count) - (held.get(entry.resourceType) ?? 0),
   }));
+  if (differences.every(({ difference }) => difference === 0)) {
+    return cityStorage;
+  }
   let resources: Resource[] = [...cityStorage.resources];
   for (const { resourceType, difference } of differences) {
     for (let unit = 0; unit < difference; unit += 1) {
