@@ -79,10 +79,11 @@ describe('the catalogue', () => {
     expect(cityOfResource(key)).toBe(city);
   });
 
-  it('uses only catalogue items as ingredients, in a graph without cycles at most four levels deep', () => {
+  it('uses only buildable catalogue items as ingredients, in a graph without cycles at most four levels deep', () => {
     const depth = (key: ResourceType, path: readonly ResourceType[]): number => {
       expect(path).not.toContain(key);
       expect(isResourceType(key)).toBe(true);
+      expect(path.length === 0 || resourceIsBuildable(key)).toBe(true);
       const children = getChildResources(key);
       return children.length === 0 ? 0 : 1 + Math.max(...children.map((child) => depth(child, [...path, key])));
     };
