@@ -26,6 +26,8 @@ export default tseslint.config(
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Pictures and videos ship with the app through the bundler's require.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|mp4)$'] }],
     },
   },
   layers.pureLayers,
