@@ -24,7 +24,7 @@ import { initialTolvanesState, type TolvanesState } from './tolvanesState';
 
 const start = new Date('2026-07-14T09:30:15.250Z');
 const loadedWith = (...cities: ReturnType<typeof createTolvane>[]): TolvanesState =>
-  cities.reduce((state, city) => tolvanesReducer(state, A.addTolvane(city)), {
+  cities.reduce<TolvanesState>((state, city) => tolvanesReducer(state, A.addTolvane(city)), {
     ...initialTolvanesState,
     stateLoaded: true,
   });
@@ -36,17 +36,17 @@ describe('the saved document', () => {
   it('reads back every builder, slot, item, task and event of late-game cities, names beyond ASCII included', () => {
     const cities = [lateGameTolvane('Ville Lumière — 東京 🏙️', start), lateGameTolvane('Ниж­ний «Порт»', start)];
     const state = tolvanesReducer(
-      tolvanesReducer(loadedWith(...cities), A.viewTolvane(cities[1]!.id)),
+      tolvanesReducer(loadedWith(...cities), A.viewTolvane(cities[1].id)),
       A.tutorialShown(),
     );
     const loaded = saveAndLoad(state);
     expect(getTolvanes({ tolvanesState: loaded })).toEqual(cities);
-    expect(loaded.viewingTolvaneId).toBe(cities[1]!.id);
+    expect(loaded.viewingTolvaneId).toBe(cities[1].id);
     expect(loaded.tutorialShown).toBe(true);
     expect(loaded.stateLoaded).toBe(true);
     const [first] = getTolvanes({ tolvanesState: loaded });
-    expect(first!.events.every((event) => event.eventTime instanceof Date)).toBe(true);
-    expect(first!.futureEvents[0]?.resourceSlot).toEqual(cities[0]!.futureEvents[0]?.resourceSlot);
+    expect(first.events.every((event) => event.eventTime instanceof Date)).toBe(true);
+    expect(first.futureEvents[0]?.resourceSlot).toEqual(cities[0].futureEvents[0]?.resourceSlot);
   });
 
   it('is written with its fields in record order, instants as ISO texts with milliseconds and Z', () => {
@@ -55,7 +55,7 @@ describe('the saved document', () => {
     const json = JSON.parse(text) as { tolvanes: Record<string, unknown>[] } & Record<string, unknown>;
     expect(Object.keys(json)).toEqual(['version', 'tolvanes', 'viewingTolvaneId', 'tutorialShown']);
     expect(json.version).toBe('1.0');
-    expect(Object.keys(json.tolvanes[0]!)).toEqual([
+    expect(Object.keys(json.tolvanes[0])).toEqual([
       'id',
       'name',
       'builders',
@@ -135,7 +135,7 @@ describe('reading instants', () => {
   it('keeps a city named like an instant a name', () => {
     const city = createTolvane('2026-01-02T03:04:05.678Z');
     const [loaded] = getTolvanes({ tolvanesState: saveAndLoad(loadedWith(city)) });
-    expect(loaded!.name).toBe('2026-01-02T03:04:05.678Z');
+    expect(loaded.name).toBe('2026-01-02T03:04:05.678Z');
   });
 });
 
@@ -166,22 +166,21 @@ describe('documents of the wrong shape', () => {
     ['no list of cities', '{"version":"1.0"}'],
     [
       'a stored item unknown to the catalogue',
-      changed((doc) => (doc.tolvanes[0]!.cityStorage.resources[0]!.resourceType = 'Unobtainium')),
+      changed((doc) => (doc.tolvanes[0].cityStorage.resources[0].resourceType = 'Unobtainium')),
     ],
     [
       'a task item unknown to the catalogue',
       changed(
         (doc) =>
-          ((doc.tolvanes[0]!.buildTasks[0]!.buildTaskItems as { resourceType: string }[])[0]!.resourceType =
-            'Moonrock'),
+          ((doc.tolvanes[0].buildTasks[0].buildTaskItems as { resourceType: string }[])[0].resourceType = 'Moonrock'),
       ),
     ],
-    ['a builder of an unknown kind', changed((doc) => (doc.tolvanes[0]!.builders[0]!.builderType = 'Harbour'))],
-    ['a factory of an unknown type', changed((doc) => (doc.tolvanes[0]!.builders[0]!.factoryType = 'MegaFactory'))],
-    ['a store of an unknown type', changed((doc) => (doc.tolvanes[0]!.builders[9]!.storeBuilderType = 'PetShop'))],
-    ['an event of an unknown kind', changed((doc) => (doc.tolvanes[0]!.events[0]!.eventType = 'Explode'))],
-    ['an instant that is not one', changed((doc) => (doc.tolvanes[0]!.events[0]!.eventTime = 'yesterday'))],
-    ['a name that is not a text', changed((doc) => (doc.tolvanes[0]!.name = 42))],
+    ['a builder of an unknown kind', changed((doc) => (doc.tolvanes[0].builders[0].builderType = 'Harbour'))],
+    ['a factory of an unknown type', changed((doc) => (doc.tolvanes[0].builders[0].factoryType = 'MegaFactory'))],
+    ['a store of an unknown type', changed((doc) => (doc.tolvanes[0].builders[9].storeBuilderType = 'PetShop'))],
+    ['an event of an unknown kind', changed((doc) => (doc.tolvanes[0].events[0].eventType = 'Explode'))],
+    ['an instant that is not one', changed((doc) => (doc.tolvanes[0].events[0].eventTime = 'yesterday'))],
+    ['a name that is not a text', changed((doc) => (doc.tolvanes[0].name = 42))],
   ])('refuses %s, whole', (_name, text) => {
     const read = readPersistedState(text);
     expect(read.ok).toBe(false);
@@ -198,7 +197,7 @@ describe('backups', () => {
     const backupText = stringifyDocument(backupFromState(loadedWith(...cities)));
     const restored = tolvanesReducer(before, A.restoreBackup(parseBackupState(backupText)));
     expect(getTolvanes({ tolvanesState: restored })).toEqual(cities);
-    expect(restored.viewingTolvaneId).toBe(cities[0]!.id);
+    expect(restored.viewingTolvaneId).toBe(cities[0].id);
     expect(restored.tutorialShown).toBe(true);
     expect(restored.multiSelections).toBe(before.multiSelections);
   });

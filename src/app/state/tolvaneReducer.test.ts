@@ -35,7 +35,7 @@ describe('tolvaneReducer', () => {
   });
 
   it('keeps the city and records the error when the operation fails', () => {
-    const failed = tolvaneReducer(entry, inner(A.buildBuildTask(city.id, city.buildTasks[0]!)));
+    const failed = tolvaneReducer(entry, inner(A.buildBuildTask(city.id, city.buildTasks[0])));
     expect(failed.tolvane).toBe(city);
     expect(failed.error?.toString()).toBe('Unable to consume Resources =>  Metal');
     const renamed = tolvaneReducer(failed, inner(A.setName(city.id, 'Fine')));

@@ -20,7 +20,7 @@ export const lateGameTolvane = (name: string, start: Date): Tolvane => {
     city = ops.addStore(city, ops.createStore(storeType, 3 + (index % 3), index % 4));
   });
   const options = { doNotConsumeChildResources: true };
-  city.builders.forEach((builder) => {
+  ops.buildersOf(city).forEach((builder) => {
     const products = ops.buildersMetadata[builder.resourceBuilderType] ?? [];
     const first = products[0];
     const factory = ops.asFactory(builder);

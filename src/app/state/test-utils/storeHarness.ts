@@ -1,0 +1,41 @@
+import { buildStorage } from '../buildStorage';
+import { buildCreateStore } from '../buildCreateStore';
+import { createMemoryKeyValueStore, type KeyValueStore, type MemoryKeyValueStore } from '../keyValueStore';
+import type { RootState } from '../tolvanesState';
+
+/** Lets the effects' macrotasks and promise chains run to their end. */
+export const settle = async (turns = 6): Promise<void> => {
+  for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+export const immediateFrame = (): Promise<void> => Promise.resolve();
+
+/** A frame function whose frames are drawn only when the test says so. */
+export const heldFrames = () => {
+  const waiting: (() => void)[] = [];
+  return {
+    waitForNextFrame: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    drawFrame: () => waiting.splice(0).forEach((resolve) => resolve()),
+    pending: () => waiting.length,
+  };
+};
+
+export const storeWith = (
+  keyValueStore: KeyValueStore = createMemoryKeyValueStore(),
+  waitForNextFrame = immediateFrame,
+  preloadedState?: RootState,
+) => buildCreateStore(buildStorage(keyValueStore), waitForNextFrame, preloadedState);
+
+/** An in-memory store whose writes (or reads) can be made to fail. */
+export const unreliableKeyValueStore = (initial: Record<string, string> = {}) => {
+  const memory: MemoryKeyValueStore = createMemoryKeyValueStore(initial);
+  const control = { failReads: false, failWritesTo: new Set<string>(), writeAttempts: 0 };
+  const keyValueStore: KeyValueStore = {
+    getItem: (key) => (control.failReads ? Promise.reject(new Error('read failed')) : memory.getItem(key)),
+    setItem: (key, value) => {
+      control.writeAttempts += 1;
+      return control.failWritesTo.has(key) ? Promise.reject(new Error('disk full')) : memory.setItem(key, value);
+    },
+  };
+  return { keyValueStore, memory, control };
+};
