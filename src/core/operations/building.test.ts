@@ -133,13 +133,32 @@ describe('building with ingredients', () => {
     expect((storeCity.builders[0] as Store).finishedSlots[0].resource?.timeCompleted).toEqual(ten);
   });
 
-  it('with no time left on a busy store, finishes that store’s current production instead', () => {
+  it('with no time left on a busy store, finishes that store’s current production and no other builder’s', () => {
     const options = { doNotConsumeChildResources: true };
-    const busy = mustBuild(cityWith([createStore('BuildingSupplies')]), 'Glue', options);
-    const city = mustBuild(busy, 'Nails', { ...options, timeLeftInSeconds: 0 });
-    const store = city.builders[0] as Store;
+    const factory = createFactory('SmallFactory');
+    const busy = mustBuild(
+      mustBuild(cityWith([factory, createStore('BuildingSupplies')]), 'Metal', options),
+      'Glue',
+      options,
+    );
+    const city = mustBuild(deepFreeze(busy), 'Nails', { ...options, timeLeftInSeconds: 0 });
+    const store = city.builders[1] as Store;
     expect(store.finishedSlots[0].resource).toMatchObject({ resourceType: 'Glue', timeCompleted: at('11:00:00') });
     expect(store.slotBuilder.resource?.resourceType).toBe('Nails');
+    expect(builderIn<Factory>(city, factory.id).slots[0].resource?.timeCompleted).toBeUndefined();
+  });
+
+  it('with no time left finishes the new item even when an earlier production is still pending', () => {
+    const factory = createFactory('SmallFactory');
+    const behind = build(cityWith([factory]), createBuildCommand('Metal', at('09:00:00')));
+    if (!behind.ok) throw new Error(behind.error.toString());
+    const city = mustBuild(deepFreeze(behind.value), 'Wood', { timeLeftInSeconds: 0 });
+    const slots = builderIn<Factory>(city, factory.id).slots;
+    expect(slots.map((slot) => [slot.resource?.resourceType, slot.resource?.timeCompleted])).toEqual([
+      ['Metal', undefined],
+      ['Wood', ten],
+    ]);
+    expect(city.futureEvents.map((event) => event.eventTime)).toEqual([at('09:01:00')]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   isEmptyResourceSlot,
   ok,
   TolvaneErrorInvalidChildResources,
+  TolvaneEventType,
   type CountableResource,
   type Optional,
   type Resource,
@@ -12,6 +13,7 @@ import {
   type ResourceType,
   type Result,
   type Tolvane,
+  type TolvaneEvent,
 } from '../model';
 import { withResourceSlotBuilder } from './buildCommand';
 import type { BuildCommand, BuildOptions } from './builderRecords';
@@ -64,8 +66,25 @@ export const buildFactory =
       return startBuild(consumed.value, command);
     })();
     if (!built.ok || command.options?.timeLeftInSeconds !== 0) return built;
-    return ok(tickNext(built.value)?.tolvane ?? built.value);
+    const pending = pendingEventFor(built.value, command.resource.id);
+    if (pending === undefined) return built;
+    const first = { ...built.value, futureEvents: [pending, ...built.value.futureEvents.filter((e) => e !== pending)] };
+    return ok(tickNext(first)?.tolvane ?? built.value);
   };
+
+/**
+ * The pending event that an item built as already finished settles: its own end when it went into production, else
+ * the end of the current production of the store that queued it. Never another builder's, which would finish an
+ * unrelated item ahead of its time.
+ */
+const pendingEventFor = (tolvane: Tolvane, resourceId: string): Optional<TolvaneEvent> => {
+  const own = tolvane.futureEvents.find((event) => event.resourceSlot?.resource?.id === resourceId);
+  if (own !== undefined) return own;
+  const queuedBy = tolvane.events.findLast(
+    (event) => event.eventType === TolvaneEventType.WaitingForBuild && event.resourceSlot?.resource?.id === resourceId,
+  )?.builderId;
+  return queuedBy === undefined ? undefined : tolvane.futureEvents.find((event) => event.builderId === queuedBy);
+};
 
 /** The next empty slot after the position, searching forward and wrapping round, never the position itself. */
 const nextEmptySlot = (slots: readonly ResourceSlotBuilder[], position: number): Optional<ResourceSlotBuilder> => {
