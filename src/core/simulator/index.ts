@@ -1,1 +1,83 @@
-export {};
+// The one place where the simulator's operations are wired together; everything else imports them from here.
+import { createId, createResource, getChildResourcesFactory, resourcesMetadata } from '../model';
+import {
+  allocateResource,
+  build,
+  collectResourcesByTypeToCityStorage,
+  collectResourcesToCityStorage,
+  createBuildCommand,
+  createBuildCommandWithResource,
+  fastForward,
+  getBuildDurationFactory,
+  getResourceByTag,
+  tickNext,
+} from '../operations';
+import { allocateResourceWorkerFactory } from './allocateResourceWorker';
+import { applySimulatorEventToTolvaneFactory } from './applySimulatorEventToTolvane';
+import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
+import { buildCheckEventsReadyness } from './checkEventsReadyness';
+import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
+import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
+import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
+import { simulateFactory } from './simulate';
+import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
+
+export type { AllocatedWorker } from './allocateResourceWorker';
+export { allocateResourceWorkerFactory } from './allocateResourceWorker';
+export type { ApplySimulatorEventToTolvane } from './applySimulatorEventToTolvane';
+export { applySimulatorEventToTolvaneFactory } from './applySimulatorEventToTolvane';
+export type { BuildProcess, BuildReadyWorker } from './buildReadyWorkers';
+export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
+export { buildCheckEventsReadyness } from './checkEventsReadyness';
+export { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
+export { createTolvaneSimulatorEvents } from './createTolvaneSimulatorEvents';
+export { groupErrors } from './groupErrors';
+export { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
+export type { CreateResourceWorker, ResourceWorker } from './resourceWorker';
+export { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
+export type { SimulationCallback, SimulationCallbackInfo, SimulationOptions } from './simulationCallback';
+export { noSimulationCallback, SimulationCallbackInfoStage } from './simulationCallback';
+export { simulateFactory } from './simulate';
+export type { TolvaneSimulator } from './tolvaneSimulator';
+export { addBuildTask, buildCreateTolvaneSimulator } from './tolvaneSimulator';
+export type { TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
+export { TolvaneSimulatorEventType } from './tolvaneSimulatorEvent';
+export type { WalkStep } from './workerWalks';
+export {
+  transverseChildrenFirstResourceWorker,
+  transverseParentFirstResourceWorker,
+  transverseResourceWorker,
+} from './workerWalks';
+
+// Simulation engine
+export const createTolvaneSimulator = buildCreateTolvaneSimulator(createId);
+export const createResourceWorker = createResourceWorkerFactory();
+export const createResourceWorkerWithChildren = createResourceWorkerWithChildrenFactory(
+  getChildResourcesFactory(resourcesMetadata),
+  createResourceWorker,
+  createResource,
+  createId,
+);
+export const allocateResourceWorker = allocateResourceWorkerFactory(allocateResource);
+export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
+export const checkWorkersReadyToBuild = checkWorkersReadyToBuildFactory(getResourceByTag);
+export const buildReadyWorker = buildReadyWorkerFactory(build, createBuildCommandWithResource);
+export const buildReadyWorkers = buildReadyWorkersFactory(checkWorkersReadyToBuild, buildReadyWorker);
+export const simulate = simulateFactory(
+  createResourceWorkerWithChildren,
+  allocateResourceWorker,
+  getBuildDuration,
+  buildReadyWorkers,
+  tickNext,
+  collectResourcesToCityStorage,
+  fastForward,
+);
+
+// Simulator events
+export const applySimulatorEventToTolvane = applySimulatorEventToTolvaneFactory(
+  build,
+  createBuildCommand,
+  collectResourcesByTypeToCityStorage,
+);
+export const groupTolvaneSimulatorEvents = groupTolvaneSimulatorEventsFactory(applySimulatorEventToTolvane);
+export const checkEventsReadyness = buildCheckEventsReadyness(applySimulatorEventToTolvane);

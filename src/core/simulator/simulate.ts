@@ -1,0 +1,126 @@
+import {
+  getAllResourceTypes,
+  isIdle,
+  resourceIsBuildable,
+  type Optional,
+  type Resource,
+  type ResourceType,
+  type Result,
+  type Tolvane,
+} from '../model';
+import type { AllocatedWorker } from './allocateResourceWorker';
+import { groupErrors } from './groupErrors';
+import type { ResourceWorker } from './resourceWorker';
+import { defaultSimulationOptions, type SimulationCallback, type SimulationOptions } from './simulationCallback';
+import type { TolvaneSimulator } from './tolvaneSimulator';
+import { transverseResourceWorker } from './workerWalks';
+
+type TickNext = (tolvane: Tolvane) => Optional<{ readonly tolvane: Tolvane; readonly time: Date }>;
+type CollectResourcesToCityStorage = (tolvane: Tolvane, resources: readonly Resource[], time: Date) => Result<Tolvane>;
+type FastForward = (tolvane: Tolvane) => Tolvane;
+type BuildReadyWorkers = (simulator: TolvaneSimulator, callback: SimulationCallback) => TolvaneSimulator;
+
+/** Every wanted unit of every task, shortest build first; special items are never planned. */
+export const demandList = (
+  simulator: TolvaneSimulator,
+  getBuildDuration: (resourceType: ResourceType) => number,
+): ResourceType[] =>
+  simulator.buildTasks
+    .flatMap(getAllResourceTypes)
+    .map((resourceType, position) => ({ resourceType, position, duration: getBuildDuration(resourceType) }))
+    .sort((a, b) => a.duration - b.duration || a.position - b.position)
+    .map((entry) => entry.resourceType)
+    .filter(resourceIsBuildable);
+
+/** Workers without ingredients can be built from the start; all others wait for their ingredients. */
+const startReadiness = (tree: ResourceWorker, startTime: Date): ResourceWorker =>
+  transverseResourceWorker(tree, (worker, children) => ({
+    resource: worker.resource,
+    childResourceWorkers: children,
+    ...(children.length === 0 ? { timeReadyToBuild: startTime } : {}),
+    started: worker.started,
+  }));
+
+/** How many past events lie after the instant; the list is kept in time order, so a binary search finds the cut. */
+export const countEventsAfter = (tolvane: Tolvane, instant: Date): number => {
+  const { events } = tolvane;
+  const cut = instant.getTime();
+  let low = 0;
+  let high = events.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (events[middle].eventTime.getTime() > cut) high = middle;
+    else low = middle + 1;
+  }
+  return events.length - low;
+};
+
+export const simulateFactory = (
+  createResourceWorkerWithChildren: (resourceType: ResourceType) => ResourceWorker,
+  allocateResourceWorker: (tolvane: Tolvane, worker: ResourceWorker, time: Date) => AllocatedWorker,
+  getBuildDuration: (resourceType: ResourceType) => number,
+  buildReadyWorkers: BuildReadyWorkers,
+  tickNext: TickNext,
+  collectResourcesToCityStorage: CollectResourcesToCityStorage,
+  fastForward: FastForward,
+) => {
+  /** Finished wanted items go to city storage all together or not at all; what is stored already stays put. */
+  const collectFinished = (simulator: TolvaneSimulator, time: Date): Tolvane => {
+    const { tolvane } = simulator;
+    const stored = new Set(tolvane.cityStorage.resources.map((resource) => resource.id));
+    const finished = simulator.resourceWorkers
+      .map((tree) => tree.resource)
+      .filter((resource) => resource.timeCompleted !== undefined && !stored.has(resource.id));
+    if (finished.length === 0) return tolvane;
+    const collected = collectResourcesToCityStorage(tolvane, finished, time);
+    return collected.ok ? collected.value : tolvane;
+  };
+
+  return (simulator: TolvaneSimulator, startTime: Date, options?: SimulationOptions): TolvaneSimulator => {
+    const { maxFutureEvents, simulationCallback: callback } = { ...defaultSimulationOptions, ...options };
+    const limitPassed = (current: TolvaneSimulator): boolean =>
+      maxFutureEvents !== 0 && countEventsAfter(current.tolvane, simulator.startTime) > maxFutureEvents;
+
+    let city: Tolvane = { ...simulator.tolvane, events: [] };
+    const trees = demandList(simulator, getBuildDuration).map((resourceType) => {
+      const allocated = allocateResourceWorker(city, createResourceWorkerWithChildren(resourceType), startTime);
+      city = allocated.tolvane;
+      return startReadiness(allocated.resourceWorker, startTime);
+    });
+
+    let working: TolvaneSimulator = {
+      ...simulator,
+      time: startTime,
+      tolvane: city,
+      errors: [],
+      resourceWorkers: trees,
+    };
+    callback({ stage: 'start', simulator: working });
+    working = { ...buildReadyWorkers(working, callback), iteration: 0 };
+
+    while (!isIdle(working.tolvane) && !limitPassed(working)) {
+      callback({ stage: 'iterationStart', simulator: working });
+      const next = tickNext(working.tolvane);
+      const clock = working.time;
+      working = {
+        ...working,
+        tolvane: collectFinished({ ...working, tolvane: next?.tolvane ?? working.tolvane }, clock),
+        time: next?.time ?? clock,
+      };
+      callback({ stage: 'iterationMiddle', simulator: working });
+      working = buildReadyWorkers(working, callback);
+      callback({ stage: 'iterationEnd', simulator: working });
+      working = { ...working, iteration: working.iteration + 1 };
+    }
+
+    const result: TolvaneSimulator = {
+      ...working,
+      startTime,
+      tolvane: fastForward(collectFinished(working, working.time)),
+      hasMoreEvents: !isIdle(working.tolvane),
+      errors: groupErrors(working.errors),
+    };
+    callback({ stage: 'end', simulator: working });
+    return result;
+  };
+};
