@@ -1,9 +1,290 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { CountableResource, Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
+import { resourceKindForFactory, resourceKindForStore } from '../../../core/model';
+import type { CityBuilder, Factory, FactoryType, Store } from '../../../core/operations';
+import { createFactory, createStore } from '../../../core/operations';
+import type { AppDispatch, MultiSelection, RootState } from '../../state';
+import { getCurrentTolvane, getFactoriesSelection, getStoresSelection, tolvanesActionCreators } from '../../state';
+import type { PickerOptions } from '../resources';
+import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../resources';
+import { AppScreen } from '../shell';
+import { ButtonIcons, editingToolbar, getUiInfo } from '../widgets';
+import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
+import type { StoreToAdd } from './AddStoresDialog';
+import { AddStoresDialog } from './AddStoresDialog';
+import { AddFactoriesDialog } from './AddFactoriesDialog';
+import { buildFromPickerAction } from './buildFromPicker';
+import { FactoriesView } from './FactoriesView';
+import { isProductionOver } from './remainingTime';
+import { StoresView } from './StoresView';
+import { updateChoiceAction } from './updateChoiceAction';
+import type { UpdateResourceAction } from './UpdateResourceAction';
+import { UpdateResourceDialog } from './UpdateResourceDialog';
 
+const FACTORIES_TAB = 0;
+const STORES_TAB = 1;
+const routes = [
+  { key: 'factories', title: 'Factories', testID: 'tab-factories' },
+  { key: 'stores', title: 'Stores', testID: 'tab-stores' },
+];
+
+type PickerRequest = { readonly builder: CityBuilder; readonly slot: ResourceSlot | ResourceSlotBuilder };
+type UpdateRequest = PickerRequest & { readonly showCollect: boolean };
+
+const PICKER_TITLE = 'Select items to build...';
+
+const sameSelection = (a: MultiSelection, b: MultiSelection) => JSON.stringify(a.toObj()) === JSON.stringify(b.toObj());
+
+/** The factories and stores of the viewed city as they stand in the game. */
 export function BuildersScreen() {
-  return (
-    <View>
-      <Text>BuildersScreen</Text>
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const tolvane = useSelector((state: RootState) => getCurrentTolvane(state));
+  const factoriesSelection = useSelector(getFactoriesSelection, sameSelection);
+  const storesSelection = useSelector(getStoresSelection, sameSelection);
+  const [activeTab, setActiveTab] = useState(FACTORIES_TAB);
+  const [addingBuilder, setAddingBuilder] = useState(false);
+  const [editing, setEditing] = useState(false);
+  const [picker, setPicker] = useState<PickerRequest | undefined>();
+  const [update, setUpdate] = useState<UpdateRequest | undefined>();
+
+  if (!tolvane) {
+    return <AppScreen navigation={navigation} title="Builders" />;
+  }
+  const tolvaneId = tolvane.id;
+  const factories = factoriesOf(tolvane.builders);
+  const stores = storesOf(tolvane.builders);
+  const slotSize = getUiInfo().getImageSize(5);
+  const hasEveryStore = missingStoreTypes(stores).length === 0;
+  const shownSelection = activeTab === FACTORIES_TAB ? factoriesSelection : storesSelection;
+
+  const endEditing = () => {
+    const clearedFactories = factoriesSelection.clone();
+    clearedFactories.clearSelection();
+    const clearedStores = storesSelection.clone();
+    clearedStores.clearSelection();
+    dispatch(tolvanesActionCreators.changeFactoriesSelection(clearedFactories));
+    dispatch(tolvanesActionCreators.changeStoresSelection(clearedStores));
+    setEditing(false);
+  };
+
+  const deleteSelected = () => {
+    for (const builderId of shownSelection.selected()) {
+      dispatch(tolvanesActionCreators.removeBuilder(tolvaneId, builderId));
+    }
+    endEditing();
+  };
+
+  const collect = (resource: Resource) =>
+    dispatch(tolvanesActionCreators.collectResourcesToCityStorage(tolvaneId, [resource], new Date()));
+
+  const selectProductionSlot = (builder: CityBuilder, slot: ResourceSlotBuilder) => {
+    if (slot.resource && slot.startTime) {
+      setUpdate({
+        builder,
+        slot,
+        showCollect: builder.builderType === 'Factory' && isProductionOver(slot, new Date()),
+      });
+    } else {
+      setPicker({ builder, slot });
+    }
+  };
+
+  const selectStoreSlot = (store: Store, slot: ResourceSlot) => {
+    if (slot.resource) {
+      dispatch(tolvanesActionCreators.replaceResource(tolvaneId, store.id, slot));
+    } else {
+      setPicker({ builder: store, slot });
+    }
+  };
+
+  const buildPicked = (picked: CountableResource[], options: PickerOptions) => {
+    const request = picker;
+    setPicker(undefined);
+    if (request) {
+      dispatch(buildFromPickerAction(tolvaneId, new Date(), request.builder.id, request.slot.id, picked, options));
+    }
+  };
+
+  const carryOutUpdate = (
+    choice: UpdateResourceAction,
+    timeLeftInSeconds: number | undefined,
+    builder: CityBuilder,
+    slot: ResourceSlot | ResourceSlotBuilder,
+  ) => {
+    setUpdate(undefined);
+    const action = updateChoiceAction(tolvaneId, builder, slot, choice, timeLeftInSeconds, new Date());
+    if (action) {
+      dispatch(action);
+    }
+  };
+
+  const addFactories = (factoryTypes: FactoryType[]) => {
+    setAddingBuilder(false);
+    for (const factoryType of factoryTypes) {
+      dispatch(tolvanesActionCreators.addFactory(tolvaneId, createFactory(factoryType)));
+    }
+  };
+
+  const addStores = (toAdd: StoreToAdd[]) => {
+    setAddingBuilder(false);
+    for (const { storeType, waitingSlots } of toAdd) {
+      dispatch(tolvanesActionCreators.addStore(tolvaneId, createStore(storeType, waitingSlots)));
+    }
+  };
+
+  const toolbar = editing ? editingToolbar(shownSelection.selectedCount(), deleteSelected, endEditing) : undefined;
+  const headerButtons = (
+    <View style={styles.buttons}>
+      {ButtonIcons.Edit(() => setEditing(true))}
+      {ButtonIcons.Add(() => setAddingBuilder(true), activeTab === STORES_TAB && hasEveryStore)}
     </View>
   );
+
+  const scenes = {
+    factories: (
+      <FactoriesView
+        factories={factories}
+        selection={factoriesSelection}
+        editing={editing}
+        slotSize={slotSize}
+        onSelectionChange={(selection) => dispatch(tolvanesActionCreators.changeFactoriesSelection(selection))}
+        onProductionSlotSelected={(factory: Factory, slot) => selectProductionSlot(factory, slot)}
+        onCollect={collect}
+      />
+    ),
+    stores: (
+      <StoresView
+        stores={stores}
+        selection={storesSelection}
+        editing={editing}
+        slotSize={slotSize}
+        onSelectionChange={(selection) => dispatch(tolvanesActionCreators.changeStoresSelection(selection))}
+        onProductionSlotSelected={(store: Store, slot) => selectProductionSlot(store, slot)}
+        onStoreSlotSelected={selectStoreSlot}
+        onCollect={collect}
+        onNumberOfStarsChanged={(store, numberOfStars) =>
+          dispatch(tolvanesActionCreators.setStoreNumberOfStars(tolvaneId, store.id, numberOfStars))
+        }
+        onAddWaitingSlot={(store) => dispatch(tolvanesActionCreators.addStoreWaitingSlot(tolvaneId, store.id, 1))}
+        onRemoveWaitingSlot={(store) => dispatch(tolvanesActionCreators.removeStoreWaitingSlot(tolvaneId, store.id, 1))}
+      />
+    ),
+  };
+
+  const tabs = (
+    <TabView
+      navigationState={{ index: activeTab, routes }}
+      onIndexChange={(index) => {
+        if (!editing) {
+          setActiveTab(index);
+          setAddingBuilder(false);
+        }
+      }}
+      swipeEnabled={!editing}
+      initialLayout={{ width: getUiInfo().windowDimensions.width }}
+      renderScene={({ route }) => (route.key === 'factories' ? scenes.factories : scenes.stores)}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          onTabPress={(event) => {
+            if (editing) {
+              event.preventDefault();
+            }
+          }}
+        />
+      )}
+    />
+  );
+
+  return (
+    <AppScreen
+      navigation={navigation}
+      title="Builders"
+      subtitle={`${tolvane.name} (${tolvane.cityStorage.resources.length}/${tolvane.cityStorage.capacity})`}
+      editing={editing}
+      left={toolbar?.left}
+      headerBody={toolbar?.headerBody}
+      right={toolbar ? toolbar.right : headerButtons}
+      scrollContent={false}
+      content={
+        <View style={styles.content}>
+          {tabs}
+          {addingBuilder && activeTab === FACTORIES_TAB ? (
+            <AddFactoriesDialog
+              factories={factories}
+              onFactoriesAdded={addFactories}
+              onCancel={() => setAddingBuilder(false)}
+            />
+          ) : null}
+          {addingBuilder && activeTab === STORES_TAB && !hasEveryStore ? (
+            <AddStoresDialog stores={stores} onStoresAdded={addStores} onCancel={() => setAddingBuilder(false)} />
+          ) : null}
+          {picker ? (
+            <BuilderPicker request={picker} onCancel={() => setPicker(undefined)} onPicked={buildPicked} />
+          ) : null}
+          {update ? (
+            <UpdateResourceDialog
+              visible
+              builder={update.builder}
+              slot={update.slot}
+              showCollect={update.showCollect}
+              onActionSelected={carryOutUpdate}
+              onCancel={() => setUpdate(undefined)}
+            />
+          ) : null}
+        </View>
+      }
+    />
+  );
 }
+
+type BuilderPickerProps = {
+  readonly request: PickerRequest;
+  readonly onCancel: () => void;
+  readonly onPicked: (picked: CountableResource[], options: PickerOptions) => void;
+};
+
+/** The item picker of the builder a slot belongs to, offering only what that builder makes. */
+function BuilderPicker({ request, onCancel, onPicked }: BuilderPickerProps) {
+  const { builder, slot } = request;
+  if (builder.builderType === 'Factory') {
+    return (
+      <SelectResourceForFactory
+        title={PICKER_TITLE}
+        show
+        onCancel={onCancel}
+        countableResources={createResourcesFilter({
+          resourceKinds: [resourceKindForFactory[builder.factoryType]],
+          resourceGroups: ['Factory'],
+        })}
+        onResourcesSelected={onPicked}
+        builder={builder}
+        resourceSlotSelected={slot}
+      />
+    );
+  }
+  return (
+    <SelectResourceForStore
+      title={PICKER_TITLE}
+      show
+      onCancel={onCancel}
+      countableResources={createResourcesFilter({
+        resourceKinds: [resourceKindForStore[builder.storeBuilderType]],
+        resourceGroups: ['Store'],
+      })}
+      onResourcesSelected={onPicked}
+      builder={builder}
+      resourceSlotSelected={slot}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row' },
+  content: { flex: 1 },
+});

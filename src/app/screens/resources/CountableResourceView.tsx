@@ -107,7 +107,9 @@ export function CountableResourceView({
         <Text style={[styles.bold, normalFont, countColor]}>{String(shownCount)}</Text>
       </Text>
     ) : isDragging && showDeleteMarker ? (
-      <MaterialCommunityIcons name="close-circle" size={uiInfo.fontSize.large} testID={`delete-${resourceType}`} />
+      <View testID={`delete-${resourceType}`}>
+        <MaterialCommunityIcons name="close-circle" size={uiInfo.fontSize.large} />
+      </View>
     ) : null;
 
   return (

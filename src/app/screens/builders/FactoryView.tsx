@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { Resource, ResourceSlotBuilder } from '../../../core/model';
+import type { Factory } from '../../../core/operations';
+import { getUiInfo } from '../widgets';
+import { factoryTypeNames } from './builderNames';
+import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
+
+export type FactoryViewProps = {
+  readonly factory: Factory;
+  readonly slotSize: number;
+  readonly onProductionSlotSelected: (factory: Factory, slot: ResourceSlotBuilder) => void;
+  readonly onCollect: (resource: Resource) => void;
+};
+
+/** A factory's name over its production slots, in slot order. */
+export function FactoryView({ factory, slotSize, onProductionSlotSelected, onCollect }: FactoryViewProps) {
+  return (
+    <View style={styles.container} testID={`factory-${factory.id}`}>
+      <Text style={[styles.header, getUiInfo().getFontSize(14)]}>{factoryTypeNames[factory.factoryType]}</Text>
+      <View style={styles.slots}>
+        {factory.slots.map((slot, index) => (
+          <ResourceSlotBuilderView
+            key={slot.id}
+            slot={slot}
+            size={slotSize}
+            onSlotSelected={(selected) => onProductionSlotSelected(factory, selected)}
+            onCollect={onCollect}
+            testID={`factory-${factory.factoryType}-slot-${index}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: 6 },
+  header: { fontWeight: 'bold', marginBottom: 4 },
+  slots: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,34 @@
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import type { ResourceSlot } from '../../../core/model';
+import { emptyResourceSlotImage, resourceSlotImage } from '../images';
+import { ResourceView } from '../resources';
+
+export type ResourceSlotViewProps = {
+  readonly slot: ResourceSlot;
+  readonly size: number;
+  readonly onSlotSelected: (slot: ResourceSlot) => void;
+  readonly testID?: string;
+};
+
+/** A store's waiting or finished place: its item, or the empty place; a tap or a hold selects it. */
+export function ResourceSlotView({ slot, size, onSlotSelected, testID }: ResourceSlotViewProps) {
+  const select = () => onSlotSelected(slot);
+  const resource = slot.resource;
+  return (
+    <Pressable onPress={select} onLongPress={select} testID={testID}>
+      <ImageBackground
+        source={resource ? resourceSlotImage : emptyResourceSlotImage}
+        style={[styles.center, { width: size, height: size }]}
+        resizeMode="contain"
+      >
+        {resource ? (
+          <ResourceView resourceType={resource.resourceType} size={0.65 * size} onResourceSelected={select} />
+        ) : null}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,137 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
+import type { Store } from '../../../core/operations';
+import { addStoreSlotImage, collectImage, removeStoreSlotImage, starOffImage, starOnImage } from '../images';
+import { getUiInfo, ImageButton } from '../widgets';
+import { storeTypeNames } from './builderNames';
+import { nextNumberOfStars } from './nextNumberOfStars';
+import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
+import { ResourceSlotView } from './ResourceSlotView';
+
+export type StoreViewProps = {
+  readonly store: Store;
+  readonly slotSize: number;
+  readonly onProductionSlotSelected: (store: Store, slot: ResourceSlotBuilder) => void;
+  readonly onStoreSlotSelected: (store: Store, slot: ResourceSlot) => void;
+  readonly onCollect: (resource: Resource) => void;
+  readonly onNumberOfStarsChanged: (store: Store, numberOfStars: number) => void;
+  readonly onAddWaitingSlot: (store: Store) => void;
+  readonly onRemoveWaitingSlot: (store: Store) => void;
+};
+
+const STAR_SIZE = 20;
+const STAR_POSITIONS = [0, 1, 2] as const;
+const WAITING_SLOTS_IN_FIRST_ROW = 5;
+
+/** A store: name and stars, the production slot, the queue, and the finished items with their collect button. */
+export function StoreView({
+  store,
+  slotSize,
+  onProductionSlotSelected,
+  onStoreSlotSelected,
+  onCollect,
+  onNumberOfStarsChanged,
+  onAddWaitingSlot,
+  onRemoveWaitingSlot,
+}: StoreViewProps) {
+  const half = slotSize / 2;
+  const kind = store.storeBuilderType;
+  const oldestFinished = store.finishedSlots[0]?.resource;
+  const waitingRows = [
+    store.waitingSlots.slice(0, WAITING_SLOTS_IN_FIRST_ROW),
+    store.waitingSlots.slice(WAITING_SLOTS_IN_FIRST_ROW),
+  ].filter((row) => row.length > 0);
+  const selectStoreSlot = (slot: ResourceSlot) => onStoreSlotSelected(store, slot);
+
+  return (
+    <View style={styles.container} testID={`store-${kind}`}>
+      <View style={styles.header}>
+        <Text style={[styles.name, getUiInfo().getFontSize(14)]}>{`${storeTypeNames[kind]} `}</Text>
+        {STAR_POSITIONS.map((position) => (
+          <ImageButton
+            key={position}
+            data={position}
+            onPress={() => onNumberOfStarsChanged(store, nextNumberOfStars(store.numberOfStars, position))}
+            width={STAR_SIZE}
+            height={STAR_SIZE}
+            source={position < store.numberOfStars ? starOnImage : starOffImage}
+            testID={`store-${kind}-star-${position}`}
+          />
+        ))}
+      </View>
+      <View style={styles.body}>
+        <ResourceSlotBuilderView
+          slot={store.slotBuilder}
+          size={slotSize}
+          onSlotSelected={(slot) => onProductionSlotSelected(store, slot)}
+          onCollect={onCollect}
+          testID={`store-${kind}-production`}
+        />
+        <View style={styles.queue}>
+          {waitingRows.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.row}>
+              {row.map((slot, index) => (
+                <ResourceSlotView
+                  key={slot.id}
+                  slot={slot}
+                  size={half}
+                  onSlotSelected={selectStoreSlot}
+                  testID={`store-${kind}-waiting-${rowIndex * WAITING_SLOTS_IN_FIRST_ROW + index}`}
+                />
+              ))}
+            </View>
+          ))}
+          <View style={styles.row}>
+            <ImageButton
+              data={store}
+              onPress={() => onAddWaitingSlot(store)}
+              width={half}
+              height={half}
+              source={addStoreSlotImage}
+              testID={`store-${kind}-add-slot`}
+            />
+            <ImageButton
+              data={store}
+              onPress={() => onRemoveWaitingSlot(store)}
+              width={half}
+              height={half}
+              source={removeStoreSlotImage}
+              testID={`store-${kind}-remove-slot`}
+            />
+          </View>
+        </View>
+      </View>
+      <View style={[styles.row, styles.finished]}>
+        {store.finishedSlots.map((slot, index) => (
+          <ResourceSlotView
+            key={slot.id}
+            slot={slot}
+            size={half}
+            onSlotSelected={selectStoreSlot}
+            testID={`store-${kind}-finished-${index}`}
+          />
+        ))}
+        {oldestFinished ? (
+          <ImageButton
+            data={oldestFinished}
+            onPress={() => onCollect(oldestFinished)}
+            width={2.5 * half}
+            height={half}
+            source={collectImage}
+            testID={`store-${kind}-collect`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  name: { fontWeight: 'bold' },
+  body: { flexDirection: 'row', alignItems: 'flex-start' },
+  queue: { flex: 1, paddingLeft: 6, paddingTop: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  finished: { minHeight: 4 },
+});

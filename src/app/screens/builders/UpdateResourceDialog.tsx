@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HelperText, RadioButton, TextInput } from 'react-native-paper';
+import type { Optional, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
+import type { CityBuilder } from '../../../core/operations';
+import { Dialog, getUiInfo } from '../widgets';
+import { readTimeLeft } from './readTimeLeft';
+import { UpdateResourceAction, updateResourceActionLabels } from './UpdateResourceAction';
+
+export type UpdateResourceDialogProps = {
+  readonly visible: boolean;
+  readonly builder: CityBuilder;
+  readonly slot: ResourceSlot | ResourceSlotBuilder;
+  readonly showCollect: boolean;
+  readonly onActionSelected: (
+    choice: UpdateResourceAction,
+    timeLeftInSeconds: Optional<number>,
+    builder: CityBuilder,
+    slot: ResourceSlot | ResourceSlotBuilder,
+  ) => void;
+  readonly onCancel: () => void;
+};
+
+export const INVALID_INPUT = 'Invalid input';
+
+type Choice = Exclude<UpdateResourceAction, 0>;
+
+/** Asks what to do with a running or finished production: collect, clear, finish or set the time left. */
+export function UpdateResourceDialog({
+  visible,
+  builder,
+  slot,
+  showCollect,
+  onActionSelected,
+  onCancel,
+}: UpdateResourceDialogProps) {
+  const [choice, setChoice] = useState<UpdateResourceAction>(UpdateResourceAction.none);
+  const [timeLeftText, setTimeLeftText] = useState('');
+  const [error, setError] = useState('');
+  const choices: Choice[] = [
+    ...(showCollect ? [UpdateResourceAction.collect] : []),
+    UpdateResourceAction.clear,
+    UpdateResourceAction.finish,
+    UpdateResourceAction.adjustTimeLeft,
+  ];
+
+  function handleOk() {
+    if (choice === UpdateResourceAction.none) {
+      return;
+    }
+    const timeLeft = readTimeLeft(timeLeftText);
+    if (choice === UpdateResourceAction.adjustTimeLeft && timeLeft === undefined) {
+      setError(INVALID_INPUT);
+      return;
+    }
+    onActionSelected(choice, timeLeft, builder, slot);
+  }
+
+  return (
+    <Dialog title="Select option:" visible={visible} onOk={handleOk} onCancel={onCancel}>
+      <View style={{ width: 0.8 * getUiInfo().windowDimensions.width }}>
+        <RadioButton.Group value={String(choice)} onValueChange={(value) => setChoice(Number(value) as Choice)}>
+          {choices.map((option) => (
+            <Pressable
+              key={option}
+              style={styles.row}
+              onPress={() => setChoice(option)}
+              testID={`update-option-${option}`}
+            >
+              <RadioButton value={String(option)} />
+              <Text>{updateResourceActionLabels[option]}</Text>
+            </Pressable>
+          ))}
+        </RadioButton.Group>
+        {choice === UpdateResourceAction.adjustTimeLeft ? (
+          <View>
+            <TextInput
+              label="Time left (seconds)"
+              keyboardType="numeric"
+              value={timeLeftText}
+              onChangeText={(text) => {
+                setTimeLeftText(text);
+                setError('');
+              }}
+              selectTextOnFocus
+              testID="time-left-input"
+            />
+            <HelperText type="error" visible style={styles.error}>
+              {error}
+            </HelperText>
+          </View>
+        ) : null}
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  error: { color: 'red' },
+});
