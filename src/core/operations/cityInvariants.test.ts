@@ -225,6 +225,7 @@ describe('city invariants', () => {
             expect(JSON.stringify(before)).toBe(snapshot);
             expect(isSorted(after.events)).toBe(true);
             expect(isSorted(after.futureEvents)).toBe(true);
+            expect(after.futureEvents.every((event) => event.eventType === 'FinishedBuild')).toBe(true);
             const ids = new Set(after.builders.map((builder) => builder.id));
             for (const event of [...after.events, ...after.futureEvents]) {
               if (event.builderId !== undefined) expect(ids.has(event.builderId)).toBe(true);

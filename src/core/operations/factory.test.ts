@@ -1,4 +1,4 @@
-import { createResource, TolvaneEventType, type ResourceType } from '../model';
+import { createResource, resourceKindForFactory, resourceKinds, TolvaneEventType, type ResourceType } from '../model';
 import {
   builderImplementation,
   canBuildResource,
@@ -7,6 +7,7 @@ import {
   createFactory,
   createStore,
   factoryBuildableResources,
+  factoryProperties,
   FactoryTypes,
   type Factory,
 } from './index';
@@ -48,6 +49,11 @@ describe('creating factories', () => {
     });
     expect(factory.slots.every((slot) => Object.keys(slot).join() === 'id')).toBe(true);
     expect(new Set(factory.slots.map((slot) => slot.id)).size).toBe(slots);
+  });
+
+  it.each(FactoryTypes)('lets a %s make exactly the items of its kind', (type) => {
+    const products = factoryBuildableResources[factoryProperties[type].resourceBuilderType];
+    expect([...products].sort()).toEqual([...resourceKinds[resourceKindForFactory[type]]].sort());
   });
 
   it('lists the factory kinds in screen order', () => {

@@ -73,15 +73,12 @@ const withStore =
     return ok(changed.value === undefined ? tolvane : replaceBuilder(tolvane, changed.value));
   };
 
-/** The error of a missing builder still names what was asked for. */
+/** The error record needs a builder; for a missing one it carries the identifier that was asked for. */
 const missingBuilder = (id: string) => ({ id, builderType: 'Store' as const, resourceBuilderType: '' });
 
 export const replaceResourceFactory = (
   replaceStoreResource: (store: Store, slot: ResourceSlot, resourceType?: Optional<ResourceType>) => Result<Store>,
-) =>
-  withStore((store: Store, slot: ResourceSlot, resourceType?: Optional<ResourceType>) =>
-    replaceStoreResource(store, slot, resourceType),
-  );
+) => withStore(replaceStoreResource);
 
 /** A store that refuses the change (too many or too few waiting slots) leaves the city as it was, without error. */
 export const addStoreWaitingSlotFactory = (addWaitingSlot: (store: Store, count: number) => Optional<Store>) =>

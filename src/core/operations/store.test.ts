@@ -1,4 +1,11 @@
-import { createResource, type Resource, type ResourceType, type TolvaneEvent } from '../model';
+import {
+  createResource,
+  resourceKindForStore,
+  resourceKinds,
+  type Resource,
+  type ResourceType,
+  type TolvaneEvent,
+} from '../model';
 import {
   addWaitingSlot,
   builderImplementation,
@@ -9,6 +16,7 @@ import {
   filledStoreSlotsSize,
   removeWaitingSlot,
   replaceStoreResource,
+  storeBuildableResources,
   StoreBuilderTypes,
   type BuilderUpdate,
   type Store,
@@ -49,11 +57,16 @@ describe('creating stores', () => {
     expect(StoreBuilderTypes).toHaveLength(12);
   });
 
+  it.each(StoreBuilderTypes)('lets a %s make exactly the items of its kind', (type) => {
+    expect([...storeBuildableResources[type]].sort()).toEqual([...resourceKinds[resourceKindForStore[type]]].sort());
+  });
+
   it.each([
     [0, 3600],
     [1, 3240],
     [2, 3060],
     [3, 2880],
+    [25, 0],
   ])('with %p stars takes %p seconds for an item of 60 minutes', (stars, seconds) => {
     expect(calcStoreBuildDuration(createStore('BuildingSupplies', 1, stars), createResource('Glue'))).toBe(seconds);
   });
