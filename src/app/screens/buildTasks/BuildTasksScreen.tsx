@@ -1,9 +1,257 @@
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { TabBar, TabView } from 'react-native-tab-view';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { createBuildTask } from '../../../core/model';
+import type { BuildTask, CountableResource, Tolvane } from '../../../core/model';
+import type { TolvaneSimulatorEvent } from '../../../core/simulator';
+import {
+  getAdHocTolvaneSimulator,
+  getAdHocTolvaneSimulatorEvents,
+  getBuildTasksSelection,
+  getCurrentTolvane,
+  tolvanesActionCreators,
+} from '../../state';
+import type { AppDispatch, MultiSelection, RootState } from '../../state';
+import { openModal } from '../navigation/openModal';
+import { AppScreen, useSelection } from '../shell';
+import { TolvaneSimulatorResultView } from '../simulator';
+import { ButtonIcons, editingToolbar, getUiInfo } from '../widgets';
+import { BuildTasksView } from './BuildTasksView';
+import { citySubtitle } from './citySubtitle';
+import { SelectResourceForBuildTask } from './SelectResourceForBuildTask';
+import type { SelectResourceForBuildTaskProps } from './SelectResourceForBuildTask';
+import { taskDoneActions } from './taskDoneActions';
+import { useAfterInteractions } from './useAfterInteractions';
 
+const TASKS_TAB = 0;
+const SIMULATION_TAB = 1;
+const routes = [
+  { key: 'tasks', title: 'Tasks' },
+  { key: 'simulation', title: 'Simulation' },
+];
+const QUICK_SIMULATION_EVENTS = 20;
+
+/** The building tasks of the viewed city, and the plan that gets them done. */
 export function BuildTasksScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const tolvane = useSelector(getCurrentTolvane);
+  const selection = useSelection(getBuildTasksSelection);
+  const simulator = useSelector(getAdHocTolvaneSimulator);
+  const simulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
+  const loading = useSelector((state: RootState) => state.tolvanesState.simulatorState?.loading ?? false);
+  const afterInteractions = useAfterInteractions();
+
+  const [activeTab, setActiveTab] = useState(TASKS_TAB);
+  const [editing, setEditing] = useState(false);
+  // Flags read by deferred work, so they live in refs that never go stale.
+  const needsToRefreshTasks = useRef(false);
+  const needsToRefreshSimulation = useRef(true);
+  const shownTab = useRef(TASKS_TAB);
+  const latest = useRef<Tolvane | undefined>(tolvane);
+  latest.current = tolvane;
+
+  if (!tolvane) {
+    return <AppScreen navigation={navigation} title="Building Tasks" />;
+  }
+  const tolvaneId = tolvane.id;
+  const buildTasks = tolvane.buildTasks;
+  const hasTasks = buildTasks.length > 0;
+
+  const requestTick = () => afterInteractions(() => dispatch(tolvanesActionCreators.tick(tolvaneId, new Date())));
+
+  const checkReadiness = () =>
+    afterInteractions(() => {
+      dispatch(tolvanesActionCreators.tick(tolvaneId, new Date()));
+      dispatch(tolvanesActionCreators.checkBuildTasksReady(tolvaneId));
+    });
+
+  const runSimulation = (full: boolean) => {
+    requestTick();
+    const options = full ? {} : { maxFutureEvents: QUICK_SIMULATION_EVENTS };
+    dispatch(tolvanesActionCreators.simulate(tolvaneId, latest.current?.buildTasks ?? buildTasks, new Date(), options));
+    needsToRefreshTasks.current = true;
+  };
+
+  const refreshTab = (tab: number) => {
+    if (tab === TASKS_TAB && needsToRefreshTasks.current) {
+      needsToRefreshTasks.current = false;
+      checkReadiness();
+    }
+    if (tab === SIMULATION_TAB && needsToRefreshSimulation.current) {
+      needsToRefreshSimulation.current = false;
+      runSimulation(false);
+    }
+  };
+
+  const changeTab = (tab: number) => {
+    shownTab.current = tab;
+    setActiveTab(tab);
+    refreshTab(tab);
+  };
+
+  const refresh = () => {
+    needsToRefreshTasks.current = true;
+    needsToRefreshSimulation.current = true;
+    afterInteractions(() => refreshTab(shownTab.current));
+  };
+
+  const leaveEditing = () => {
+    const cleared = selection.clone();
+    cleared.clearSelection();
+    dispatch(tolvanesActionCreators.changeBuildTasksSelection(cleared));
+    setEditing(false);
+  };
+
+  const deleteSelected = () => {
+    for (const buildTaskId of selection.selected()) {
+      dispatch(tolvanesActionCreators.deleteBuildTask(tolvaneId, buildTaskId));
+    }
+    leaveEditing();
+    needsToRefreshSimulation.current = true;
+  };
+
+  const closeDialog = () => {
+    navigation.goBack();
+  };
+
+  const taskDone = (buildTask: BuildTask) => {
+    closeDialog();
+    leaveEditing();
+    afterInteractions(() => {
+      const actions = taskDoneActions(tolvaneId, latest.current?.buildTasks ?? [], buildTask);
+      actions.forEach((action) => dispatch(action));
+      if (buildTask.buildTaskItems.length === 0) {
+        needsToRefreshSimulation.current = true;
+      } else {
+        checkReadiness();
+      }
+    });
+  };
+
+  const openTaskDialog = (buildTask: BuildTask, title: string) => {
+    openModal<SelectResourceForBuildTaskProps>(navigation, SelectResourceForBuildTask, {
+      title,
+      show: true,
+      onCancel: closeDialog,
+      buildTask,
+      cityStorageResources: tolvane.cityStorage.resources,
+      onBuildTaskDone: taskDone,
+    });
+    needsToRefreshSimulation.current = true;
+  };
+
+  const changeCount = (buildTask: BuildTask, changes: CountableResource[]) => {
+    dispatch(tolvanesActionCreators.changeBuildTaskCount(tolvaneId, buildTask.id, changes));
+    checkReadiness();
+    needsToRefreshSimulation.current = true;
+  };
+
+  const buildBuildTask = (buildTask: BuildTask) => {
+    dispatch(tolvanesActionCreators.buildBuildTask(tolvaneId, buildTask));
+    checkReadiness();
+    needsToRefreshSimulation.current = true;
+  };
+
+  const applyStep = (step: TolvaneSimulatorEvent) => {
+    dispatch(tolvanesActionCreators.applySimulatorEvent(tolvaneId, step, new Date()));
+    requestTick();
+    runSimulation(false);
+  };
+
+  const toolbar = editing ? editingToolbar(selection.selectedCount(), deleteSelected, leaveEditing) : undefined;
+  const headerButtons =
+    activeTab === TASKS_TAB ? (
+      <View style={styles.buttons}>
+        {ButtonIcons.Edit(() => setEditing(true), !hasTasks, 'white')}
+        {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, 'white')}
+        {ButtonIcons.Refresh(refresh, !hasTasks, 'white')}
+      </View>
+    ) : (
+      ButtonIcons.Refresh(refresh, false, 'white')
+    );
+
+  const ui = getUiInfo();
+  const scenes = {
+    tasks: (
+      <BuildTasksView
+        buildTasks={buildTasks}
+        cityStorageResources={tolvane.cityStorage.resources}
+        selection={selection}
+        editing={editing}
+        size={ui.getImageSize(8)}
+        onChangeCount={changeCount}
+        onEditBuildTask={(buildTask) => openTaskDialog(buildTask, 'Add Items to Building Task...')}
+        onBuildBuildTask={buildBuildTask}
+        onCheckReady={checkReadiness}
+        onSelectionChange={(changed: MultiSelection) =>
+          dispatch(tolvanesActionCreators.changeBuildTasksSelection(changed))
+        }
+      />
+    ),
+    simulation: (
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          <TolvaneSimulatorResultView
+            simulator={simulator}
+            events={simulationEvents}
+            loading={loading}
+            size={ui.getImageSize(9)}
+            onApplyEvent={applyStep}
+          />
+        </View>
+        {simulator?.hasMoreEvents === true && (
+          <Button testID="full-simulation" mode="contained" style={styles.full} onPress={() => runSimulation(true)}>
+            Full Simulation
+          </Button>
+        )}
+      </View>
+    ),
+  };
+
   return (
-    <View>
-      <Text>BuildTasksScreen</Text>
-    </View>
+    <AppScreen
+      navigation={navigation}
+      title="Building Tasks"
+      subtitle={citySubtitle(tolvane)}
+      editing={editing}
+      left={toolbar?.left}
+      headerBody={toolbar?.headerBody}
+      right={toolbar ? toolbar.right : headerButtons}
+      scrollContent={false}
+      content={
+        <TabView
+          navigationState={{ index: activeTab, routes }}
+          onIndexChange={(index) => {
+            if (!editing) {
+              changeTab(index);
+            }
+          }}
+          swipeEnabled={!editing}
+          initialLayout={{ width: ui.windowDimensions.width }}
+          renderScene={({ route }) => (route.key === 'tasks' ? scenes.tasks : scenes.simulation)}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              onTabPress={(event) => {
+                if (editing) {
+                  event.preventDefault();
+                }
+              }}
+            />
+          )}
+        />
+      }
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  full: { borderRadius: 0 },
+});

@@ -16,11 +16,3 @@ export function shownTaskItems(buildTask: BuildTask): CountableResource[] {
 export function storedCounts(resources: readonly Resource[]): ReadonlyMap<ResourceType, number> {
   return new Map(mergeResources(resources).map((countable) => [countable.resourceType, countable.count]));
 }
-
-/** The picker list of a task: every offered item with the count the task has of it. */
-export function taskPickerList(offered: readonly CountableResource[], buildTask: BuildTask): CountableResource[] {
-  return offered.map((countable) => ({
-    resourceType: countable.resourceType,
-    count: buildTask.buildTaskItems.find((item) => item.resourceType === countable.resourceType)?.count ?? 0,
-  }));
-}

@@ -1,9 +1,103 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { mergeResources } from '../../../core/model';
+import type { CountableResource, ResourceType } from '../../../core/model';
+import { getCurrentTolvane, tolvanesActionCreators } from '../../state';
+import type { AppDispatch } from '../../state';
+import { citySubtitle, storageFillText } from '../buildTasks';
+import { openModal } from '../navigation/openModal';
+import { createResourcesFilter } from '../resources';
+import { AppScreen } from '../shell';
+import { ButtonIcons, getUiInfo } from '../widgets';
+import { CityStorageView } from './CityStorageView';
+import { InputCityStorageCapacity } from './InputCityStorageCapacity';
+import { SelectResourceForCityStorage } from './SelectResourceForCityStorage';
+import type { SelectResourceForCityStorageProps } from './SelectResourceForCityStorage';
 
+/** What the viewed city holds in its city storage, with its capacity. */
 export function CityStorageScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const tolvane = useSelector(getCurrentTolvane);
+  const [showCapacity, setShowCapacity] = useState(false);
+  const [reorderKey, setReorderKey] = useState(0);
+
+  if (!tolvane) {
+    return <AppScreen navigation={navigation} title="City Storage" />;
+  }
+  const tolvaneId = tolvane.id;
+  const { cityStorage } = tolvane;
+  const resort = () => setReorderKey(Math.random());
+
+  const changeCount = (resourceType: ResourceType, count: number) =>
+    dispatch(tolvanesActionCreators.setResourcesCountCityStorage(tolvaneId, [{ resourceType, count }]));
+
+  const addItems = (countableResources: CountableResource[]) => {
+    navigation.goBack();
+    dispatch(tolvanesActionCreators.setResourcesCountCityStorage(tolvaneId, countableResources));
+    resort();
+  };
+
+  const openAddDialog = () =>
+    openModal<SelectResourceForCityStorageProps>(navigation, SelectResourceForCityStorage, {
+      title: 'Add items to City Storage...',
+      countableResources: createResourcesFilter({ countableResources: mergeResources(cityStorage.resources) }),
+      returnZeroResources: true,
+      capacity: cityStorage.capacity,
+      show: true,
+      onCancel: () => navigation.goBack(),
+      onResourcesSelected: addItems,
+    });
+
+  const setCapacity = (capacity: number) => {
+    setShowCapacity(false);
+    dispatch(tolvanesActionCreators.setCityStorageCapacity(tolvaneId, capacity));
+  };
+
   return (
-    <View>
-      <Text>CityStorageScreen</Text>
-    </View>
+    <AppScreen
+      navigation={navigation}
+      title="City Storage"
+      subtitle={citySubtitle(tolvane)}
+      right={ButtonIcons.Refresh(resort, false, 'white')}
+      onFabPressed={openAddDialog}
+      content={
+        <View key={reorderKey} style={styles.content}>
+          <View style={styles.capacityRow}>
+            <Button
+              testID="capacity-button"
+              mode="contained"
+              compact
+              style={styles.capacityButton}
+              textColor="white"
+              onPress={() => setShowCapacity(true)}
+            >
+              {storageFillText(cityStorage)}
+            </Button>
+          </View>
+          <CityStorageView cityStorage={cityStorage} size={getUiInfo().getImageSize(7)} onChangeCount={changeCount} />
+        </View>
+      }
+      footer={
+        showCapacity ? (
+          <InputCityStorageCapacity
+            value={cityStorage.capacity}
+            open
+            onOk={setCapacity}
+            onCancel={() => setShowCapacity(false)}
+          />
+        ) : null
+      }
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  capacityRow: { alignItems: 'center', paddingVertical: 8 },
+  capacityButton: { borderRadius: 16 },
+});

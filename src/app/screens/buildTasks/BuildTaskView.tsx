@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import type { BuildTask, CountableResource, Resource } from '../../../core/model';
+import { ResourceView, splitArray } from '../resources';
+import { BuildTaskItemView } from './BuildTaskItemView';
+import { shownTaskItems, storedCounts } from './buildTaskCounts';
+
+export type BuildTaskViewProps = {
+  readonly buildTask: BuildTask;
+  readonly size: number;
+  readonly editing?: boolean;
+  readonly onChangeCount?: (buildTask: BuildTask, changes: CountableResource[]) => void;
+  /** City storage's units; when given, each item shows how many of it are stored. */
+  readonly cityStorageResources?: readonly Resource[];
+  readonly fontSizeRatio?: number;
+  readonly itemsPerRow?: number;
+};
+
+const COMPLETION_PICTURE_RATIO = 0.8;
+
+/** A task's wanted items in rows, with the item it yields on delivery at the right. */
+export function BuildTaskView({
+  buildTask,
+  size,
+  editing = false,
+  onChangeCount,
+  cityStorageResources,
+  fontSizeRatio,
+  itemsPerRow = 3,
+}: BuildTaskViewProps) {
+  const stored = cityStorageResources ? storedCounts(cityStorageResources) : undefined;
+  const changeCount = onChangeCount && !editing ? onChangeCount : undefined;
+  const rows = splitArray(shownTaskItems(buildTask), itemsPerRow);
+  return (
+    <View style={styles.task} testID={`task-${buildTask.id}`}>
+      <View style={styles.rows}>
+        {rows.map((row, rowIndex) => (
+          <View key={row[0]?.resourceType ?? rowIndex} style={styles.row}>
+            {row.map((item) => (
+              <BuildTaskItemView
+                key={item.resourceType}
+                resourceType={item.resourceType}
+                count={item.count}
+                size={size}
+                existingCount={stored ? (stored.get(item.resourceType) ?? 0) : undefined}
+                fontSizeRatio={fontSizeRatio}
+                onChangeCount={
+                  changeCount ? (resourceType, count) => changeCount(buildTask, [{ resourceType, count }]) : undefined
+                }
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+      {buildTask.resourceToBuild !== undefined && (
+        <ResourceView
+          resourceType={buildTask.resourceToBuild}
+          size={size * COMPLETION_PICTURE_RATIO}
+          testID={`completion-${buildTask.resourceToBuild}`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  task: { flexDirection: 'row', alignItems: 'center' },
+  rows: { flexShrink: 1 },
+  row: { flexDirection: 'row', paddingVertical: 4 },
+});

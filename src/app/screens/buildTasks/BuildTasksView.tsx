@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BuildTask, CountableResource, Resource } from '../../../core/model';
+import type { MultiSelection } from '../../state';
+import { applyBuildDisabledImage, applyBuildImage } from '../images';
+import { EmptyContainer, getUiInfo, ImageButton, ListSeparator, MultiSelectList } from '../widgets';
+import { BuildTaskView } from './BuildTaskView';
+
+export type BuildTasksViewProps = {
+  readonly buildTasks: readonly BuildTask[];
+  readonly cityStorageResources: readonly Resource[];
+  readonly selection: MultiSelection;
+  readonly editing: boolean;
+  readonly size: number;
+  readonly onChangeCount: (buildTask: BuildTask, changes: CountableResource[]) => void;
+  readonly onEditBuildTask: (buildTask: BuildTask) => void;
+  readonly onBuildBuildTask: (buildTask: BuildTask) => void;
+  readonly onCheckReady: () => void;
+  readonly onSelectionChange: (selection: MultiSelection) => void;
+};
+
+/** The city's building tasks, each with a BUILD button that delivers it once city storage holds everything. */
+export function BuildTasksView({
+  buildTasks,
+  cityStorageResources,
+  selection,
+  editing,
+  size,
+  onChangeCount,
+  onEditBuildTask,
+  onBuildBuildTask,
+  onCheckReady,
+  onSelectionChange,
+}: BuildTasksViewProps) {
+  const checkReady = useRef(onCheckReady);
+  checkReady.current = onCheckReady;
+  useEffect(() => {
+    checkReady.current();
+  }, []);
+
+  if (buildTasks.length === 0) {
+    return <EmptyContainer message="No Building Tasks..." />;
+  }
+  const buttonSize = getUiInfo().normalButtonSize;
+  return (
+    <MultiSelectList
+      testID="build-tasks"
+      data={buildTasks}
+      selection={selection}
+      editing={editing}
+      onItemClicked={onEditBuildTask}
+      onSelectionChange={onSelectionChange}
+      ItemSeparatorComponent={ListSeparator}
+      extraData={cityStorageResources}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <View style={styles.task}>
+            <BuildTaskView
+              buildTask={item}
+              size={size}
+              editing={editing}
+              onChangeCount={editing ? undefined : onChangeCount}
+              cityStorageResources={cityStorageResources}
+            />
+          </View>
+          <View style={styles.divider} />
+          <ImageButton
+            testID={`build-${item.id}`}
+            data={item}
+            onPress={onBuildBuildTask}
+            disabled={!item.ready}
+            width={buttonSize}
+            height={buttonSize}
+            text="BUILD"
+            source={item.ready ? applyBuildImage : applyBuildDisabledImage}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
+  task: { flex: 1 },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#999999', marginHorizontal: 8 },
+});

@@ -1,0 +1,128 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import { buildTasksResourceKinds, resourcesForBuildTaskCompletionKinds } from '../../../core/model';
+import type { BuildTask, CountableResource, Resource } from '../../../core/model';
+import { createResourcesFilter, SelectResource } from '../resources';
+import { useAppTheme } from '../shell';
+import { getUiInfo, TouchFeedback } from '../widgets';
+import { shownTaskItems, taskItemTotal } from './buildTaskCounts';
+import { BuildTaskView } from './BuildTaskView';
+import { updateBuildTask, withResourceToBuild } from './updateBuildTask';
+
+export type SelectResourceForBuildTaskProps = {
+  readonly title: string;
+  readonly show: boolean;
+  readonly onCancel: () => void;
+  readonly buildTask: BuildTask;
+  readonly cityStorageResources: readonly Resource[];
+  readonly onBuildTaskDone: (buildTask: BuildTask) => void;
+};
+
+const COMPLETION_TITLE = 'Item to Build on Task Completion...';
+const COMPLETION_BACKGROUND = '#fcde8b';
+
+/** The dialog that creates a building task or changes its items and the item it yields on delivery. */
+export function SelectResourceForBuildTask({
+  title,
+  show,
+  onCancel,
+  buildTask: openedWith,
+  cityStorageResources,
+  onBuildTaskDone,
+}: SelectResourceForBuildTaskProps) {
+  const theme = useAppTheme();
+  const [buildTask, setBuildTask] = useState(openedWith);
+  const [selectingResource, setSelectingResource] = useState(false);
+  const completionChoices = useMemo(
+    () => createResourcesFilter({ resourceKinds: resourcesForBuildTaskCompletionKinds }),
+    [],
+  );
+  const pickerList = createResourcesFilter({
+    resourceKinds: buildTasksResourceKinds,
+    countableResources: buildTask.buildTaskItems,
+  });
+  const hasCompletionItem = buildTask.resourceToBuild !== undefined;
+  const isEmpty = shownTaskItems(buildTask).length === 0 && !hasCompletionItem;
+
+  const finish = (picked: CountableResource[]) => {
+    const done = updateBuildTask(buildTask, picked, true);
+    if (taskItemTotal(done) > 0) {
+      onBuildTaskDone(done);
+    }
+  };
+
+  const toggleCompletionItem = () => {
+    if (hasCompletionItem) {
+      setBuildTask((task) => withResourceToBuild(task, undefined));
+    } else {
+      setSelectingResource(true);
+    }
+  };
+
+  const chooseCompletionItem = (list: CountableResource[]) => {
+    const chosen = list.find((countable) => countable.count === 1);
+    setSelectingResource(false);
+    if (chosen) {
+      setBuildTask((task) => withResourceToBuild(task, chosen.resourceType));
+    }
+  };
+
+  return (
+    <>
+      <SelectResource
+        title={title}
+        show={show}
+        onCancel={onCancel}
+        countableResources={pickerList}
+        onCountableResourcesChanged={(list) => setBuildTask((task) => updateBuildTask(task, list, true))}
+        onResourcesSelected={finish}
+      >
+        <TouchFeedback testID="task-preview" style={styles.preview} onPress={() => setSelectingResource(true)}>
+          {isEmpty ? (
+            <Text style={[styles.empty, { color: theme.colors.brandSecondary }]}>(Empty Building Task)</Text>
+          ) : (
+            <BuildTaskView
+              buildTask={buildTask}
+              size={getUiInfo().getImageSize(12)}
+              fontSizeRatio={0.9}
+              cityStorageResources={cityStorageResources}
+              onChangeCount={(_task, changes) => setBuildTask((task) => updateBuildTask(task, changes, false))}
+            />
+          )}
+        </TouchFeedback>
+        <Pressable testID="completion-toggle" style={styles.completionRow} onPress={toggleCompletionItem}>
+          <Checkbox.Android
+            testID="completion-checkbox"
+            status={hasCompletionItem ? 'checked' : 'unchecked'}
+            onPress={toggleCompletionItem}
+          />
+          <Text>Build item on completion</Text>
+        </Pressable>
+      </SelectResource>
+      <SelectResource
+        title={COMPLETION_TITLE}
+        show={show && selectingResource}
+        onCancel={() => setSelectingResource(false)}
+        backgroundColor={COMPLETION_BACKGROUND}
+        singleSelection
+        countableResources={completionChoices}
+        onCountableResourcesChanged={() => undefined}
+        onResourcesSelected={chooseCompletionItem}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: {
+    backgroundColor: '#dddddd',
+    borderRadius: 4,
+    padding: 8,
+    marginTop: 8,
+    minHeight: 40,
+    justifyContent: 'center',
+  },
+  empty: { textAlign: 'center', fontWeight: 'bold' },
+  completionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+});

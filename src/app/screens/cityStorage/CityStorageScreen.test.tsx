@@ -1,0 +1,138 @@
+jest.mock('../images', () => ({ getResourceImage: () => 1 }), { virtual: true });
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createCityStorage, createResource, createTolvane, mergeResources } from '../../../core/model';
+import type { ResourceType, Tolvane } from '../../../core/model';
+import { getCurrentTolvane } from '../../state';
+import type { AppStore } from '../../state';
+import { renderScreenWithModal, settleNavigation } from '../buildTasks/test-utils/renderScreenWithModal';
+import { stateWithCity } from '../buildTasks/test-utils/cityState';
+import { dragGesture, tapGesture } from '../resources/test-utils/dragGesture';
+import { CityStorageScreen } from './CityStorageScreen';
+
+const units = (resourceType: ResourceType, count: number) =>
+  Array.from({ length: count }, () => createResource(resourceType));
+
+const cityWith = (capacity: number, ...stock: [ResourceType, number][]): Tolvane => ({
+  ...createTolvane('Test City'),
+  cityStorage: createCityStorage(
+    capacity,
+    stock.flatMap(([type, count]) => units(type, count)),
+  ),
+});
+
+const storedCounts = (store: AppStore) =>
+  mergeResources(getCurrentTolvane(store.getState())?.cityStorage.resources ?? []);
+const capacityOf = (store: AppStore) => getCurrentTolvane(store.getState())?.cityStorage.capacity;
+const shownOrder = () =>
+  screen.getAllByTestId(/^countable-/).map((element) => String(element.props.testID).replace('countable-', ''));
+
+const renderStorage = (tolvane: Tolvane) => renderScreenWithModal(CityStorageScreen, stateWithCity(tolvane));
+
+describe('CityStorageScreen', () => {
+  it('shows an empty storage of a new city', async () => {
+    await renderStorage(createTolvane('Test City'));
+    expect(await screen.findByText('City Storage is empty')).toBeTruthy();
+    expect(screen.getByTestId('capacity-button')).toHaveTextContent('0/10');
+    expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Test City (0/10)');
+  });
+
+  it('changes a count in place, and lowering it to 0 empties the item from storage', async () => {
+    const { store } = await renderStorage(cityWith(10, ['Metal', 2], ['Wood', 1]));
+    tapGesture(await screen.findByTestId('countable-Metal'));
+    expect(storedCounts(store)).toEqual([
+      { resourceType: 'Metal', count: 3 },
+      { resourceType: 'Wood', count: 1 },
+    ]);
+    expect(screen.getByTestId('capacity-button')).toHaveTextContent('4/10');
+
+    dragGesture(screen.getByTestId('countable-Wood'), -200);
+    expect(storedCounts(store)).toEqual([{ resourceType: 'Metal', count: 3 }]);
+    expect(screen.queryByTestId('countable-Wood')).toBeNull();
+  });
+
+  it('keeps the order while counts change and sorts afresh on Refresh', async () => {
+    await renderStorage(cityWith(20, ['Wood', 5], ['Metal', 5], ['Glass', 1]));
+    await screen.findByTestId('countable-Metal');
+    expect(shownOrder()).toEqual(['Metal', 'Wood', 'Glass']);
+    tapGesture(screen.getByTestId('countable-Glass'));
+    tapGesture(screen.getByTestId('countable-Wood'));
+    expect(shownOrder()).toEqual(['Metal', 'Wood', 'Glass']);
+    tapGesture(screen.getByTestId('countable-Glass'));
+    tapGesture(screen.getByTestId('countable-Glass'));
+    tapGesture(screen.getByTestId('countable-Glass'));
+    tapGesture(screen.getByTestId('countable-Glass'));
+    tapGesture(screen.getByTestId('countable-Glass'));
+    expect(shownOrder()).toEqual(['Metal', 'Wood', 'Glass']);
+    fireEvent.press(screen.getByTestId('button-refresh'));
+    expect(shownOrder()).toEqual(['Glass', 'Wood', 'Metal']);
+  });
+
+  it.each(['0', '1000', '-5', 'abc'])('refuses the capacity %j with "Invalid input"', async (text) => {
+    const { store } = await renderStorage(createTolvane('Test City'));
+    fireEvent.press(await screen.findByTestId('capacity-button'));
+    fireEvent.changeText(screen.getByTestId('capacity-input'), text);
+    fireEvent.press(screen.getByTestId('capacity-ok'));
+    expect(screen.getByTestId('capacity-error')).toHaveTextContent('Invalid input');
+    expect(screen.getByText('Enter City Storage Capacity')).toBeTruthy();
+    expect(capacityOf(store)).toBe(10);
+  });
+
+  it.each<[string, number]>([
+    ['999', 999],
+    ['1', 1],
+    ['12abc', 12],
+  ])('accepts the capacity %j as %p and closes the dialog', async (text, capacity) => {
+    const { store } = await renderStorage(createTolvane('Test City'));
+    fireEvent.press(await screen.findByTestId('capacity-button'));
+    expect(screen.getByTestId('capacity-input').props.value).toBe('10');
+    fireEvent.changeText(screen.getByTestId('capacity-input'), text);
+    fireEvent.press(screen.getByTestId('capacity-ok'));
+    expect(capacityOf(store)).toBe(capacity);
+    expect(screen.queryByText('Enter City Storage Capacity')).toBeNull();
+    expect(screen.getByTestId('capacity-button')).toHaveTextContent(`0/${capacity}`);
+  });
+
+  it('cancels the capacity dialog without a change', async () => {
+    const { store } = await renderStorage(createTolvane('Test City'));
+    fireEvent.press(await screen.findByTestId('capacity-button'));
+    fireEvent.changeText(screen.getByTestId('capacity-input'), '50');
+    fireEvent.press(screen.getByTestId('capacity-cancel'));
+    expect(capacityOf(store)).toBe(10);
+    expect(screen.queryByText('Enter City Storage Capacity')).toBeNull();
+  });
+
+  it('adds items through the picker, showing the changes and the total against the capacity', async () => {
+    const { store } = await renderStorage(cityWith(10, ['Metal', 8], ['Wood', 1]));
+    fireEvent.press(await screen.findByTestId('fab-add'));
+    await settleNavigation();
+    const dialog = await screen.findByTestId('dialog');
+    expect(within(dialog).getByText('Add items to City Storage...')).toBeTruthy();
+    expect(within(dialog).getByTestId('storage-total')).toHaveTextContent('9/10');
+    for (let i = 0; i < 4; i += 1) {
+      tapGesture(within(dialog).getAllByTestId('countable-Metal')[0]);
+    }
+    dragGesture(within(dialog).getAllByTestId('countable-Wood')[0], -100);
+    const changes = within(dialog).getByTestId('storage-changes');
+    expect(within(changes).getByTestId('count-Metal')).toHaveTextContent('4');
+    expect(within(changes).getByTestId('count-Wood')).toHaveTextContent('-1');
+    expect(within(dialog).getByTestId('storage-total')).toHaveTextContent('12/10');
+
+    fireEvent.press(within(dialog).getByTestId('dialog-ok'));
+    await settleNavigation();
+    expect(storedCounts(store)).toEqual([{ resourceType: 'Metal', count: 12 }]);
+    expect(screen.queryByText('Add items to City Storage...')).toBeNull();
+    expect(screen.getByTestId('capacity-button')).toHaveTextContent('12/10');
+  });
+
+  it('leaves the storage as it was when the picker is cancelled', async () => {
+    const { store } = await renderStorage(cityWith(10, ['Metal', 2]));
+    fireEvent.press(await screen.findByTestId('fab-add'));
+    await settleNavigation();
+    const dialog = await screen.findByTestId('dialog');
+    tapGesture(within(dialog).getByTestId('countable-Glass'));
+    fireEvent.press(within(dialog).getByTestId('dialog-cancel'));
+    await settleNavigation();
+    expect(storedCounts(store)).toEqual([{ resourceType: 'Metal', count: 2 }]);
+    expect(screen.queryByText('Add items to City Storage...')).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { createBuildTask } from '../../../core/model';
+import type { CountableResource } from '../../../core/model';
+import { BuildTaskView } from '../buildTasks';
+import { SelectResource, totalCount } from '../resources';
+import type { SelectResourceProps } from '../resources';
+import { useAppTheme } from '../shell';
+import { getUiInfo } from '../widgets';
+import { storageChanges } from './storageChanges';
+
+export type SelectResourceForCityStorageProps = Omit<
+  SelectResourceProps,
+  'onResourcesSelected' | 'onCountableResourcesChanged'
+> & {
+  readonly capacity: number;
+  readonly onCountableResourcesChanged?: (countableResources: CountableResource[]) => void;
+  readonly onResourcesSelected: (countableResources: CountableResource[]) => void;
+};
+
+// Beyond this many changes a single row would be unreadable, so none are shown.
+const MAX_SHOWN_CHANGES = 7;
+
+/** The picker that sets city storage's counts, showing what changed and how full the storage would be. */
+export function SelectResourceForCityStorage(props: SelectResourceForCityStorageProps) {
+  const { countableResources, capacity, onCountableResourcesChanged, onResourcesSelected, children, ...rest } = props;
+  const [workingList, setWorkingList] = useState<readonly CountableResource[]>(countableResources);
+  const theme = useAppTheme();
+  const changes = storageChanges(countableResources, workingList);
+  return (
+    <SelectResource
+      {...rest}
+      countableResources={workingList}
+      onCountableResourcesChanged={(changed) => {
+        setWorkingList(changed);
+        onCountableResourcesChanged?.(changed);
+      }}
+      onResourcesSelected={(picked) => onResourcesSelected(picked)}
+    >
+      {children}
+      <View style={styles.changes} testID="storage-changes">
+        {changes.length > 0 && changes.length < MAX_SHOWN_CHANGES && (
+          <BuildTaskView
+            buildTask={createBuildTask(changes)}
+            size={getUiInfo().getImageSize(16)}
+            itemsPerRow={MAX_SHOWN_CHANGES}
+          />
+        )}
+      </View>
+      <View style={styles.badgeRow}>
+        <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+          <Text testID="storage-total" style={styles.badgeText}>
+            {`${totalCount(workingList)}/${capacity}`}
+          </Text>
+        </View>
+      </View>
+    </SelectResource>
+  );
+}
+
+const styles = StyleSheet.create({
+  changes: { minHeight: 40, justifyContent: 'center' },
+  badgeRow: { alignItems: 'center', marginTop: 4 },
+  badge: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  badgeText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,135 @@
+jest.mock(
+  '../images',
+  () => ({
+    getResourceImage: () => 1,
+    applyBuildImage: { uri: 'applyBuild' },
+    applyBuildDisabledImage: { uri: 'applyBuildDisabled' },
+    applyBuildWaitingImage: { uri: 'applyBuildWaiting' },
+    applyCollectImage: { uri: 'applyCollect' },
+    applyCollectDisabledImage: { uri: 'applyCollectDisabled' },
+  }),
+  { virtual: true },
+);
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { createTolvane } from '../../../core/model';
+import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
+import { renderWithProviders } from '../test-utils';
+import { TolvaneSimulatorResultView } from './TolvaneSimulatorResultView';
+
+const start = new Date('2026-12-22T10:00:00.400Z');
+const wholeStart = Date.UTC(2026, 11, 22, 10, 0, 0);
+const at = (seconds: number) => new Date(wholeStart + seconds * 1000);
+
+const simulator: TolvaneSimulator = {
+  id: 'S',
+  name: 'adhoc',
+  tolvane: createTolvane('Sim'),
+  startTime: start,
+  time: start,
+  iteration: 3,
+  hasMoreEvents: false,
+  buildTasks: [],
+  resourceWorkers: [],
+  errors: [],
+};
+
+const step = (
+  eventType: TolvaneSimulatorEvent['eventType'],
+  from: number,
+  to: number,
+  ready: boolean,
+  count = 1,
+): TolvaneSimulatorEvent => ({
+  order: from,
+  eventStartTime: at(from),
+  eventEndTime: at(to),
+  eventType,
+  resourceType: eventType === 'Build' ? 'Metal' : 'Nails',
+  count,
+  ready,
+});
+
+const steps = [
+  step('Build', 0, 60, true, 2),
+  step('WaitingForBuild', 60, 60 + 305, false),
+  step('AddToCityStorage', 365, 365, false),
+];
+
+const pictureOf = (testID: string) => screen.getByTestId(testID).findByType(Image).props.source as { uri: string };
+
+describe('TolvaneSimulatorResultView', () => {
+  it('shows a spinner while a simulation runs, even over an old list', () => {
+    renderWithProviders(
+      <TolvaneSimulatorResultView simulator={simulator} events={steps} loading size={30} onApplyEvent={jest.fn()} />,
+    );
+    expect(screen.getByTestId('simulation-loading')).toBeTruthy();
+    expect(screen.queryByTestId('step-0')).toBeNull();
+  });
+
+  it('shows nothing before any simulation was asked for', () => {
+    renderWithProviders(<TolvaneSimulatorResultView loading={false} size={30} onApplyEvent={jest.fn()} />);
+    expect(screen.queryByTestId('simulation-loading')).toBeNull();
+    expect(screen.queryByText('Nothing to do...')).toBeNull();
+  });
+
+  it.each([[undefined], [[]]])('shows "Nothing to do..." for a simulation with the steps %p', (events) => {
+    renderWithProviders(
+      <TolvaneSimulatorResultView
+        simulator={simulator}
+        events={events}
+        loading={false}
+        size={30}
+        onApplyEvent={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Nothing to do...')).toBeTruthy();
+  });
+
+  it('lists the steps with delays, durations, counts and buttons that only a ready step enables', () => {
+    const onApplyEvent = jest.fn();
+    renderWithProviders(
+      <TolvaneSimulatorResultView
+        simulator={simulator}
+        events={steps}
+        loading={false}
+        size={30}
+        onApplyEvent={onApplyEvent}
+      />,
+    );
+    expect(screen.getByTestId('step-0-delay')).toHaveTextContent('Now');
+    expect(screen.getByTestId('step-0-duration')).toHaveTextContent('1m');
+    expect(within(screen.getByTestId('step-0')).getByTestId('count-Metal')).toHaveTextContent('2');
+    expect(screen.getByTestId('step-1-delay')).toHaveTextContent('1m');
+    expect(screen.getByTestId('step-1-duration')).toHaveTextContent('5m5s');
+    expect(screen.getByTestId('step-2-delay')).toHaveTextContent('6m5s');
+    expect(screen.queryByTestId('step-2-duration')).toBeNull();
+
+    expect(within(screen.getByTestId('step-0')).getByText('BUILD')).toBeTruthy();
+    expect(within(screen.getByTestId('step-1')).getByText('BUILD')).toBeTruthy();
+    expect(within(screen.getByTestId('step-2')).getByText('COLLECT')).toBeTruthy();
+    expect(pictureOf('step-0-apply').uri).toBe('applyBuild');
+    expect(pictureOf('step-1-apply').uri).toBe('applyBuildDisabled');
+    expect(pictureOf('step-2-apply').uri).toBe('applyCollectDisabled');
+
+    fireEvent.press(screen.getByTestId('step-1-apply'));
+    fireEvent.press(screen.getByTestId('step-2-apply'));
+    expect(onApplyEvent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('step-0-apply'));
+    expect(onApplyEvent).toHaveBeenCalledWith(steps[0]);
+  });
+
+  it('shows the ready pictures of waiting and collecting steps', () => {
+    renderWithProviders(
+      <TolvaneSimulatorResultView
+        simulator={simulator}
+        events={[step('WaitingForBuild', 0, 10, true), step('AddToCityStorage', 0, 0, true)]}
+        loading={false}
+        size={30}
+        onApplyEvent={jest.fn()}
+      />,
+    );
+    expect(pictureOf('step-0-apply').uri).toBe('applyBuildWaiting');
+    expect(pictureOf('step-1-apply').uri).toBe('applyCollect');
+  });
+});

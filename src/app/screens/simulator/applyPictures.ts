@@ -1,0 +1,17 @@
+import type { ImageSourcePropType } from 'react-native';
+import {
+  applyBuildDisabledImage,
+  applyBuildImage,
+  applyBuildWaitingImage,
+  applyCollectDisabledImage,
+  applyCollectImage,
+} from '../images';
+import type { ApplyPictureName } from './stepColumns';
+
+export const applyPictures: Readonly<Record<ApplyPictureName, ImageSourcePropType>> = {
+  applyBuildImage,
+  applyBuildWaitingImage,
+  applyBuildDisabledImage,
+  applyCollectImage,
+  applyCollectDisabledImage,
+};
