@@ -1,9 +1,43 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { buildCreateStore, buildStorage } from './src/app/state';
+import { RootNavigator } from './src/app/screens/navigation/navigators';
+import { theme, toastConfig } from './src/app/screens/shell';
+import { deviceKeyValueStore, waitForNextFrame } from './src/platform';
+
+// One store for the life of the process; building it starts the background effects.
+const store = buildCreateStore(buildStorage(deviceKeyValueStore), waitForNextFrame);
+
+// The launch screen stays until the root component is on screen.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function App() {
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora</Text>
-    </View>
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <NavigationContainer>
+              <RootNavigator />
+            </NavigationContainer>
+            <Toast config={toastConfig} />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </PaperProvider>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

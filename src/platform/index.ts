@@ -1,1 +1,9 @@
-export {};
+export { appVersion } from './appVersion';
+export { base64FromBytes, bytesFromBase64, utf8Bytes, utf8ToBase64 } from './base64';
+export { backupFileName, dataUrlBase64, type ShareRequest } from './backupFileName';
+export { deviceKeyValueStore } from './deviceKeyValueStore';
+export { openStorePage } from './openStorePage';
+export { TEXT_FILE_TYPE, type PickedText } from './pickedText';
+export { pickTextFile } from './pickTextFile';
+export { shareDataUrl } from './shareDataUrl';
+export { waitForNextFrame } from './waitForNextFrame';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, FAB } from 'react-native-paper';
+import { Appbar, FAB, Portal } from 'react-native-paper';
 import { ButtonIcons, editBackgroundColor, getUiInfo } from '../widgets';
 import type { FrameNavigation } from './frameNavigation';
 import { useAppTheme } from './theme';
@@ -58,40 +58,43 @@ export function AppScreen({
     </View>
   );
   return (
-    <View style={styles.screen} testID={testID}>
-      <Appbar.Header
-        style={{ backgroundColor: editing ? editBackgroundColor : theme.colors.primary }}
-        // The root navigator paints the status bar strip itself.
-        statusBarHeight={0}
-        elevated={tabs === undefined}
-        theme={{ colors: { onSurface: 'white', onSurfaceVariant: 'white' } }}
-      >
-        <View style={styles.side}>{leftSide}</View>
-        <Appbar.Content title={middle} style={styles.middle} />
-        <View style={[styles.side, styles.right]}>{right}</View>
-      </Appbar.Header>
-      {tabs}
-      <View style={styles.body}>
-        {scrollContent ? (
-          <ScrollView style={styles.body} contentContainerStyle={styles.scrolled}>
-            {content}
-          </ScrollView>
-        ) : (
-          content
-        )}
-        {onFabPressed !== undefined && (
-          <FAB
-            testID="fab-add"
-            accessibilityLabel="Add"
-            icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
-            color="white"
-            style={[styles.fab, { backgroundColor: theme.colors.brandSecondary }]}
-            onPress={onFabPressed}
-          />
-        )}
+    // Dialogs open inside the screen, so what they draw still sees the screen's navigation.
+    <Portal.Host>
+      <View style={styles.screen} testID={testID}>
+        <Appbar.Header
+          style={{ backgroundColor: editing ? editBackgroundColor : theme.colors.primary }}
+          // The root navigator paints the status bar strip itself.
+          statusBarHeight={0}
+          elevated={tabs === undefined}
+          theme={{ colors: { onSurface: 'white', onSurfaceVariant: 'white' } }}
+        >
+          <View style={styles.side}>{leftSide}</View>
+          <Appbar.Content title={middle} style={styles.middle} />
+          <View style={[styles.side, styles.right]}>{right}</View>
+        </Appbar.Header>
+        {tabs}
+        <View style={styles.body}>
+          {scrollContent ? (
+            <ScrollView style={styles.body} contentContainerStyle={styles.scrolled}>
+              {content}
+            </ScrollView>
+          ) : (
+            content
+          )}
+          {onFabPressed !== undefined && (
+            <FAB
+              testID="fab-add"
+              accessibilityLabel="Add"
+              icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
+              color="white"
+              style={[styles.fab, { backgroundColor: theme.colors.brandSecondary }]}
+              onPress={onFabPressed}
+            />
+          )}
+        </View>
+        {footer}
       </View>
-      {footer}
-    </View>
+    </Portal.Host>
   );
 }
 

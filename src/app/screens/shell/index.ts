@@ -7,3 +7,5 @@ export { theme, useAppTheme, type AppTheme } from './theme';
 export { TICK_PERIOD_MS, TolvaneTicker } from './TolvaneTicker';
 export { showDangerToast, showSuccessToast, TOAST_DURATION_MS, toastConfig } from './toasts';
 export { useSelection } from './useSelection';
+export { SideBar } from './SideBar';
+export { sideBarEntries, type SideBarEntry } from './sideBarEntries';

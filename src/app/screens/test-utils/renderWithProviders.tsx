@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
@@ -10,6 +14,8 @@ import { theme } from '../shell/theme';
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   readonly preloadedState?: RootState;
   readonly store?: AppStore;
+  /** Made with `createNavigationContainerRef()`, to see which route is shown. */
+  readonly navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 /** The app's real store over an in-memory key-value store; frames come at once. */
@@ -18,12 +24,12 @@ export const createTestStore = (preloadedState?: RootState): AppStore =>
 
 /** Renders `ui` inside the providers the app has: store, theme, safe area and a navigation container. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { preloadedState, store = createTestStore(preloadedState), ...renderOptions } = options;
+  const { preloadedState, store = createTestStore(preloadedState), navigationRef, ...renderOptions } = options;
   const Wrapper = ({ children }: { readonly children: ReactNode }) => (
     <Provider store={store}>
       <PaperProvider theme={theme}>
         <SafeAreaProvider>
-          <NavigationContainer>{children}</NavigationContainer>
+          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
         </SafeAreaProvider>
       </PaperProvider>
     </Provider>

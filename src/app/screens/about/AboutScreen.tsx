@@ -1,0 +1,46 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { appVersion, openStorePage } from '../../../platform';
+import { aboutImage } from '../images';
+import type { DrawerParamList } from '../navigation/navigationTypes';
+import { AppScreen, drawerButton } from '../shell';
+import { getUiInfo } from '../widgets';
+
+export type AboutScreenProps = DrawerScreenProps<DrawerParamList, 'About'>;
+
+/** The app's picture, its version and a way to rate it in the store. */
+export function AboutScreen({ navigation }: AboutScreenProps) {
+  const ui = getUiInfo();
+  const pictureSize = ui.getImageSize(2);
+  return (
+    <AppScreen
+      navigation={navigation}
+      title="About"
+      left={drawerButton(navigation)}
+      content={
+        <View style={styles.column}>
+          <Image source={aboutImage} style={{ width: pictureSize, height: pictureSize }} resizeMode="contain" />
+          <Text testID="app-version" style={[styles.version, { fontSize: ui.fontSize.large }]}>
+            {`Version ${appVersion()}`}
+          </Text>
+          <Button
+            testID="rate-button"
+            mode="contained"
+            style={styles.button}
+            // The store's answer does not matter here.
+            onPress={() => void openStorePage().catch(() => undefined)}
+          >
+            Rate
+          </Button>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 20, minHeight: 420 },
+  version: { color: '#333333' },
+  button: { alignSelf: 'stretch' },
+});

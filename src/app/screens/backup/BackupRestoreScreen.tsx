@@ -1,0 +1,103 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useDispatch, useStore } from 'react-redux';
+import { pickTextFile, shareDataUrl, type PickedText } from '../../../platform';
+import type { AppDispatch, RootState } from '../../state';
+import type { DrawerParamList } from '../navigation/navigationTypes';
+import { AppScreen, drawerButton, showError, showSuccessToast, useAppTheme } from '../shell';
+import { getUiInfo } from '../widgets';
+import { backupShareRequest, INVALID_BACKUP_MESSAGE, restoreBackupText, selectTolvanesState } from './backupDocument';
+
+export type BackupRestoreScreenProps = DrawerScreenProps<DrawerParamList, 'BackupRestore'>;
+
+const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
+
+/** Exports every city to a text file through the share sheet, and replaces them by those of a picked file. */
+export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  // Read when the button is pressed: the screen need not redraw on every tick of the state.
+  const store = useStore<RootState>();
+  const theme = useAppTheme();
+  const report = showError(dispatch);
+  const fontSize = getUiInfo().fontSize.large;
+
+  const backup = async () => {
+    try {
+      await shareDataUrl(backupShareRequest(selectTolvanesState(store.getState()), new Date()));
+      showSuccessToast('Backup finish');
+    } catch (failure) {
+      report(failure);
+    }
+  };
+
+  const restore = async () => {
+    let picked: PickedText;
+    try {
+      picked = await pickTextFile();
+    } catch (failure) {
+      report(messageOf(failure));
+      return;
+    }
+    if (picked.canceled) return;
+    let text: string;
+    try {
+      text = await picked.readText();
+    } catch {
+      report(INVALID_BACKUP_MESSAGE);
+      return;
+    }
+    const outcome = restoreBackupText(text, dispatch);
+    if (outcome === 'restored') showSuccessToast('Backup restored');
+    if (outcome === 'invalid') report(INVALID_BACKUP_MESSAGE);
+  };
+
+  return (
+    <AppScreen
+      navigation={navigation}
+      title="Backup / Restore"
+      left={drawerButton(navigation)}
+      content={
+        <View style={styles.panels}>
+          <View style={styles.panel}>
+            <Text style={[styles.prompt, { fontSize }]}>Press to create a Backup</Text>
+            <Button testID="backup-button" mode="contained" style={styles.button} onPress={() => void backup()}>
+              Backup
+            </Button>
+          </View>
+          <View style={styles.panel}>
+            <Text style={[styles.prompt, { fontSize }]}>Press to Restore a Backup</Text>
+            <Button
+              testID="restore-button"
+              mode="contained"
+              buttonColor={theme.colors.warning}
+              textColor="white"
+              style={styles.button}
+              onPress={() => void restore()}
+            >
+              Restore
+            </Button>
+            <Text style={[styles.warning, { backgroundColor: theme.colors.danger }]}>
+              Warning! All current Tolvanes will be lost!
+            </Text>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panels: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 20, minHeight: 420 },
+  panel: { alignSelf: 'stretch', alignItems: 'center' },
+  prompt: { marginBottom: 12, color: '#333333', textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+  warning: {
+    color: 'white',
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+});

@@ -1,0 +1,15 @@
+export type {
+  CityStackParamList,
+  DrawerParamList,
+  MainStackParamList,
+  ModalParams,
+  TutorialStackParamList,
+} from './navigationTypes';
+export { openModal } from './openModal';
+export {
+  bottomUpCardOptions,
+  bottomUpTransitionSpec,
+  forSlideFromRight,
+  rightToLeftCardOptions,
+  rightToLeftTransitionSpec,
+} from './transitions';

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { BuildersScreen } from '../../builders/BuildersScreen';
+import { BuildTasksScreen } from '../../buildTasks/BuildTasksScreen';
+import { CityStorageScreen } from '../../cityStorage/CityStorageScreen';
+import { TolvaneScreen } from '../../tolvanes';
+import type { CityStackParamList } from '../navigationTypes';
+import { rightToLeftCardOptions } from '../transitions';
+
+const Stack = createStackNavigator<CityStackParamList>();
+
+/** The viewed city's overview and the screens its cards open. */
+export function CityStack() {
+  return (
+    <Stack.Navigator initialRouteName="Tolvane" screenOptions={rightToLeftCardOptions}>
+      <Stack.Screen name="Tolvane" component={TolvaneScreen} />
+      <Stack.Screen name="CityStorage" component={CityStorageScreen} />
+      <Stack.Screen name="BuildTasks" component={BuildTasksScreen} />
+      <Stack.Screen name="Builders" component={BuildersScreen} />
+    </Stack.Navigator>
+  );
+}

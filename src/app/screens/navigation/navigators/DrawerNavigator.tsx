@@ -1,0 +1,26 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { AboutScreen } from '../../about';
+import { BackupRestoreScreen } from '../../backup';
+import { SideBar } from '../../shell';
+import { TolvanesScreen } from '../../tolvanes';
+import { TutorialScreen } from '../../tutorial/TutorialScreen';
+import type { DrawerParamList } from '../navigationTypes';
+import { CityStack } from './CityStack';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <SideBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="Home" component={CityStack} />
+      <Drawer.Screen name="Tolvanes" component={TolvanesScreen} />
+      <Drawer.Screen name="Tutorial" component={TutorialScreen} />
+      <Drawer.Screen name="BackupRestore" component={BackupRestoreScreen} />
+      <Drawer.Screen name="About" component={AboutScreen} />
+    </Drawer.Navigator>
+  );
+}

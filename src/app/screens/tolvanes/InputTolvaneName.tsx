@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { useAppTheme } from '../shell';
+import { Dialog } from '../widgets';
+
+export type InputTolvaneNameProps = {
+  readonly name: string;
+  readonly open: boolean;
+  readonly onOk: (name: string) => void;
+  readonly onCancel: () => void;
+};
+
+/** Asks for a city name; the text goes back as typed, even empty. Its owner closes it. */
+export function InputTolvaneName({ name, open, onOk, onCancel }: InputTolvaneNameProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [typed, setTyped] = useState(name);
+  return (
+    <Dialog
+      testID="input-tolvane-name"
+      title="Enter Tolvane name"
+      titleStyle={{ color: theme.colors.brandSecondary }}
+      visible={open}
+      onOk={() => onOk(typed)}
+      onCancel={onCancel}
+    >
+      <View style={[styles.form, { width: width * 0.8 }]}>
+        <TextInput
+          testID="tolvane-name-field"
+          label="Name"
+          value={typed}
+          onChangeText={setTyped}
+          autoFocus
+          selectTextOnFocus
+          activeUnderlineColor={theme.colors.brandSecondary}
+          onSubmitEditing={() => onOk(typed)}
+        />
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { maxWidth: '100%', alignSelf: 'center' },
+});

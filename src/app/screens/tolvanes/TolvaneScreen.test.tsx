@@ -1,0 +1,74 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createCityStorage, createResource, createTolvane, type Tolvane } from '../../../core/model';
+import { createFactory } from '../../../core/operations';
+import { getCurrentTolvane } from '../../state';
+import { MainNavigator } from '../navigation/navigators';
+import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
+
+const harbour = (): Tolvane => ({
+  ...createTolvane('Harbour'),
+  builders: [createFactory('SmallFactory')],
+  cityStorage: createCityStorage(10, [createResource('Metal'), createResource('Metal'), createResource('Metal')]),
+});
+
+const renderOverview = (tolvanes: readonly Tolvane[]) => {
+  const store = createTestStore();
+  loadCities(store, tolvanes);
+  return renderWithProviders(<MainNavigator />, { store });
+};
+
+describe('TolvaneScreen', () => {
+  it('draws nothing before any city is loaded', () => {
+    renderWithProviders(<MainNavigator />);
+    expect(screen.queryByTestId('tolvane-name-card')).toBeNull();
+  });
+
+  it('sums up a new city', async () => {
+    renderOverview([createTolvane('Main Tolvane')]);
+    expect(await screen.findByTestId('screen-subtitle')).toHaveTextContent('Main Tolvane (0/10)');
+    for (const text of ['0 factories', '0 stores', '0 / 10', '0 tasks']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('counts stored units in the subtitle and the storage card', async () => {
+    renderOverview([harbour()]);
+    expect(await screen.findByTestId('screen-subtitle')).toHaveTextContent('Harbour (3/10)');
+    expect(screen.getByText('1 factories')).toBeTruthy();
+    expect(screen.getByText('3 / 10')).toBeTruthy();
+  });
+
+  it('renames the city with the typed text, and a cancel keeps the name', async () => {
+    const { store } = renderOverview([harbour()]);
+    fireEvent.press(await screen.findByTestId('tolvane-name-card'));
+    fireEvent.changeText(await screen.findByTestId('tolvane-name-field'), 'Old Port');
+    await act(async () => {
+      fireEvent.press(screen.getByText('CANCEL'));
+    });
+    expect(getCurrentTolvane(store.getState())?.name).toBe('Harbour');
+
+    fireEvent.press(screen.getByTestId('tolvane-name-card'));
+    expect(await screen.findByTestId('tolvane-name-field')).toHaveDisplayValue('Harbour');
+    fireEvent.changeText(screen.getByTestId('tolvane-name-field'), 'Old Port');
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    expect(getCurrentTolvane(store.getState())?.name).toBe('Old Port');
+    expect(within(screen.getByTestId('tolvane-name-card')).getByText('Old Port')).toBeTruthy();
+    expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Old Port (3/10)');
+  });
+
+  it.each([
+    ['open-builders', 'Builders'],
+    ['open-city-storage', 'CityStorage'],
+    ['open-build-tasks', 'BuildTasks'],
+  ])('the card %s opens the route %s', async (card, route) => {
+    const store = createTestStore();
+    loadCities(store, [harbour()]);
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(<MainNavigator />, { store, navigationRef });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId(card));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+});

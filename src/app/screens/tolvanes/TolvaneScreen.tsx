@@ -1,0 +1,33 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCurrentTolvane, setName, type AppDispatch } from '../../state';
+import type { CityStackParamList } from '../navigation/navigationTypes';
+import { AppScreen, drawerButton } from '../shell';
+import { tolvaneSubtitle } from './tolvaneSummary';
+import { TolvaneView } from './TolvaneView';
+
+export type TolvaneScreenProps = StackScreenProps<CityStackParamList, 'Tolvane'>;
+
+/** The overview of the viewed city; it draws nothing while there is none. */
+export function TolvaneScreen({ navigation }: TolvaneScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const tolvane = useSelector(getCurrentTolvane);
+  if (tolvane === undefined) return null;
+  return (
+    <AppScreen
+      navigation={navigation}
+      title="Tolvane"
+      subtitle={tolvaneSubtitle(tolvane)}
+      left={drawerButton(navigation)}
+      content={
+        <TolvaneView
+          tolvane={tolvane}
+          onRename={(name) => dispatch(setName(tolvane.id, name))}
+          onOpenBuilders={() => navigation.push('Builders')}
+          onOpenCityStorage={() => navigation.push('CityStorage')}
+          onOpenBuildTasks={() => navigation.push('BuildTasks')}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Card } from 'react-native-paper';
+import type { Tolvane } from '../../../core/model';
+import { buildersImage, buildTasksImage, cityStorageImage } from '../images';
+import { InputTolvaneName } from './InputTolvaneName';
+import { OverviewCard } from './OverviewCard';
+import { buildersLines, buildTasksLines, cityStorageLines } from './tolvaneSummary';
+
+export type TolvaneViewProps = {
+  readonly tolvane: Tolvane;
+  readonly onRename: (name: string) => void;
+  readonly onOpenBuilders: () => void;
+  readonly onOpenCityStorage: () => void;
+  readonly onOpenBuildTasks: () => void;
+};
+
+/** The overview cards of one city: its name (tap to rename), builders, city storage and building tasks. */
+export function TolvaneView({
+  tolvane,
+  onRename,
+  onOpenBuilders,
+  onOpenCityStorage,
+  onOpenBuildTasks,
+}: TolvaneViewProps) {
+  const [showInputName, setShowInputName] = useState(false);
+  return (
+    <>
+      <Card testID="tolvane-name-card" style={styles.nameCard} onPress={() => setShowInputName(true)}>
+        <Text style={styles.name}>{tolvane.name}</Text>
+      </Card>
+      <OverviewCard
+        testID="open-builders"
+        picture={buildersImage}
+        title="Builders"
+        lines={buildersLines(tolvane)}
+        onPress={onOpenBuilders}
+      />
+      <OverviewCard
+        testID="open-city-storage"
+        picture={cityStorageImage}
+        title="City Storage"
+        lines={cityStorageLines(tolvane)}
+        onPress={onOpenCityStorage}
+      />
+      <OverviewCard
+        testID="open-build-tasks"
+        picture={buildTasksImage}
+        title="Building Tasks"
+        lines={buildTasksLines(tolvane)}
+        onPress={onOpenBuildTasks}
+      />
+      {showInputName && (
+        <InputTolvaneName
+          name={tolvane.name}
+          open
+          onOk={(name) => {
+            setShowInputName(false);
+            onRename(name);
+          }}
+          onCancel={() => setShowInputName(false)}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameCard: { marginHorizontal: 10, marginTop: 12, marginBottom: 6, paddingVertical: 16, backgroundColor: 'white' },
+  name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#222222' },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createTolvane, type Tolvane } from '../../../core/model';
+import { getCurrentTolvane, getTolvanes } from '../../state';
+import { MainNavigator } from '../navigation/navigators';
+import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
+
+const renderCities = async (tolvanes: readonly Tolvane[]) => {
+  const store = createTestStore();
+  loadCities(store, tolvanes);
+  const view = renderWithProviders(<MainNavigator />, { store });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('drawer-entry-Tolvanes'));
+  });
+  await screen.findByTestId('fab-add');
+  return view;
+};
+
+const cityNames = (store: ReturnType<typeof createTestStore>) => getTolvanes(store.getState()).map((t) => t.name);
+
+const typeName = async (name: string) => {
+  const field = await screen.findByTestId('tolvane-name-field');
+  fireEvent.changeText(field, name);
+  await act(async () => {
+    fireEvent.press(screen.getByText('OK'));
+  });
+};
+
+describe('TolvanesScreen', () => {
+  it('lists the cities and adds one by name without viewing it', async () => {
+    const home = createTolvane('Home');
+    const { store } = await renderCities([home]);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('fab-add'));
+    expect(await screen.findByText('Enter Tolvane name')).toBeTruthy();
+    await typeName('Harbour');
+    expect(cityNames(store)).toEqual(['Home', 'Harbour']);
+    expect(getCurrentTolvane(store.getState())?.id).toBe(home.id);
+    expect(screen.queryByText('Enter Tolvane name')).toBeNull();
+    expect(await screen.findByText('Harbour')).toBeTruthy();
+  });
+
+  it('accepts an empty name', async () => {
+    const { store } = await renderCities([createTolvane('Home')]);
+    fireEvent.press(screen.getByTestId('fab-add'));
+    await typeName('');
+    expect(cityNames(store)).toEqual(['Home', '']);
+  });
+
+  it('deletes the selected cities and leaves selection mode', async () => {
+    const cities = [createTolvane('One'), createTolvane('Two'), createTolvane('Three')];
+    const { store } = await renderCities(cities);
+    fireEvent.press(screen.getByTestId('button-edit'));
+    fireEvent.press(screen.getByText('One'));
+    fireEvent.press(screen.getByTestId(`select-${cities[2].id}`));
+    expect(screen.getByTestId('selected-count')).toHaveTextContent('2');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-delete'));
+    });
+    expect(cityNames(store)).toEqual(['Two']);
+    expect(store.getState().tolvanesState.multiSelections.tolvanes).toEqual({});
+    expect(screen.queryByTestId('selected-count')).toBeNull();
+    expect(screen.getByTestId('button-edit')).toBeTruthy();
+  });
+
+  it('deleting every city leaves one new "Main Tolvane"', async () => {
+    const cities = [createTolvane('One'), createTolvane('Two')];
+    const { store } = await renderCities(cities);
+    fireEvent.press(screen.getByTestId('button-edit'));
+    fireEvent.press(screen.getByText('One'));
+    fireEvent.press(screen.getByText('Two'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-delete'));
+    });
+    const left = getTolvanes(store.getState());
+    expect(left.map((t) => t.name)).toEqual(['Main Tolvane']);
+    expect(cities.map((c) => c.id)).not.toContain(left[0]?.id);
+    expect(await screen.findByText('Main Tolvane')).toBeTruthy();
+  });
+
+  it('leaving selection mode clears the selection', async () => {
+    const { store } = await renderCities([createTolvane('One')]);
+    fireEvent.press(screen.getByTestId('button-edit'));
+    fireEvent.press(screen.getByText('One'));
+    expect(screen.getByTestId('selected-count')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('button-cancel-edit'));
+    expect(store.getState().tolvanesState.multiSelections.tolvanes).toEqual({});
+    expect(cityNames(store)).toEqual(['One']);
+  });
+
+  it('opening a city views it and shows its overview', async () => {
+    const cities = [createTolvane('One'), createTolvane('Two')];
+    const { store } = await renderCities(cities);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Two'));
+    });
+    expect(getCurrentTolvane(store.getState())?.id).toBe(cities[1].id);
+    const nameCard = await screen.findByTestId('tolvane-name-card');
+    expect(within(nameCard).getByText('Two')).toBeTruthy();
+  });
+});

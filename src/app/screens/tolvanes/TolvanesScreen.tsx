@@ -1,0 +1,79 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createTolvane, type Tolvane } from '../../../core/model';
+import {
+  addTolvane,
+  changeTolvanesSelection,
+  getStateLoaded,
+  getTolvanes,
+  getTolvanesSelection,
+  MultiSelection,
+  removeTolvane,
+  viewTolvane,
+  type AppDispatch,
+} from '../../state';
+import type { DrawerParamList } from '../navigation/navigationTypes';
+import { AppScreen, drawerButton, useSelection } from '../shell';
+import { ButtonIcons, editingToolbar } from '../widgets';
+import { InputTolvaneName } from './InputTolvaneName';
+import { TolvanesView } from './TolvanesView';
+
+export type TolvanesScreenProps = DrawerScreenProps<DrawerParamList, 'Tolvanes'>;
+
+/** The list of the user's cities: open one, add one by name, delete the selected ones. */
+export function TolvanesScreen({ navigation }: TolvanesScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const tolvanes = useSelector(getTolvanes);
+  const selection = useSelection(getTolvanesSelection);
+  const stateLoaded = useSelector(getStateLoaded);
+  const [editing, setEditing] = useState(false);
+  const [showInputName, setShowInputName] = useState(false);
+
+  const changeSelection = (next: MultiSelection) => dispatch(changeTolvanesSelection(next));
+  const leaveEditing = () => {
+    changeSelection(new MultiSelection());
+    setEditing(false);
+  };
+  const deleteSelected = () => {
+    selection.selected().forEach((id) => dispatch(removeTolvane(id)));
+    changeSelection(new MultiSelection());
+    leaveEditing();
+  };
+  const addNamed = (name: string) => {
+    setShowInputName(false);
+    dispatch(addTolvane(createTolvane(name)));
+  };
+  const open = (tolvane: Tolvane) => {
+    dispatch(viewTolvane(tolvane.id));
+    navigation.navigate('Home', { screen: 'Tolvane' });
+  };
+
+  const header = editing
+    ? editingToolbar(selection.selectedCount(), deleteSelected, leaveEditing)
+    : { left: drawerButton(navigation), right: ButtonIcons.Edit(() => setEditing(true), false, 'white') };
+
+  return (
+    <AppScreen
+      navigation={navigation}
+      title="Tolvanes"
+      editing={editing}
+      {...header}
+      scrollContent={false}
+      onFabPressed={() => setShowInputName(true)}
+      content={
+        <>
+          <TolvanesView
+            tolvanes={tolvanes}
+            selection={selection}
+            editing={editing}
+            stateLoaded={stateLoaded}
+            onTolvaneClicked={open}
+            onSelectionChange={changeSelection}
+          />
+          {showInputName && <InputTolvaneName name="" open onOk={addNamed} onCancel={() => setShowInputName(false)} />}
+        </>
+      }
+    />
+  );
+}

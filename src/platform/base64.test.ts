@@ -1,0 +1,32 @@
+import fc from 'fast-check';
+import { base64FromBytes, bytesFromBase64, utf8Bytes, utf8ToBase64 } from './base64';
+
+describe('base64 of UTF-8 text', () => {
+  it.each([
+    ['', ''],
+    ['f', 'Zg=='],
+    ['fo', 'Zm8='],
+    ['foo', 'Zm9v'],
+    ['Zürich', 'WsO8cmljaA=='],
+    ['東京 🏙', '5p2x5LqsIPCfj5k='],
+  ])('encodes %p as %p', (text, expected) => {
+    expect(utf8ToBase64(text)).toBe(expected);
+  });
+
+  it('agrees with the standard encoders on any text', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary' }), (text) => {
+        expect(Buffer.from(utf8Bytes(text)).toString('hex')).toBe(Buffer.from(text, 'utf8').toString('hex'));
+        expect(utf8ToBase64(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+      }),
+    );
+  });
+
+  it('decodes what it encodes', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 64 }), (bytes) => {
+        expect([...bytesFromBase64(base64FromBytes(bytes))]).toEqual([...bytes]);
+      }),
+    );
+  });
+});

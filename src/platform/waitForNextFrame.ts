@@ -1,0 +1,5 @@
+/** Completes when the display next draws a frame. */
+export const waitForNextFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    requestAnimationFrame(() => resolve());
+  });
