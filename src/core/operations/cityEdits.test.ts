@@ -79,14 +79,25 @@ describe('builder and storage edits', () => {
       undefined,
       stored('Metal')[0],
     );
-    const city = { ...addStore(addFactory(createTolvane('Two'), factory), store), events: [{ ...added, order: 0 }] };
-    const built = build(city, createBuildCommand('Metal', at('10:00:00')));
-    if (!built.ok) throw new Error(built.error.toString());
-    const removed = removeBuilder(deepFreeze(built.value), factory.id);
-    expect(removed.builders.map((builder) => builder.id)).toEqual([store.id]);
-    expect(removed.events.map((event) => event.eventType)).toEqual(['AddToCityStorage']);
-    expect(isIdle(removed)).toBe(true);
-    expect(removeBuilder(built.value, 'none')).toBe(built.value);
+    let city = { ...addStore(addFactory(createTolvane('Two'), factory), store), events: [{ ...added, order: 0 }] };
+    for (const type of ['Metal', 'Nails', 'Glue'] as const) {
+      const built = build(city, createBuildCommand(type, at('10:00:00'), { doNotConsumeChildResources: true }));
+      if (!built.ok) throw new Error(built.error.toString());
+      city = built.value;
+    }
+    deepFreeze(city);
+    const withoutFactory = removeBuilder(city, factory.id);
+    expect(withoutFactory.builders.map((builder) => builder.id)).toEqual([store.id]);
+    expect(withoutFactory.events.map((event) => [event.eventType, event.builderId])).toEqual([
+      ['AddToCityStorage', undefined],
+      ['StartBuild', store.id],
+      ['WaitingForBuild', store.id],
+    ]);
+    expect(withoutFactory.futureEvents.map((event) => event.builderId)).toEqual([store.id]);
+    const withoutBoth = removeBuilder(withoutFactory, store.id);
+    expect(withoutBoth.events.map((event) => event.eventType)).toEqual(['AddToCityStorage']);
+    expect(isIdle(withoutBoth)).toBe(true);
+    expect(removeBuilder(city, 'none')).toBe(city);
   });
 
   it('cuts the storage to its new capacity keeping the first items', () => {
