@@ -1,0 +1,2 @@
+export * from './images';
+export { resourceImages, getResourceImage } from './resourceImages';
