@@ -1,9 +1,10 @@
 // Browser journeys: exports the web build once, serves it on a free localhost port and runs every journey under
 // e2e/journeys in Debian's Chromium. `node e2e/run.mjs nails` runs only the journeys whose file name contains "nails".
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { exportWeb, distDir, projectRoot } from '../scripts/export-web.mjs';
+import { exportWeb, projectRoot } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { launchChromium, findChromium } from './browser.mjs';
 
@@ -78,8 +79,9 @@ async function main() {
     .filter((file) => filters.length === 0 || filters.some((filter) => file.includes(filter)))
     .sort();
   if (files.length === 0) throw new Error('No browser journeys matched.');
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
-  const { server, url } = await startStaticServer(distDir);
+  // A build of its own, so journeys run at the same time as `npm start` or another run do not share files.
+  const webDir = process.env.E2E_WEB_DIR ?? exportWeb(mkdtempSync(join(tmpdir(), 'velmora-web-')));
+  const { server, url } = await startStaticServer(webDir);
   const browser = await launchChromium();
   const results = [];
   try {
@@ -97,6 +99,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    if (!process.env.E2E_WEB_DIR) rmSync(webDir, { recursive: true, force: true });
   }
   const passed = results.filter((result) => result.ok).length;
   const failed = results.length - passed;

@@ -20,7 +20,7 @@ function filesBelow(dir) {
   });
 }
 
-function copyIcons() {
+function copyIcons(distDir) {
   mkdirSync(join(distDir, 'icons'), { recursive: true });
   for (const icon of ICONS) {
     const source = join(projectRoot, 'assets', 'others', icon);
@@ -28,7 +28,7 @@ function copyIcons() {
   }
 }
 
-function writePrecacheManifest() {
+function writePrecacheManifest(distDir) {
   const hash = createHash('sha256');
   const files = filesBelow(distDir)
     .map((path) => relative(distDir, path).split(sep).join('/'))
@@ -46,8 +46,9 @@ function writePrecacheManifest() {
   );
 }
 
-export function exportWeb() {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+/** Exports into `outputDir` (dist/ by default); separate runs that must not disturb each other pass their own. */
+export function exportWeb(outputDir = distDir) {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -55,8 +56,9 @@ export function exportWeb() {
   if (run.status !== 0) {
     throw new Error(`The web export failed (exit ${run.status}).`);
   }
-  copyIcons();
-  writePrecacheManifest();
+  copyIcons(outputDir);
+  writePrecacheManifest(outputDir);
+  return outputDir;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
