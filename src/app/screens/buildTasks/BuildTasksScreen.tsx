@@ -30,8 +30,8 @@ import { useAfterInteractions } from './useAfterInteractions';
 const TASKS_TAB = 0;
 const SIMULATION_TAB = 1;
 const routes = [
-  { key: 'tasks', title: 'Tasks' },
-  { key: 'simulation', title: 'Simulation' },
+  { key: 'tasks', title: 'Tasks', testID: 'tab-tasks' },
+  { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
 ];
 const QUICK_SIMULATION_EVENTS = 20;
 

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import type { RootState } from '../../../state';
+import type { AppStore, RootState } from '../../../state';
 import type { ModalParams } from '../../navigation';
-import { renderWithProviders } from '../../test-utils';
+import { createTestStore, renderWithProviders } from '../../test-utils';
 
 type TestStackParamList = { screen: undefined; modal: ModalParams };
 
@@ -16,13 +16,17 @@ function TestModalRoute({ route }: StackScreenProps<TestStackParamList, 'modal'>
 }
 
 /** Renders a screen under a stack that has the "modal" route the screen pushes its dialogs on. */
-export async function renderScreenWithModal(Screen: ComponentType, preloadedState?: RootState) {
+export async function renderScreenWithModal(
+  Screen: ComponentType,
+  preloadedState?: RootState,
+  store: AppStore = createTestStore(preloadedState),
+) {
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="screen" component={Screen} />
       <Stack.Screen name="modal" component={TestModalRoute} />
     </Stack.Navigator>,
-    { preloadedState },
+    { store },
   );
   await settleNavigation();
   return rendered;
