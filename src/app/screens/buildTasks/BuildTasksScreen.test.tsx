@@ -244,8 +244,8 @@ describe('BuildTasksScreen simulation tab', () => {
     fireEvent.press(screen.getByTestId('tab-simulation'));
     fireEvent.press(await screen.findByText('Full Simulation', {}, { timeout: 5000 }));
     expect(seen.filter((action) => action.type === SIMULATE).at(-1)).toMatchObject({ payload: { options: {} } });
-    await waitFor(() => expect(screen.queryByText('Full Simulation')).toBeNull(), { timeout: 5000 });
-    expect(screen.getByTestId('simulation-steps')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('simulation-steps')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('Full Simulation')).toBeNull();
     expect(screen.getByTestId('step-0-delay')).toHaveTextContent('Now');
   });
 
