@@ -36,6 +36,7 @@ type PickerRequest = { readonly builder: CityBuilder; readonly slot: ResourceSlo
 type UpdateRequest = PickerRequest & { readonly showCollect: boolean };
 
 const PICKER_TITLE = 'Select items to build...';
+const HEADER_TINT = 'white';
 
 const sameSelection = (a: MultiSelection, b: MultiSelection) => JSON.stringify(a.toObj()) === JSON.stringify(b.toObj());
 
@@ -140,8 +141,8 @@ export function BuildersScreen() {
   const toolbar = editing ? editingToolbar(shownSelection.selectedCount(), deleteSelected, endEditing) : undefined;
   const headerButtons = (
     <View style={styles.buttons}>
-      {ButtonIcons.Edit(() => setEditing(true))}
-      {ButtonIcons.Add(() => setAddingBuilder(true), activeTab === STORES_TAB && hasEveryStore)}
+      {ButtonIcons.Edit(() => setEditing(true), false, HEADER_TINT)}
+      {ButtonIcons.Add(() => setAddingBuilder(true), activeTab === STORES_TAB && hasEveryStore, HEADER_TINT)}
     </View>
   );
 

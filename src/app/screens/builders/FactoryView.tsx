@@ -34,7 +34,7 @@ export function FactoryView({ factory, slotSize, onProductionSlotSelected, onCol
 }
 
 const styles = StyleSheet.create({
-  container: { paddingVertical: 6 },
+  container: { paddingVertical: 6, paddingHorizontal: 8 },
   header: { fontWeight: 'bold', marginBottom: 4 },
   slots: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -127,7 +127,7 @@ export function StoreView({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingVertical: 6 },
+  container: { paddingVertical: 6, paddingHorizontal: 8 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   name: { fontWeight: 'bold' },
   body: { flexDirection: 'row', alignItems: 'flex-start' },
