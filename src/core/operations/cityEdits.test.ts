@@ -1,4 +1,4 @@
-import { createBuildTask, createEvent, createTolvane, isIdle, TolvaneEventType } from '../model';
+import { createBuildTask, createEvent, createTolvane, isIdle, TolvaneEventType, type Tolvane } from '../model';
 import {
   addBuildTask,
   addBuildTasks,
@@ -79,7 +79,10 @@ describe('builder and storage edits', () => {
       undefined,
       stored('Metal')[0],
     );
-    let city = { ...addStore(addFactory(createTolvane('Two'), factory), store), events: [{ ...added, order: 0 }] };
+    let city: Tolvane = {
+      ...addStore(addFactory(createTolvane('Two'), factory), store),
+      events: [{ ...added, order: 0 }],
+    };
     for (const type of ['Metal', 'Nails', 'Glue'] as const) {
       const built = build(city, createBuildCommand(type, at('10:00:00'), { doNotConsumeChildResources: true }));
       if (!built.ok) throw new Error(built.error.toString());
