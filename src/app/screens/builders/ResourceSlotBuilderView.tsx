@@ -52,7 +52,7 @@ export function ResourceSlotBuilderView({
   return (
     <View style={[styles.column, { width: size }]} testID={testID}>
       <Text
-        style={[styles.label, labelStyle, { color: isOver ? colors.success : colors.warning }]}
+        style={[styles.label, styles.badge, labelStyle, { backgroundColor: isOver ? colors.success : colors.warning }]}
         testID={testID ? `${testID}-time` : undefined}
       >
         {timeLabelText(remaining)}
@@ -94,4 +94,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold' },
+  badge: { color: 'white', borderRadius: 8, paddingHorizontal: 5, overflow: 'hidden' },
 });

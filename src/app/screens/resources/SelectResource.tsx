@@ -25,6 +25,9 @@ export type SelectResourceProps = {
   readonly children?: ReactNode;
 };
 
+// The list scrolls inside the dialog, leaving room for the title, the options and the buttons.
+const LIST_HEIGHT_RATIO = 0.55;
+
 /** The item picker dialog. The caller owns the list and hides the dialog when it is done. */
 export function SelectResource({
   title,
@@ -44,7 +47,8 @@ export function SelectResource({
   children,
 }: SelectResourceProps) {
   const options: SelectResourceOptions = { builder, resourceSlotSelected };
-  const imageSize = size ?? getUiInfo().getImageSize(7, 0.1);
+  const uiInfo = getUiInfo();
+  const imageSize = size ?? uiInfo.getImageSize(7, 0.1);
 
   function handleOk() {
     const picked = pickedResources(countableResources, returnZeroResources);
@@ -69,7 +73,7 @@ export function SelectResource({
       onCancel={onCancel}
       onOk={singleSelection ? undefined : handleOk}
     >
-      <View style={styles.selector}>
+      <View style={[styles.selector, { maxHeight: LIST_HEIGHT_RATIO * uiInfo.windowDimensions.height }]}>
         <CountableResourcesSelector
           countableResources={countableResources}
           size={imageSize}
