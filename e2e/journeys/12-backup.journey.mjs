@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import { assert, settle } from '../lib.mjs';
+
+export const name = 'export a backup, delete the cities, restore the file, and the cities are back';
+
+// Screens visited before stay mounted but hidden, so look only at what is on screen.
+const shown = (locator) => locator.filter({ visible: true }).first();
+const seeText = async (page, text, exact = true) => {
+  const locator = shown(page.getByText(text, { exact }));
+  await locator.waitFor({ timeout: 15000 });
+  return locator;
+};
+const seeTestId = async (page, testId) => {
+  const locator = shown(page.getByTestId(testId));
+  await locator.waitFor({ timeout: 15000 });
+  return locator;
+};
+const tap = async (locatorPromise) => (await locatorPromise).click();
+const openDrawer = async (page, label) => {
+  await tap(seeTestId(page, 'drawer-button'));
+  await settle(page, 900);
+  await tap(seeText(page, label));
+  await settle(page, 900);
+};
+// A first start shows the tutorial until it is skipped; later starts open on the current city's overview.
+const passFirstStart = async (page) => {
+  const skip = shown(page.getByText('Skip', { exact: true }));
+  const overview = shown(page.getByTestId('tolvane-name-card'));
+  await Promise.race([skip.waitFor({ timeout: 20000 }), overview.waitFor({ timeout: 20000 })]);
+  if (await skip.isVisible()) {
+    await skip.click();
+    await settle(page);
+  }
+  return overview;
+};
+
+export default async function run({ page, baseUrl }) {
+  await page.goto(baseUrl);
+  await passFirstStart(page);
+
+  await openDrawer(page, 'Tolvanes');
+  await tap(seeTestId(page, 'fab-add'));
+  await (await seeTestId(page, 'tolvane-name-field')).fill('Zürich Ost');
+  await tap(seeText(page, 'OK'));
+  await seeText(page, 'Zürich Ost');
+
+  await openDrawer(page, 'Backup / Restore');
+  const [download] = await Promise.all([page.waitForEvent('download'), tap(seeText(page, 'Backup'))]);
+  assert.match(download.suggestedFilename(), /^Tolvane Simulator Backup .*\.txt$/);
+  const file = await download.path();
+  const backup = JSON.parse(readFileSync(file, 'utf8'));
+  assert.deepEqual(
+    backup.tolvanes.map((city) => city.name),
+    ['Main Tolvane', 'Zürich Ost'],
+  );
+  await seeText(page, 'Backup finish');
+
+  await openDrawer(page, 'Tolvanes');
+  await tap(seeTestId(page, 'button-edit'));
+  await tap(seeText(page, 'Main Tolvane'));
+  await tap(seeText(page, 'Zürich Ost'));
+  await tap(seeTestId(page, 'button-delete'));
+  await settle(page);
+  await shown(page.getByText('Zürich Ost', { exact: true })).waitFor({ state: 'detached', timeout: 15000 });
+  await seeText(page, 'Main Tolvane');
+
+  await openDrawer(page, 'Backup / Restore');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(seeText(page, 'Restore'))]);
+  await chooser.setFiles(file);
+  await seeText(page, 'Backup restored');
+
+  await openDrawer(page, 'Tolvanes');
+  await seeText(page, 'Zürich Ost');
+  const rows = await page
+    .getByTestId(/^row-/)
+    .filter({ visible: true })
+    .evaluateAll((elements) => elements.map((element) => element.dataset.testid));
+  assert.deepEqual(
+    rows,
+    backup.tolvanes.map((city) => `row-${city.id}`),
+  );
+}
