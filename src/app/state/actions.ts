@@ -26,7 +26,7 @@ export interface TolvaneActionPayloads {
   [T.BUILD_MULTIPLE]: {
     readonly time: Date;
     readonly builderId: string;
-    readonly resourceSlotBuilderId: string;
+    readonly resourceSlotBuilderId: string | undefined;
     readonly countableResources: readonly CountableResource[];
     readonly options?: BuildOptions;
   };

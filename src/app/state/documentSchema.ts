@@ -3,8 +3,21 @@ import { allResourceTypes, TolvaneEventType } from '../../core/model';
 import { buildersMetadata, FactoryTypes, StoreBuilderTypes } from '../../core/operations';
 import { BACKUP_VERSION, PERSISTED_VERSION } from './persistedState';
 
-// The shape of the saved and backup documents, after the instants have been revived. A document naming an item, a
-// builder kind or an event kind that this version of the app does not know is refused as a whole, never half read.
+// The shape of the saved and backup documents as JSON reads them. A document naming an item, a builder kind or an
+// event kind that this version of the app does not know is refused as a whole, never half read.
+
+const INSTANT_TEXT = /^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}:[0-9]{2}[.][0-9]{3}Z$/;
+
+/**
+ * Only the fields that hold instants are revived, and only from the exact form the app writes: a city named like
+ * an instant stays a name. An instant text that names no real instant is refused.
+ */
+const instant = v.pipe(
+  v.string(),
+  v.regex(INSTANT_TEXT),
+  v.transform((text) => new Date(text)),
+  v.check((date) => !Number.isNaN(date.getTime()), 'Not an instant'),
+);
 
 const wholeNumber = v.pipe(v.number(), v.integer(), v.minValue(0));
 const seconds = v.pipe(v.number(), v.finite(), v.minValue(0));
@@ -15,7 +28,7 @@ const resourceSchema = v.object({
   id: v.string(),
   resourceType: resourceTypeSchema,
   ownerTag: v.optional(v.string()),
-  timeCompleted: v.optional(v.date()),
+  timeCompleted: v.optional(instant),
 });
 
 // One shape serves empty slots, waiting and finished slots and production slots alike.
@@ -23,7 +36,7 @@ const slotSchema = v.object({
   id: v.string(),
   resource: v.optional(resourceSchema),
   buildDurationInSeconds: v.optional(seconds),
-  startTime: v.optional(v.date()),
+  startTime: v.optional(instant),
 });
 
 const factorySchema = v.object({
@@ -49,7 +62,7 @@ const storeSchema = v.object({
 
 const eventSchema = v.object({
   order: v.optional(v.number()),
-  eventTime: v.date(),
+  eventTime: instant,
   eventType: v.picklist(Object.values(TolvaneEventType)),
   builderId: v.optional(v.string()),
   resourceSlot: v.optional(slotSchema),

@@ -39,14 +39,7 @@ export {
   type BackupState,
   type PersistedState,
 } from './persistedState';
-export {
-  parseBackupState,
-  parseState,
-  readBackupState,
-  readPersistedState,
-  reviveInstants,
-  stringifyDocument,
-} from './parseDocuments';
+export { parseBackupState, parseState, readBackupState, readPersistedState, stringifyDocument } from './parseDocuments';
 export {
   buildStorage,
   STATE_KEY,

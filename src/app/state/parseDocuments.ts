@@ -3,14 +3,6 @@ import { ApplicationError, err, ok, type Result } from '../../core/model';
 import { backupStateSchema, persistedStateSchema } from './documentSchema';
 import { emptyBackupState, emptyPersistedState, type BackupState, type PersistedState } from './persistedState';
 
-const INSTANT_TEXT = /^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}:[0-9]{2}[.][0-9]{3}Z$/;
-
-/** Only these fields hold instants; anything else, such as a city named like an instant, stays a text. */
-const INSTANT_FIELDS: ReadonlySet<string> = new Set(['startTime', 'timeCompleted', 'eventTime']);
-
-export const reviveInstants = (key: string, value: unknown): unknown =>
-  INSTANT_FIELDS.has(key) && typeof value === 'string' && INSTANT_TEXT.test(value) ? new Date(value) : value;
-
 /** The JSON text of a document: fields in record order, instants as ISO texts with milliseconds and Z. */
 export const stringifyDocument = (document: object): string => JSON.stringify(document);
 
@@ -18,7 +10,7 @@ const readDocument = <T>(schema: v.GenericSchema<unknown, T>, empty: T, text: st
   if (text === undefined || text === null || text === '') return ok(empty);
   let json: unknown;
   try {
-    json = JSON.parse(text, reviveInstants);
+    json = JSON.parse(text);
   } catch (failure) {
     return err(new ApplicationError(`The document is not readable: ${String(failure)}`));
   }

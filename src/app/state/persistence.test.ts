@@ -1,13 +1,6 @@
-import { createTolvane } from '../../core/model';
+import { addSeconds, createResource, createTolvane } from '../../core/model';
 import * as ops from '../../core/operations';
-import {
-  parseBackupState,
-  parseState,
-  readBackupState,
-  readPersistedState,
-  reviveInstants,
-  stringifyDocument,
-} from './parseDocuments';
+import { parseBackupState, parseState, readBackupState, readPersistedState, stringifyDocument } from './parseDocuments';
 import {
   backupFromState,
   emptyPersistedState,
@@ -34,7 +27,12 @@ const saveAndLoad = (state: TolvanesState): TolvanesState =>
 
 describe('the saved document', () => {
   it('reads back every builder, slot, item, task and event of late-game cities, names beyond ASCII included', () => {
-    const cities = [lateGameTolvane('Ville Lumière — 東京 🏙️', start), lateGameTolvane('Ниж­ний «Порт»', start)];
+    // The second city keeps the past events of its finished productions, as before the ticker clears them.
+    const ticked = ops.tick(lateGameTolvane('Ниж­ний «Порт»', start), addSeconds(start, 7200))!.tolvane;
+    expect(ticked.events.map((event) => event.eventType)).toEqual(
+      expect.arrayContaining(['StartBuild', 'WaitingForBuild', 'AddToCityStorage', 'FinishedBuild']),
+    );
+    const cities = [lateGameTolvane('Ville Lumière — 東京 🏙️', start), ticked];
     const state = tolvanesReducer(
       tolvanesReducer(loadedWith(...cities), A.viewTolvane(cities[1].id)),
       A.tutorialShown(),
@@ -64,7 +62,7 @@ describe('the saved document', () => {
       'events',
       'futureEvents',
     ]);
-    expect(text).toContain(`"eventTime":"2026-07-14T09:30:15.250Z"`);
+    expect(text).toContain(`"eventTime":"2026-07-14T10:30:15.250Z"`);
     expect(text).not.toContain('null');
   });
 
@@ -115,27 +113,57 @@ describe('the saved document', () => {
 });
 
 describe('reading instants', () => {
-  it.each<[string, string, boolean]>([
-    ['startTime', '2026-01-02T03:04:05.678Z', true],
-    ['timeCompleted', '2026-01-02T03:04:05.000Z', true],
-    ['eventTime', '1999-12-31T23:59:59.999Z', true],
-    ['startTime', '2026-01-02T03:04:05Z', false],
-    ['startTime', '2026-01-02T03:04:05.6Z', false],
-    ['startTime', '2026-01-02T03:04:05.67Z', false],
-    ['startTime', '2026-01-02T03:04:05.678+02:00', false],
-    ['startTime', ' 2026-01-02T03:04:05.678Z', false],
-    ['name', '2026-01-02T03:04:05.678Z', false],
-    ['ownerTag', '2026-01-02T03:04:05.678Z', false],
-  ])('%s holding "%s" becomes an instant: %s', (key, text, revived) => {
-    const value = reviveInstants(key, text);
-    expect(value instanceof Date).toBe(revived);
-    if (value instanceof Date) expect(value.toISOString()).toBe(text);
+  const factory = ops.createFactory('SmallFactory');
+  const producing = ops.buildMultiple(ops.addFactory(createTolvane('Clock'), factory), start, factory.id, undefined, [
+    { resourceType: 'Metal', count: 1 },
+  ]);
+  const city = producing.ok ? producing.value : createTolvane('unreachable');
+  const documentWith = (text: string) => {
+    const json = JSON.parse(stringifyDocument(persistedFromState(loadedWith(city)))) as {
+      tolvanes: { events: { eventTime: unknown }[] }[];
+    };
+    json.tolvanes[0].events[0].eventTime = text;
+    return JSON.stringify(json);
+  };
+
+  it.each<[string, boolean]>([
+    ['2026-01-02T03:04:05.678Z', true],
+    ['1999-12-31T23:59:59.000Z', true],
+    ['2026-01-02T03:04:05Z', false],
+    ['2026-01-02T03:04:05.6Z', false],
+    ['2026-01-02T03:04:05.67Z', false],
+    ['2026-01-02T03:04:05.678+02:00', false],
+    [' 2026-01-02T03:04:05.678Z', false],
+    ['2026-13-45T25:61:61.000Z', false],
+  ])('reads the event time "%s" as an instant: %s (a text that is none is refused)', (text, isInstant) => {
+    const read = readPersistedState(documentWith(text));
+    expect(read.ok).toBe(isInstant);
+    if (read.ok) expect(read.value.tolvanes[0].events[0].eventTime).toEqual(new Date(text));
   });
 
-  it('keeps a city named like an instant a name', () => {
-    const city = createTolvane('2026-01-02T03:04:05.678Z');
+  it('reads every instant the app writes back as an instant', () => {
     const [loaded] = getTolvanes({ tolvanesState: saveAndLoad(loadedWith(city)) });
-    expect(loaded.name).toBe('2026-01-02T03:04:05.678Z');
+    const slot = ops.asFactory(ops.buildersOf(loaded)[0])!.slots[0];
+    expect('startTime' in slot && slot.startTime instanceof Date).toBe(true);
+    expect(loaded.futureEvents[0].eventTime).toEqual(city.futureEvents[0].eventTime);
+  });
+
+  it.each<[string, (text: string) => ReturnType<typeof createTolvane>]>([
+    ['a city name', (text) => createTolvane(text)],
+    [
+      'an owner tag',
+      (text) =>
+        ops.allocateResource(
+          ops.setResourcesCountOnCityStorage(createTolvane('Tags'), [{ resourceType: 'Wood', count: 1 }]),
+          createResource('Wood', text),
+        )!.tolvane,
+    ],
+  ])('keeps %s typed in the form of an instant a text', (_name, make) => {
+    const text = '2026-01-02T03:04:05.678Z';
+    const original = make(text);
+    const [loaded] = getTolvanes({ tolvanesState: saveAndLoad(loadedWith(original)) });
+    expect(loaded).toEqual(original);
+    expect(JSON.stringify(loaded)).toBe(JSON.stringify(original));
   });
 });
 

@@ -112,8 +112,8 @@ const actionFor = (state: TolvanesState, step: Step, time: Date): AppAction => {
         id,
         time,
         builder?.id ?? 'none',
-        slot?.id ?? 'none',
-        [{ resourceType: product, count: step.count }],
+        ownSlot?.id,
+        [{ resourceType: product, count: step.count + 1 }],
         {
           doNotConsumeChildResources: step.seconds % 2 === 0,
         },

@@ -40,7 +40,7 @@ export const buildMultiple = (
   tolvaneId: string,
   time: Date,
   builderId: string,
-  resourceSlotBuilderId: string,
+  resourceSlotBuilderId: string | undefined,
   countableResources: readonly CountableResource[],
   options?: BuildOptions,
 ) => cityAction(T.BUILD_MULTIPLE, tolvaneId, { time, builderId, resourceSlotBuilderId, countableResources, options });

@@ -1,15 +1,28 @@
 import { addSeconds, createBuildTask, createResource, createTolvane, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 
-const unwrap = (result: { ok: true; value: Tolvane } | { ok: false; error: { errorMessage: string } }): Tolvane => {
-  if (!result.ok) throw new Error(result.error.errorMessage);
-  return result.value;
+const options = { doNotConsumeChildResources: true };
+
+/** Orders items on one builder, as the builders screen does; an order the builder cannot take is skipped. */
+const order = (city: Tolvane, time: Date, builderIndex: number, product: number, count: number): Tolvane => {
+  const builder = ops.buildersOf(city)[builderIndex];
+  const resourceType = builder && ops.buildersMetadata[builder.resourceBuilderType]?.[product];
+  if (builder === undefined || resourceType === undefined) return city;
+  const ordered = ops.buildMultiple(city, time, builder.id, undefined, [{ resourceType, count }], options);
+  return ordered.ok ? ordered.value : city;
+};
+
+const capacityOf = (city: Tolvane, builderIndex: number): number => {
+  const builder = ops.buildersOf(city)[builderIndex];
+  if (builder === undefined) return 0;
+  return ops.asFactory(builder)?.maxNumberOfSlots ?? (ops.asStore(builder)?.maxNumberOfWaitingSlots ?? 0) + 1;
 };
 
 /**
- * A city as a player far into the game has it: every factory and store kind, factories producing and holding
- * finished items, stores producing with a queue and finished items, a well-filled storage with reserved items,
- * building tasks with and without a completion item, and past and pending events of every kind.
+ * A city as a player far into the game has it, as the app holds it: every factory and store kind; factories
+ * producing and holding finished items; stores producing with a queue and finished items; a well-filled storage
+ * with a reserved item; building tasks with and without a completion item; the pending events of every production
+ * and the past events of the orders made since the ticker last cleared them.
  */
 export const lateGameTolvane = (name: string, start: Date): Tolvane => {
   let city = ops.setCityStorageCapacity(createTolvane(name), 250);
@@ -19,22 +32,19 @@ export const lateGameTolvane = (name: string, start: Date): Tolvane => {
   ops.StoreBuilderTypes.forEach((storeType, index) => {
     city = ops.addStore(city, ops.createStore(storeType, 3 + (index % 3), index % 4));
   });
-  const options = { doNotConsumeChildResources: true };
-  ops.buildersOf(city).forEach((builder) => {
-    const products = ops.buildersMetadata[builder.resourceBuilderType] ?? [];
-    const first = products[0];
-    const factory = ops.asFactory(builder);
-    const slots =
-      factory !== undefined ? factory.maxNumberOfSlots : (ops.asStore(builder)?.maxNumberOfWaitingSlots ?? 1);
-    if (first === undefined) return;
-    const wanted = [{ resourceType: first, count: Math.max(1, slots - 1) }];
-    city = unwrap(ops.buildMultiple(city, start, builder.id, undefined, wanted, options));
+  const builderIndexes = city.builders.map((_builder, index) => index);
+  builderIndexes.forEach((index) => {
+    city = order(city, start, index, 0, Math.max(1, capacityOf(city, index) - 2));
   });
-  // Some productions have finished and are waiting to be collected; some were collected into storage.
-  city = ops.tick(city, addSeconds(start, 3600))?.tolvane ?? city;
-  city = unwrap(ops.collectResourcesByTypeToCityStorage(city, ['Metal'], addSeconds(start, 3600)));
+  // An hour later the short productions have finished; the ticker applied them and cleared the past events.
+  const later = addSeconds(start, 3600);
+  city = ops.tick(city, later, true)?.tolvane ?? city;
+  const collected = ops.collectResourcesByTypeToCityStorage(city, ['Metal'], later);
+  if (collected.ok) city = collected.value;
+  builderIndexes.forEach((index) => {
+    city = order(city, later, index, 1, 2);
+  });
   city = ops.setResourcesCountOnCityStorage(city, [
-    ...city.cityStorage.resources.map((resource) => ({ resourceType: resource.resourceType, count: 1 })),
     { resourceType: 'Wood', count: 12 },
     { resourceType: 'Plastic', count: 9 },
     { resourceType: 'Seeds', count: 8 },

@@ -1,0 +1,57 @@
+// The saved document is written after every action and read once at start: time both for five late-game cities.
+import { performance } from 'node:perf_hooks';
+import {
+  addTolvane,
+  buildStorage,
+  createMemoryKeyValueStore,
+  initialTolvanesState,
+  persistedFromState,
+  STATE_KEY,
+  stateFromPersisted,
+  tolvanesReducer,
+  type TolvanesState,
+} from '../src/app/state';
+import { lateGameTolvane } from '../src/app/state/test-utils/lateGameTolvane';
+
+const TARGET_MS = 5;
+const ROUNDS = 200;
+
+const median = (samples: number[]): number => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+const main = async () => {
+  const start = new Date('2026-04-01T08:00:00.000Z');
+  const state: TolvanesState = ['Capital', 'Green Valley', 'Cactus Canyon', 'Limestone Cliffs', 'Ōtsuka 東京'].reduce(
+    (current, name) => tolvanesReducer(current, addTolvane(lateGameTolvane(name, start))),
+    { ...initialTolvanesState, stateLoaded: true },
+  );
+  const keyValueStore = createMemoryKeyValueStore();
+  const storage = buildStorage(keyValueStore);
+
+  const write: number[] = [];
+  const read: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const writeStart = performance.now();
+    await storage.saveState(persistedFromState(state));
+    write.push(performance.now() - writeStart);
+
+    const readStart = performance.now();
+    const loaded = await storage.loadState();
+    stateFromPersisted(initialTolvanesState, loaded.document);
+    read.push(performance.now() - readStart);
+  }
+
+  const size = keyValueStore.contents()[STATE_KEY]?.length ?? 0;
+  const report = (label: string, samples: number[]) => {
+    const ms = median(samples);
+    console.log(`${label}: median ${ms.toFixed(3)} ms (target < ${TARGET_MS} ms) ${ms < TARGET_MS ? 'ok' : 'SLOW'}`);
+    return ms < TARGET_MS;
+  };
+  console.log(`five late-game cities, saved document of ${(size / 1024).toFixed(1)} KiB, ${ROUNDS} rounds`);
+  const fast = [report('make and write the saved document', write), report('read it back', read)].every(Boolean);
+  if (!fast) process.exitCode = 1;
+};
+
+void main();
