@@ -14,6 +14,7 @@ import {
 import { lateGameTolvane } from '../src/app/state/test-utils/lateGameTolvane';
 
 const TARGET_MS = 5;
+const WARM_UP_ROUNDS = 50;
 const ROUNDS = 200;
 
 const median = (samples: number[]): number => {
@@ -23,7 +24,8 @@ const median = (samples: number[]): number => {
 
 const main = async () => {
   const start = new Date('2026-04-01T08:00:00.000Z');
-  const state: TolvanesState = ['Capital', 'Green Valley', 'Cactus Canyon', 'Limestone Cliffs', 'Ōtsuka 東京'].reduce(
+  const names = ['Capital', 'Green Valley', 'Cactus Canyon', 'Limestone Cliffs', 'Ōtsuka 東京'];
+  const state = names.reduce<TolvanesState>(
     (current, name) => tolvanesReducer(current, addTolvane(lateGameTolvane(name, start))),
     { ...initialTolvanesState, stateLoaded: true },
   );
@@ -32,7 +34,11 @@ const main = async () => {
 
   const write: number[] = [];
   const read: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+    if (round === WARM_UP_ROUNDS) {
+      write.length = 0;
+      read.length = 0;
+    }
     const writeStart = performance.now();
     await storage.saveState(persistedFromState(state));
     write.push(performance.now() - writeStart);

@@ -78,7 +78,6 @@ describe('the store', () => {
       ['clearing the error', () => A.clearError()],
       ['a new city', () => A.addTolvane(createTolvane('New'))],
       ['the tutorial flag', () => A.tutorialShown()],
-      ['a simulation request', (city) => A.simulate(city.id, [], start)],
     ])('writes the whole document once after %s', async (_name, make) => {
       const city = busyCity();
       const { store, keyValueStore } = await loadedStore([city]);
@@ -188,6 +187,75 @@ describe('the store', () => {
     store.dispatch(A.checkBuildTasksReady(city.id));
     await settle();
     expect(getTolvane(store.getState(), city.id)?.buildTasks.map((task) => task.ready)).toEqual([true, false]);
+  });
+
+  describe('simulating', () => {
+    const plannedCity = () => {
+      const factory = ops.createFactory('BasicFactory');
+      const store = ops.createStore('BuildingSupplies');
+      return ops.addStore(ops.addFactory(createTolvane('Planner'), factory), store);
+    };
+
+    it('marks the request as loading, then stores the plan of the requested tasks, its steps marked ready', async () => {
+      const frames = heldFrames();
+      const city = plannedCity();
+      const { store, keyValueStore } = await loadedStore([city], frames.waitForNextFrame);
+      const before = getTolvane(store.getState(), city.id);
+      const tasks = [createBuildTask([{ resourceType: 'Nails', count: 1 }])];
+      store.dispatch(A.simulate(city.id, tasks, start, { maxFutureEvents: 20 }));
+      expect(store.getState().tolvanesState.simulatorState).toEqual({ buildTasks: tasks, loading: true });
+
+      frames.drawFrame();
+      await settle();
+      const result = store.getState().tolvanesState.simulatorState!;
+      expect(result.loading).toBe(false);
+      expect(result.buildTasks).toBe(tasks);
+      expect(result.simulator?.hasMoreEvents).toBe(false);
+      expect(result.simulator?.errors).toEqual([]);
+      expect(
+        result.simulationEvents?.map((step) => [step.eventType, step.resourceType, step.count, step.ready]),
+      ).toEqual([
+        ['Build', 'Metal', 2, true],
+        ['AddToCityStorage', 'Metal', 2, false],
+        ['Build', 'Nails', 1, false],
+        ['AddToCityStorage', 'Nails', 1, false],
+      ]);
+      expect(result.simulationEvents?.[0]?.eventStartTime).toEqual(start);
+      expect(getTolvane(store.getState(), city.id)).toBe(before);
+      // The request and its result are both saving actions.
+      expect(keyValueStore.writes()).toHaveLength(2);
+    });
+
+    it('shows the first error the plan met', async () => {
+      const city = plannedCity();
+      const { store } = await loadedStore([city]);
+      store.dispatch(A.simulate(city.id, [createBuildTask([{ resourceType: 'Hammer', count: 1 }])], start));
+      await settle();
+      expect(getError(store.getState())?.toString()).toBe('No Builder Available => Hammer');
+    });
+
+    it('leaves a request for a city that is not there loading, and dispatches nothing', async () => {
+      const { store, keyValueStore } = await loadedStore([plannedCity()]);
+      store.dispatch(A.simulate('NO-SUCH-CITY', [], start));
+      await settle();
+      expect(store.getState().tolvanesState.simulatorState).toEqual({ buildTasks: [], loading: true });
+      expect(keyValueStore.writes()).toHaveLength(1);
+    });
+
+    it('applies a ready step to the real city', async () => {
+      const city = plannedCity();
+      const { store } = await loadedStore([city]);
+      store.dispatch(A.simulate(city.id, [createBuildTask([{ resourceType: 'Nails', count: 1 }])], start));
+      await settle();
+      const [first] = store.getState().tolvanesState.simulatorState!.simulationEvents!;
+      store.dispatch(A.applySimulatorEvent(city.id, first, start));
+      const applied = getTolvane(store.getState(), city.id)!;
+      expect(applied.futureEvents.map((event) => event.resourceSlot?.resource?.resourceType)).toEqual([
+        'Metal',
+        'Metal',
+      ]);
+      expect(getError(store.getState())).toBeUndefined();
+    });
   });
 
   describe('protecting the stored document', () => {
