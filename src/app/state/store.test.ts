@@ -4,7 +4,7 @@ import type { AppAction } from './actions';
 import type { AppStore } from './buildCreateStore';
 import { STATE_KEY, UNREADABLE_STATE_KEY, UNREADABLE_STATE_MESSAGE } from './buildStorage';
 import { createMemoryKeyValueStore } from './keyValueStore';
-import { parseState, stringifyDocument } from './parseDocuments';
+import { parseBackupState, parseState, stringifyDocument } from './parseDocuments';
 import { persistedFromState } from './persistedState';
 import { getCurrentTolvane, getError, getStateLoaded, getTolvane, getTolvanes } from './selectors';
 import { heldFrames, settle, storeWith, unreliableKeyValueStore } from './test-utils/storeHarness';
@@ -187,6 +187,29 @@ describe('the store', () => {
     store.dispatch(A.checkBuildTasksReady(city.id));
     await settle();
     expect(getTolvane(store.getState(), city.id)?.buildTasks.map((task) => task.ready)).toEqual([true, false]);
+  });
+
+  describe('restoring a backup', () => {
+    it('replaces the cities, views the first and saves them', async () => {
+      const { store, keyValueStore } = await loadedStore([createTolvane('Old')]);
+      const restored = [createTolvane('Restored one'), createTolvane('Restored two')];
+      store.dispatch(A.restoreBackup(parseBackupState(stringifyDocument({ version: '1.0', tolvanes: restored }))));
+      await settle();
+      expect(getCurrentTolvane(store.getState())).toEqual(restored[0]);
+      expect(storedCities(keyValueStore.contents()[STATE_KEY]).map((city) => city.name)).toEqual([
+        'Restored one',
+        'Restored two',
+      ]);
+    });
+
+    it('throws back to the restoring screen for a backup without cities, changing and saving nothing', async () => {
+      const { store, keyValueStore } = await loadedStore([createTolvane('Kept')]);
+      const before = store.getState();
+      expect(() => store.dispatch(A.restoreBackup({ version: '1.0', tolvanes: [] }))).toThrow();
+      await settle();
+      expect(store.getState()).toBe(before);
+      expect(keyValueStore.writes()).toEqual([]);
+    });
   });
 
   describe('simulating', () => {
