@@ -182,6 +182,15 @@ describe('tolvanesReducer', () => {
       expect(next.tolvanes[city.id]?.tolvane.buildTasks).toBe(checked.buildTasks);
     });
 
+    it('applies a readiness result across a tick that finished a production meanwhile', () => {
+      const city = ops.addBuildTask(busyCity(), createBuildTask([{ resourceType: 'Metal', count: 1 }]));
+      const checked = ops.checkBuildTasksReady(city);
+      const advanced = ops.tick(city, new Date(now.getTime() + 3_600_000), true)!.tolvane;
+      const ticked = run([A.addTolvane(city), A.tickResult(city.id, advanced, city)]);
+      const next = run([A.checkBuildTasksReadyResult(city.id, checked.buildTasks, city)], ticked);
+      expect(next.tolvanes[city.id]?.tolvane).toEqual({ ...advanced, buildTasks: checked.buildTasks });
+    });
+
     it.each<[string, (id: string, taskId: string) => AppAction]>([
       ['a task edit', (id, taskId) => A.changeBuildTaskCount(id, taskId, [{ resourceType: 'Wood', count: 4 }])],
       ['a storage edit', (id) => A.setResourcesCountCityStorage(id, [{ resourceType: 'Metal', count: 1 }])],
