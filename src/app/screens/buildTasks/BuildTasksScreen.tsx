@@ -20,9 +20,9 @@ import { openModal } from '../navigation/openModal';
 import { AppScreen, useSelection } from '../shell';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { ButtonIcons, editingToolbar, getUiInfo } from '../widgets';
+import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';
-import { SelectResourceForBuildTask } from './SelectResourceForBuildTask';
 import type { SelectResourceForBuildTaskProps } from './SelectResourceForBuildTask';
 import { taskDoneActions } from './taskDoneActions';
 import { useAfterInteractions } from './useAfterInteractions';
@@ -115,12 +115,7 @@ export function BuildTasksScreen() {
     needsToRefreshSimulation.current = true;
   };
 
-  const closeDialog = () => {
-    navigation.goBack();
-  };
-
   const taskDone = (buildTask: BuildTask) => {
-    closeDialog();
     leaveEditing();
     afterInteractions(() => {
       const actions = taskDoneActions(tolvaneId, latest.current?.buildTasks ?? [], buildTask);
@@ -134,10 +129,10 @@ export function BuildTasksScreen() {
   };
 
   const openTaskDialog = (buildTask: BuildTask, title: string) => {
-    openModal<SelectResourceForBuildTaskProps>(navigation, SelectResourceForBuildTask, {
+    openModal<SelectResourceForBuildTaskProps>(navigation, BuildTaskDialogRoute, {
       title,
       show: true,
-      onCancel: closeDialog,
+      onCancel: () => undefined,
       buildTask,
       cityStorageResources: tolvane.cityStorage.resources,
       onBuildTaskDone: taskDone,

@@ -44,7 +44,7 @@ export function BuildTasksView({
   const buttonSize = getUiInfo().normalButtonSize;
   return (
     <MultiSelectList
-      testID="build-tasks"
+      testID="tasks-list"
       data={buildTasks}
       selection={selection}
       editing={editing}

@@ -13,9 +13,9 @@ import { openModal } from '../navigation/openModal';
 import { createResourcesFilter } from '../resources';
 import { AppScreen } from '../shell';
 import { ButtonIcons, getUiInfo } from '../widgets';
+import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
 import { InputCityStorageCapacity } from './InputCityStorageCapacity';
-import { SelectResourceForCityStorage } from './SelectResourceForCityStorage';
 import type { SelectResourceForCityStorageProps } from './SelectResourceForCityStorage';
 
 /** What the viewed city holds in its city storage, with its capacity. */
@@ -37,19 +37,18 @@ export function CityStorageScreen() {
     dispatch(tolvanesActionCreators.setResourcesCountCityStorage(tolvaneId, [{ resourceType, count }]));
 
   const addItems = (countableResources: CountableResource[]) => {
-    navigation.goBack();
     dispatch(tolvanesActionCreators.setResourcesCountCityStorage(tolvaneId, countableResources));
     resort();
   };
 
   const openAddDialog = () =>
-    openModal<SelectResourceForCityStorageProps>(navigation, SelectResourceForCityStorage, {
+    openModal<SelectResourceForCityStorageProps>(navigation, CityStorageDialogRoute, {
       title: 'Add items to City Storage...',
       countableResources: createResourcesFilter({ countableResources: mergeResources(cityStorage.resources) }),
       returnZeroResources: true,
       capacity: cityStorage.capacity,
       show: true,
-      onCancel: () => navigation.goBack(),
+      onCancel: () => undefined,
       onResourcesSelected: addItems,
     });
 

@@ -1,0 +1,160 @@
+import { assert, byTestId, settle, tapTestId, waitForText } from '../lib.mjs';
+
+export const name =
+  'building tasks: 2 Nails planned in grouped steps, carried out with BUILD and COLLECT, then delivered from storage';
+
+/** Screens under the shown one stay in the page, hidden: look only at what is on screen. */
+const shown = (locator) => locator.filter({ visible: true }).first();
+
+async function waitForShownText(page, text, timeout = 15000) {
+  await shown(page.getByText(text, { exact: true })).waitFor({ state: 'visible', timeout });
+}
+
+/** From a fresh start to the first city's overview, past the tutorial of a first run. */
+async function openOverview(page, baseUrl) {
+  await page.goto(baseUrl);
+  const skip = page.getByText('Skip', { exact: true });
+  const overview = page.getByTestId('open-build-tasks');
+  const tutorialFrame = page.getByText('TutorialScreen', { exact: true });
+  await skip.or(overview).or(tutorialFrame).first().waitFor({ state: 'visible', timeout: 20000 });
+  if (await skip.first().isVisible()) {
+    await skip.first().click();
+  } else if (await tutorialFrame.first().isVisible()) {
+    // A build whose tutorial has no buttons yet: start as a user who has seen it.
+    await page.evaluate(() =>
+      localStorage.setItem('TolvanesState', JSON.stringify({ version: '1.0', tolvanes: [], tutorialShown: true })),
+    );
+    await page.reload();
+  }
+  await byTestId(page, 'open-build-tasks', { timeout: 20000 });
+}
+
+async function addFactoryAndStore(page) {
+  await tapTestId(page, 'open-builders');
+  await settle(page);
+  await tapTestId(page, 'button-add');
+  await tapTestId(page, 'spin-BasicFactory-up');
+  await tapTestId(page, 'dialog-ok');
+  await waitForText(page, 'Basic Factory', { exact: true });
+  await tapTestId(page, 'tab-stores');
+  await tapTestId(page, 'button-add');
+  await tapTestId(page, 'spin-BuildingSupplies-up');
+  await tapTestId(page, 'dialog-ok');
+  await waitForText(page, 'Building Supplies Store');
+  await shown(page.getByTestId('button-back')).click();
+  await settle(page);
+}
+
+async function isEnabled(locator) {
+  return (await locator.getAttribute('aria-disabled')) !== 'true';
+}
+
+/** The shown steps of the plan: each with its delay text, button text and whether it can be carried out now. */
+async function readPlan(page) {
+  const nothing = shown(page.getByText('Nothing to do...', { exact: true }));
+  const firstStep = shown(page.getByTestId('step-0'));
+  await nothing.or(firstStep).waitFor({ state: 'visible', timeout: 20000 });
+  if (await nothing.isVisible()) return [];
+  const steps = [];
+  for (let index = 0; ; index += 1) {
+    const row = page.getByTestId(`step-${index}`);
+    if ((await row.count()) === 0) return steps;
+    const button = page.getByTestId(`step-${index}-apply`);
+    const count = row.locator('[data-testid^="count-"]');
+    steps.push({
+      index,
+      item: ((await count.count()) > 0 ? await count.first().getAttribute('data-testid') : '').replace('count-', ''),
+      count: (await count.count()) > 0 ? (await count.first().innerText()).trim() : '',
+      delay: (await page.getByTestId(`step-${index}-delay`).innerText()).trim(),
+      action: (await button.innerText()).trim(),
+      isEnabled: await isEnabled(button),
+    });
+  }
+}
+
+export default async function run({ page, baseUrl }) {
+  // A clock that runs on its own but can be sent forward, so that five-minute builds need not be waited out.
+  await page.clock.install();
+  await openOverview(page, baseUrl);
+  await addFactoryAndStore(page);
+
+  await tapTestId(page, 'open-build-tasks');
+  await settle(page);
+  await waitForText(page, 'No Building Tasks...');
+
+  // A task of 2 Nails that yields a Bobby's Helmet on delivery.
+  await tapTestId(page, 'button-add');
+  await waitForText(page, 'Create Building Task...');
+  await waitForText(page, '(Empty Building Task)');
+  const nails = page.getByTestId('countable-Nails').first();
+  await nails.click();
+  await nails.click();
+  await page.getByText('Build item on completion', { exact: true }).click();
+  await waitForText(page, 'Item to Build on Task Completion...');
+  await page.getByTestId('resource-BobbysHelmet').last().click();
+  await page.getByText('Item to Build on Task Completion...').waitFor({ state: 'hidden' });
+  await tapTestId(page, 'dialog-ok');
+  await page.getByText('Create Building Task...').waitFor({ state: 'hidden' });
+  const taskCount = shown(page.getByTestId('count-Nails'));
+  await taskCount.waitFor();
+  assert.equal((await taskCount.innerText()).trim(), '0/2', 'none of the 2 Nails is stored yet');
+
+  // The plan starts with what to build now and goes on with later steps.
+  await tapTestId(page, 'tab-simulation');
+  let plan = await readPlan(page);
+  assert.ok(plan.length >= 2, `a plan of several steps, got ${JSON.stringify(plan)}`);
+  assert.equal(plan[0].delay, 'Now');
+  assert.equal(plan[0].action, 'BUILD');
+  assert.equal(plan[0].item, 'Metal');
+  assert.ok(Number(plan[0].count) > 1, `like builds of the first second are grouped: ${JSON.stringify(plan[0])}`);
+  assert.ok(plan[0].isEnabled, 'the first step can be done now');
+  assert.ok(
+    plan.some((step) => step.delay !== 'Now'),
+    `later steps carry their delays: ${JSON.stringify(plan)}`,
+  );
+  assert.ok(plan.some((step) => step.action === 'COLLECT'));
+  assert.ok(
+    plan.filter((step) => step.delay !== 'Now').every((step) => !step.isEnabled),
+    'steps of the future cannot be done yet',
+  );
+
+  // Carry out each step that can be done, letting time pass when none can, until nothing is left to do.
+  const pressed = [];
+  for (let round = 0; round < 30 && plan.length > 0; round += 1) {
+    const next = plan.find((step) => step.isEnabled);
+    if (next) {
+      pressed.push(next.action);
+      await page.getByTestId(`step-${next.index}-apply`).click();
+      await settle(page, 400);
+    } else {
+      await page.clock.fastForward('05:00');
+      await settle(page, 1500);
+      await shown(page.getByTestId('button-refresh')).click();
+      await settle(page, 400);
+    }
+    plan = await readPlan(page);
+  }
+  assert.equal(plan.length, 0, 'the plan is carried out');
+  assert.ok(pressed.includes('BUILD') && pressed.includes('COLLECT'), `pressed ${pressed.join(', ')}`);
+
+  // Both Nails are in storage now, so the task can be delivered.
+  await tapTestId(page, 'tab-tasks');
+  const build = shown(page.locator('[data-testid^="build-"]'));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid^="build-"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.equal((await shown(page.getByTestId('count-Nails')).innerText()).trim(), '2/2');
+  await build.click();
+  await waitForShownText(page, 'No Building Tasks...');
+
+  // The Nails left city storage and the Bobby's Helmet arrived.
+  await shown(page.getByTestId('button-back')).click();
+  await settle(page);
+  await tapTestId(page, 'open-city-storage');
+  await settle(page);
+  await shown(page.getByTestId('countable-BobbysHelmet')).waitFor();
+  assert.equal(await page.getByTestId('countable-Nails').filter({ visible: true }).count(), 0, 'no Nails left');
+  assert.equal((await shown(page.getByTestId('capacity-button')).innerText()).trim(), '1/10');
+}
