@@ -9,6 +9,7 @@ import {
   createBuildCommandWithResource,
   fastForward,
   getBuildDurationFactory,
+  canBuildResource,
   getResourceByTag,
   tickNext,
 } from '../operations';
@@ -19,6 +20,7 @@ import { buildCheckEventsReadyness } from './checkEventsReadyness';
 import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
 import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
+import { quickBuildingPassFactory } from './quickBuildingPass';
 import { simulateFactory } from './simulate';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
 
@@ -37,6 +39,8 @@ export type { CreateResourceWorker, ResourceWorker } from './resourceWorker';
 export { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 export type { SimulationCallback, SimulationCallbackInfo, SimulationOptions } from './simulationCallback';
 export { noSimulationCallback, SimulationCallbackInfoStage } from './simulationCallback';
+export type { ChangedItems, QuickBuildingPass } from './quickBuildingPass';
+export { quickBuildingPassFactory } from './quickBuildingPass';
 export { simulateFactory } from './simulate';
 export type { TolvaneSimulator } from './tolvaneSimulator';
 export { addBuildTask, buildCreateTolvaneSimulator } from './tolvaneSimulator';
@@ -71,6 +75,7 @@ export const simulate = simulateFactory(
   tickNext,
   collectResourcesToCityStorage,
   fastForward,
+  quickBuildingPassFactory(getResourceByTag, build, createBuildCommandWithResource, canBuildResource),
 );
 
 // Simulator events

@@ -11,7 +11,13 @@ import {
 import type { AllocatedWorker } from './allocateResourceWorker';
 import { groupErrors } from './groupErrors';
 import type { ResourceWorker } from './resourceWorker';
-import { defaultSimulationOptions, type SimulationCallback, type SimulationOptions } from './simulationCallback';
+import type { ChangedItems, QuickBuildingPass } from './quickBuildingPass';
+import {
+  defaultSimulationOptions,
+  noSimulationCallback,
+  type SimulationCallback,
+  type SimulationOptions,
+} from './simulationCallback';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 import { transverseResourceWorker } from './workerWalks';
 
@@ -63,6 +69,7 @@ export const simulateFactory = (
   tickNext: TickNext,
   collectResourcesToCityStorage: CollectResourcesToCityStorage,
   fastForward: FastForward,
+  makeQuickBuildingPass: () => QuickBuildingPass,
 ) => {
   /** Finished wanted items go to city storage all together or not at all; what is stored already stays put. */
   const collectFinished = (simulator: TolvaneSimulator, time: Date): Tolvane => {
@@ -88,6 +95,11 @@ export const simulateFactory = (
       return startReadiness(allocated.resourceWorker, startTime);
     });
 
+    // With nobody listening, a pass need not visit what cannot change; the plan is the same either way.
+    const quickPass = callback === noSimulationCallback ? makeQuickBuildingPass() : undefined;
+    const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator =>
+      quickPass === undefined ? buildReadyWorkers(current, callback) : quickPass(current, changedItems);
+
     let working: TolvaneSimulator = {
       ...simulator,
       time: startTime,
@@ -96,10 +108,12 @@ export const simulateFactory = (
       resourceWorkers: trees,
     };
     callback({ stage: 'start', simulator: working });
-    working = { ...buildReadyWorkers(working, callback), iteration: 0 };
+    working = { ...pass(working, undefined), iteration: 0 };
 
     while (!isIdle(working.tolvane) && !limitPassed(working)) {
       callback({ stage: 'iterationStart', simulator: working });
+      // The event about to be applied is the earliest pending one; only its item can have finished.
+      const finishing = working.tolvane.futureEvents[0]?.resourceSlot?.resource?.id;
       const next = tickNext(working.tolvane);
       const clock = working.time;
       working = {
@@ -108,7 +122,7 @@ export const simulateFactory = (
         time: next?.time ?? clock,
       };
       callback({ stage: 'iterationMiddle', simulator: working });
-      working = buildReadyWorkers(working, callback);
+      working = pass(working, new Set(finishing === undefined ? [] : [finishing]));
       callback({ stage: 'iterationEnd', simulator: working });
       working = { ...working, iteration: working.iteration + 1 };
     }

@@ -1,13 +1,14 @@
 import {
   createBuildTask,
   createCityStorage,
+  createResource,
   createTolvane,
+  type CountableResource,
   type Resource,
   type ResourceType,
   type Tolvane,
 } from '../../model';
-import type { CountableResource } from '../../model';
-import type { CityBuilder } from '../../operations';
+import { build, createBuildCommand, type CityBuilder } from '../../operations';
 
 export const T = new Date('2026-03-01T10:00:00.000Z');
 
@@ -36,3 +37,12 @@ export const cityWith = (
 });
 
 export const wanted = (resourceType: ResourceType, count = 1): CountableResource => ({ resourceType, count });
+
+/** The city with one more item of the type in production from the instant, its ingredients not asked for. */
+export const producing = (tolvane: Tolvane, resourceType: ResourceType, time: Date = T): Tolvane => {
+  const built = build(tolvane, createBuildCommand(resourceType, time, { doNotConsumeChildResources: true }));
+  if (!built.ok) throw new Error(built.error.toString());
+  return built.value;
+};
+
+export const stored = (...types: ResourceType[]): Resource[] => types.map((type) => createResource(type));
