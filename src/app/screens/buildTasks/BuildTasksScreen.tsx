@@ -15,8 +15,8 @@ import {
   getCurrentTolvane,
   tolvanesActionCreators,
 } from '../../state';
-import type { AppDispatch, MultiSelection, RootState } from '../../state';
-import { openModal } from '../navigation/openModal';
+import type { AppDispatch, MultiSelection } from '../../state';
+import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { ButtonIcons, editingToolbar, getUiInfo } from '../widgets';
@@ -24,6 +24,7 @@ import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';
 import type { SelectResourceForBuildTaskProps } from './SelectResourceForBuildTask';
+import { getAdHocSimulationLoading } from './simulationLoading';
 import { taskDoneActions } from './taskDoneActions';
 import { useAfterInteractions } from './useAfterInteractions';
 
@@ -43,7 +44,7 @@ export function BuildTasksScreen() {
   const selection = useSelection(getBuildTasksSelection);
   const simulator = useSelector(getAdHocTolvaneSimulator);
   const simulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
-  const loading = useSelector((state: RootState) => state.tolvanesState.simulatorState?.loading ?? false);
+  const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
@@ -154,7 +155,7 @@ export function BuildTasksScreen() {
 
   const applyStep = (step: TolvaneSimulatorEvent) => {
     dispatch(tolvanesActionCreators.applySimulatorEvent(tolvaneId, step, new Date()));
-    requestTick();
+    // The quick simulation asks for the tick that brings the city up to now.
     runSimulation(false);
   };
 

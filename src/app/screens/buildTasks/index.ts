@@ -12,3 +12,5 @@ export { shownTaskItems, storedCounts, taskItemTotal } from './buildTaskCounts';
 export { citySubtitle, storageFillText } from './citySubtitle';
 export { taskDoneActions } from './taskDoneActions';
 export { useAfterInteractions } from './useAfterInteractions';
+export { getAdHocSimulationLoading } from './simulationLoading';
+export { BuildTaskDialogRoute } from './BuildTaskDialogRoute';

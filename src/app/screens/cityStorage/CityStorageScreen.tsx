@@ -9,7 +9,7 @@ import type { CountableResource, ResourceType } from '../../../core/model';
 import { getCurrentTolvane, tolvanesActionCreators } from '../../state';
 import type { AppDispatch } from '../../state';
 import { citySubtitle, storageFillText } from '../buildTasks';
-import { openModal } from '../navigation/openModal';
+import { openModal } from '../navigation';
 import { createResourcesFilter } from '../resources';
 import { AppScreen } from '../shell';
 import { ButtonIcons, getUiInfo } from '../widgets';

@@ -8,3 +8,4 @@ export type { SelectResourceForCityStorageProps } from './SelectResourceForCityS
 export { keepStorageOrder, sortStorageItems, storageSortName } from './storageOrder';
 export { MAX_CAPACITY, MIN_CAPACITY, readCapacity } from './readCapacity';
 export { storageChanges } from './storageChanges';
+export { CityStorageDialogRoute } from './CityStorageDialogRoute';
