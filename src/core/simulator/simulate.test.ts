@@ -94,7 +94,7 @@ describe('simulate', () => {
   });
 
   it('drops special items: a task of them plans like no task', () => {
-    const city = cityWith([createFactory('SmallFactory')], [], 10, [[wanted('Bulldozer', 2)]]);
+    const city = cityWith([createFactory('SmallFactory')], [], 10, [[wanted('StorageCamera', 2)]]);
     const result = run(city);
     expect(result.resourceWorkers).toEqual([]);
     expect(result.tolvane.events).toEqual([]);
