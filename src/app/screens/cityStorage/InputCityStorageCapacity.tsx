@@ -34,7 +34,7 @@ export function InputCityStorageCapacity({ value, open, onOk, onCancel }: InputC
       <Dialog visible={open} onDismiss={onCancel} testID="capacity-dialog">
         <Dialog.Title style={{ color }}>Enter City Storage Capacity</Dialog.Title>
         <Dialog.Content>
-          <View style={{ width: ui.windowDimensions.width * 0.8 }}>
+          <View style={[styles.form, { width: ui.windowDimensions.width * 0.8 }]}>
             <Text style={styles.label}>Capacity</Text>
             <TextInput
               testID="capacity-input"
@@ -66,6 +66,8 @@ export function InputCityStorageCapacity({ value, open, onOk, onCancel }: InputC
 }
 
 const styles = StyleSheet.create({
+  // Never wider than the dialog that holds it.
+  form: { maxWidth: '100%' },
   label: { color: '#555555', marginBottom: 4 },
   input: { borderBottomWidth: 1, borderBottomColor: '#999999', fontSize: 18, paddingVertical: 6 },
   error: { color: 'red', marginTop: 4, minHeight: 18 },
