@@ -28,7 +28,7 @@ export const theme: AppTheme = {
     backdrop: 'rgba(0, 0, 0, 0.6)',
     brandSecondary: '#d9822b',
     success: '#2e8b57',
-    warning: '#f0ad4e',
+    warning: '#e08e0b',
     danger: '#d9534f',
     statusBar: '#164a6a',
   },
