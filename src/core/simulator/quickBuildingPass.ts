@@ -1,6 +1,6 @@
 import type { Builder, Optional, Resource, ResourceType, Tolvane } from '../model';
 import type { Build, BuildCommand, CityBuilder } from '../operations';
-import { buildWorker, isReadyToStart, replaceTrees, type BuildProcess } from './buildReadyWorkers';
+import { buildWorker, isReadyToStart, type BuildProcess } from './buildReadyWorkers';
 import { readyTimeOf } from './checkWorkersReadyToBuild';
 import { groupErrors } from './groupErrors';
 import type { ResourceWorker } from './resourceWorker';
@@ -89,44 +89,83 @@ export const quickBuildingPassFactory = (
       failures.set(key, { candidates: places.map((place) => tolvane.builders[place]), room: roomOf(tolvane) });
     };
 
-    const startWorkers = (
-      process: BuildProcess,
-      worker: ResourceWorker,
-    ): { process: BuildProcess; resourceWorker: ResourceWorker } => {
+    interface Started {
+      readonly process: BuildProcess;
+      readonly resourceWorker: ResourceWorker;
+      /** Some worker of the tree is ready but could not start, so the next pass must try it again. */
+      readonly waiting: boolean;
+    }
+
+    const startWorkers = (process: BuildProcess, worker: ResourceWorker): Started => {
       let current = process;
       let changed = false;
+      let waiting = false;
       const children = worker.childResourceWorkers.map((child) => {
         if (child.started) return child;
         const step = startWorkers(current, child);
         current = step.process;
         changed ||= step.resourceWorker !== child;
+        waiting ||= step.waiting;
         return step.resourceWorker;
       });
       const unchanged = changed ? { ...worker, childResourceWorkers: children } : worker;
-      if (!isReadyToStart(worker)) return { process: current, resourceWorker: unchanged };
+      if (!isReadyToStart(worker)) return { process: current, resourceWorker: unchanged, waiting };
       const { resourceType } = worker.resource;
       const raw = children.length === 0;
-      if (raw && failsAgain(current.tolvane, resourceType)) return { process: current, resourceWorker: unchanged };
+      if (raw && failsAgain(current.tolvane, resourceType)) {
+        return { process: current, resourceWorker: unchanged, waiting: true };
+      }
       const step = buildWorker(build, createBuildCommandWithResource, current, worker, children, noSimulationCallback);
-      if (raw && !step.resourceWorker.started) recordFailure(current.tolvane, resourceType);
-      return { process: step.state, resourceWorker: step.resourceWorker };
+      const started = step.resourceWorker.started;
+      if (raw && !started) recordFailure(current.tolvane, resourceType);
+      return { process: step.state, resourceWorker: step.resourceWorker, waiting: waiting || !started };
+    };
+
+    // Which tree each item belongs to, and the trees holding a worker that waits for a retry.
+    const treeOfItem = new Map<string, number>();
+    const retried = new Set<number>();
+    const indexItems = (trees: readonly ResourceWorker[]): void => {
+      const visit = (worker: ResourceWorker, tree: number): void => {
+        treeOfItem.set(worker.resource.id, tree);
+        worker.childResourceWorkers.forEach((child) => visit(child, tree));
+      };
+      trees.forEach(visit);
+    };
+
+    /** The trees a pass has to visit, in list order: all at first, later those where something can have moved. */
+    const treesToVisit = (trees: readonly ResourceWorker[], changedItems: ChangedItems): readonly number[] => {
+      if (changedItems === undefined) {
+        indexItems(trees);
+        return trees.map((_, index) => index);
+      }
+      const visit = new Set(retried);
+      for (const id of changedItems) {
+        const tree = treeOfItem.get(id);
+        if (tree !== undefined) visit.add(tree);
+      }
+      return [...visit].sort((a, b) => a - b);
     };
 
     return (simulator, changedItems) => {
       const city = simulator.tolvane;
-      const checked = simulator.resourceWorkers.map((tree) => refresh(city, changedItems, tree));
+      const trees = [...simulator.resourceWorkers];
+      const visits = treesToVisit(trees, changedItems);
+      // Readiness is settled for every tree against the city as it stands, before anything is built.
+      for (const index of visits) trees[index] = refresh(city, changedItems, trees[index]);
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };
-      const processed = checked.map((tree) => {
-        if (tree.started) return tree;
-        const step = startWorkers(process, tree);
+      for (const index of visits) {
+        if (trees[index].started) continue;
+        const step = startWorkers(process, trees[index]);
         process = { ...step.process, errors: groupErrors(step.process.errors) };
-        return step.resourceWorker;
-      });
+        trees[index] = step.resourceWorker;
+        if (step.waiting) retried.add(index);
+        else retried.delete(index);
+      }
       return {
         ...simulator,
         tolvane: process.tolvane,
         errors: groupErrors([...simulator.errors, ...process.errors]),
-        resourceWorkers: replaceTrees(simulator.resourceWorkers, processed),
+        resourceWorkers: trees,
       };
     };
   };

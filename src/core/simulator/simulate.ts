@@ -71,16 +71,20 @@ export const simulateFactory = (
   fastForward: FastForward,
   makeQuickBuildingPass: () => QuickBuildingPass,
 ) => {
-  /** Finished wanted items go to city storage all together or not at all; what is stored already stays put. */
-  const collectFinished = (simulator: TolvaneSimulator, time: Date): Tolvane => {
+  /**
+   * Finished wanted items go to city storage all together or not at all. An item that has reached storage never
+   * leaves it for a builder again, so it is not offered twice.
+   */
+  const collectFinished = (simulator: TolvaneSimulator, time: Date, settled: Set<string>): Tolvane => {
     const { tolvane } = simulator;
-    const stored = new Set(tolvane.cityStorage.resources.map((resource) => resource.id));
     const finished = simulator.resourceWorkers
       .map((tree) => tree.resource)
-      .filter((resource) => resource.timeCompleted !== undefined && !stored.has(resource.id));
+      .filter((resource) => resource.timeCompleted !== undefined && !settled.has(resource.id));
     if (finished.length === 0) return tolvane;
     const collected = collectResourcesToCityStorage(tolvane, finished, time);
-    return collected.ok ? collected.value : tolvane;
+    if (!collected.ok) return tolvane;
+    for (const resource of finished) settled.add(resource.id);
+    return collected.value;
   };
 
   return (simulator: TolvaneSimulator, startTime: Date, options?: SimulationOptions): TolvaneSimulator => {
@@ -100,6 +104,7 @@ export const simulateFactory = (
     const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator =>
       quickPass === undefined ? buildReadyWorkers(current, callback) : quickPass(current, changedItems);
 
+    const settled = new Set<string>();
     let working: TolvaneSimulator = {
       ...simulator,
       time: startTime,
@@ -118,7 +123,7 @@ export const simulateFactory = (
       const clock = working.time;
       working = {
         ...working,
-        tolvane: collectFinished({ ...working, tolvane: next?.tolvane ?? working.tolvane }, clock),
+        tolvane: collectFinished({ ...working, tolvane: next?.tolvane ?? working.tolvane }, clock, settled),
         time: next?.time ?? clock,
       };
       callback({ stage: 'iterationMiddle', simulator: working });
@@ -130,7 +135,7 @@ export const simulateFactory = (
     const result: TolvaneSimulator = {
       ...working,
       startTime,
-      tolvane: fastForward(collectFinished(working, working.time)),
+      tolvane: fastForward(collectFinished(working, working.time, settled)),
       hasMoreEvents: !isIdle(working.tolvane),
       errors: groupErrors(working.errors),
     };
