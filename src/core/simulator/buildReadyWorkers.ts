@@ -29,7 +29,7 @@ export const buildWorker = (
   worker: ResourceWorker,
   children: readonly ResourceWorker[],
   callback: SimulationCallback,
-): WalkStep<BuildProcess> => {
+): WalkStep<BuildProcess> & { readonly error?: ApplicationError } => {
   callback({ stage: 'startBuild', resourceWorker: worker });
   const built = build(
     process.tolvane,
@@ -40,9 +40,9 @@ export const buildWorker = (
   if (!built.ok) {
     callback({ stage: 'buildError', error: built.error.toString() });
     // A full builder frees up as time goes on, so it is no failure of the plan.
-    return built.error instanceof BuilderErrorFull
-      ? { state: process, resourceWorker: waiting }
-      : { state: { ...process, errors: [...process.errors, built.error] }, resourceWorker: waiting };
+    const state =
+      built.error instanceof BuilderErrorFull ? process : { ...process, errors: [...process.errors, built.error] };
+    return { state, resourceWorker: waiting, error: built.error };
   }
   callback({ stage: 'buildOk' });
   return { state: { ...process, tolvane: built.value }, resourceWorker: { ...waiting, started: true } };

@@ -3,6 +3,7 @@ import { createId, createResource, getChildResourcesFactory, resourcesMetadata }
 import {
   allocateResource,
   build,
+  builderImplementation,
   collectResourcesByTypeToCityStorage,
   collectResourcesToCityStorage,
   createBuildCommand,
@@ -14,6 +15,7 @@ import {
   tickNext,
 } from '../operations';
 import { allocateResourceWorkerFactory } from './allocateResourceWorker';
+import { buildFailureMemoFactory } from './buildFailureMemo';
 import { applySimulatorEventToTolvaneFactory } from './applySimulatorEventToTolvane';
 import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
 import { buildCheckEventsReadyness } from './checkEventsReadyness';
@@ -28,6 +30,8 @@ export type { AllocatedWorker } from './allocateResourceWorker';
 export { allocateResourceWorkerFactory } from './allocateResourceWorker';
 export type { ApplySimulatorEventToTolvane } from './applySimulatorEventToTolvane';
 export { applySimulatorEventToTolvaneFactory } from './applySimulatorEventToTolvane';
+export type { BuildFailureMemo } from './buildFailureMemo';
+export { buildFailureMemoFactory } from './buildFailureMemo';
 export type { BuildProcess, BuildReadyWorker } from './buildReadyWorkers';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
 export { buildCheckEventsReadyness } from './checkEventsReadyness';
@@ -75,7 +79,14 @@ export const simulate = simulateFactory(
   tickNext,
   collectResourcesToCityStorage,
   fastForward,
-  quickBuildingPassFactory(getResourceByTag, build, createBuildCommandWithResource, canBuildResource),
+  quickBuildingPassFactory(
+    getResourceByTag,
+    build,
+    createBuildCommandWithResource,
+    buildFailureMemoFactory(canBuildResource, (builder, ownerTag) =>
+      builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag),
+    ),
+  ),
 );
 
 // Simulator events

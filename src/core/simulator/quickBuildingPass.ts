@@ -1,5 +1,6 @@
-import type { Builder, Optional, Resource, ResourceType, Tolvane } from '../model';
-import type { Build, BuildCommand, CityBuilder } from '../operations';
+import type { Optional, Resource, Tolvane } from '../model';
+import type { Build, BuildCommand } from '../operations';
+import type { BuildFailureMemo } from './buildFailureMemo';
 import { buildWorker, isReadyToStart, type BuildProcess } from './buildReadyWorkers';
 import { readyTimeOf } from './checkWorkersReadyToBuild';
 import { groupErrors } from './groupErrors';
@@ -13,28 +14,16 @@ export type ChangedItems = Optional<ReadonlySet<string>>;
 export type QuickBuildingPass = (simulator: TolvaneSimulator, changedItems: ChangedItems) => TolvaneSimulator;
 
 /**
- * The city as far as a build of an item without ingredients can tell: the builders able to make it, and whether city
- * storage is over its capacity, exactly full, or has room for the one finished item a full builder may hand over.
- */
-interface RawBuildFailure {
-  readonly candidates: readonly Builder[];
-  readonly room: number;
-}
-
-const roomOf = (tolvane: Tolvane): number =>
-  Math.sign(tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length);
-
-/**
  * A building pass with the same outcome as the full one, for runs that nobody listens to. It skips what cannot
  * change: a worker's item is unknown to the city until the worker starts, an item only changes while it is made and
- * only when its production ends, everything below a started worker is started and settled, and a material without
- * ingredients that failed to start fails again as long as its builders and the room in city storage are the same.
+ * only when its production ends, everything below a started worker is started and settled, and a build that failed
+ * fails again while nothing it depends on has changed.
  */
 export const quickBuildingPassFactory = (
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
   build: Build,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
-  canBuildResource: (builder: CityBuilder, resourceType: ResourceType) => boolean,
+  makeBuildFailureMemo: () => BuildFailureMemo,
 ) => {
   const refresh = (tolvane: Tolvane, changedItems: ChangedItems, worker: ResourceWorker): ResourceWorker => {
     if (worker.started) {
@@ -60,34 +49,7 @@ export const quickBuildingPassFactory = (
   };
 
   return (): QuickBuildingPass => {
-    // Builders are neither added nor removed during a run, so the builders able to make a type keep their places.
-    // Materials made by the same builders share one record: a builder's answer does not depend on which it is.
-    const placesByType = new Map<ResourceType, { readonly key: string; readonly places: readonly number[] }>();
-    const failures = new Map<string, RawBuildFailure>();
-
-    const placesOf = (tolvane: Tolvane, resourceType: ResourceType) => {
-      let entry = placesByType.get(resourceType);
-      if (entry === undefined) {
-        const places = tolvane.builders.flatMap((builder, place) =>
-          canBuildResource(builder as CityBuilder, resourceType) ? [place] : [],
-        );
-        entry = { key: places.join(','), places };
-        placesByType.set(resourceType, entry);
-      }
-      return entry;
-    };
-
-    const failsAgain = (tolvane: Tolvane, resourceType: ResourceType): boolean => {
-      const { key, places } = placesOf(tolvane, resourceType);
-      const failure = failures.get(key);
-      if (failure === undefined || failure.room !== roomOf(tolvane)) return false;
-      return places.every((place, index) => tolvane.builders[place] === failure.candidates[index]);
-    };
-
-    const recordFailure = (tolvane: Tolvane, resourceType: ResourceType): void => {
-      const { key, places } = placesOf(tolvane, resourceType);
-      failures.set(key, { candidates: places.map((place) => tolvane.builders[place]), room: roomOf(tolvane) });
-    };
+    const failures = makeBuildFailureMemo();
 
     interface Started {
       readonly process: BuildProcess;
@@ -110,15 +72,12 @@ export const quickBuildingPassFactory = (
       });
       const unchanged = changed ? { ...worker, childResourceWorkers: children } : worker;
       if (!isReadyToStart(worker)) return { process: current, resourceWorker: unchanged, waiting };
-      const { resourceType } = worker.resource;
-      const raw = children.length === 0;
-      if (raw && failsAgain(current.tolvane, resourceType)) {
+      if (failures.failsAgain(current.tolvane, worker, children)) {
         return { process: current, resourceWorker: unchanged, waiting: true };
       }
       const step = buildWorker(build, createBuildCommandWithResource, current, worker, children, noSimulationCallback);
-      const started = step.resourceWorker.started;
-      if (raw && !started) recordFailure(current.tolvane, resourceType);
-      return { process: step.state, resourceWorker: step.resourceWorker, waiting: waiting || !started };
+      if (step.error !== undefined) failures.record(current.tolvane, worker, children, step.error);
+      return { process: step.state, resourceWorker: step.resourceWorker, waiting: waiting || step.error !== undefined };
     };
 
     // Which tree each item belongs to, and the trees holding a worker that waits for a retry.

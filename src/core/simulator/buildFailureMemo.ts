@@ -1,0 +1,148 @@
+import {
+  CityStorageErrorFull,
+  type ApplicationError,
+  type Builder,
+  type CityStorage,
+  type Optional,
+  type Resource,
+  type ResourceType,
+  type Tolvane,
+} from '../model';
+import type { CityBuilder } from '../operations';
+import type { ResourceWorker } from './resourceWorker';
+
+/** Remembers builds that failed, to know when trying them again is bound to fail the same way. */
+export interface BuildFailureMemo {
+  readonly failsAgain: (tolvane: Tolvane, worker: ResourceWorker, children: readonly ResourceWorker[]) => boolean;
+  readonly record: (
+    tolvane: Tolvane,
+    worker: ResourceWorker,
+    children: readonly ResourceWorker[],
+    error: ApplicationError,
+  ) => void;
+}
+
+/**
+ * A material without ingredients: only the builders able to make it count, and whether city storage is over its
+ * capacity, exactly full, or has room for the one finished item a full builder may hand over. Materials made by the
+ * same builders share one record, since a builder's answer does not depend on which of them it is asked for.
+ */
+interface MaterialFailure {
+  readonly builders: readonly Builder[];
+  readonly room: number;
+}
+
+/**
+ * An item with its ingredients at hand, each finished in a builder or in city storage: only those builders and the
+ * builders able to make the item count, and the room in storage. Collecting the ingredients needs room for what their
+ * builders hand over; once that fits, consuming them leaves room for the one item a full builder may hand over.
+ * So a build that failed for want of room fails again with no more room, and one that failed otherwise fails again
+ * with no less.
+ */
+interface ItemFailure {
+  readonly places: readonly number[];
+  readonly builders: readonly Builder[];
+  readonly storedIngredients: readonly string[];
+  readonly cityStorage: CityStorage;
+  readonly room: number;
+  readonly forWantOfRoom: boolean;
+}
+
+const roomOf = (tolvane: Tolvane): number => tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
+
+const unchangedAt = (tolvane: Tolvane, places: readonly number[], builders: readonly Builder[]): boolean =>
+  places.every((place, index) => tolvane.builders[place] === builders[index]);
+
+/** One memo per run: builders are neither added nor removed during a run, so they keep their places. */
+export const buildFailureMemoFactory =
+  (
+    canBuildResource: (builder: CityBuilder, resourceType: ResourceType) => boolean,
+    heldBy: (builder: CityBuilder, ownerTag: string) => Optional<Resource>,
+  ) =>
+  (): BuildFailureMemo => {
+    const placesByType = new Map<ResourceType, { readonly key: string; readonly places: readonly number[] }>();
+    const materialFailures = new Map<string, MaterialFailure>();
+    const itemFailures = new Map<string, ItemFailure>();
+
+    const placesOf = (tolvane: Tolvane, resourceType: ResourceType) => {
+      let entry = placesByType.get(resourceType);
+      if (entry === undefined) {
+        const places = tolvane.builders.flatMap((builder, place) =>
+          canBuildResource(builder as CityBuilder, resourceType) ? [place] : [],
+        );
+        entry = { key: places.join(','), places };
+        placesByType.set(resourceType, entry);
+      }
+      return entry;
+    };
+
+    const holderOf = (tolvane: Tolvane, resource: Resource): Optional<number> => {
+      const tag = resource.ownerTag;
+      if (tag === undefined) return undefined;
+      const place = tolvane.builders.findIndex((builder) => heldBy(builder as CityBuilder, tag)?.id === resource.id);
+      return place < 0 ? undefined : place;
+    };
+
+    const isStored = (cityStorage: CityStorage, id: string): boolean =>
+      cityStorage.resources.some((resource) => resource.id === id);
+
+    const materialFailsAgain = (tolvane: Tolvane, resourceType: ResourceType): boolean => {
+      const { key, places } = placesOf(tolvane, resourceType);
+      const failure = materialFailures.get(key);
+      return (
+        failure !== undefined &&
+        failure.room === Math.sign(roomOf(tolvane)) &&
+        unchangedAt(tolvane, places, failure.builders)
+      );
+    };
+
+    const itemFailsAgain = (tolvane: Tolvane, worker: ResourceWorker): boolean => {
+      const failure = itemFailures.get(worker.resource.id);
+      if (failure === undefined) return false;
+      const room = roomOf(tolvane);
+      if (failure.forWantOfRoom ? room > failure.room : room < failure.room) return false;
+      if (!unchangedAt(tolvane, failure.places, failure.builders)) return false;
+      return (
+        failure.cityStorage === tolvane.cityStorage ||
+        failure.storedIngredients.every((id) => isStored(tolvane.cityStorage, id))
+      );
+    };
+
+    return {
+      failsAgain: (tolvane, worker, children) =>
+        children.length === 0
+          ? materialFailsAgain(tolvane, worker.resource.resourceType)
+          : itemFailsAgain(tolvane, worker),
+      record: (tolvane, worker, children, error) => {
+        const { key, places } = placesOf(tolvane, worker.resource.resourceType);
+        if (children.length === 0) {
+          materialFailures.set(key, {
+            builders: places.map((place) => tolvane.builders[place]),
+            room: Math.sign(roomOf(tolvane)),
+          });
+          return;
+        }
+        const watched = new Set(places);
+        const storedIngredients: string[] = [];
+        for (const { resource } of children) {
+          if (isStored(tolvane.cityStorage, resource.id)) {
+            storedIngredients.push(resource.id);
+            continue;
+          }
+          const holder = holderOf(tolvane, resource);
+          // An ingredient held nowhere was taken by another build: what happens next depends on the whole storage.
+          if (holder === undefined) return;
+          watched.add(holder);
+        }
+        const watchedPlaces = [...watched];
+        itemFailures.set(worker.resource.id, {
+          places: watchedPlaces,
+          builders: watchedPlaces.map((place) => tolvane.builders[place]),
+          storedIngredients,
+          cityStorage: tolvane.cityStorage,
+          room: roomOf(tolvane),
+          forWantOfRoom: error instanceof CityStorageErrorFull,
+        });
+      },
+    };
+  };
