@@ -7,9 +7,11 @@ import {
   type ResourceType,
   type Result,
   type Tolvane,
+  type TolvaneEvent,
 } from '../model';
 import type { AllocatedWorker } from './allocateResourceWorker';
 import { groupErrors } from './groupErrors';
+import { restorePastEvents, setAsidePastEvents } from './pastEventsArchive';
 import type { ResourceWorker } from './resourceWorker';
 import type { ChangedItems, QuickBuildingPass } from './quickBuildingPass';
 import {
@@ -47,9 +49,8 @@ const startReadiness = (tree: ResourceWorker, startTime: Date): ResourceWorker =
     started: worker.started,
   }));
 
-/** How many past events lie after the instant; the list is kept in time order, so a binary search finds the cut. */
-export const countEventsAfter = (tolvane: Tolvane, instant: Date): number => {
-  const { events } = tolvane;
+/** How many events lie after the instant; the list is kept in time order, so a binary search finds the cut. */
+export const countEventsAfter = (events: readonly TolvaneEvent[], instant: Date): number => {
   const cut = instant.getTime();
   let low = 0;
   let high = events.length;
@@ -89,8 +90,20 @@ export const simulateFactory = (
 
   return (simulator: TolvaneSimulator, startTime: Date, options?: SimulationOptions): TolvaneSimulator => {
     const { maxFutureEvents, simulationCallback: callback } = { ...defaultSimulationOptions, ...options };
+    // With nobody listening, a pass need not visit what cannot change, and the working city need not carry its
+    // whole timeline; the plan is the same either way.
+    const unobserved = callback === noSimulationCallback;
+    let archived: readonly TolvaneEvent[] = [];
+    const setAside = (current: TolvaneSimulator): TolvaneSimulator => {
+      if (!unobserved) return current;
+      const archive = setAsidePastEvents({ tolvane: current.tolvane, archived });
+      archived = archive.archived;
+      return archive.tolvane === current.tolvane ? current : { ...current, tolvane: archive.tolvane };
+    };
     const limitPassed = (current: TolvaneSimulator): boolean =>
-      maxFutureEvents !== 0 && countEventsAfter(current.tolvane, simulator.startTime) > maxFutureEvents;
+      maxFutureEvents !== 0 &&
+      countEventsAfter(archived, simulator.startTime) + countEventsAfter(current.tolvane.events, simulator.startTime) >
+        maxFutureEvents;
 
     let city: Tolvane = { ...simulator.tolvane, events: [] };
     const trees = demandList(simulator, getBuildDuration).map((resourceType) => {
@@ -99,8 +112,7 @@ export const simulateFactory = (
       return startReadiness(allocated.resourceWorker, startTime);
     });
 
-    // With nobody listening, a pass need not visit what cannot change; the plan is the same either way.
-    const quickPass = callback === noSimulationCallback ? makeQuickBuildingPass() : undefined;
+    const quickPass = unobserved ? makeQuickBuildingPass() : undefined;
     const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator =>
       quickPass === undefined ? buildReadyWorkers(current, callback) : quickPass(current, changedItems);
 
@@ -129,13 +141,13 @@ export const simulateFactory = (
       callback({ stage: 'iterationMiddle', simulator: working });
       working = pass(working, new Set(finishing === undefined ? [] : [finishing]));
       callback({ stage: 'iterationEnd', simulator: working });
-      working = { ...working, iteration: working.iteration + 1 };
+      working = setAside({ ...working, iteration: working.iteration + 1 });
     }
 
     const result: TolvaneSimulator = {
       ...working,
       startTime,
-      tolvane: fastForward(collectFinished(working, working.time, settled)),
+      tolvane: restorePastEvents({ tolvane: fastForward(collectFinished(working, working.time, settled)), archived }),
       hasMoreEvents: !isIdle(working.tolvane),
       errors: groupErrors(working.errors),
     };

@@ -1,0 +1,43 @@
+import { sortEvents, type Tolvane, type TolvaneEvent } from '../model';
+
+/**
+ * Past events of a working city, set aside so that the city operations add to a short list. They only ever add
+ * events numbered after the highest number in the list, so the city keeps its highest-numbered event, and the whole
+ * timeline is the two lists merged in order.
+ */
+export interface PastEventsArchive {
+  readonly tolvane: Tolvane;
+  readonly archived: readonly TolvaneEvent[];
+}
+
+const keptInCity = 32;
+
+const mergeInOrder = (a: readonly TolvaneEvent[], b: readonly TolvaneEvent[]): TolvaneEvent[] => {
+  const merged: TolvaneEvent[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) merged.push(sortEvents(a[i], b[j]) <= 0 ? a[i++] : b[j++]);
+  while (i < a.length) merged.push(a[i++]);
+  while (j < b.length) merged.push(b[j++]);
+  return merged;
+};
+
+/** Moves the city's past events to the archive once there are many, keeping the highest-numbered one in the city. */
+export const setAsidePastEvents = (archive: PastEventsArchive): PastEventsArchive => {
+  const { events } = archive.tolvane;
+  if (events.length <= keptInCity) return archive;
+  let newest = 0;
+  events.forEach((event, index) => {
+    if ((event.order ?? -1) > (events[newest].order ?? -1)) newest = index;
+  });
+  return {
+    tolvane: { ...archive.tolvane, events: [events[newest]] },
+    archived: mergeInOrder(archive.archived, [...events.slice(0, newest), ...events.slice(newest + 1)]),
+  };
+};
+
+/** The city with its whole timeline back in order. */
+export const restorePastEvents = (archive: PastEventsArchive): Tolvane =>
+  archive.archived.length === 0
+    ? archive.tolvane
+    : { ...archive.tolvane, events: mergeInOrder(archive.archived, archive.tolvane.events) };
