@@ -78,7 +78,8 @@ const cityArb: fc.Arbitrary<Tolvane> = fc
 /** The record as text with every identifier replaced by its place of first appearance, so two runs compare. */
 const normalized = (simulator: TolvaneSimulator): string => {
   const names = new Map<string, string>();
-  return JSON.stringify(simulator).replace(/[0-9A-F]{8}(-[0-9A-F]{4}){3}-[0-9A-F]{12}/g, (id) => {
+  const errors = simulator.errors.map((error) => [error.constructor.name, error.toString()]);
+  return JSON.stringify({ ...simulator, errors }).replace(/[0-9A-F]{8}(-[0-9A-F]{4}){3}-[0-9A-F]{12}/g, (id) => {
     if (!names.has(id)) names.set(id, `#${names.size}`);
     return names.get(id)!;
   });
