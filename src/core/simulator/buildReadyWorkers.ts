@@ -36,16 +36,16 @@ export const buildWorker = (
     createBuildCommandWithResource(worker.resource, process.currentTime),
     children.map((child) => child.resource),
   );
-  const waiting: ResourceWorker = { ...worker, childResourceWorkers: children };
+  const tried: ResourceWorker = { ...worker, childResourceWorkers: children };
   if (!built.ok) {
     callback({ stage: 'buildError', error: built.error.toString() });
     // A full builder frees up as time goes on, so it is no failure of the plan.
     const state =
       built.error instanceof BuilderErrorFull ? process : { ...process, errors: [...process.errors, built.error] };
-    return { state, resourceWorker: waiting, error: built.error };
+    return { state, resourceWorker: tried, error: built.error };
   }
   callback({ stage: 'buildOk' });
-  return { state: { ...process, tolvane: built.value }, resourceWorker: { ...waiting, started: true } };
+  return { state: { ...process, tolvane: built.value }, resourceWorker: { ...tried, started: true } };
 };
 
 export const isReadyToStart = (worker: ResourceWorker): boolean =>
