@@ -1,4 +1,4 @@
-import type { Optional, Resource, Tolvane } from '../model';
+import type { Optional, Resource, ResourceType, Tolvane } from '../model';
 import type { ResourceWorker } from './resourceWorker';
 import { transverseParentFirstResourceWorker } from './workerWalks';
 
@@ -14,14 +14,20 @@ export interface AllocatedWorker {
 
 /**
  * Reserves what the city already holds, the item itself before its ingredients: a worker that gets an existing
- * item needs nothing below it, so its ingredient workers are dropped.
+ * item needs nothing below it, so its ingredient workers are dropped. Reserving never frees an item, so a caller
+ * reserving for several trees may pass the set of types found exhausted, which the walk fills in and then skips.
  */
 export const allocateResourceWorkerFactory =
   (allocateResource: AllocateResource) =>
-  (tolvane: Tolvane, worker: ResourceWorker, time: Date): AllocatedWorker => {
+  (tolvane: Tolvane, worker: ResourceWorker, time: Date, exhausted?: Set<ResourceType>): AllocatedWorker => {
     const walked = transverseParentFirstResourceWorker(tolvane, worker, (city, current) => {
+      const { resourceType } = current.resource;
+      if (exhausted?.has(resourceType) === true) return { state: city, resourceWorker: current };
       const allocated = allocateResource(city, current.resource);
-      if (allocated === undefined) return { state: city, resourceWorker: current };
+      if (allocated === undefined) {
+        exhausted?.add(resourceType);
+        return { state: city, resourceWorker: current };
+      }
       const { allocatedResource } = allocated;
       return {
         state: allocated.tolvane,

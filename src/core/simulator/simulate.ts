@@ -64,7 +64,12 @@ export const countEventsAfter = (events: readonly TolvaneEvent[], instant: Date)
 
 export const simulateFactory = (
   createResourceWorkerWithChildren: (resourceType: ResourceType) => ResourceWorker,
-  allocateResourceWorker: (tolvane: Tolvane, worker: ResourceWorker, time: Date) => AllocatedWorker,
+  allocateResourceWorker: (
+    tolvane: Tolvane,
+    worker: ResourceWorker,
+    time: Date,
+    exhausted?: Set<ResourceType>,
+  ) => AllocatedWorker,
   getBuildDuration: (resourceType: ResourceType) => number,
   buildReadyWorkers: BuildReadyWorkers,
   tickNext: TickNext,
@@ -106,8 +111,10 @@ export const simulateFactory = (
         maxFutureEvents;
 
     let city: Tolvane = { ...simulator.tolvane, events: [] };
+    const exhausted = new Set<ResourceType>();
     const trees = demandList(simulator, getBuildDuration).map((resourceType) => {
-      const allocated = allocateResourceWorker(city, createResourceWorkerWithChildren(resourceType), startTime);
+      const tree = createResourceWorkerWithChildren(resourceType);
+      const allocated = allocateResourceWorker(city, tree, startTime, exhausted);
       city = allocated.tolvane;
       return startReadiness(allocated.resourceWorker, startTime);
     });
