@@ -1,9 +1,81 @@
-import { Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { tutorialShown, type AppDispatch } from '../../state';
+import { useAppTheme } from '../shell';
+import { getUiInfo } from '../widgets';
+import { TutorialTextSlide } from './TutorialTextSlide';
+import { TutorialVideoSlide } from './TutorialVideoSlide';
+import { initialSliderState, setRunning, slideShown, tutorialSlides, type TutorialSlide } from './tutorialSlides';
+import { tutorialVideos } from './tutorialVideos';
 
-export function TutorialScreen() {
-  return (
-    <View>
-      <Text>TutorialScreen</Text>
+export type TutorialScreenProps = { readonly navigation: NavigationProp<ParamListBase> };
+
+/** The first-run introduction: text slides explaining each step and videos of the app doing it. */
+export function TutorialScreen({ navigation }: TutorialScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const theme = useAppTheme();
+  const { fontSize } = getUiInfo();
+  const [slider, setSlider] = useState(initialSliderState);
+
+  const onRunningChange = useCallback(
+    (key: string, isRunning: boolean) => setSlider((state) => setRunning(state, key, isRunning)),
+    [],
+  );
+
+  const finish = () => {
+    dispatch(tutorialShown());
+    // On a first run the tutorial has a navigator of its own: the state change alone swaps in the main screens.
+    if (navigation.getState()?.routeNames.includes('Tolvanes')) navigation.navigate('Tolvanes');
+  };
+
+  const renderButton = (label: string) => () => (
+    <View style={styles.button}>
+      <Text style={{ fontSize: fontSize.normal, color: theme.colors.primary, fontWeight: 'bold' }}>{label}</Text>
     </View>
   );
+
+  const renderItem = ({ item }: { item: TutorialSlide }) =>
+    item.kind === 'text' ? (
+      <TutorialTextSlide slide={item} />
+    ) : (
+      <TutorialVideoSlide
+        slideKey={item.key}
+        source={tutorialVideos[item.video]}
+        isRunning={slider.running[item.key] === true}
+        onRunningChange={onRunningChange}
+      />
+    );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="tutorial-screen">
+      <AppIntroSlider<TutorialSlide>
+        data={[...tutorialSlides]}
+        keyExtractor={(slide) => slide.key}
+        renderItem={renderItem}
+        extraData={slider}
+        onSlideChange={(index) => {
+          const slide = tutorialSlides[index];
+          if (slide) setSlider((state) => slideShown(state, slide.key));
+        }}
+        showSkipButton
+        renderNextButton={renderButton('Next')}
+        renderDoneButton={renderButton('Done')}
+        renderSkipButton={renderButton('Skip')}
+        onDone={finish}
+        onSkip={finish}
+        dotStyle={styles.dot}
+        activeDotStyle={{ backgroundColor: theme.colors.primary }}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  dot: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+});
