@@ -1,4 +1,5 @@
-// Small helpers for journeys: find things by their visible text or test id and wait for them.
+// Small helpers for journeys: find things by their visible text or test id and wait for them. Screens under the
+// shown one stay in the page, hidden, so only what is on screen counts.
 import assert from 'node:assert/strict';
 
 export { assert };
@@ -6,7 +7,7 @@ export { assert };
 export const DEFAULT_TIMEOUT = 15000;
 
 export async function waitForText(page, text, { timeout = DEFAULT_TIMEOUT, exact = false } = {}) {
-  const locator = page.getByText(text, { exact }).first();
+  const locator = page.getByText(text, { exact }).filter({ visible: true }).first();
   await locator.waitFor({ state: 'visible', timeout });
   return locator;
 }
@@ -22,7 +23,7 @@ export async function tapText(page, text, options = {}) {
 }
 
 export async function byTestId(page, testId, { timeout = DEFAULT_TIMEOUT } = {}) {
-  const locator = page.getByTestId(testId).first();
+  const locator = page.getByTestId(testId).filter({ visible: true }).first();
   await locator.waitFor({ state: 'visible', timeout });
   return locator;
 }
