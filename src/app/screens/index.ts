@@ -1,1 +1,16 @@
-export {};
+// Every screen, dialog, widget and helper of the app's screens, from one place.
+export * from './shell';
+export * from './navigation';
+// The navigators draw the screens, which open dialogs through './navigation': they stay out of its index.
+export * from './navigation/navigators';
+export * from './widgets';
+export * from './images';
+export * from './resources';
+export * from './tolvanes';
+export * from './builders';
+export * from './cityStorage';
+export * from './buildTasks';
+export * from './simulator';
+export * from './backup';
+export * from './about';
+export { TutorialScreen, type TutorialScreenProps } from './tutorial/TutorialScreen';

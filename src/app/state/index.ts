@@ -56,7 +56,8 @@ export {
 } from './keyValueStore';
 export { asyncCall } from './asyncCall';
 export { buildRootEffects } from './buildRootEffects';
-export type { WaitForNextFrame } from './computingEffects';
+export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './computingEffects';
+export { loadStateTask, saveStateTask } from './persistenceEffects';
 export { buildCreateStore, type AppDispatch, type AppStore } from './buildCreateStore';
 export { rootReducer } from './rootReducer';
-export { waitForAnimationFrame } from './waitForAnimationFrame';
+export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './waitForAnimationFrame';
