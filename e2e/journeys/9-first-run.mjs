@@ -1,0 +1,126 @@
+// Steps shared by the first-run and offline journeys: a brand-new user's way past the tutorial, the service worker
+// taking over, and reading back what the screens show so that a reload can be compared with what was entered.
+import { assert, settle } from '../lib.mjs';
+
+/** Screens under the shown one stay in the page, hidden: look only at what is on screen. */
+export const shown = (locator) => locator.filter({ visible: true }).first();
+
+export async function seeText(page, text, { exact = true, timeout = 15000 } = {}) {
+  const locator = shown(page.getByText(text, { exact }));
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+export async function seeTestId(page, testId, { timeout = 15000 } = {}) {
+  const locator = shown(page.getByTestId(testId));
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+export async function tapTestId(page, testId, options) {
+  await (await seeTestId(page, testId, options)).click();
+}
+
+export async function tapText(page, text, options) {
+  await (await seeText(page, text, options)).click();
+}
+
+export async function openDrawer(page, label) {
+  await tapTestId(page, 'drawer-button');
+  await settle(page, 900);
+  await tapText(page, label);
+  await settle(page, 900);
+}
+
+/** A brand-new user sees the tutorial, not the city: nothing of the main screens is on show yet. */
+export async function expectTutorial(page) {
+  await seeTestId(page, 'tutorial-screen', { timeout: 20000 });
+  await seeText(page, 'Welcome to Tolvane Simulator!');
+  await seeText(page, 'Skip');
+  await seeText(page, 'Next');
+  assert.equal(await page.getByTestId('tolvane-name-card').filter({ visible: true }).count(), 0);
+}
+
+/** "Skip" ends the tutorial and opens the overview of the first city. */
+export async function skipTutorial(page) {
+  await tapText(page, 'Skip');
+  const card = await seeTestId(page, 'tolvane-name-card', { timeout: 20000 });
+  assert.equal((await card.innerText()).trim(), 'Main Tolvane');
+  await settle(page);
+}
+
+/** Waits until the service worker has installed and controls the page, so that the next loads can come from it. */
+export async function waitForServiceWorker(page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 20000 });
+}
+
+/** Reloads and waits for the app to start again on the overview, past no tutorial. */
+export async function reloadToOverview(page) {
+  await page.reload();
+  const card = await seeTestId(page, 'tolvane-name-card', { timeout: 20000 });
+  await settle(page);
+  assert.equal(
+    await page.getByTestId('tutorial-screen').filter({ visible: true }).count(),
+    0,
+    'the tutorial shows only on a first run',
+  );
+  return card;
+}
+
+/** The item counts on show, by item type, in the order shown; `count-` labels are read as drawn. */
+export async function shownCounts(page, within) {
+  const root = within ?? page.locator('body');
+  return root
+    .locator('[data-testid^="count-"]')
+    .evaluateAll((labels) =>
+      labels
+        .filter((label) => label.getClientRects().length > 0 && getComputedStyle(label).visibility !== 'hidden')
+        .map((label) => [label.dataset.testid.replace('count-', ''), label.innerText.trim()]),
+    );
+}
+
+/** What the city storage screen shows: its fill text and its items with their counts. */
+export async function readCityStorage(page) {
+  const capacity = (await (await seeTestId(page, 'capacity-button')).innerText()).trim();
+  const empty = await page.getByText('City Storage is empty', { exact: true }).filter({ visible: true }).count();
+  const items = empty > 0 ? [] : await shownCounts(page);
+  return { capacity, items };
+}
+
+/** The state of a tutorial slide's <video>: whether it plays, how far it got, and whether it could load. */
+export async function videoState(page, slideKey) {
+  const video = page.getByTestId(`tutorial-slide-${slideKey}`).locator('video').first();
+  await video.waitFor({ state: 'attached', timeout: 15000 });
+  return video.evaluate((element) => ({
+    paused: element.paused,
+    currentTime: element.currentTime,
+    readyState: element.readyState,
+    error: element.error?.message ?? (element.error ? String(element.error.code) : undefined),
+  }));
+}
+
+/** Waits until a slide's video has started playing and has moved on from its start. */
+export async function expectVideoPlaying(page, slideKey) {
+  const video = page.getByTestId(`tutorial-slide-${slideKey}`).locator('video').first();
+  await video.waitFor({ state: 'attached', timeout: 15000 });
+  await video
+    .evaluate(
+      (element) =>
+        new Promise((resolve, reject) => {
+          const started = Date.now();
+          const check = () => {
+            if (element.error) reject(new Error(`the video could not load: ${element.error.code}`));
+            else if (!element.paused && element.currentTime > 0.2) resolve();
+            else if (Date.now() - started > 10000) reject(new Error('the video did not start playing'));
+            else setTimeout(check, 100);
+          };
+          check();
+        }),
+    )
+    .catch(async (error) => {
+      throw new Error(`${error.message}: ${JSON.stringify(await videoState(page, slideKey))}`);
+    });
+}

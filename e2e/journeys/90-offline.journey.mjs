@@ -1,0 +1,75 @@
+import { assert, settle } from '../lib.mjs';
+import {
+  expectTutorial,
+  expectVideoPlaying,
+  openDrawer,
+  reloadToOverview,
+  seeTestId,
+  seeText,
+  shown,
+  skipTutorial,
+  tapText,
+  waitForServiceWorker,
+} from './9-first-run.mjs';
+
+export const name = 'the installed web app starts again offline with its saved cities';
+export const serviceWorkers = 'allow';
+
+export default async function run({ page, context, baseUrl }) {
+  await page.goto(baseUrl);
+  await expectTutorial(page);
+
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector('link[rel="manifest"]');
+    const response = await fetch(link.href);
+    return response.json();
+  });
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.name, 'Velmora');
+  assert.ok(manifest.icons.some((icon) => icon.sizes === '512x512'));
+
+  const csp = await page.evaluate(
+    () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
+  );
+  assert.match(csp, /script-src 'self'(;|$)/);
+  assert.doesNotMatch(csp, /https?:/);
+  const scriptSources = /(?:^|;)\s*script-src ([^;]*)/.exec(csp)?.[1] ?? '';
+  assert.equal(scriptSources.trim(), "'self'", 'scripts only from the app itself: none inline, none evaluated');
+
+  await skipTutorial(page);
+  await waitForServiceWorker(page);
+
+  // Saved data of the user's own, so that an offline start has more to show than what any first start shows.
+  await openDrawer(page, 'Tolvanes');
+  await (await seeTestId(page, 'fab-add')).click();
+  await seeText(page, 'Enter Tolvane name');
+  await (await seeTestId(page, 'tolvane-name-field')).fill('Harbour');
+  await tapText(page, 'OK');
+  await settle(page);
+  await seeText(page, 'Harbour');
+  await seeText(page, 'Main Tolvane');
+
+  // No network at all: the page, its script, pictures and fonts must all come from the service worker's cache.
+  await context.setOffline(true);
+  const failed = [];
+  // Loads the old page had going are cut off by the reload itself: those are not files missing offline.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+  });
+  const card = await reloadToOverview(page);
+  assert.equal((await card.innerText()).trim(), 'Main Tolvane');
+  await openDrawer(page, 'Tolvanes');
+  await seeText(page, 'Harbour');
+  await seeText(page, 'Main Tolvane');
+  await shown(page.getByText('Harbour', { exact: true })).click();
+  await settle(page);
+  await seeText(page, 'Harbour (0/10)');
+
+  // The tutorial's recordings are part of the app too: they play with no network.
+  await openDrawer(page, 'Tutorial');
+  await seeText(page, 'Welcome to Tolvane Simulator!');
+  await tapText(page, 'Next');
+  await expectVideoPlaying(page, 'buildersVideo');
+  assert.deepEqual(failed, [], 'every file of the app was served offline');
+  await context.setOffline(false);
+}
