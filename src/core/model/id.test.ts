@@ -18,6 +18,13 @@ describe('identifiers', () => {
     );
   });
 
+  it('take the digits in the order the random source gives them', () => {
+    let draw = 0;
+    const sequence = (): number => ((draw++ % 16) + 0.5) / 16;
+    expect(randomIdText(sequence)).toBe('01234567-89AB-CDEF-0123-456789ABCDEF');
+    expect(draw).toBe(32);
+  });
+
   it('come from a new Guid each time', () => {
     const guid = Guid.MakeNew();
     expect(guid.ToString()).toBe(guid.guid);

@@ -1,11 +1,21 @@
-const hexDigits = '0123456789ABCDEF';
-const groupLengths = [8, 4, 4, 4, 12] as const;
+const hexDigitCodes = Array.from('0123456789ABCDEF', (digit) => digit.charCodeAt(0));
+const hyphenCode = '-'.charCodeAt(0);
+const idLength = 36;
 
-const randomHexDigit = (random: () => number): string => hexDigits.charAt(Math.floor(16 * random()));
+const isHyphenAt = (position: number): boolean =>
+  position === 8 || position === 13 || position === 18 || position === 23;
 
-/** Builds an identifier text from a uniform random source in [0, 1); every digit is drawn on its own. */
-export const randomIdText = (random: () => number = Math.random): string =>
-  groupLengths.map((length) => Array.from({ length }, () => randomHexDigit(random)).join('')).join('-');
+/**
+ * Builds an identifier text from a uniform random source in [0, 1); every digit is drawn on its own, left to right.
+ * Character codes joined once make a flat text, quick to hash, and every item of a simulation gets an identifier.
+ */
+export const randomIdText = (random: () => number = Math.random): string => {
+  const codes = new Array<number>(idLength);
+  for (let position = 0; position < idLength; position += 1) {
+    codes[position] = isHyphenAt(position) ? hyphenCode : hexDigitCodes[Math.floor(16 * random())];
+  }
+  return String.fromCharCode(...codes);
+};
 
 /** Holds one identifier text. */
 export class Guid {
