@@ -52,7 +52,7 @@ export const scenarios = [
       await tap(page, 'store-BuildingSupplies-production-empty', 1200);
       await tapItem(page, 'Nails', 1);
       await tapText(page, 'Do not consume child items', 600);
-      await tap(page, 'dialog-ok', 3000);
+      await tap(page, 'dialog-ok', 2000);
     },
   },
   {
@@ -91,8 +91,8 @@ export const scenarios = [
       await tapItem(page, 'Nails', 2);
       await page.waitForTimeout(600);
       await tap(page, 'dialog-ok', 1500);
-      await tap(page, 'tab-simulation', 3000);
-      await tap(page, 'step-0-apply', 3000);
+      await tap(page, 'tab-simulation', 3500);
+      await tap(page, 'step-0-apply', 4000);
     },
   },
 ];
