@@ -171,6 +171,76 @@ describe('the city storage', () => {
     });
   });
 
+  describe('looked up unit by unit or through a whole index', () => {
+    // The former way: every call indexes the whole storage by id. Scans for a few units must answer the same.
+    const indexedAdd = (storage: CityStorage, resources: readonly Resource[]) => {
+      const held = new Set(storage.resources.map((resource) => resource.id));
+      const added = resources.filter((resource) => !held.has(resource.id) && held.add(resource.id) !== undefined);
+      return storage.resources.length + added.length > storage.capacity
+        ? undefined
+        : { cityStorage: { capacity: storage.capacity, resources: [...storage.resources, ...added] }, added };
+    };
+    const indexedConsume = (storage: CityStorage, resources: readonly Resource[]) => {
+      const left: (Resource | undefined)[] = [...storage.resources];
+      const first = new Map<string, number>();
+      left.forEach((resource, index) => first.has(resource!.id) || first.set(resource!.id, index));
+      const byType = resources.filter((resource) => {
+        const index = first.get(resource.id);
+        if (index === undefined || left[index] === undefined) return true;
+        left[index] = undefined;
+        return false;
+      });
+      for (const resource of byType) {
+        const index = left.findIndex((held) => held?.resourceType === resource.resourceType);
+        if (index < 0) return undefined;
+        left[index] = undefined;
+      }
+      return { capacity: storage.capacity, resources: left.filter((resource) => resource !== undefined) };
+    };
+    // Few ids, so that units given twice, units held twice and units held under another type all come up.
+    const sharedIdUnit: fc.Arbitrary<Resource> = fc
+      .record({ id: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f'), resourceType: resourceTypeArbitrary() })
+      .chain((resource) =>
+        fc.option(fc.constant('owner'), { nil: undefined }).map((ownerTag) => ({
+          ...resource,
+          ...(ownerTag === undefined ? {} : { ownerTag }),
+        })),
+      );
+    const held = fc.array(sharedIdUnit, { maxLength: 24 });
+    const given = fc.oneof(fc.array(sharedIdUnit, { maxLength: 4 }), fc.array(sharedIdUnit, { maxLength: 20 }));
+
+    it('adds the same units in the same order, and fails the same', () => {
+      fc.assert(
+        fc.property(held, given, fc.integer({ min: 1, max: 40 }), (stored, resources, capacity) => {
+          const storage = deepFreeze({ capacity, resources: stored });
+          const result = addResources(storage, deepFreeze(resources));
+          const expected = indexedAdd(storage, resources);
+          if (expected === undefined) {
+            expect(!result.ok && result.error).toBeInstanceOf(CityStorageErrorFull);
+          } else {
+            expect(result.ok && result.value.resourcesAdded).toStrictEqual(expected.added);
+            expect(result.ok && result.value.cityStorage).toStrictEqual(expected.cityStorage);
+          }
+        }),
+      );
+    });
+
+    it('consumes the same units, keeping the rest in order, and fails the same', () => {
+      fc.assert(
+        fc.property(held, given, (stored, resources) => {
+          const storage = deepFreeze({ capacity: 30, resources: stored });
+          const result = consumeResources(storage, deepFreeze(resources));
+          const expected = indexedConsume(storage, resources);
+          if (expected === undefined) {
+            expect(!result.ok && result.error).toBeInstanceOf(CityStorageErrorUnableToConsumeResources);
+          } else {
+            expect(result.ok && result.value).toStrictEqual(expected);
+          }
+        }),
+      );
+    });
+  });
+
   describe('over any sequence of changes', () => {
     type Change =
       | { kind: 'add'; resources: Resource[] }

@@ -42,15 +42,43 @@ export const setCapacity = (cityStorage: CityStorage, capacity: number): CitySto
             : cityStorage.resources,
       };
 
+// Most calls add or consume a few units against a storage of a hundred or more. Up to this many units, looking
+// each one up by a scan costs less than indexing the whole storage by id first, and gives the same answer.
+const scannedUnits = 8;
+
+/** The first position of a unit with the id, as an index of the first positions of all ids would give it. */
+const firstPositionOf = (resources: readonly Resource[], id: string): number => {
+  for (let position = 0; position < resources.length; position += 1) {
+    if (resources[position].id === id) return position;
+  }
+  return -1;
+};
+
+const firstPositionById = (resources: readonly Resource[]): Map<string, number> => {
+  const positions = new Map<string, number>();
+  resources.forEach((resource, position) => {
+    if (!positions.has(resource.id)) positions.set(resource.id, position);
+  });
+  return positions;
+};
+
+/** Looks up the first position of an id, by a scan or by an index built once, whichever is cheaper for the count. */
+const positionFinder = (resources: readonly Resource[], lookups: number): ((id: string) => number) => {
+  if (lookups <= scannedUnits) return (id) => firstPositionOf(resources, id);
+  const positions = firstPositionById(resources);
+  return (id) => positions.get(id) ?? -1;
+};
+
 export const addResources = (
   cityStorage: CityStorage,
   resources: readonly Resource[],
 ): Result<{ readonly cityStorage: CityStorage; readonly resourcesAdded: readonly Resource[] }> => {
-  const held = new Set(cityStorage.resources.map((resource) => resource.id));
+  const positionInStorage = positionFinder(cityStorage.resources, resources.length);
   const resourcesAdded: Resource[] = [];
+  const addedIds = new Set<string>();
   for (const resource of resources) {
-    if (!held.has(resource.id)) {
-      held.add(resource.id);
+    if (!addedIds.has(resource.id) && positionInStorage(resource.id) < 0) {
+      addedIds.add(resource.id);
       resourcesAdded.push(resource);
     }
   }
@@ -104,38 +132,40 @@ export const setResourcesCount = (cityStorage: CityStorage, counts: readonly Cou
   return { capacity: cityStorage.capacity, resources };
 };
 
+/**
+ * Takes away each given unit by its id, or else, once every id has been looked up, the first unit left of its type.
+ * Either all of them or none.
+ */
 export const consumeResources = (cityStorage: CityStorage, resources: readonly Resource[]): Result<CityStorage> => {
-  const remaining: (Resource | undefined)[] = [...cityStorage.resources];
-  const positionById = new Map<string, number>();
-  remaining.forEach((resource, index) => {
-    if (resource !== undefined && !positionById.has(resource.id)) {
-      positionById.set(resource.id, index);
-    }
-  });
+  const held = cityStorage.resources;
+  const positionOf = positionFinder(held, resources.length);
+  const taken = new Uint8Array(held.length);
   const unmatched: Resource[] = [];
-  let taken = 0;
+  let takenCount = 0;
   for (const resource of resources) {
-    const index = positionById.get(resource.id);
-    if (index !== undefined && remaining[index] !== undefined) {
-      remaining[index] = undefined;
-      taken += 1;
+    const position = positionOf(resource.id);
+    if (position >= 0 && taken[position] === 0) {
+      taken[position] = 1;
+      takenCount += 1;
     } else {
       unmatched.push(resource);
     }
   }
   for (const resource of unmatched) {
-    const index = remaining.findIndex((held) => held !== undefined && held.resourceType === resource.resourceType);
-    if (index >= 0) {
-      remaining[index] = undefined;
-      taken += 1;
+    for (let position = 0; position < held.length; position += 1) {
+      if (taken[position] === 0 && held[position].resourceType === resource.resourceType) {
+        taken[position] = 1;
+        takenCount += 1;
+        break;
+      }
     }
   }
-  if (taken !== resources.length) {
+  if (takenCount !== resources.length) {
     return err(new CityStorageErrorUnableToConsumeResources(resources));
   }
   return ok({
     capacity: cityStorage.capacity,
-    resources: remaining.filter((resource): resource is Resource => resource !== undefined),
+    resources: held.filter((_, position) => taken[position] === 0),
   });
 };
 
@@ -157,11 +187,7 @@ export const allocateResourceFromCityStorage = (
     ownerTag,
     ...(found.timeCompleted === undefined ? {} : { timeCompleted: found.timeCompleted }),
   };
-  return {
-    cityStorage: {
-      capacity: cityStorage.capacity,
-      resources: cityStorage.resources.map((resource, position) => (position === index ? allocatedResource : resource)),
-    },
-    allocatedResource,
-  };
+  const resources = [...cityStorage.resources];
+  resources[index] = allocatedResource;
+  return { cityStorage: { capacity: cityStorage.capacity, resources }, allocatedResource };
 };
