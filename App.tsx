@@ -7,10 +7,9 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { buildCreateStore, buildStorage } from './src/app/state';
-import { RootNavigator } from './src/app/screens/navigation/navigators';
-import { theme, toastConfig } from './src/app/screens/shell';
-import { deviceKeyValueStore, waitForNextFrame } from './src/platform';
+import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
+import { RootNavigator, theme, toastConfig } from './src/app/screens';
+import { deviceKeyValueStore } from './src/platform';
 
 // One store for the life of the process; building it starts the background effects.
 const store = buildCreateStore(buildStorage(deviceKeyValueStore), waitForNextFrame);

@@ -6,4 +6,3 @@ export { openStorePage } from './openStorePage';
 export { TEXT_FILE_TYPE, type PickedText } from './pickedText';
 export { pickTextFile } from './pickTextFile';
 export { shareDataUrl } from './shareDataUrl';
-export { waitForNextFrame } from './waitForNextFrame';

@@ -13,4 +13,4 @@ export * from './buildTasks';
 export * from './simulator';
 export * from './backup';
 export * from './about';
-export { TutorialScreen, type TutorialScreenProps } from './tutorial/TutorialScreen';
+export * from './tutorial';
