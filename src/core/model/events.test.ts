@@ -55,6 +55,37 @@ describe('city events', () => {
     expect(addEvents(sorted, [])).toBe(sorted);
   });
 
+  it('go where a full sort of the list and the numbered additions would put them, whatever the list was', () => {
+    // Few times and orders, some missing, so that ties between the list and the additions come up often.
+    const listed = fc
+      .record({ minute: fc.integer({ min: 0, max: 3 }), order: fc.option(fc.integer({ min: 0, max: 4 })) })
+      .map(({ minute, order }) => ({ ...event(`10:0${minute}:00`), ...(order === null ? {} : { order }) }));
+    const fresh = fc.integer({ min: 0, max: 4 }).map((minute) => event(`10:0${minute}:00`, 'new'));
+    const fullSort = (list: readonly TolvaneEvent[], additions: readonly TolvaneEvent[]): TolvaneEvent[] => {
+      const highest = Math.max(-1, ...list.map((e) => e.order ?? -1));
+      const numbered = additions.map((e, index) => ({ order: highest + 1 + index, ...e }));
+      return [...[...list].sort(sortEvents), ...numbered.sort(sortEvents)].sort(sortEvents);
+    };
+    const summary = (list: readonly TolvaneEvent[]) => list.map((e) => [e.eventTime.getTime(), e.order, e.builderId]);
+    fc.assert(
+      fc.property(
+        fc.array(listed, { maxLength: 12 }),
+        fc.array(fc.array(fresh, { maxLength: 4 }), { maxLength: 4 }),
+        (list, rounds) => {
+          let current: readonly TolvaneEvent[] = deepFreeze(list);
+          for (const additions of rounds) {
+            const expected = fullSort(current, additions);
+            const added = addEvents(current, deepFreeze(additions));
+            expect(summary(added)).toEqual(summary(expected));
+            // A copy is a list addEvents never saw: it must give the same answer without what it learnt.
+            expect(summary(addEvents([...current], additions))).toEqual(summary(expected));
+            current = added;
+          }
+        },
+      ),
+    );
+  });
+
   it('stay sorted and uniquely numbered through any additions', () => {
     const times = fc.array(
       fc.integer({ min: 0, max: 5 }).map((minute) => event(`10:0${minute}:00`)),

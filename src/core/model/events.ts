@@ -47,45 +47,75 @@ const numbered = (event: TolvaneEvent, order: number): TolvaneEvent => ({
   ...(event.resource === undefined ? {} : { resource: event.resource }),
 });
 
-/** Numbers the new events after the highest number in the list, appends them and keeps the list sorted. */
+/** What is known of a list: it is sorted by `sortEvents`, and the highest sequence number in it (-1 for none). */
+interface SortedListFacts {
+  readonly highest: number;
+}
+
+// Event lists are never changed once made, so what addEvents learnt of a list holds for as long as the list lives.
+// Lists it made itself are known sorted, and the next addition need not look at every event again.
+const knownSorted = new WeakMap<readonly TolvaneEvent[], SortedListFacts>();
+
+/** The list's facts when it is sorted, found in one pass; nothing when it is not sorted. */
+const factsOf = (list: readonly TolvaneEvent[]): SortedListFacts | undefined => {
+  const known = knownSorted.get(list);
+  if (known !== undefined) return known;
+  let highest = -1;
+  for (let index = 0; index < list.length; index += 1) {
+    if (index > 0 && sortEvents(list[index - 1], list[index]) > 0) return undefined;
+    highest = Math.max(highest, list[index].order ?? -1);
+  }
+  return { highest };
+};
+
+const highestOrder = (list: readonly TolvaneEvent[]): number =>
+  list.reduce((max, event) => Math.max(max, event.order ?? -1), -1);
+
+/** The position after every event of the sorted list that sorts before or with the event. */
+const insertionPoint = (list: readonly TolvaneEvent[], event: TolvaneEvent, from: number): number => {
+  let low = from;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sortEvents(list[middle], event) <= 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+};
+
+/**
+ * Each sorted new event goes in by a binary search, after the list's own events of equal key, as a full sort would
+ * put it; new events mostly come last, so the list is copied once and rarely searched far.
+ */
+const insertSorted = (list: readonly TolvaneEvent[], added: readonly TolvaneEvent[]): TolvaneEvent[] => {
+  if (insertionPoint(list, added[0], 0) === list.length) return list.concat(added);
+  const merged: TolvaneEvent[] = [];
+  let from = 0;
+  for (const event of added) {
+    const point = insertionPoint(list, event, from);
+    for (let index = from; index < point; index += 1) merged.push(list[index]);
+    merged.push(event);
+    from = point;
+  }
+  for (let index = from; index < list.length; index += 1) merged.push(list[index]);
+  return merged;
+};
+
+/** Numbers the new events after the highest number in the list, adds them and keeps the list sorted. */
 export const addEvents = (
   list: readonly TolvaneEvent[],
   newEvents: readonly TolvaneEvent[],
 ): readonly TolvaneEvent[] => {
-  const sortedList = isSorted(list) ? list : [...list].sort(sortEvents);
+  const facts = factsOf(list);
+  const sortedList = facts === undefined ? [...list].sort(sortEvents) : list;
+  const highest = facts === undefined ? highestOrder(list) : facts.highest;
   if (newEvents.length === 0) {
+    knownSorted.set(sortedList, { highest });
     return sortedList;
   }
-  const highest = list.reduce((max, event) => Math.max(max, event.order ?? -1), -1);
   const added = newEvents.map((event, index) => numbered(event, highest + 1 + index)).sort(sortEvents);
-  return mergeSorted(sortedList, added);
-};
-
-const isSorted = (list: readonly TolvaneEvent[]): boolean =>
-  list.every((event, index) => index === 0 || sortEvents(list[index - 1], event) <= 0);
-
-// A linear merge of two sorted lists; on equal keys the list's own events stay first, as a full sort would keep them.
-const mergeSorted = (list: readonly TolvaneEvent[], added: readonly TolvaneEvent[]): TolvaneEvent[] => {
-  const merged: TolvaneEvent[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < list.length && j < added.length) {
-    if (sortEvents(list[i], added[j]) <= 0) {
-      merged.push(list[i]);
-      i += 1;
-    } else {
-      merged.push(added[j]);
-      j += 1;
-    }
-  }
-  while (i < list.length) {
-    merged.push(list[i]);
-    i += 1;
-  }
-  while (j < added.length) {
-    merged.push(added[j]);
-    j += 1;
-  }
+  const merged = insertSorted(sortedList, added);
+  knownSorted.set(merged, { highest: highest + newEvents.length });
   return merged;
 };
 
