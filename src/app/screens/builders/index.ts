@@ -3,6 +3,8 @@ export { AddFactoriesDialog } from './AddFactoriesDialog';
 export type { AddFactoriesDialogProps } from './AddFactoriesDialog';
 export { AddStoresDialog } from './AddStoresDialog';
 export type { AddStoresDialogProps, StoreToAdd } from './AddStoresDialog';
+export { BuilderCountsDialog } from './BuilderCountsDialog';
+export type { BuilderCountRow, BuilderCountsDialogProps } from './BuilderCountsDialog';
 export { FactoriesView, NO_FACTORIES } from './FactoriesView';
 export type { FactoriesViewProps } from './FactoriesView';
 export { StoresView, NO_STORES } from './StoresView';

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, NumericSpin } from '../widgets';
+
+export type BuilderCountRow<K extends string> = {
+  readonly key: K;
+  readonly name: string;
+  readonly minValue: number;
+  readonly maxValue: number;
+};
+
+export type BuilderCountsDialogProps<K extends string> = {
+  readonly title: string;
+  readonly nameHeading: string;
+  readonly countHeading: string;
+  /** Prefix of each row's test id; the row's key follows it. */
+  readonly rowTestID: string;
+  readonly rows: readonly BuilderCountRow<K>[];
+  /** The numbers the user moved, by row key; a row left alone stands at its least value and is absent. */
+  readonly onOk: (chosen: Partial<Record<K, number>>) => void;
+  readonly onCancel: () => void;
+};
+
+/** A table of builder kinds, each with a number that can be set between its least and its most. */
+export function BuilderCountsDialog<K extends string>({
+  title,
+  nameHeading,
+  countHeading,
+  rowTestID,
+  rows,
+  onOk,
+  onCancel,
+}: BuilderCountsDialogProps<K>) {
+  const [chosen, setChosen] = useState<Partial<Record<K, number>>>({});
+  return (
+    <Dialog title={title} visible onOk={() => onOk(chosen)} onCancel={onCancel}>
+      <View style={styles.row}>
+        <Text style={[styles.name, styles.head]}>{nameHeading}</Text>
+        <Text style={styles.head}>{countHeading}</Text>
+      </View>
+      {rows.map((row) => (
+        <View key={row.key} style={styles.row} testID={`${rowTestID}${row.key}`}>
+          <Text style={styles.name}>{row.name}</Text>
+          <NumericSpin
+            value={chosen[row.key] ?? row.minValue}
+            minValue={row.minValue}
+            maxValue={row.maxValue}
+            testID={`spin-${row.key}`}
+            onChange={(value) => setChosen((previous) => ({ ...previous, [row.key]: value }))}
+          />
+        </View>
+      ))}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 2 },
+  name: { flex: 1 },
+  head: { fontWeight: 'bold' },
+});
