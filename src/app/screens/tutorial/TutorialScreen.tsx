@@ -38,17 +38,27 @@ export function TutorialScreen({ navigation }: TutorialScreenProps) {
     </View>
   );
 
-  const renderItem = ({ item }: { item: TutorialSlide }) =>
-    item.kind === 'text' ? (
-      <TutorialTextSlide slide={item} />
-    ) : (
-      <TutorialVideoSlide
-        slideKey={item.key}
-        source={tutorialVideos[item.video]}
-        isRunning={slider.running[item.key] === true}
-        onRunningChange={onRunningChange}
-      />
-    );
+  // Each page fills the slider, so a text slide's footer stands at the bottom.
+  const renderItem = ({
+    item,
+    dimensions,
+  }: {
+    item: TutorialSlide;
+    dimensions?: { width: number; height: number };
+  }) => (
+    <View style={dimensions ?? styles.page}>
+      {item.kind === 'text' ? (
+        <TutorialTextSlide slide={item} />
+      ) : (
+        <TutorialVideoSlide
+          slideKey={item.key}
+          source={tutorialVideos[item.video]}
+          isRunning={slider.running[item.key] === true}
+          onRunningChange={onRunningChange}
+        />
+      )}
+    </View>
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="tutorial-screen">
@@ -76,6 +86,7 @@ export function TutorialScreen({ navigation }: TutorialScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   dot: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
 });
