@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createBuildTask } from '../../../core/model';
 import type { CountableResource } from '../../../core/model';
 import { BuildTaskView } from '../buildTasks';
-import { SelectResource, totalCount } from '../resources';
+import { SelectResource, totalCount, usePickerList } from '../resources';
 import type { SelectResourceProps } from '../resources';
 import { useAppTheme } from '../shell';
 import { getUiInfo } from '../widgets';
@@ -24,19 +23,11 @@ const MAX_SHOWN_CHANGES = 7;
 /** The picker that sets city storage's counts, showing what changed and how full the storage would be. */
 export function SelectResourceForCityStorage(props: SelectResourceForCityStorageProps) {
   const { countableResources, capacity, onCountableResourcesChanged, onResourcesSelected, children, ...rest } = props;
-  const [workingList, setWorkingList] = useState<readonly CountableResource[]>(countableResources);
+  const pickerList = usePickerList(countableResources, onCountableResourcesChanged);
   const theme = useAppTheme();
-  const changes = storageChanges(countableResources, workingList);
+  const changes = storageChanges(countableResources, pickerList.countableResources);
   return (
-    <SelectResource
-      {...rest}
-      countableResources={workingList}
-      onCountableResourcesChanged={(changed) => {
-        setWorkingList(changed);
-        onCountableResourcesChanged?.(changed);
-      }}
-      onResourcesSelected={(picked) => onResourcesSelected(picked)}
-    >
+    <SelectResource {...rest} {...pickerList} onResourcesSelected={(picked) => onResourcesSelected(picked)}>
       {children}
       <View style={styles.changes} testID="storage-changes">
         {changes.length > 0 && changes.length < MAX_SHOWN_CHANGES && (
@@ -50,7 +41,7 @@ export function SelectResourceForCityStorage(props: SelectResourceForCityStorage
       <View style={styles.badgeRow}>
         <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
           <Text testID="storage-total" style={styles.badgeText}>
-            {`${totalCount(workingList)}/${capacity}`}
+            {`${totalCount(pickerList.countableResources)}/${capacity}`}
           </Text>
         </View>
       </View>
