@@ -80,9 +80,30 @@ export const quickBuildingPassFactory = (
       return { process: step.state, resourceWorker: step.resourceWorker, waiting: waiting || step.error !== undefined };
     };
 
-    // Which tree each item belongs to, and the trees holding a worker that waits for a retry.
+    // Which tree each item belongs to, and the trees holding a worker that waits for a retry, each with its ready
+    // workers as its last visit left them.
     const treeOfItem = new Map<string, number>();
-    const retried = new Set<number>();
+    const retried = new Map<number, readonly ResourceWorker[]>();
+
+    const readyWorkersOf = (worker: ResourceWorker, found: ResourceWorker[] = []): ResourceWorker[] => {
+      if (worker.started) return found;
+      worker.childResourceWorkers.forEach((child) => readyWorkersOf(child, found));
+      if (isReadyToStart(worker)) found.push(worker);
+      return found;
+    };
+
+    /**
+     * A waiting tree that nothing has touched since its last visit, and whose every ready worker would fail again,
+     * comes out of a visit as it went in, leaving the city alone; so it need not be walked.
+     */
+    const staysBlocked = (tolvane: Tolvane, index: number, tree: ResourceWorker, before: ResourceWorker): boolean => {
+      const ready = retried.get(index);
+      return (
+        tree === before &&
+        ready !== undefined &&
+        ready.every((worker) => failures.failsAgain(tolvane, worker, worker.childResourceWorkers))
+      );
+    };
     const indexItems = (trees: readonly ResourceWorker[]): void => {
       const visit = (worker: ResourceWorker, tree: number): void => {
         treeOfItem.set(worker.resource.id, tree);
@@ -91,33 +112,42 @@ export const quickBuildingPassFactory = (
       trees.forEach(visit);
     };
 
-    /** The trees a pass has to visit, in list order: all at first, later those where something can have moved. */
-    const treesToVisit = (trees: readonly ResourceWorker[], changedItems: ChangedItems): readonly number[] => {
+    /** The trees holding a changed item; none given means every tree. */
+    const changedTreesOf = (trees: readonly ResourceWorker[], changedItems: ChangedItems): Optional<Set<number>> => {
       if (changedItems === undefined) {
         indexItems(trees);
-        return trees.map((_, index) => index);
+        return undefined;
       }
-      const visit = new Set(retried);
+      const changed = new Set<number>();
       for (const id of changedItems) {
         const tree = treeOfItem.get(id);
-        if (tree !== undefined) visit.add(tree);
+        if (tree !== undefined) changed.add(tree);
       }
-      return [...visit].sort((a, b) => a - b);
+      return changed;
     };
+
+    /** The trees a pass has to visit, in list order: all at first, later those where something can have moved. */
+    const treesToVisit = (trees: readonly ResourceWorker[], changedTrees: Optional<Set<number>>): readonly number[] =>
+      changedTrees === undefined
+        ? trees.map((_, index) => index)
+        : [...new Set([...retried.keys(), ...changedTrees])].sort((a, b) => a - b);
 
     return (simulator, changedItems) => {
       const city = simulator.tolvane;
       const trees = [...simulator.resourceWorkers];
-      const visits = treesToVisit(trees, changedItems);
+      const changedTrees = changedTreesOf(trees, changedItems);
+      const visits = treesToVisit(trees, changedTrees);
       // Readiness is settled for every tree against the city as it stands, before anything is built.
       for (const index of visits) trees[index] = refresh(city, changedItems, trees[index]);
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };
       for (const index of visits) {
         if (trees[index].started) continue;
+        const untouched = changedTrees !== undefined && !changedTrees.has(index);
+        if (untouched && staysBlocked(process.tolvane, index, trees[index], simulator.resourceWorkers[index])) continue;
         const step = startWorkers(process, trees[index]);
         process = { ...step.process, errors: groupErrors(step.process.errors) };
         trees[index] = step.resourceWorker;
-        if (step.waiting) retried.add(index);
+        if (step.waiting) retried.set(index, readyWorkersOf(step.resourceWorker));
         else retried.delete(index);
       }
       return {
