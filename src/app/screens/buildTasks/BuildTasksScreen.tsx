@@ -13,13 +13,14 @@ import {
   getAdHocTolvaneSimulatorEvents,
   getBuildTasksSelection,
   getCurrentTolvane,
+  MultiSelection,
   tolvanesActionCreators,
 } from '../../state';
-import type { AppDispatch, MultiSelection } from '../../state';
+import type { AppDispatch } from '../../state';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
 import { TolvaneSimulatorResultView } from '../simulator';
-import { ButtonIcons, editingToolbar, getUiInfo } from '../widgets';
+import { ButtonIcons, getUiInfo, listEditing } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';
@@ -101,20 +102,16 @@ export function BuildTasksScreen() {
     afterInteractions(() => refreshTab(shownTab.current));
   };
 
-  const leaveEditing = () => {
-    const cleared = selection.clone();
-    cleared.clearSelection();
-    dispatch(tolvanesActionCreators.changeBuildTasksSelection(cleared));
-    setEditing(false);
-  };
-
-  const deleteSelected = () => {
-    for (const buildTaskId of selection.selected()) {
-      dispatch(tolvanesActionCreators.deleteBuildTask(tolvaneId, buildTaskId));
-    }
-    leaveEditing();
-    needsToRefreshSimulation.current = true;
-  };
+  const { endEditing: leaveEditing, toolbar } = listEditing({
+    editing,
+    setEditing,
+    selection,
+    clearSelections: () => dispatch(tolvanesActionCreators.changeBuildTasksSelection(new MultiSelection())),
+    removeItem: (buildTaskId) => dispatch(tolvanesActionCreators.deleteBuildTask(tolvaneId, buildTaskId)),
+    onDeleted: () => {
+      needsToRefreshSimulation.current = true;
+    },
+  });
 
   const taskDone = (buildTask: BuildTask) => {
     leaveEditing();
@@ -159,7 +156,6 @@ export function BuildTasksScreen() {
     runSimulation(false);
   };
 
-  const toolbar = editing ? editingToolbar(selection.selectedCount(), deleteSelected, leaveEditing) : undefined;
   const headerButtons =
     activeTab === TASKS_TAB ? (
       <View style={styles.buttons}>

@@ -7,12 +7,18 @@ import type { CountableResource, Resource, ResourceSlot, ResourceSlotBuilder } f
 import { resourceKindForFactory, resourceKindForStore } from '../../../core/model';
 import type { CityBuilder, Factory, FactoryType, Store } from '../../../core/operations';
 import { createFactory, createStore } from '../../../core/operations';
-import type { AppDispatch, MultiSelection, RootState } from '../../state';
-import { getCurrentTolvane, getFactoriesSelection, getStoresSelection, tolvanesActionCreators } from '../../state';
+import type { AppDispatch, RootState } from '../../state';
+import {
+  getCurrentTolvane,
+  getFactoriesSelection,
+  getStoresSelection,
+  MultiSelection,
+  tolvanesActionCreators,
+} from '../../state';
 import type { PickerOptions } from '../resources';
 import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../resources';
 import { AppScreen } from '../shell';
-import { ButtonIcons, editingToolbar, getUiInfo } from '../widgets';
+import { ButtonIcons, getUiInfo, listEditing } from '../widgets';
 import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
 import type { StoreToAdd } from './AddStoresDialog';
 import { AddStoresDialog } from './AddStoresDialog';
@@ -63,22 +69,16 @@ export function BuildersScreen() {
   const hasEveryStore = missingStoreTypes(stores).length === 0;
   const shownSelection = activeTab === FACTORIES_TAB ? factoriesSelection : storesSelection;
 
-  const endEditing = () => {
-    const clearedFactories = factoriesSelection.clone();
-    clearedFactories.clearSelection();
-    const clearedStores = storesSelection.clone();
-    clearedStores.clearSelection();
-    dispatch(tolvanesActionCreators.changeFactoriesSelection(clearedFactories));
-    dispatch(tolvanesActionCreators.changeStoresSelection(clearedStores));
-    setEditing(false);
-  };
-
-  const deleteSelected = () => {
-    for (const builderId of shownSelection.selected()) {
-      dispatch(tolvanesActionCreators.removeBuilder(tolvaneId, builderId));
-    }
-    endEditing();
-  };
+  const { toolbar } = listEditing({
+    editing,
+    setEditing,
+    selection: shownSelection,
+    clearSelections: () => {
+      dispatch(tolvanesActionCreators.changeFactoriesSelection(new MultiSelection()));
+      dispatch(tolvanesActionCreators.changeStoresSelection(new MultiSelection()));
+    },
+    removeItem: (builderId) => dispatch(tolvanesActionCreators.removeBuilder(tolvaneId, builderId)),
+  });
 
   const collect = (resource: Resource) =>
     dispatch(tolvanesActionCreators.collectResourcesToCityStorage(tolvaneId, [resource], new Date()));
@@ -138,7 +138,6 @@ export function BuildersScreen() {
     }
   };
 
-  const toolbar = editing ? editingToolbar(shownSelection.selectedCount(), deleteSelected, endEditing) : undefined;
   const headerButtons = (
     <View style={styles.buttons}>
       {ButtonIcons.Edit(() => setEditing(true), false, HEADER_TINT)}

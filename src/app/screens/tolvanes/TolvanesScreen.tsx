@@ -15,7 +15,7 @@ import {
 } from '../../state';
 import type { DrawerParamList } from '../navigation/navigationTypes';
 import { AppScreen, drawerButton, useSelection } from '../shell';
-import { ButtonIcons, editingToolbar } from '../widgets';
+import { ButtonIcons, listEditing } from '../widgets';
 import { InputTolvaneName } from './InputTolvaneName';
 import { TolvanesView } from './TolvanesView';
 
@@ -31,15 +31,13 @@ export function TolvanesScreen({ navigation }: TolvanesScreenProps) {
   const [showInputName, setShowInputName] = useState(false);
 
   const changeSelection = (next: MultiSelection) => dispatch(changeTolvanesSelection(next));
-  const leaveEditing = () => {
-    changeSelection(new MultiSelection());
-    setEditing(false);
-  };
-  const deleteSelected = () => {
-    selection.selected().forEach((id) => dispatch(removeTolvane(id)));
-    changeSelection(new MultiSelection());
-    leaveEditing();
-  };
+  const { toolbar } = listEditing({
+    editing,
+    setEditing,
+    selection,
+    clearSelections: () => changeSelection(new MultiSelection()),
+    removeItem: (id) => dispatch(removeTolvane(id)),
+  });
   const addNamed = (name: string) => {
     setShowInputName(false);
     dispatch(addTolvane(createTolvane(name)));
@@ -49,9 +47,10 @@ export function TolvanesScreen({ navigation }: TolvanesScreenProps) {
     navigation.navigate('Home', { screen: 'Tolvane' });
   };
 
-  const header = editing
-    ? editingToolbar(selection.selectedCount(), deleteSelected, leaveEditing)
-    : { left: drawerButton(navigation), right: ButtonIcons.Edit(() => setEditing(true), false, 'white') };
+  const header = toolbar ?? {
+    left: drawerButton(navigation),
+    right: ButtonIcons.Edit(() => setEditing(true), false, 'white'),
+  };
 
   return (
     <AppScreen
