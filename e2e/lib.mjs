@@ -1,48 +1,137 @@
-// Small helpers for journeys: find things by their visible text or test id and wait for them. Screens under the
-// shown one stay in the page, hidden, so only what is on screen counts.
+// Helpers for journeys: find things by their visible text or test id, and the steps many journeys share.
+// Screens under the shown one stay in the page, hidden, so only what is on screen counts.
 import assert from 'node:assert/strict';
 
 export { assert };
 
 export const DEFAULT_TIMEOUT = 15000;
 
-export async function waitForText(page, text, { timeout = DEFAULT_TIMEOUT, exact = false } = {}) {
-  const locator = page.getByText(text, { exact }).filter({ visible: true }).first();
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
-export async function waitForNoText(page, text, { timeout = DEFAULT_TIMEOUT, exact = false } = {}) {
-  await page.getByText(text, { exact }).first().waitFor({ state: 'hidden', timeout });
-}
-
-export async function tapText(page, text, options = {}) {
-  const locator = await waitForText(page, text, options);
-  await locator.click();
-  return locator;
-}
-
-export async function byTestId(page, testId, { timeout = DEFAULT_TIMEOUT } = {}) {
-  const locator = page.getByTestId(testId).filter({ visible: true }).first();
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
-export async function tapTestId(page, testId, options = {}) {
-  const locator = await byTestId(page, testId, options);
-  await locator.click();
-  return locator;
-}
+export const shown = (locator) => locator.filter({ visible: true }).first();
 
 /** Lets animations (drawer, card transitions) settle before the next look at the screen. */
 export function settle(page, ms = 700) {
   return page.waitForTimeout(ms);
 }
 
+export async function seeText(page, text, { exact = true, timeout = DEFAULT_TIMEOUT } = {}) {
+  const locator = shown(page.getByText(text, { exact }));
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+export async function seeTestId(page, testId, { timeout = DEFAULT_TIMEOUT } = {}) {
+  const locator = shown(page.getByTestId(testId));
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** Like `seeText`, but a part of the text is enough unless `exact` is asked for. */
+export function waitForText(page, text, { timeout = DEFAULT_TIMEOUT, exact = false } = {}) {
+  return seeText(page, text, { exact, timeout });
+}
+
+export const byTestId = seeTestId;
+
+export async function tapText(page, text, options) {
+  const locator = await seeText(page, text, options);
+  await locator.click();
+  return locator;
+}
+
+export async function tapTestId(page, testId, options) {
+  const locator = await seeTestId(page, testId, options);
+  await locator.click();
+  return locator;
+}
+
 /** Opens the drawer from a screen whose header shows the menu button, and picks an entry by its label. */
-export async function openDrawerEntry(page, label) {
+export async function openDrawer(page, label) {
   await tapTestId(page, 'drawer-button');
   await settle(page, 900);
-  await tapText(page, label, { exact: true });
+  await tapText(page, label);
   await settle(page, 900);
+}
+
+/** The header's back arrow. */
+export async function back(page) {
+  await tapTestId(page, 'button-back');
+  await settle(page);
+}
+
+/** A first start shows the tutorial until it is skipped; later starts open on the current city's overview. */
+export async function passFirstStart(page) {
+  const skip = shown(page.getByText('Skip', { exact: true }));
+  const overview = shown(page.getByTestId('tolvane-name-card'));
+  await skip.or(overview).waitFor({ state: 'visible', timeout: 20000 });
+  if (await skip.isVisible()) {
+    await skip.click();
+    await settle(page);
+  }
+  await overview.waitFor({ state: 'visible', timeout: 20000 });
+  return overview;
+}
+
+/** Opens the app on a fresh start and goes past the tutorial to the first city's overview. */
+export async function startApp(page, baseUrl) {
+  await page.goto(baseUrl);
+  return passFirstStart(page);
+}
+
+/** From the overview: a Basic Factory and a Building Supplies store, then back to the overview. */
+export async function addFactoryAndStore(page) {
+  await tapTestId(page, 'open-builders');
+  await settle(page);
+  await seeText(page, 'No Factories...');
+  await tapTestId(page, 'button-add');
+  await seeText(page, 'Select Factories to add:');
+  await tapTestId(page, 'spin-BasicFactory-up');
+  await tapTestId(page, 'dialog-ok');
+  await seeText(page, 'Basic Factory');
+  await tapTestId(page, 'tab-stores');
+  await seeText(page, 'No Stores...');
+  await tapTestId(page, 'button-add');
+  await seeText(page, 'Select Stores to add:');
+  await tapTestId(page, 'spin-BuildingSupplies-up');
+  await tapTestId(page, 'dialog-ok');
+  await seeText(page, 'Building Supplies Store');
+  await back(page);
+}
+
+export async function isEnabled(locator) {
+  return (await locator.getAttribute('aria-disabled')) !== 'true';
+}
+
+/** The item counts on show, by item type, in the order shown; `count-` labels are read as drawn. */
+export async function shownCounts(page, within) {
+  const root = within ?? page.locator('body');
+  return root
+    .locator('[data-testid^="count-"]')
+    .evaluateAll((labels) =>
+      labels
+        .filter((label) => label.getClientRects().length > 0 && getComputedStyle(label).visibility !== 'hidden')
+        .map((label) => [label.dataset.testid.replace('count-', ''), label.innerText.trim()]),
+    );
+}
+
+/** The shown plan: each step with its item, count, delay, button text and whether it can be carried out now. */
+export async function readPlan(page) {
+  const nothing = shown(page.getByText('Nothing to do...', { exact: true }));
+  const firstStep = shown(page.getByTestId('step-0'));
+  await nothing.or(firstStep).waitFor({ state: 'visible', timeout: 20000 });
+  if (await nothing.isVisible()) return [];
+  const steps = [];
+  for (let index = 0; ; index += 1) {
+    const row = page.getByTestId(`step-${index}`);
+    if ((await row.count()) === 0) return steps;
+    const button = page.getByTestId(`step-${index}-apply`);
+    const [[item, count] = ['', '']] = await shownCounts(page, row);
+    steps.push({
+      index,
+      item,
+      count,
+      delay: (await page.getByTestId(`step-${index}-delay`).innerText()).trim(),
+      action: (await button.innerText()).trim(),
+      isEnabled: await isEnabled(button),
+    });
+  }
 }

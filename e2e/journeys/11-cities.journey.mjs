@@ -1,37 +1,8 @@
-import { assert, settle } from '../lib.mjs';
+import { assert, openDrawer, passFirstStart, seeTestId, seeText, settle } from '../lib.mjs';
 
 export const name = 'add a city, open it, rename it, and find it all again after a reload';
 
-// Screens visited before stay mounted but hidden, so look only at what is on screen.
-const shown = (locator) => locator.filter({ visible: true }).first();
-const seeText = async (page, text, exact = true) => {
-  const locator = shown(page.getByText(text, { exact }));
-  await locator.waitFor({ timeout: 15000 });
-  return locator;
-};
-const seeTestId = async (page, testId) => {
-  const locator = shown(page.getByTestId(testId));
-  await locator.waitFor({ timeout: 15000 });
-  return locator;
-};
 const tap = async (locatorPromise) => (await locatorPromise).click();
-const openDrawer = async (page, label) => {
-  await tap(seeTestId(page, 'drawer-button'));
-  await settle(page, 900);
-  await tap(seeText(page, label));
-  await settle(page, 900);
-};
-// A first start shows the tutorial until it is skipped; later starts open on the current city's overview.
-const passFirstStart = async (page) => {
-  const skip = shown(page.getByText('Skip', { exact: true }));
-  const overview = shown(page.getByTestId('tolvane-name-card'));
-  await Promise.race([skip.waitFor({ timeout: 20000 }), overview.waitFor({ timeout: 20000 })]);
-  if (await skip.isVisible()) {
-    await skip.click();
-    await settle(page);
-  }
-  return overview;
-};
 
 const enterName = async (page, text) => {
   await (await seeTestId(page, 'tolvane-name-field')).fill(text);

@@ -1,33 +1,7 @@
-import { assert, byTestId, settle, tapTestId, waitForText } from '../lib.mjs';
+import { assert, byTestId, seeText, settle, startApp, tapTestId, waitForText } from '../lib.mjs';
 
 export const name =
   'builders: add a Basic Factory, drag a count of Metal, watch the countdown turn "Ready" and collect';
-
-/** Screens under the shown one stay in the page, hidden: look only at what is on screen. */
-async function waitForShownText(page, text, timeout = 15000) {
-  await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
-}
-
-/** From a fresh start to the builders screen of the first city, past the tutorial of a first run. */
-async function openBuilders(page, baseUrl) {
-  await page.goto(baseUrl);
-  const skip = page.getByText('Skip', { exact: true });
-  const builders = page.getByTestId('open-builders');
-  const tutorialFrame = page.getByText('TutorialScreen', { exact: true });
-  await skip.or(builders).or(tutorialFrame).first().waitFor({ state: 'visible', timeout: 20000 });
-  if (await skip.first().isVisible()) {
-    await skip.first().click();
-  } else if (await tutorialFrame.first().isVisible()) {
-    // A build whose tutorial has no buttons yet: start as a user who has seen it.
-    await page.evaluate(() =>
-      localStorage.setItem('TolvanesState', JSON.stringify({ version: '1.0', tolvanes: [], tutorialShown: true })),
-    );
-    await page.reload();
-  }
-  await tapTestId(page, 'open-builders');
-  await settle(page);
-  await byTestId(page, 'tab-factories');
-}
 
 async function countOf(page, resourceType) {
   const label = page.getByTestId(`count-${resourceType}`);
@@ -35,7 +9,10 @@ async function countOf(page, resourceType) {
 }
 
 export default async function run({ page, baseUrl }) {
-  await openBuilders(page, baseUrl);
+  await startApp(page, baseUrl);
+  await tapTestId(page, 'open-builders');
+  await settle(page);
+  await byTestId(page, 'tab-factories');
   await waitForText(page, 'No Factories...');
 
   await tapTestId(page, 'button-add');
@@ -110,6 +87,6 @@ export default async function run({ page, baseUrl }) {
     });
   await settle(page, 1500);
   await tapTestId(page, 'factory-BasicFactory-slot-0-collect');
-  await waitForShownText(page, 'Main Tolvane (1/10)');
+  await seeText(page, 'Main Tolvane (1/10)');
   await byTestId(page, 'factory-BasicFactory-slot-0-empty');
 }

@@ -1,35 +1,12 @@
-import { assert, byTestId, settle, tapTestId, waitForText } from '../lib.mjs';
+import { assert, byTestId, seeText, settle, startApp, tapTestId, waitForText } from '../lib.mjs';
 
 export const name = 'builders: finished Metal into storage, a Building Supplies store, Nails ordered and collected';
 
-/** Screens under the shown one stay in the page, hidden: look only at what is on screen. */
-async function waitForShownText(page, text, timeout = 15000) {
-  await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
-}
-
-/** From a fresh start to the builders screen of the first city, past the tutorial of a first run. */
-async function openBuilders(page, baseUrl) {
-  await page.goto(baseUrl);
-  const skip = page.getByText('Skip', { exact: true });
-  const builders = page.getByTestId('open-builders');
-  const tutorialFrame = page.getByText('TutorialScreen', { exact: true });
-  await skip.or(builders).or(tutorialFrame).first().waitFor({ state: 'visible', timeout: 20000 });
-  if (await skip.first().isVisible()) {
-    await skip.first().click();
-  } else if (await tutorialFrame.first().isVisible()) {
-    // A build whose tutorial has no buttons yet: start as a user who has seen it.
-    await page.evaluate(() =>
-      localStorage.setItem('TolvanesState', JSON.stringify({ version: '1.0', tolvanes: [], tutorialShown: true })),
-    );
-    await page.reload();
-  }
+export default async function run({ page, baseUrl }) {
+  await startApp(page, baseUrl);
   await tapTestId(page, 'open-builders');
   await settle(page);
   await byTestId(page, 'tab-factories');
-}
-
-export default async function run({ page, baseUrl }) {
-  await openBuilders(page, baseUrl);
 
   await tapTestId(page, 'button-add');
   await tapTestId(page, 'spin-BasicFactory-up');
@@ -47,9 +24,9 @@ export default async function run({ page, baseUrl }) {
   await byTestId(page, 'factory-BasicFactory-slot-1-collect');
   assert.equal(await page.getByTestId('factory-BasicFactory-slot-0-time').innerText(), 'Ready');
   await tapTestId(page, 'factory-BasicFactory-slot-0-collect');
-  await waitForShownText(page, 'Main Tolvane (1/10)');
+  await seeText(page, 'Main Tolvane (1/10)');
   await tapTestId(page, 'factory-BasicFactory-slot-1-collect');
-  await waitForShownText(page, 'Main Tolvane (2/10)');
+  await seeText(page, 'Main Tolvane (2/10)');
 
   // A Building Supplies store with one waiting slot.
   await tapTestId(page, 'tab-stores');
@@ -67,7 +44,7 @@ export default async function run({ page, baseUrl }) {
   assert.equal(await page.getByTestId('countable-Metal').count(), 0, 'a store offers only its own goods');
   await (await byTestId(page, 'countable-Nails')).click();
   await tapTestId(page, 'dialog-ok');
-  await waitForShownText(page, 'Main Tolvane (0/10)');
+  await seeText(page, 'Main Tolvane (0/10)');
   const label = await byTestId(page, 'store-BuildingSupplies-production-time');
   assert.match(await label.innerText(), /^0[45]:\d\d$/, 'Nails take five minutes');
 
@@ -81,7 +58,7 @@ export default async function run({ page, baseUrl }) {
   await byTestId(page, 'store-BuildingSupplies-collect', { timeout: 10000 });
   await byTestId(page, 'store-BuildingSupplies-production-empty');
   await tapTestId(page, 'store-BuildingSupplies-collect');
-  await waitForShownText(page, 'Main Tolvane (1/10)');
+  await seeText(page, 'Main Tolvane (1/10)');
   assert.equal(await page.getByTestId('store-BuildingSupplies-collect').count(), 0);
 
   // Stars: the first star toggles, the third sets three.
@@ -94,5 +71,5 @@ export default async function run({ page, baseUrl }) {
   await page.reload();
   await tapTestId(page, 'open-builders').catch(() => undefined);
   await settle(page);
-  await waitForShownText(page, 'Main Tolvane (1/10)');
+  await seeText(page, 'Main Tolvane (1/10)');
 }

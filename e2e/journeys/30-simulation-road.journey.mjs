@@ -1,81 +1,24 @@
-import { assert, byTestId, settle, tapTestId, waitForText } from '../lib.mjs';
+import {
+  addFactoryAndStore,
+  assert,
+  back,
+  byTestId,
+  readPlan,
+  seeText,
+  settle,
+  shown,
+  startApp,
+  tapTestId,
+  waitForText,
+} from '../lib.mjs';
 
 export const name =
   'building tasks: 2 Nails planned in grouped steps, carried out with BUILD and COLLECT, then delivered from storage';
 
-/** Screens under the shown one stay in the page, hidden: look only at what is on screen. */
-const shown = (locator) => locator.filter({ visible: true }).first();
-
-async function waitForShownText(page, text, timeout = 15000) {
-  await shown(page.getByText(text, { exact: true })).waitFor({ state: 'visible', timeout });
-}
-
-/** From a fresh start to the first city's overview, past the tutorial of a first run. */
-async function openOverview(page, baseUrl) {
-  await page.goto(baseUrl);
-  const skip = page.getByText('Skip', { exact: true });
-  const overview = page.getByTestId('open-build-tasks');
-  const tutorialFrame = page.getByText('TutorialScreen', { exact: true });
-  await skip.or(overview).or(tutorialFrame).first().waitFor({ state: 'visible', timeout: 20000 });
-  if (await skip.first().isVisible()) {
-    await skip.first().click();
-  } else if (await tutorialFrame.first().isVisible()) {
-    // A build whose tutorial has no buttons yet: start as a user who has seen it.
-    await page.evaluate(() =>
-      localStorage.setItem('TolvanesState', JSON.stringify({ version: '1.0', tolvanes: [], tutorialShown: true })),
-    );
-    await page.reload();
-  }
-  await byTestId(page, 'open-build-tasks', { timeout: 20000 });
-}
-
-async function addFactoryAndStore(page) {
-  await tapTestId(page, 'open-builders');
-  await settle(page);
-  await tapTestId(page, 'button-add');
-  await tapTestId(page, 'spin-BasicFactory-up');
-  await tapTestId(page, 'dialog-ok');
-  await waitForText(page, 'Basic Factory', { exact: true });
-  await tapTestId(page, 'tab-stores');
-  await tapTestId(page, 'button-add');
-  await tapTestId(page, 'spin-BuildingSupplies-up');
-  await tapTestId(page, 'dialog-ok');
-  await waitForText(page, 'Building Supplies Store');
-  await shown(page.getByTestId('button-back')).click();
-  await settle(page);
-}
-
-async function isEnabled(locator) {
-  return (await locator.getAttribute('aria-disabled')) !== 'true';
-}
-
-/** The shown steps of the plan: each with its delay text, button text and whether it can be carried out now. */
-async function readPlan(page) {
-  const nothing = shown(page.getByText('Nothing to do...', { exact: true }));
-  const firstStep = shown(page.getByTestId('step-0'));
-  await nothing.or(firstStep).waitFor({ state: 'visible', timeout: 20000 });
-  if (await nothing.isVisible()) return [];
-  const steps = [];
-  for (let index = 0; ; index += 1) {
-    const row = page.getByTestId(`step-${index}`);
-    if ((await row.count()) === 0) return steps;
-    const button = page.getByTestId(`step-${index}-apply`);
-    const count = row.locator('[data-testid^="count-"]');
-    steps.push({
-      index,
-      item: ((await count.count()) > 0 ? await count.first().getAttribute('data-testid') : '').replace('count-', ''),
-      count: (await count.count()) > 0 ? (await count.first().innerText()).trim() : '',
-      delay: (await page.getByTestId(`step-${index}-delay`).innerText()).trim(),
-      action: (await button.innerText()).trim(),
-      isEnabled: await isEnabled(button),
-    });
-  }
-}
-
 export default async function run({ page, baseUrl }) {
   // A clock that runs on its own but can be sent forward, so that five-minute builds need not be waited out.
   await page.clock.install();
-  await openOverview(page, baseUrl);
+  await startApp(page, baseUrl);
   await addFactoryAndStore(page);
 
   await tapTestId(page, 'open-build-tasks');
@@ -147,11 +90,10 @@ export default async function run({ page, baseUrl }) {
   );
   assert.equal((await shown(page.getByTestId('count-Nails')).innerText()).trim(), '2/2');
   await build.click();
-  await waitForShownText(page, 'No Building Tasks...');
+  await seeText(page, 'No Building Tasks...');
 
   // The Nails left city storage and the Bobby's Helmet arrived.
-  await shown(page.getByTestId('button-back')).click();
-  await settle(page);
+  await back(page);
   await tapTestId(page, 'open-city-storage');
   await settle(page);
   await shown(page.getByTestId('countable-BobbysHelmet')).waitFor();

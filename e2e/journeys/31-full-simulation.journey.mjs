@@ -1,28 +1,7 @@
-import { assert, byTestId, settle, tapTestId, waitForText } from '../lib.mjs';
+import { addFactoryAndStore, assert, byTestId, settle, shown, startApp, tapTestId, waitForText } from '../lib.mjs';
 
 export const name =
   'building tasks: a quick plan cut at 20 events offers "Full Simulation", which shows the whole plan';
-
-const shown = (locator) => locator.filter({ visible: true }).first();
-
-/** From a fresh start to the first city's overview, past the tutorial of a first run. */
-async function openOverview(page, baseUrl) {
-  await page.goto(baseUrl);
-  const skip = page.getByText('Skip', { exact: true });
-  const overview = page.getByTestId('open-build-tasks');
-  const tutorialFrame = page.getByText('TutorialScreen', { exact: true });
-  await skip.or(overview).or(tutorialFrame).first().waitFor({ state: 'visible', timeout: 20000 });
-  if (await skip.first().isVisible()) {
-    await skip.first().click();
-  } else if (await tutorialFrame.first().isVisible()) {
-    // A build whose tutorial has no buttons yet: start as a user who has seen it.
-    await page.evaluate(() =>
-      localStorage.setItem('TolvanesState', JSON.stringify({ version: '1.0', tolvanes: [], tutorialShown: true })),
-    );
-    await page.reload();
-  }
-  await byTestId(page, 'open-build-tasks', { timeout: 20000 });
-}
 
 async function stepCount(page) {
   return page.locator('[data-testid^="step-"][data-testid$="-apply"]').count();
@@ -55,21 +34,9 @@ function seconds(delay) {
 }
 
 export default async function run({ page, baseUrl }) {
-  await openOverview(page, baseUrl);
+  await startApp(page, baseUrl);
 
-  await tapTestId(page, 'open-builders');
-  await settle(page);
-  await tapTestId(page, 'button-add');
-  await tapTestId(page, 'spin-BasicFactory-up');
-  await tapTestId(page, 'dialog-ok');
-  await waitForText(page, 'Basic Factory', { exact: true });
-  await tapTestId(page, 'tab-stores');
-  await tapTestId(page, 'button-add');
-  await tapTestId(page, 'spin-BuildingSupplies-up');
-  await tapTestId(page, 'dialog-ok');
-  await waitForText(page, 'Building Supplies Store');
-  await shown(page.getByTestId('button-back')).click();
-  await settle(page);
+  await addFactoryAndStore(page);
 
   // Eight Nails need far more than 20 builds and collections.
   await tapTestId(page, 'open-build-tasks');

@@ -1,36 +1,6 @@
 // Steps shared by the first-run and offline journeys: a brand-new user's way past the tutorial, the service worker
 // taking over, and reading back what the screens show so that a reload can be compared with what was entered.
-import { assert, settle } from '../lib.mjs';
-
-/** Screens under the shown one stay in the page, hidden: look only at what is on screen. */
-export const shown = (locator) => locator.filter({ visible: true }).first();
-
-export async function seeText(page, text, { exact = true, timeout = 15000 } = {}) {
-  const locator = shown(page.getByText(text, { exact }));
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
-export async function seeTestId(page, testId, { timeout = 15000 } = {}) {
-  const locator = shown(page.getByTestId(testId));
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
-export async function tapTestId(page, testId, options) {
-  await (await seeTestId(page, testId, options)).click();
-}
-
-export async function tapText(page, text, options) {
-  await (await seeText(page, text, options)).click();
-}
-
-export async function openDrawer(page, label) {
-  await tapTestId(page, 'drawer-button');
-  await settle(page, 900);
-  await tapText(page, label);
-  await settle(page, 900);
-}
+import { assert, seeTestId, seeText, settle, shownCounts, tapText } from '../lib.mjs';
 
 /** A brand-new user sees the tutorial, not the city: nothing of the main screens is on show yet. */
 export async function expectTutorial(page) {
@@ -68,18 +38,6 @@ export async function reloadToOverview(page) {
     'the tutorial shows only on a first run',
   );
   return card;
-}
-
-/** The item counts on show, by item type, in the order shown; `count-` labels are read as drawn. */
-export async function shownCounts(page, within) {
-  const root = within ?? page.locator('body');
-  return root
-    .locator('[data-testid^="count-"]')
-    .evaluateAll((labels) =>
-      labels
-        .filter((label) => label.getClientRects().length > 0 && getComputedStyle(label).visibility !== 'hidden')
-        .map((label) => [label.dataset.testid.replace('count-', ''), label.innerText.trim()]),
-    );
 }
 
 /** What the city storage screen shows: its fill text and its items with their counts. */

@@ -1,14 +1,9 @@
-import { assert, settle } from '../lib.mjs';
+import { assert, openDrawer, seeTestId, seeText, settle, shown, tapText } from '../lib.mjs';
 import {
   expectTutorial,
   expectVideoPlaying,
-  openDrawer,
   reloadToOverview,
-  seeTestId,
-  seeText,
-  shown,
   skipTutorial,
-  tapText,
   waitForServiceWorker,
 } from './9-first-run.mjs';
 

@@ -1,45 +1,27 @@
-import { assert, settle } from '../lib.mjs';
+import {
+  addFactoryAndStore,
+  assert,
+  back,
+  readPlan,
+  seeTestId,
+  seeText,
+  settle,
+  shown,
+  shownCounts,
+  tapTestId,
+  tapText,
+} from '../lib.mjs';
 import {
   expectTutorial,
   readCityStorage,
   reloadToOverview,
-  seeTestId,
-  seeText,
-  shown,
-  shownCounts,
   skipTutorial,
-  tapTestId,
-  tapText,
   waitForServiceWorker,
 } from './9-first-run.mjs';
 
 export const name =
   'first run: tutorial skipped, builders, storage, a task planned, built step by step and delivered, kept on reload and offline';
 export const serviceWorkers = 'allow';
-
-async function back(page) {
-  await shown(page.getByTestId('button-back')).click();
-  await settle(page);
-}
-
-async function addBuilders(page) {
-  await tapTestId(page, 'open-builders');
-  await settle(page);
-  await seeText(page, 'No Factories...');
-  await tapTestId(page, 'button-add');
-  await seeText(page, 'Select Factories to add:');
-  await tapTestId(page, 'spin-BasicFactory-up');
-  await tapTestId(page, 'dialog-ok');
-  await seeText(page, 'Basic Factory');
-  await tapTestId(page, 'tab-stores');
-  await seeText(page, 'No Stores...');
-  await tapTestId(page, 'button-add');
-  await seeText(page, 'Select Stores to add:');
-  await tapTestId(page, 'spin-BuildingSupplies-up');
-  await tapTestId(page, 'dialog-ok');
-  await seeText(page, 'Building Supplies Store');
-  await back(page);
-}
 
 /** Two Metal the user already has: the plan takes them from storage instead of building them. */
 async function fillCityStorage(page) {
@@ -77,33 +59,6 @@ async function enterTask(page) {
   // The two stored Metal are counted towards the task's Nails only once those are built: none is stored yet.
   assert.equal((await (await seeTestId(page, 'count-Nails')).innerText()).trim(), '0/2');
   await seeTestId(page, 'completion-BobbysHelmet');
-}
-
-async function isEnabled(locator) {
-  return (await locator.getAttribute('aria-disabled')) !== 'true';
-}
-
-/** The shown plan: each step with its item, count, delay, button text and whether it can be carried out now. */
-async function readPlan(page) {
-  const nothing = shown(page.getByText('Nothing to do...', { exact: true }));
-  const firstStep = shown(page.getByTestId('step-0'));
-  await nothing.or(firstStep).waitFor({ state: 'visible', timeout: 20000 });
-  if (await nothing.isVisible()) return [];
-  const steps = [];
-  for (let index = 0; ; index += 1) {
-    const row = page.getByTestId(`step-${index}`);
-    if ((await row.count()) === 0) return steps;
-    const button = page.getByTestId(`step-${index}-apply`);
-    const [[item, count] = ['', '']] = await shownCounts(page, row);
-    steps.push({
-      index,
-      item,
-      count,
-      delay: (await page.getByTestId(`step-${index}-delay`).innerText()).trim(),
-      action: (await button.innerText()).trim(),
-      isEnabled: await isEnabled(button),
-    });
-  }
 }
 
 /** Carries out the plan with its own buttons, letting time pass whenever no step can be done yet. */
@@ -203,7 +158,7 @@ export default async function run({ page, context, baseUrl }) {
   await skipTutorial(page);
   await waitForServiceWorker(page);
 
-  await addBuilders(page);
+  await addFactoryAndStore(page);
   await fillCityStorage(page);
   await enterTask(page);
   const done = await followPlan(page);

@@ -1,15 +1,5 @@
-import { assert, settle } from '../lib.mjs';
-import {
-  expectTutorial,
-  expectVideoPlaying,
-  openDrawer,
-  reloadToOverview,
-  seeTestId,
-  seeText,
-  skipTutorial,
-  tapText,
-  videoState,
-} from './9-first-run.mjs';
+import { assert, openDrawer, seeTestId, seeText, settle, tapText } from '../lib.mjs';
+import { expectTutorial, expectVideoPlaying, reloadToOverview, skipTutorial, videoState } from './9-first-run.mjs';
 
 export const name =
   'tutorial: a video plays while its slide is shown and stops when it is left; "Done" from the drawer';
