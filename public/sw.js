@@ -34,6 +34,26 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+/** Answers a byte-range request (how Safari loads videos) from a cached whole file. */
+async function rangeResponse(request, cached) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '');
+  if (!match) return cached;
+  const body = await cached.blob();
+  const start = match[1] === '' ? Math.max(0, body.size - Number(match[2])) : Number(match[1]);
+  const end = match[1] !== '' && match[2] !== '' ? Math.min(Number(match[2]), body.size - 1) : body.size - 1;
+  if (start > end || start >= body.size) {
+    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${body.size}` } });
+  }
+  return new Response(body.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': cached.headers.get('Content-Type') ?? 'application/octet-stream',
+      'Content-Range': `bytes ${start}-${end}/${body.size}`,
+      'Content-Length': String(end - start + 1),
+    },
+  });
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
@@ -41,6 +61,7 @@ self.addEventListener('fetch', (event) => {
     (async () => {
       const isNavigation = request.mode === 'navigate';
       const cached = await caches.match(isNavigation ? '/index.html' : request, { ignoreSearch: isNavigation });
+      if (cached && request.headers.has('range')) return rangeResponse(request, cached);
       if (cached) {
         if (isNavigation) {
           // Refresh the cached entry page in the background so the next start picks up a new build.
