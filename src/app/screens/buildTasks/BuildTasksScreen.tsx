@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { TabBar, TabView } from 'react-native-tab-view';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,7 +19,7 @@ import type { AppDispatch } from '../../state';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
 import { TolvaneSimulatorResultView } from '../simulator';
-import { ButtonIcons, getUiInfo, listEditing } from '../widgets';
+import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';
@@ -216,26 +215,12 @@ export function BuildTasksScreen() {
       right={toolbar ? toolbar.right : headerButtons}
       scrollContent={false}
       content={
-        <TabView
-          navigationState={{ index: activeTab, routes }}
-          onIndexChange={(index) => {
-            if (!editing) {
-              changeTab(index);
-            }
-          }}
-          swipeEnabled={!editing}
-          initialLayout={{ width: ui.windowDimensions.width }}
-          renderScene={({ route }) => (route.key === 'tasks' ? scenes.tasks : scenes.simulation)}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              onTabPress={(event) => {
-                if (editing) {
-                  event.preventDefault();
-                }
-              }}
-            />
-          )}
+        <EditLockedTabView
+          routes={routes}
+          index={activeTab}
+          editing={editing}
+          onIndexChange={changeTab}
+          renderScene={(routeKey) => (routeKey === 'tasks' ? scenes.tasks : scenes.simulation)}
         />
       }
     />

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { TabBar, TabView } from 'react-native-tab-view';
 import type { CountableResource, Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import { resourceKindForFactory, resourceKindForStore } from '../../../core/model';
 import type { CityBuilder, Factory, FactoryType, Store } from '../../../core/operations';
@@ -18,7 +17,7 @@ import {
 import type { PickerOptions } from '../resources';
 import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../resources';
 import { AppScreen } from '../shell';
-import { ButtonIcons, getUiInfo, listEditing } from '../widgets';
+import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing } from '../widgets';
 import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
 import type { StoreToAdd } from './AddStoresDialog';
 import { AddStoresDialog } from './AddStoresDialog';
@@ -177,27 +176,15 @@ export function BuildersScreen() {
   };
 
   const tabs = (
-    <TabView
-      navigationState={{ index: activeTab, routes }}
+    <EditLockedTabView
+      routes={routes}
+      index={activeTab}
+      editing={editing}
       onIndexChange={(index) => {
-        if (!editing) {
-          setActiveTab(index);
-          setAddingBuilder(false);
-        }
+        setActiveTab(index);
+        setAddingBuilder(false);
       }}
-      swipeEnabled={!editing}
-      initialLayout={{ width: getUiInfo().windowDimensions.width }}
-      renderScene={({ route }) => (route.key === 'factories' ? scenes.factories : scenes.stores)}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          onTabPress={(event) => {
-            if (editing) {
-              event.preventDefault();
-            }
-          }}
-        />
-      )}
+      renderScene={(routeKey) => (routeKey === 'factories' ? scenes.factories : scenes.stores)}
     />
   );
 

@@ -2,6 +2,7 @@ export { ButtonIcons, type HeaderButtonMaker } from './ButtonIcons';
 export { Dialog, type DialogProps } from './Dialog';
 export { editingToolbar, type EditingToolbar } from './editingToolbar';
 export { listEditing, type ListEditing, type ListEditingSetup } from './listEditing';
+export { EditLockedTabView, type EditLockedTabViewProps } from './EditLockedTabView';
 export { EmptyContainer, type EmptyContainerProps } from './EmptyContainer';
 export { getUiInfo, uiInfoFor, type Size, type UiInfo } from './getUiInfo';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
