@@ -37,7 +37,8 @@ interface MaterialFailure {
  * builders able to make the item count, and the room in storage. Collecting the ingredients needs room for what their
  * builders hand over; once that fits, consuming them leaves room for the one item a full builder may hand over.
  * So a build that failed for want of room fails again with no more room, and one that failed otherwise fails again
- * with no less.
+ * with no less. Less room changes nothing either while it still takes the collected ingredients: consuming them all
+ * then leaves room for at least one more item, as it did before.
  */
 interface ItemFailure {
   readonly places: readonly number[];
@@ -45,6 +46,8 @@ interface ItemFailure {
   readonly storedIngredients: readonly string[];
   readonly cityStorage: CityStorage;
   readonly room: number;
+  /** How many ingredients the build moves from builders into storage before it consumes them all. */
+  readonly collected: number;
   readonly forWantOfRoom: boolean;
 }
 
@@ -100,7 +103,7 @@ export const buildFailureMemoFactory =
       const failure = itemFailures.get(worker.resource.id);
       if (failure === undefined) return false;
       const room = roomOf(tolvane);
-      if (failure.forWantOfRoom ? room > failure.room : room < failure.room) return false;
+      if (failure.forWantOfRoom ? room > failure.room : room < failure.room && room < failure.collected) return false;
       if (!unchangedAt(tolvane, failure.places, failure.builders)) return false;
       return (
         failure.cityStorage === tolvane.cityStorage ||
@@ -141,6 +144,7 @@ export const buildFailureMemoFactory =
           storedIngredients,
           cityStorage: tolvane.cityStorage,
           room: roomOf(tolvane),
+          collected: children.length - storedIngredients.length,
           forWantOfRoom: error instanceof CityStorageErrorFull,
         });
       },
