@@ -1,7 +1,7 @@
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
 import type { MultiSelection } from '../../state';
-import { EmptyContainer, ListSeparator, MultiSelectList } from '../widgets';
+import { BuildersList } from './BuildersList';
 import { FactoryView } from './FactoryView';
 import { sortFactories } from './sortBuilders';
 
@@ -27,19 +27,16 @@ export function FactoriesView({
   onProductionSlotSelected,
   onCollect,
 }: FactoriesViewProps) {
-  if (factories.length === 0) {
-    return <EmptyContainer message={NO_FACTORIES} />;
-  }
   return (
-    <MultiSelectList
-      data={sortFactories(factories)}
+    <BuildersList
+      builders={sortFactories(factories)}
+      emptyMessage={NO_FACTORIES}
       selection={selection}
       editing={editing}
       onSelectionChange={onSelectionChange}
-      ItemSeparatorComponent={ListSeparator}
-      renderItem={({ item }: { item: Factory }) => (
+      renderBuilder={(factory) => (
         <FactoryView
-          factory={item}
+          factory={factory}
           slotSize={slotSize}
           onProductionSlotSelected={onProductionSlotSelected}
           onCollect={onCollect}

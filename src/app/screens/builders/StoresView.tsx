@@ -1,7 +1,7 @@
 import type { Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { Store } from '../../../core/operations';
 import type { MultiSelection } from '../../state';
-import { EmptyContainer, ListSeparator, MultiSelectList } from '../widgets';
+import { BuildersList } from './BuildersList';
 import { sortStores } from './sortBuilders';
 import { StoreView } from './StoreView';
 
@@ -23,17 +23,14 @@ export const NO_STORES = 'No Stores...';
 
 /** The city's stores, capital first, by name. */
 export function StoresView({ stores, selection, editing, onSelectionChange, ...storeViewProps }: StoresViewProps) {
-  if (stores.length === 0) {
-    return <EmptyContainer message={NO_STORES} />;
-  }
   return (
-    <MultiSelectList
-      data={sortStores(stores)}
+    <BuildersList
+      builders={sortStores(stores)}
+      emptyMessage={NO_STORES}
       selection={selection}
       editing={editing}
       onSelectionChange={onSelectionChange}
-      ItemSeparatorComponent={ListSeparator}
-      renderItem={({ item }: { item: Store }) => <StoreView store={item} {...storeViewProps} />}
+      renderBuilder={(store) => <StoreView store={store} {...storeViewProps} />}
     />
   );
 }

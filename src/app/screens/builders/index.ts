@@ -5,6 +5,8 @@ export { AddStoresDialog } from './AddStoresDialog';
 export type { AddStoresDialogProps, StoreToAdd } from './AddStoresDialog';
 export { BuilderCountsDialog } from './BuilderCountsDialog';
 export type { BuilderCountRow, BuilderCountsDialogProps } from './BuilderCountsDialog';
+export { BuildersList } from './BuildersList';
+export type { BuildersListProps } from './BuildersList';
 export { FactoriesView, NO_FACTORIES } from './FactoriesView';
 export type { FactoriesViewProps } from './FactoriesView';
 export { StoresView, NO_STORES } from './StoresView';

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import type { CityBuilder } from '../../../core/operations';
+import type { MultiSelection } from '../../state';
+import { EmptyContainer, ListSeparator, MultiSelectList } from '../widgets';
+
+export type BuildersListProps<B extends CityBuilder> = {
+  /** In the order they are shown. */
+  readonly builders: readonly B[];
+  readonly emptyMessage: string;
+  readonly selection: MultiSelection;
+  readonly editing: boolean;
+  readonly onSelectionChange: (selection: MultiSelection) => void;
+  readonly renderBuilder: (builder: B) => ReactElement;
+};
+
+/** A selectable list of one kind of builder, or a message when the city has none. */
+export function BuildersList<B extends CityBuilder>({
+  builders,
+  emptyMessage,
+  selection,
+  editing,
+  onSelectionChange,
+  renderBuilder,
+}: BuildersListProps<B>) {
+  if (builders.length === 0) {
+    return <EmptyContainer message={emptyMessage} />;
+  }
+  return (
+    <MultiSelectList
+      data={builders}
+      selection={selection}
+      editing={editing}
+      onSelectionChange={onSelectionChange}
+      ItemSeparatorComponent={ListSeparator}
+      renderItem={({ item }) => renderBuilder(item)}
+    />
+  );
+}
