@@ -89,14 +89,37 @@ export const buildFailureMemoFactory =
     const isStored = (cityStorage: CityStorage, id: string): boolean =>
       cityStorage.resources.some((resource) => resource.id === id);
 
+    // A pass asks about the same storage many times between two builds; its ids are gathered once when asked.
+    const storedIds = new WeakMap<readonly Resource[], ReadonlySet<string>>();
+    const allStored = (cityStorage: CityStorage, ids: readonly string[]): boolean => {
+      if (ids.length === 0) return true;
+      let held = storedIds.get(cityStorage.resources);
+      if (held === undefined) {
+        held = new Set(cityStorage.resources.map((resource) => resource.id));
+        storedIds.set(cityStorage.resources, held);
+      }
+      return ids.every((id) => held.has(id));
+    };
+
+    // Every material of a key gets the same answer from one city, and a pass asks about many of them in turn.
+    let answeredCity: Optional<Tolvane>;
+    const materialAnswers = new Map<string, boolean>();
+
     const materialFailsAgain = (tolvane: Tolvane, resourceType: ResourceType): boolean => {
       const { key, places } = placesOf(tolvane, resourceType);
+      if (answeredCity !== tolvane) {
+        answeredCity = tolvane;
+        materialAnswers.clear();
+      }
+      const known = materialAnswers.get(key);
+      if (known !== undefined) return known;
       const failure = materialFailures.get(key);
-      return (
+      const answer =
         failure !== undefined &&
         failure.room === Math.sign(roomOf(tolvane)) &&
-        unchangedAt(tolvane, places, failure.builders)
-      );
+        unchangedAt(tolvane, places, failure.builders);
+      materialAnswers.set(key, answer);
+      return answer;
     };
 
     const itemFailsAgain = (tolvane: Tolvane, worker: ResourceWorker): boolean => {
@@ -105,10 +128,7 @@ export const buildFailureMemoFactory =
       const room = roomOf(tolvane);
       if (failure.forWantOfRoom ? room > failure.room : room < failure.room && room < failure.collected) return false;
       if (!unchangedAt(tolvane, failure.places, failure.builders)) return false;
-      return (
-        failure.cityStorage === tolvane.cityStorage ||
-        failure.storedIngredients.every((id) => isStored(tolvane.cityStorage, id))
-      );
+      return failure.cityStorage === tolvane.cityStorage || allStored(tolvane.cityStorage, failure.storedIngredients);
     };
 
     return {
@@ -123,6 +143,7 @@ export const buildFailureMemoFactory =
             builders: places.map((place) => tolvane.builders[place]),
             room: Math.sign(roomOf(tolvane)),
           });
+          materialAnswers.delete(key);
           return;
         }
         const watched = new Set(places);
