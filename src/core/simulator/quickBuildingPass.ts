@@ -93,17 +93,11 @@ export const quickBuildingPassFactory = (
     };
 
     /**
-     * A waiting tree that nothing has touched since its last visit, and whose every ready worker would fail again,
+     * A waiting tree that holds no changed item, and whose every ready worker would fail again,
      * comes out of a visit as it went in, leaving the city alone; so it need not be walked.
      */
-    const staysBlocked = (tolvane: Tolvane, index: number, tree: ResourceWorker, before: ResourceWorker): boolean => {
-      const ready = retried.get(index);
-      return (
-        tree === before &&
-        ready !== undefined &&
-        ready.every((worker) => failures.failsAgain(tolvane, worker, worker.childResourceWorkers))
-      );
-    };
+    const staysBlocked = (tolvane: Tolvane, index: number): boolean =>
+      retried.get(index)?.every((worker) => failures.failsAgain(tolvane, worker, worker.childResourceWorkers)) === true;
     const indexItems = (trees: readonly ResourceWorker[]): void => {
       const visit = (worker: ResourceWorker, tree: number): void => {
         treeOfItem.set(worker.resource.id, tree);
@@ -137,13 +131,17 @@ export const quickBuildingPassFactory = (
       const trees = [...simulator.resourceWorkers];
       const changedTrees = changedTreesOf(trees, changedItems);
       const visits = treesToVisit(trees, changedTrees);
-      // Readiness is settled for every tree against the city as it stands, before anything is built.
-      for (const index of visits) trees[index] = refresh(city, changedItems, trees[index]);
+      // Readiness is settled for every tree against the city as it stands, before anything is built. A tree holding
+      // no changed item comes out of it as it is: its started items stay, and so does what waits on them.
+      for (const index of visits) {
+        if (changedTrees === undefined || changedTrees.has(index))
+          trees[index] = refresh(city, changedItems, trees[index]);
+      }
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };
       for (const index of visits) {
         if (trees[index].started) continue;
         const untouched = changedTrees !== undefined && !changedTrees.has(index);
-        if (untouched && staysBlocked(process.tolvane, index, trees[index], simulator.resourceWorkers[index])) continue;
+        if (untouched && staysBlocked(process.tolvane, index)) continue;
         const step = startWorkers(process, trees[index]);
         process = { ...step.process, errors: groupErrors(step.process.errors) };
         trees[index] = step.resourceWorker;
