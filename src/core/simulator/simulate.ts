@@ -81,15 +81,18 @@ export const simulateFactory = (
    * Finished wanted items go to city storage all together or not at all. An item that has reached storage never
    * leaves it for a builder again, so it is not offered twice.
    */
-  const collectFinished = (simulator: TolvaneSimulator, time: Date, settled: Set<string>): Tolvane => {
+  const collectFinished = (simulator: TolvaneSimulator, time: Date, unsettled: number[]): Tolvane => {
     const { tolvane } = simulator;
-    const finished = simulator.resourceWorkers
-      .map((tree) => tree.resource)
-      .filter((resource) => resource.timeCompleted !== undefined && !settled.has(resource.id));
+    const finished: Resource[] = [];
+    for (const index of unsettled) {
+      const { resource } = simulator.resourceWorkers[index];
+      if (resource.timeCompleted !== undefined) finished.push(resource);
+    }
     if (finished.length === 0) return tolvane;
     const collected = collectResourcesToCityStorage(tolvane, finished, time);
     if (!collected.ok) return tolvane;
-    for (const resource of finished) settled.add(resource.id);
+    const kept = unsettled.filter((index) => simulator.resourceWorkers[index].resource.timeCompleted === undefined);
+    unsettled.splice(0, unsettled.length, ...kept);
     return collected.value;
   };
 
@@ -123,7 +126,8 @@ export const simulateFactory = (
     const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator =>
       quickPass === undefined ? buildReadyWorkers(current, callback) : quickPass(current, changedItems);
 
-    const settled = new Set<string>();
+    // The trees whose item has not gone to city storage yet, in list order.
+    const unsettled = trees.map((_, index) => index);
     let working: TolvaneSimulator = {
       ...simulator,
       time: startTime,
@@ -142,7 +146,7 @@ export const simulateFactory = (
       const clock = working.time;
       working = {
         ...working,
-        tolvane: collectFinished({ ...working, tolvane: next?.tolvane ?? working.tolvane }, clock, settled),
+        tolvane: collectFinished({ ...working, tolvane: next?.tolvane ?? working.tolvane }, clock, unsettled),
         time: next?.time ?? clock,
       };
       callback({ stage: 'iterationMiddle', simulator: working });
@@ -154,7 +158,7 @@ export const simulateFactory = (
     const result: TolvaneSimulator = {
       ...working,
       startTime,
-      tolvane: restorePastEvents({ tolvane: fastForward(collectFinished(working, working.time, settled)), archived }),
+      tolvane: restorePastEvents({ tolvane: fastForward(collectFinished(working, working.time, unsettled)), archived }),
       hasMoreEvents: !isIdle(working.tolvane),
       errors: groupErrors(working.errors),
     };
