@@ -3,13 +3,17 @@ import type { CityBuilder } from '../../../core/operations';
 import type { MultiSelection } from '../../state';
 import { EmptyContainer, ListSeparator, MultiSelectList } from '../widgets';
 
-export type BuildersListProps<B extends CityBuilder> = {
-  /** In the order they are shown. */
-  readonly builders: readonly B[];
-  readonly emptyMessage: string;
+/** What a builders list takes from the screen that edits it. */
+export type BuildersSelectionProps = {
   readonly selection: MultiSelection;
   readonly editing: boolean;
   readonly onSelectionChange: (selection: MultiSelection) => void;
+};
+
+export type BuildersListProps<B extends CityBuilder> = BuildersSelectionProps & {
+  /** In the order they are shown. */
+  readonly builders: readonly B[];
+  readonly emptyMessage: string;
   readonly renderBuilder: (builder: B) => ReactElement;
 };
 

@@ -1,19 +1,15 @@
-import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
-import type { MultiSelection } from '../../state';
 import { BuildersList } from './BuildersList';
+import type { BuildersSelectionProps } from './BuildersList';
 import { FactoryView } from './FactoryView';
+import type { FactoryViewProps } from './FactoryView';
 import { sortFactories } from './sortBuilders';
 
-export type FactoriesViewProps = {
-  readonly factories: readonly Factory[];
-  readonly selection: MultiSelection;
-  readonly editing: boolean;
-  readonly slotSize: number;
-  readonly onSelectionChange: (selection: MultiSelection) => void;
-  readonly onProductionSlotSelected: (factory: Factory, slot: ResourceSlotBuilder) => void;
-  readonly onCollect: (resource: Resource) => void;
-};
+/** The list's own props, and those of every factory's view, which pass through to it. */
+export type FactoriesViewProps = BuildersSelectionProps &
+  Omit<FactoryViewProps, 'factory'> & {
+    readonly factories: readonly Factory[];
+  };
 
 export const NO_FACTORIES = 'No Factories...';
 
@@ -22,10 +18,8 @@ export function FactoriesView({
   factories,
   selection,
   editing,
-  slotSize,
   onSelectionChange,
-  onProductionSlotSelected,
-  onCollect,
+  ...factoryViewProps
 }: FactoriesViewProps) {
   return (
     <BuildersList
@@ -34,14 +28,7 @@ export function FactoriesView({
       selection={selection}
       editing={editing}
       onSelectionChange={onSelectionChange}
-      renderBuilder={(factory) => (
-        <FactoryView
-          factory={factory}
-          slotSize={slotSize}
-          onProductionSlotSelected={onProductionSlotSelected}
-          onCollect={onCollect}
-        />
-      )}
+      renderBuilder={(factory) => <FactoryView factory={factory} {...factoryViewProps} />}
     />
   );
 }

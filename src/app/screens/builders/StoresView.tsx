@@ -1,23 +1,15 @@
-import type { Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { Store } from '../../../core/operations';
-import type { MultiSelection } from '../../state';
 import { BuildersList } from './BuildersList';
+import type { BuildersSelectionProps } from './BuildersList';
 import { sortStores } from './sortBuilders';
 import { StoreView } from './StoreView';
+import type { StoreViewProps } from './StoreView';
 
-export type StoresViewProps = {
-  readonly stores: readonly Store[];
-  readonly selection: MultiSelection;
-  readonly editing: boolean;
-  readonly slotSize: number;
-  readonly onSelectionChange: (selection: MultiSelection) => void;
-  readonly onProductionSlotSelected: (store: Store, slot: ResourceSlotBuilder) => void;
-  readonly onStoreSlotSelected: (store: Store, slot: ResourceSlot) => void;
-  readonly onCollect: (resource: Resource) => void;
-  readonly onNumberOfStarsChanged: (store: Store, numberOfStars: number) => void;
-  readonly onAddWaitingSlot: (store: Store) => void;
-  readonly onRemoveWaitingSlot: (store: Store) => void;
-};
+/** The list's own props, and those of every store's view, which pass through to it. */
+export type StoresViewProps = BuildersSelectionProps &
+  Omit<StoreViewProps, 'store'> & {
+    readonly stores: readonly Store[];
+  };
 
 export const NO_STORES = 'No Stores...';
 

@@ -6,7 +6,7 @@ export type { AddStoresDialogProps, StoreToAdd } from './AddStoresDialog';
 export { BuilderCountsDialog } from './BuilderCountsDialog';
 export type { BuilderCountRow, BuilderCountsDialogProps } from './BuilderCountsDialog';
 export { BuildersList } from './BuildersList';
-export type { BuildersListProps } from './BuildersList';
+export type { BuildersListProps, BuildersSelectionProps } from './BuildersList';
 export { FactoriesView, NO_FACTORIES } from './FactoriesView';
 export type { FactoriesViewProps } from './FactoriesView';
 export { StoresView, NO_STORES } from './StoresView';
