@@ -16,7 +16,7 @@ import {
 } from '../../state';
 import type { PickerOptions } from '../resources';
 import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../resources';
-import { AppScreen } from '../shell';
+import { AppScreen, useSelection } from '../shell';
 import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing } from '../widgets';
 import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
 import type { StoreToAdd } from './AddStoresDialog';
@@ -43,15 +43,13 @@ type UpdateRequest = PickerRequest & { readonly showCollect: boolean };
 const PICKER_TITLE = 'Select items to build...';
 const HEADER_TINT = 'white';
 
-const sameSelection = (a: MultiSelection, b: MultiSelection) => JSON.stringify(a.toObj()) === JSON.stringify(b.toObj());
-
 /** The factories and stores of the viewed city as they stand in the game. */
 export function BuildersScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const tolvane = useSelector((state: RootState) => getCurrentTolvane(state));
-  const factoriesSelection = useSelector(getFactoriesSelection, sameSelection);
-  const storesSelection = useSelector(getStoresSelection, sameSelection);
+  const factoriesSelection = useSelection(getFactoriesSelection);
+  const storesSelection = useSelection(getStoresSelection);
   const [activeTab, setActiveTab] = useState(FACTORIES_TAB);
   const [addingBuilder, setAddingBuilder] = useState(false);
   const [editing, setEditing] = useState(false);
