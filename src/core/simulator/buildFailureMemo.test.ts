@@ -1,0 +1,77 @@
+import { BuilderErrorFull, CityStorageErrorFull, createCityStorage, type Resource, type Tolvane } from '../model';
+import { createFactory, createStore, type CityBuilder } from '../operations';
+import { buildFailureMemoFactory } from './buildFailureMemo';
+import type { ResourceWorker } from './resourceWorker';
+import { cityWith, stored } from './test-utils/fixtures';
+
+// The memo only asks who makes an item and who holds an ingredient, so those answers are given here outright.
+const store = createStore('BuildingSupplies', 1);
+const factory = createFactory('BasicFactory');
+const inFactory: Resource = { id: 'metal-in-factory', resourceType: 'Metal', ownerTag: 'metal-tag' };
+const makeMemo = buildFailureMemoFactory(
+  (builder: CityBuilder) => builder === store,
+  (builder: CityBuilder, ownerTag: string) => (builder === factory && ownerTag === 'metal-tag' ? inFactory : undefined),
+);
+
+const worker = (resource: Resource, children: readonly ResourceWorker[] = []): ResourceWorker => ({
+  resource,
+  childResourceWorkers: children,
+  started: children.length === 0,
+});
+
+/** A city whose storage holds the stored ingredient and fills it up to leave the given room. */
+const cityWithRoom = (room: number, inStorage: Resource): Tolvane =>
+  cityWith([store, factory], [inStorage, ...stored(...Array(9 - room).fill('Wood'))], 10);
+
+describe('the build failure memo', () => {
+  const inStorage = stored('Metal')[0];
+  const children = [worker(inFactory), worker(inStorage)];
+  const nails = worker({ id: 'nails', resourceType: 'Nails', ownerTag: 'nails-tag' }, children);
+
+  // One ingredient comes in from the factory: with room for it, consuming both leaves room for what the store hands
+  // over, so a build that found no free builder goes the same way; with none, it fails for want of room instead.
+  it.each`
+    failure              | recordedRoom | room | failsAgain
+    ${'no free builder'} | ${5}         | ${5} | ${true}
+    ${'no free builder'} | ${5}         | ${8} | ${true}
+    ${'no free builder'} | ${5}         | ${1} | ${true}
+    ${'no free builder'} | ${5}         | ${0} | ${false}
+    ${'no room'}         | ${0}         | ${0} | ${true}
+    ${'no room'}         | ${0}         | ${1} | ${false}
+  `(
+    'after a failure for $failure with room $recordedRoom, says $failsAgain with room $room',
+    ({ failure, recordedRoom, room, failsAgain }) => {
+      const memo = makeMemo();
+      const error = failure === 'no room' ? new CityStorageErrorFull() : new BuilderErrorFull(store);
+      memo.record(cityWithRoom(recordedRoom, inStorage), nails, children, error);
+      expect(memo.failsAgain(cityWithRoom(room, inStorage), nails, children)).toBe(failsAgain);
+    },
+  );
+
+  it('tries again once a stored ingredient has left the storage or a watched builder has changed', () => {
+    const memo = makeMemo();
+    const city = cityWithRoom(5, inStorage);
+    memo.record(city, nails, children, new BuilderErrorFull(store));
+    expect(memo.failsAgain({ ...city, cityStorage: createCityStorage(10, stored('Metal')) }, nails, children)).toBe(
+      false,
+    );
+    expect(memo.failsAgain({ ...city, builders: [{ ...store }, factory] }, nails, children)).toBe(false);
+    expect(memo.failsAgain({ ...city, builders: [store, { ...factory }] }, nails, children)).toBe(false);
+  });
+
+  it('answers for a material from its makers and the sign of the room, also after a new failure of the same makers', () => {
+    const memo = makeMemo();
+    const metal = worker({ id: 'metal', resourceType: 'Metal', ownerTag: 'm' });
+    const wood = worker({ id: 'wood', resourceType: 'Wood', ownerTag: 'w' });
+    const city = cityWithRoom(3, inStorage);
+    expect(memo.failsAgain(city, metal, [])).toBe(false);
+    memo.record(city, wood, [], new BuilderErrorFull(store));
+    expect(memo.failsAgain(city, metal, [])).toBe(true);
+    expect(memo.failsAgain(cityWithRoom(1, inStorage), metal, [])).toBe(true);
+    const full = cityWithRoom(0, inStorage);
+    expect(memo.failsAgain(full, metal, [])).toBe(false);
+    memo.record(full, wood, [], new BuilderErrorFull(store));
+    expect(memo.failsAgain(full, metal, [])).toBe(true);
+    expect(memo.failsAgain(city, metal, [])).toBe(false);
+  });
+});
