@@ -135,6 +135,10 @@ const growth = (label: string, one: number, four: number): void => {
   );
 };
 
+// The first figures would otherwise include compiling the simulator, which the app pays once per start, not per plan.
+const warmUp = createTolvaneSimulator('warm-up', lateGameCity(scaled(1)), start);
+for (let run = 0; run < 10; run += 1) simulate(warmUp, start, { maxFutureEvents: 0 });
+
 const full: number[] = [];
 const quick: number[] = [];
 for (const factor of [1, 2, 4]) {
