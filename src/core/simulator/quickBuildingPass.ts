@@ -83,7 +83,7 @@ export const quickBuildingPassFactory = (
     // Which tree each item belongs to, and the trees holding a worker that waits for a retry, each with its ready
     // workers as its last visit left them.
     const treeOfItem = new Map<string, number>();
-    const retried = new Map<number, readonly ResourceWorker[]>();
+    const retried: Optional<readonly ResourceWorker[]>[] = [];
 
     const readyWorkersOf = (worker: ResourceWorker, found: ResourceWorker[] = []): ResourceWorker[] => {
       if (worker.started) return found;
@@ -97,7 +97,8 @@ export const quickBuildingPassFactory = (
      * comes out of a visit as it went in, leaving the city alone; so it need not be walked.
      */
     const staysBlocked = (tolvane: Tolvane, index: number): boolean =>
-      retried.get(index)?.every((worker) => failures.failsAgain(tolvane, worker, worker.childResourceWorkers)) === true;
+      retried[index]?.every((worker) => failures.failsAgain(tolvane, worker, worker.childResourceWorkers)) === true;
+
     const indexItems = (trees: readonly ResourceWorker[]): void => {
       const visit = (worker: ResourceWorker, tree: number): void => {
         treeOfItem.set(worker.resource.id, tree);
@@ -121,10 +122,13 @@ export const quickBuildingPassFactory = (
     };
 
     /** The trees a pass has to visit, in list order: all at first, later those where something can have moved. */
-    const treesToVisit = (trees: readonly ResourceWorker[], changedTrees: Optional<Set<number>>): readonly number[] =>
-      changedTrees === undefined
-        ? trees.map((_, index) => index)
-        : [...new Set([...retried.keys(), ...changedTrees])].sort((a, b) => a - b);
+    const treesToVisit = (trees: readonly ResourceWorker[], changedTrees: Optional<Set<number>>): readonly number[] => {
+      const visits: number[] = [];
+      for (let index = 0; index < trees.length; index += 1) {
+        if (changedTrees === undefined || retried[index] !== undefined || changedTrees.has(index)) visits.push(index);
+      }
+      return visits;
+    };
 
     return (simulator, changedItems) => {
       const city = simulator.tolvane;
@@ -134,8 +138,9 @@ export const quickBuildingPassFactory = (
       // Readiness is settled for every tree against the city as it stands, before anything is built. A tree holding
       // no changed item comes out of it as it is: its started items stay, and so does what waits on them.
       for (const index of visits) {
-        if (changedTrees === undefined || changedTrees.has(index))
+        if (changedTrees === undefined || changedTrees.has(index)) {
           trees[index] = refresh(city, changedItems, trees[index]);
+        }
       }
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };
       for (const index of visits) {
@@ -145,8 +150,7 @@ export const quickBuildingPassFactory = (
         const step = startWorkers(process, trees[index]);
         process = { ...step.process, errors: groupErrors(step.process.errors) };
         trees[index] = step.resourceWorker;
-        if (step.waiting) retried.set(index, readyWorkersOf(step.resourceWorker));
-        else retried.delete(index);
+        retried[index] = step.waiting ? readyWorkersOf(step.resourceWorker) : undefined;
       }
       return {
         ...simulator,
