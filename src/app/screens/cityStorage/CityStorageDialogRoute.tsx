@@ -1,25 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { CountableResource } from '../../../core/model';
+import { useCloseModalFirst } from '../navigation';
 import { SelectResourceForCityStorage } from './SelectResourceForCityStorage';
 import type { SelectResourceForCityStorageProps } from './SelectResourceForCityStorage';
 
-/**
- * The add dialog as drawn on the "modal" route: it pops that route itself, since the screen that opened it sits in a
- * nested navigator whose own going back would leave the screen instead.
- */
+/** The add dialog as drawn on the "modal" route, which it pops itself when it is done or cancelled. */
 export function CityStorageDialogRoute(props: SelectResourceForCityStorageProps) {
-  const navigation = useNavigation();
+  const closeFirst = useCloseModalFirst();
   return (
     <SelectResourceForCityStorage
       {...props}
-      onCancel={() => {
-        navigation.goBack();
-        props.onCancel();
-      }}
-      onResourcesSelected={(countableResources: CountableResource[]) => {
-        navigation.goBack();
-        props.onResourcesSelected(countableResources);
-      }}
+      onCancel={closeFirst(props.onCancel)}
+      onResourcesSelected={closeFirst(props.onResourcesSelected)}
     />
   );
 }

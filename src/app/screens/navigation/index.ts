@@ -6,6 +6,7 @@ export type {
   TutorialStackParamList,
 } from './navigationTypes';
 export { openModal } from './openModal';
+export { useCloseModalFirst } from './useCloseModalFirst';
 export {
   bottomUpCardOptions,
   bottomUpTransitionSpec,
