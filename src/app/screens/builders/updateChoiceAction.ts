@@ -15,6 +15,18 @@ export function updateChoiceAction(
   now: Date,
 ): Optional<AppAction> {
   const production = isFilledResourceSlotBuilder(slot) ? slot : undefined;
+  // The item is already under way, so changing its time left takes no ingredients again.
+  const withTimeLeft = (seconds: number): Optional<AppAction> =>
+    production?.resource
+      ? tolvanesActionCreators.updateResourceSlotBuilder(
+          tolvaneId,
+          now,
+          builder.id,
+          production,
+          production.resource.resourceType,
+          { timeLeftInSeconds: seconds, doNotConsumeChildResources: true },
+        )
+      : undefined;
   switch (choice) {
     case UpdateResourceAction.none:
       return undefined;
@@ -28,26 +40,8 @@ export function updateChoiceAction(
       }
       return isStore(builder) ? tolvanesActionCreators.replaceResource(tolvaneId, builder.id, slot) : undefined;
     case UpdateResourceAction.finish:
-      return production?.resource
-        ? tolvanesActionCreators.updateResourceSlotBuilder(
-            tolvaneId,
-            now,
-            builder.id,
-            production,
-            production.resource.resourceType,
-            { timeLeftInSeconds: 0, doNotConsumeChildResources: true },
-          )
-        : undefined;
+      return withTimeLeft(0);
     case UpdateResourceAction.adjustTimeLeft:
-      return production?.resource && timeLeftInSeconds !== undefined
-        ? tolvanesActionCreators.updateResourceSlotBuilder(
-            tolvaneId,
-            now,
-            builder.id,
-            production,
-            production.resource.resourceType,
-            { timeLeftInSeconds, doNotConsumeChildResources: true },
-          )
-        : undefined;
+      return timeLeftInSeconds === undefined ? undefined : withTimeLeft(timeLeftInSeconds);
   }
 }
