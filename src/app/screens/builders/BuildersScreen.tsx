@@ -234,34 +234,24 @@ type BuilderPickerProps = {
   readonly onPicked: (picked: CountableResource[], options: PickerOptions) => void;
 };
 
+/** What the builder's picker offers: the items of that builder's kind. */
+const offeredItems = (builder: CityBuilder): CountableResource[] =>
+  createResourcesFilter(
+    builder.builderType === 'Factory'
+      ? { resourceKinds: [resourceKindForFactory[builder.factoryType]], resourceGroups: ['Factory'] }
+      : { resourceKinds: [resourceKindForStore[builder.storeBuilderType]], resourceGroups: ['Store'] },
+  );
+
 /** The item picker of the builder a slot belongs to, offering only what that builder makes. */
 function BuilderPicker({ request, onCancel, onPicked }: BuilderPickerProps) {
   const { builder, slot } = request;
-  if (builder.builderType === 'Factory') {
-    return (
-      <SelectResourceForFactory
-        title={PICKER_TITLE}
-        show
-        onCancel={onCancel}
-        countableResources={createResourcesFilter({
-          resourceKinds: [resourceKindForFactory[builder.factoryType]],
-          resourceGroups: ['Factory'],
-        })}
-        onResourcesSelected={onPicked}
-        builder={builder}
-        resourceSlotSelected={slot}
-      />
-    );
-  }
+  const Picker = builder.builderType === 'Factory' ? SelectResourceForFactory : SelectResourceForStore;
   return (
-    <SelectResourceForStore
+    <Picker
       title={PICKER_TITLE}
       show
       onCancel={onCancel}
-      countableResources={createResourcesFilter({
-        resourceKinds: [resourceKindForStore[builder.storeBuilderType]],
-        resourceGroups: ['Store'],
-      })}
+      countableResources={offeredItems(builder)}
       onResourcesSelected={onPicked}
       builder={builder}
       resourceSlotSelected={slot}
