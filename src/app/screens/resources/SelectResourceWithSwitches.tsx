@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { CountableResource } from '../../../core/model';
-import type { BuildSwitches } from './pickerOptions';
-import { initialBuildSwitches } from './pickerOptions';
+import { OptionRow } from './OptionRow';
+import { initialBuildSwitches, toggleDoNotConsumeChildItems, toggleFinishedImmediately } from './pickerOptions';
 import type { PickerOptions } from './pickerTypes';
 import type { SelectResourceProps } from './SelectResource';
 import { SelectResource } from './SelectResource';
@@ -15,17 +14,20 @@ export type BuildPickerProps = Omit<SelectResourceProps, 'onResourcesSelected' |
 };
 
 export type SelectResourceWithSwitchesProps = BuildPickerProps & {
-  /** The switch rows shown under the list; `change` applies one of the switch toggles. */
-  readonly renderSwitches: (
-    switches: BuildSwitches,
-    change: (toggle: (switches: BuildSwitches) => BuildSwitches) => void,
-  ) => ReactNode;
+  /** Offers "Do not consume child items" too, for items that can have ingredients. */
+  readonly withIngredientsSwitch: boolean;
 };
 
 /** The item picker of a builder's slot, holding the build switches and passing them back with the picked items. */
 export function SelectResourceWithSwitches(props: SelectResourceWithSwitchesProps) {
-  const { countableResources, onCountableResourcesChanged, onResourcesSelected, renderSwitches, children, ...rest } =
-    props;
+  const {
+    countableResources,
+    onCountableResourcesChanged,
+    onResourcesSelected,
+    withIngredientsSwitch,
+    children,
+    ...rest
+  } = props;
   const pickerList = usePickerList(countableResources, onCountableResourcesChanged);
   const [switches, setSwitches] = useState(initialBuildSwitches);
   return (
@@ -35,7 +37,23 @@ export function SelectResourceWithSwitches(props: SelectResourceWithSwitchesProp
       onResourcesSelected={(picked, options) => onResourcesSelected(picked, { ...options, ...switches })}
     >
       {children}
-      {renderSwitches(switches, setSwitches)}
+      <OptionRow
+        label="Finished items immediately"
+        isChecked={switches.setAlreadyAsFinished}
+        // Without ingredients this switch never depends on the other one.
+        isDrawnDisabled={withIngredientsSwitch && switches.collectChildResources}
+        onToggle={() => setSwitches(toggleFinishedImmediately)}
+        testID="option-finished-immediately"
+      />
+      {withIngredientsSwitch && (
+        <OptionRow
+          label="Do not consume child items"
+          isChecked={!switches.collectChildResources}
+          isDrawnDisabled={switches.setAlreadyAsFinished}
+          onToggle={() => setSwitches(toggleDoNotConsumeChildItems)}
+          testID="option-do-not-consume"
+        />
+      )}
     </SelectResource>
   );
 }
