@@ -18,8 +18,7 @@ import { CHANGE_BUILDTASK_COUNT, CHECK_BUILDTASKS_READY, getCurrentTolvane, SIMU
 import type { AppAction, AppStore } from '../../state';
 import { dragGesture, tapGesture } from '../resources/test-utils/dragGesture';
 import { BuildTasksScreen } from './BuildTasksScreen';
-import { stateWithCity } from './test-utils/cityState';
-import { createTestStore } from '../test-utils';
+import { createTestStore, stateWithCity } from '../test-utils';
 import { renderScreenWithModal, settleNavigation } from './test-utils/renderScreenWithModal';
 
 const units = (resourceType: ResourceType, count: number) =>

@@ -1,29 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Tolvane } from '../../../core/model';
 import { createTolvane } from '../../../core/model';
 import type { Factory, Store } from '../../../core/operations';
 import { buildersOf, createFactory, createStore, StoreBuilderTypes } from '../../../core/operations';
-import type { AppStore, RootState } from '../../state';
-import { getCurrentTolvane, initialTolvanesState, tolvanesActionCreators as actions } from '../../state';
+import type { AppStore } from '../../state';
+import { getCurrentTolvane, tolvanesActionCreators as actions } from '../../state';
 import { tapGesture } from '../resources/test-utils/dragGesture';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders, stateWithCity } from '../test-utils';
 import { BuildersScreen } from './BuildersScreen';
 import { factoriesOf, storesOf } from './addBuilders';
 
-function stateWith(tolvane: Tolvane): RootState {
-  return {
-    tolvanesState: {
-      ...initialTolvanesState,
-      stateLoaded: true,
-      tutorialShown: true,
-      tolvanes: { [tolvane.id]: { tolvane } },
-    },
-  };
-}
-
 function renderCity(builders: readonly (Factory | Store)[] = []) {
   const tolvane = { ...createTolvane('Main Tolvane'), builders };
-  return { tolvaneId: tolvane.id, ...renderWithProviders(<BuildersScreen />, { preloadedState: stateWith(tolvane) }) };
+  return {
+    tolvaneId: tolvane.id,
+    ...renderWithProviders(<BuildersScreen />, { preloadedState: stateWithCity(tolvane) }),
+  };
 }
 
 const city = (store: AppStore) => getCurrentTolvane(store.getState())!;

@@ -5,8 +5,8 @@ import type { ResourceType, Tolvane } from '../../../core/model';
 import { getCurrentTolvane } from '../../state';
 import type { AppStore } from '../../state';
 import { renderScreenWithModal, settleNavigation } from '../buildTasks/test-utils/renderScreenWithModal';
-import { stateWithCity } from '../buildTasks/test-utils/cityState';
 import { dragGesture, tapGesture } from '../resources/test-utils/dragGesture';
+import { stateWithCity } from '../test-utils';
 import { CityStorageScreen } from './CityStorageScreen';
 
 const units = (resourceType: ResourceType, count: number) =>

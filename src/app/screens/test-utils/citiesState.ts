@@ -1,5 +1,19 @@
 import type { Tolvane } from '../../../core/model';
-import { loadStateOk, type AppStore } from '../../state';
+import { initialTolvanesState, loadStateOk, type AppStore, type RootState } from '../../state';
+
+/** A loaded state whose only, viewed city is `tolvane`. */
+export function stateWithCity(tolvane: Tolvane, extra: Partial<RootState['tolvanesState']> = {}): RootState {
+  return {
+    tolvanesState: {
+      ...initialTolvanesState,
+      stateLoaded: true,
+      tutorialShown: true,
+      tolvanes: { [tolvane.id]: { tolvane } },
+      viewingTolvaneId: tolvane.id,
+      ...extra,
+    },
+  };
+}
 
 /** Puts cities in the store as a finished load does: loaded, tutorial seen, first city viewed. */
 export const loadCities = (store: AppStore, tolvanes: readonly Tolvane[], viewingTolvaneId?: string): void => {

@@ -1,2 +1,2 @@
 export { createTestStore, renderWithProviders, type ProvidersOptions } from './renderWithProviders';
-export { loadCities } from './citiesState';
+export { loadCities, stateWithCity } from './citiesState';
