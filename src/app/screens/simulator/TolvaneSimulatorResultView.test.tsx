@@ -1,19 +1,14 @@
-jest.mock(
-  '../images',
-  () => ({
-    getResourceImage: () => 1,
-    applyBuildImage: { uri: 'applyBuild' },
-    applyBuildDisabledImage: { uri: 'applyBuildDisabled' },
-    applyBuildWaitingImage: { uri: 'applyBuildWaiting' },
-    applyCollectImage: { uri: 'applyCollect' },
-    applyCollectDisabledImage: { uri: 'applyCollectDisabled' },
-  }),
-  { virtual: true },
-);
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { createTolvane } from '../../../core/model';
 import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
+import {
+  applyBuildDisabledImage,
+  applyBuildImage,
+  applyBuildWaitingImage,
+  applyCollectDisabledImage,
+  applyCollectImage,
+} from '../images';
 import { renderWithProviders } from '../test-utils';
 import { TolvaneSimulatorResultView } from './TolvaneSimulatorResultView';
 
@@ -56,7 +51,7 @@ const steps = [
   step('AddToCityStorage', 365, 365, false),
 ];
 
-const pictureOf = (testID: string) => screen.getByTestId(testID).findByType(Image).props.source as { uri: string };
+const pictureOf = (testID: string): unknown => screen.getByTestId(testID).findByType(Image).props.source;
 
 describe('TolvaneSimulatorResultView', () => {
   it('shows a spinner while a simulation runs, even over an old list', () => {
@@ -108,9 +103,9 @@ describe('TolvaneSimulatorResultView', () => {
     expect(within(screen.getByTestId('step-0')).getByText('BUILD')).toBeTruthy();
     expect(within(screen.getByTestId('step-1')).getByText('BUILD')).toBeTruthy();
     expect(within(screen.getByTestId('step-2')).getByText('COLLECT')).toBeTruthy();
-    expect(pictureOf('step-0-apply').uri).toBe('applyBuild');
-    expect(pictureOf('step-1-apply').uri).toBe('applyBuildDisabled');
-    expect(pictureOf('step-2-apply').uri).toBe('applyCollectDisabled');
+    expect(pictureOf('step-0-apply')).toBe(applyBuildImage);
+    expect(pictureOf('step-1-apply')).toBe(applyBuildDisabledImage);
+    expect(pictureOf('step-2-apply')).toBe(applyCollectDisabledImage);
 
     fireEvent.press(screen.getByTestId('step-1-apply'));
     fireEvent.press(screen.getByTestId('step-2-apply'));
@@ -129,7 +124,7 @@ describe('TolvaneSimulatorResultView', () => {
         onApplyEvent={jest.fn()}
       />,
     );
-    expect(pictureOf('step-0-apply').uri).toBe('applyBuildWaiting');
-    expect(pictureOf('step-1-apply').uri).toBe('applyCollect');
+    expect(pictureOf('step-0-apply')).toBe(applyBuildWaitingImage);
+    expect(pictureOf('step-1-apply')).toBe(applyCollectImage);
   });
 });
