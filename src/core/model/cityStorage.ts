@@ -85,6 +85,8 @@ export const addResources = (
   if (cityStorage.resources.length + resourcesAdded.length > cityStorage.capacity) {
     return err(new CityStorageErrorFull());
   }
+  // Builds of materials add and consume nothing; copying the whole storage for them would change nothing.
+  if (resourcesAdded.length === 0) return ok({ cityStorage, resourcesAdded });
   return ok({
     cityStorage: { capacity: cityStorage.capacity, resources: [...cityStorage.resources, ...resourcesAdded] },
     resourcesAdded,
@@ -137,6 +139,7 @@ export const setResourcesCount = (cityStorage: CityStorage, counts: readonly Cou
  * Either all of them or none.
  */
 export const consumeResources = (cityStorage: CityStorage, resources: readonly Resource[]): Result<CityStorage> => {
+  if (resources.length === 0) return ok(cityStorage);
   const held = cityStorage.resources;
   const positionOf = positionFinder(held, resources.length);
   const taken = new Uint8Array(held.length);
