@@ -13,6 +13,8 @@ export interface PastEventsArchive {
 const keptInCity = 32;
 
 const mergeInOrder = (a: readonly TolvaneEvent[], b: readonly TolvaneEvent[]): TolvaneEvent[] => {
+  // Time only moves forward in a run, so the events set aside nearly always follow the archive: a plain copy then.
+  if (a.length === 0 || b.length === 0 || sortEvents(a[a.length - 1], b[0]) <= 0) return a.concat(b);
   const merged: TolvaneEvent[] = [];
   let i = 0;
   let j = 0;
