@@ -21,6 +21,9 @@ type BuildTickResultData = (
   remainingEvents: readonly TolvaneEvent[],
 ) => Optional<TickResult>;
 
+// Most builders gather no events in a tick; they share one empty list rather than each making two.
+const noEvents: readonly TolvaneEvent[] = [];
+
 export const applyEventToBuildersFactory =
   (table: BuilderImplementationTable): ApplyEventToBuilders =>
   (event, states) => {
@@ -43,7 +46,7 @@ export const tickEventsFactory =
   (dueEvents, builders) =>
     dueEvents.reduce<readonly BuilderTickState[]>(
       (states, event) => applyEventToBuilders(event, states),
-      builders.map((builder) => ({ builder, events: [], futureEvents: [] })),
+      builders.map((builder) => ({ builder, events: noEvents, futureEvents: noEvents })),
     );
 
 export const buildTickResultDataFactory =
@@ -52,9 +55,16 @@ export const buildTickResultDataFactory =
     if (dueEvents.length === 0) return undefined;
     const states = tickEvents(dueEvents, buildersOf(tolvane));
     // Adding the builders' events in builder order in one go numbers them as adding them builder by builder would.
-    const newEvents = states.flatMap((state) => state.events);
-    const newFutureEvents = states.flatMap((state) => state.futureEvents);
-    const changedBuilders = states.some((state, index) => state.builder !== tolvane.builders[index]);
+    // A tick runs once per simulated event, so the states are gathered in one plain loop.
+    const newEvents: TolvaneEvent[] = [];
+    const newFutureEvents: TolvaneEvent[] = [];
+    let changedBuilders = false;
+    for (let index = 0; index < states.length; index += 1) {
+      const state = states[index];
+      if (state.events.length > 0) newEvents.push(...state.events);
+      if (state.futureEvents.length > 0) newFutureEvents.push(...state.futureEvents);
+      if (state.builder !== tolvane.builders[index]) changedBuilders = true;
+    }
     let time = dueEvents[0].eventTime;
     for (const event of dueEvents) if (event.eventTime.getTime() > time.getTime()) time = event.eventTime;
     return {
@@ -89,8 +99,10 @@ export const tickFactory =
 export const tickNextFactory =
   (buildTickResultData: BuildTickResultData) =>
   (tolvane: Tolvane): Optional<TickResult> => {
-    const [first, ...remaining] = tolvane.futureEvents;
-    return first === undefined ? undefined : buildTickResultData(tolvane, [first], remaining);
+    const { futureEvents } = tolvane;
+    return futureEvents.length === 0
+      ? undefined
+      : buildTickResultData(tolvane, [futureEvents[0]], futureEvents.slice(1));
   };
 
 export const fastForwardFactory =
