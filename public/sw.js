@@ -1,6 +1,10 @@
 // Keeps every file of the exported app in a cache named for this build, and answers from it first, so a phone
 // that opened the app once can start it again without a network. The list of files is written at export time.
 const MANIFEST_URL = '/precache-manifest.json';
+// Written at export time: a new build changes this file, which is what makes the browser install the new worker
+// (and so fetch the new build's files) instead of serving the old build's cache for ever.
+const BUILD = 'unbuilt';
+const CACHE_NAME = `velmora-${BUILD}`;
 
 async function readManifest() {
   const response = await fetch(MANIFEST_URL, { cache: 'no-store' });
@@ -12,7 +16,7 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const manifest = await readManifest();
-      const cache = await caches.open(`velmora-${manifest.version}`);
+      const cache = await caches.open(CACHE_NAME);
       await cache.addAll(manifest.files);
       await self.skipWaiting();
     })(),
@@ -22,12 +26,8 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      const manifest = await readManifest().catch(() => undefined);
-      if (manifest) {
-        const keep = `velmora-${manifest.version}`;
-        for (const name of await caches.keys()) {
-          if (name.startsWith('velmora-') && name !== keep) await caches.delete(name);
-        }
+      for (const name of await caches.keys()) {
+        if (name.startsWith('velmora-') && name !== CACHE_NAME) await caches.delete(name);
       }
       await self.clients.claim();
     })(),
@@ -62,13 +62,7 @@ self.addEventListener('fetch', (event) => {
       const isNavigation = request.mode === 'navigate';
       const cached = await caches.match(isNavigation ? '/index.html' : request, { ignoreSearch: isNavigation });
       if (cached && request.headers.has('range')) return rangeResponse(request, cached);
-      if (cached) {
-        if (isNavigation) {
-          // Refresh the cached entry page in the background so the next start picks up a new build.
-          fetch(request).catch(() => undefined);
-        }
-        return cached;
-      }
+      if (cached) return cached;
       try {
         return await fetch(request);
       } catch (error) {

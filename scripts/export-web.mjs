@@ -38,12 +38,14 @@ function writePrecacheManifest(distDir) {
     hash.update(file);
     hash.update(readFileSync(join(distDir, file)));
   }
+  const version = hash.digest('hex').slice(0, 16);
   const urls = files.map((file) => `/${file}`);
   urls.unshift('/');
-  writeFileSync(
-    join(distDir, 'precache-manifest.json'),
-    JSON.stringify({ version: hash.digest('hex').slice(0, 16), files: urls }),
-  );
+  writeFileSync(join(distDir, 'precache-manifest.json'), JSON.stringify({ version, files: urls }));
+  const worker = join(distDir, 'sw.js');
+  const source = readFileSync(worker, 'utf8');
+  if (!source.includes("const BUILD = 'unbuilt';")) throw new Error('sw.js has lost its build marker.');
+  writeFileSync(worker, source.replace("const BUILD = 'unbuilt';", `const BUILD = '${version}';`));
 }
 
 /** Exports into `outputDir` (dist/ by default); separate runs that must not disturb each other pass their own. */

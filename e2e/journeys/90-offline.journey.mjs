@@ -23,6 +23,14 @@ export default async function run({ page, context, baseUrl }) {
   assert.equal(manifest.name, 'Velmora');
   assert.ok(manifest.icons.some((icon) => icon.sizes === '512x512'));
 
+  // The worker names the build it keeps, so every new build installs a new worker instead of the old cache staying.
+  const { worker, precache } = await page.evaluate(async () => ({
+    worker: await (await fetch('/sw.js')).text(),
+    precache: await (await fetch('/precache-manifest.json')).json(),
+  }));
+  assert.ok(worker.includes(`const BUILD = '${precache.version}';`), 'the service worker carries the build version');
+  assert.ok(precache.files.includes('/index.html') && precache.files.some((file) => file.endsWith('.mp4')));
+
   const csp = await page.evaluate(
     () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
   );
