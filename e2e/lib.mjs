@@ -135,3 +135,24 @@ export async function readPlan(page) {
     });
   }
 }
+
+/** From the overview: a building task of 2 Nails that yields a Bobby's Helmet on delivery; stays on the tasks. */
+export async function enterNailsTask(page) {
+  await tapTestId(page, 'open-build-tasks');
+  await settle(page);
+  await seeText(page, 'No Building Tasks...');
+  await tapTestId(page, 'button-add');
+  await seeText(page, 'Create Building Task...');
+  await seeText(page, '(Empty Building Task)');
+  const nails = page.getByTestId('countable-Nails').first();
+  await nails.click();
+  await nails.click();
+  await tapText(page, 'Build item on completion');
+  await seeText(page, 'Item to Build on Task Completion...');
+  await page.getByTestId('resource-BobbysHelmet').last().click();
+  await page.getByText('Item to Build on Task Completion...').waitFor({ state: 'hidden' });
+  await tapTestId(page, 'dialog-ok');
+  await page.getByText('Create Building Task...').waitFor({ state: 'hidden' });
+  // None of the 2 Nails is stored yet.
+  assert.equal((await (await seeTestId(page, 'count-Nails')).innerText()).trim(), '0/2');
+}

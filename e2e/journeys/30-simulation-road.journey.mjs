@@ -1,5 +1,6 @@
 import {
   addFactoryAndStore,
+  enterNailsTask,
   assert,
   back,
   byTestId,
@@ -21,26 +22,7 @@ export default async function run({ page, baseUrl }) {
   await startApp(page, baseUrl);
   await addFactoryAndStore(page);
 
-  await tapTestId(page, 'open-build-tasks');
-  await settle(page);
-  await waitForText(page, 'No Building Tasks...');
-
-  // A task of 2 Nails that yields a Bobby's Helmet on delivery.
-  await tapTestId(page, 'button-add');
-  await waitForText(page, 'Create Building Task...');
-  await waitForText(page, '(Empty Building Task)');
-  const nails = page.getByTestId('countable-Nails').first();
-  await nails.click();
-  await nails.click();
-  await page.getByText('Build item on completion', { exact: true }).click();
-  await waitForText(page, 'Item to Build on Task Completion...');
-  await page.getByTestId('resource-BobbysHelmet').last().click();
-  await page.getByText('Item to Build on Task Completion...').waitFor({ state: 'hidden' });
-  await tapTestId(page, 'dialog-ok');
-  await page.getByText('Create Building Task...').waitFor({ state: 'hidden' });
-  const taskCount = shown(page.getByTestId('count-Nails'));
-  await taskCount.waitFor();
-  assert.equal((await taskCount.innerText()).trim(), '0/2', 'none of the 2 Nails is stored yet');
+  await enterNailsTask(page);
 
   // The plan starts with what to build now and goes on with later steps.
   await tapTestId(page, 'tab-simulation');

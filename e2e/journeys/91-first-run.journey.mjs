@@ -1,5 +1,6 @@
 import {
   addFactoryAndStore,
+  enterNailsTask,
   assert,
   back,
   readPlan,
@@ -38,27 +39,6 @@ async function fillCityStorage(page) {
   await page.getByText('Add items to City Storage...').waitFor({ state: 'hidden' });
   assert.deepEqual(await readCityStorage(page), { capacity: '2/10', items: [['Metal', '2']] });
   await back(page);
-}
-
-async function enterTask(page) {
-  await tapTestId(page, 'open-build-tasks');
-  await settle(page);
-  await seeText(page, 'No Building Tasks...');
-  await tapTestId(page, 'button-add');
-  await seeText(page, 'Create Building Task...');
-  await seeText(page, '(Empty Building Task)');
-  const nails = page.getByTestId('countable-Nails').first();
-  await nails.click();
-  await nails.click();
-  await tapText(page, 'Build item on completion');
-  await seeText(page, 'Item to Build on Task Completion...');
-  await page.getByTestId('resource-BobbysHelmet').last().click();
-  await page.getByText('Item to Build on Task Completion...').waitFor({ state: 'hidden' });
-  await tapTestId(page, 'dialog-ok');
-  await page.getByText('Create Building Task...').waitFor({ state: 'hidden' });
-  // The two stored Metal are counted towards the task's Nails only once those are built: none is stored yet.
-  assert.equal((await (await seeTestId(page, 'count-Nails')).innerText()).trim(), '0/2');
-  await seeTestId(page, 'completion-BobbysHelmet');
 }
 
 /** Carries out the plan with its own buttons, letting time pass whenever no step can be done yet. */
@@ -160,7 +140,8 @@ export default async function run({ page, context, baseUrl }) {
 
   await addFactoryAndStore(page);
   await fillCityStorage(page);
-  await enterTask(page);
+  await enterNailsTask(page);
+  await seeTestId(page, 'completion-BobbysHelmet');
   const done = await followPlan(page);
   await deliverTask(page);
 
