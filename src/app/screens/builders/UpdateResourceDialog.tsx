@@ -58,7 +58,7 @@ export function UpdateResourceDialog({
 
   return (
     <Dialog title="Select option:" visible={visible} onOk={handleOk} onCancel={onCancel}>
-      <View style={{ width: 0.8 * getUiInfo().windowDimensions.width }}>
+      <View style={[styles.body, { width: 0.8 * getUiInfo().windowDimensions.width }]}>
         <RadioButton.Group value={String(choice)} onValueChange={(value) => setChoice(Number(value) as Choice)}>
           {choices.map((option) => (
             <Pressable
@@ -82,6 +82,7 @@ export function UpdateResourceDialog({
                 setTimeLeftText(text);
                 setError('');
               }}
+              autoFocus
               selectTextOnFocus
               testID="time-left-input"
             />
@@ -96,6 +97,9 @@ export function UpdateResourceDialog({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Never wider than the dialog that holds it, so the time field keeps inside the panel.
+  body: { maxWidth: '100%' },
+  // Rows tall enough to be hit with a thumb.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   error: { color: 'red' },
 });
