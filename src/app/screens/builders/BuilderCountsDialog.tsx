@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, NumericSpin } from '../widgets';
 
 export type BuilderCountRow<K extends string> = {
@@ -32,27 +32,35 @@ export function BuilderCountsDialog<K extends string>({
   onCancel,
 }: BuilderCountsDialogProps<K>) {
   const [chosen, setChosen] = useState<Partial<Record<K, number>>>({});
+  const { height } = useWindowDimensions();
   return (
     <Dialog title={title} visible onOk={() => onOk(chosen)} onCancel={onCancel}>
       <View style={styles.row}>
         <Text style={[styles.name, styles.head]}>{nameHeading}</Text>
         <Text style={styles.head}>{countHeading}</Text>
       </View>
-      {rows.map((row) => (
-        <View key={row.key} style={styles.row} testID={`${rowTestID}${row.key}`}>
-          <Text style={styles.name}>{row.name}</Text>
-          <NumericSpin
-            value={chosen[row.key] ?? row.minValue}
-            minValue={row.minValue}
-            maxValue={row.maxValue}
-            testID={`spin-${row.key}`}
-            onChange={(value) => setChosen((previous) => ({ ...previous, [row.key]: value }))}
-          />
-        </View>
-      ))}
+      <ScrollView style={{ maxHeight: Math.max(MIN_ROWS_HEIGHT, height - ROOM_AROUND_ROWS) }}>
+        {rows.map((row) => (
+          <View key={row.key} style={styles.row} testID={`${rowTestID}${row.key}`}>
+            <Text style={styles.name}>{row.name}</Text>
+            <NumericSpin
+              value={chosen[row.key] ?? row.minValue}
+              minValue={row.minValue}
+              maxValue={row.maxValue}
+              testID={`spin-${row.key}`}
+              onChange={(value) => setChosen((previous) => ({ ...previous, [row.key]: value }))}
+            />
+          </View>
+        ))}
+      </ScrollView>
     </Dialog>
   );
 }
+
+// The title, the column heads, the buttons and the margins above and below the panel; on a short screen the rows
+// scroll between them, so the title and OK stay in sight.
+const ROOM_AROUND_ROWS = 260;
+const MIN_ROWS_HEIGHT = 160;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 2 },
