@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { mergeResources } from '../../../core/model';
 import type { CityStorage, ResourceType } from '../../../core/model';
 import { CountableResourcesViewer, CountableResourceView } from '../resources';
@@ -22,19 +23,26 @@ export function CityStorageView({ cityStorage, size, onChangeCount }: CityStorag
     return <EmptyContainer message="City Storage is empty" />;
   }
   return (
-    <CountableResourcesViewer
-      countableResources={keepStorageOrder(sortedCountableResources, counted)}
-      showWithCountZero
-      size={size}
-      renderResource={(countable, itemSize) => (
-        <CountableResourceView
-          resourceType={countable.resourceType}
-          count={countable.count}
-          size={itemSize}
-          showDeleteMarker
-          onChangeCount={onChangeCount}
-        />
-      )}
-    />
+    <View style={styles.centred}>
+      <CountableResourcesViewer
+        countableResources={keepStorageOrder(sortedCountableResources, counted)}
+        showWithCountZero
+        size={size}
+        renderResource={(countable, itemSize) => (
+          <CountableResourceView
+            resourceType={countable.resourceType}
+            count={countable.count}
+            size={itemSize}
+            showDeleteMarker
+            onChangeCount={onChangeCount}
+          />
+        )}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The rows are narrower than the screen: keep them in its middle, as the pickers do.
+  centred: { alignItems: 'center' },
+});
