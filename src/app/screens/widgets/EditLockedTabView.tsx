@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { Route } from 'react-native-tab-view';
 import { getUiInfo } from './getUiInfo';
+import { editBackgroundColor } from './sizes';
 
 export type EditLockedTabViewProps = {
   readonly routes: Route[];
@@ -14,6 +17,7 @@ export type EditLockedTabViewProps = {
 
 /** Tabs that stay put while their screen is editing a list: neither a swipe nor a tap on a tab moves them. */
 export function EditLockedTabView({ routes, index, editing, onIndexChange, renderScene }: EditLockedTabViewProps) {
+  const theme = useTheme();
   return (
     <TabView
       navigationState={{ index, routes }}
@@ -28,6 +32,12 @@ export function EditLockedTabView({ routes, index, editing, onIndexChange, rende
       renderTabBar={(props) => (
         <TabBar
           {...props}
+          // The tabs continue the header above them: its colour (grey while editing, when they are locked), white
+          // labels and a white bar under the shown tab.
+          style={{ backgroundColor: editing ? editBackgroundColor : theme.colors.primary }}
+          indicatorStyle={styles.indicator}
+          activeColor="white"
+          inactiveColor={INACTIVE_LABEL}
           onTabPress={(event) => {
             if (editing) {
               event.preventDefault();
@@ -38,3 +48,9 @@ export function EditLockedTabView({ routes, index, editing, onIndexChange, rende
     />
   );
 }
+
+const INACTIVE_LABEL = 'rgba(255, 255, 255, 0.75)';
+
+const styles = StyleSheet.create({
+  indicator: { backgroundColor: 'white', height: 3 },
+});
