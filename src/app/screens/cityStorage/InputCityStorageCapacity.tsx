@@ -31,8 +31,10 @@ export function InputCityStorageCapacity({ value, open, onOk, onCancel }: InputC
 
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={onCancel} testID="capacity-dialog">
-        <Dialog.Title style={{ color }}>Enter City Storage Capacity</Dialog.Title>
+      <Dialog visible={open} onDismiss={onCancel} testID="capacity-dialog" style={styles.panel}>
+        <Dialog.Title style={[styles.title, { color, fontSize: ui.fontSize.huge }]}>
+          Enter City Storage Capacity
+        </Dialog.Title>
         <Dialog.Content>
           <View style={[styles.form, { width: ui.windowDimensions.width * 0.8 }]}>
             <Text style={styles.label}>Capacity</Text>
@@ -66,6 +68,9 @@ export function InputCityStorageCapacity({ value, open, onOk, onCancel }: InputC
 }
 
 const styles = StyleSheet.create({
+  // Drawn like the app's other dialogs: a white panel with a bold title.
+  panel: { backgroundColor: 'white', borderRadius: 6 },
+  title: { fontWeight: 'bold' },
   // Never wider than the dialog that holds it.
   form: { maxWidth: '100%' },
   label: { color: '#555555', marginBottom: 4 },
