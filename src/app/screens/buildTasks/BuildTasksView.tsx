@@ -73,6 +73,7 @@ export function BuildTasksView({
             height={buttonSize}
             text="BUILD"
             source={item.ready ? applyBuildImage : applyBuildDisabledImage}
+            touchAreaStyle={styles.buildTouchArea}
           />
         </View>
       )}
@@ -83,5 +84,7 @@ export function BuildTasksView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
   task: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#999999', marginHorizontal: 8 },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#999999', marginLeft: 8 },
+  // A wider touch area than the picture and its caption, which are narrower than a thumb.
+  buildTouchArea: { paddingHorizontal: 8, paddingVertical: 4, marginRight: -8 },
 });

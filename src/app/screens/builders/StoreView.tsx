@@ -55,6 +55,7 @@ export function StoreView({
             width={STAR_SIZE}
             height={STAR_SIZE}
             source={position < store.numberOfStars ? starOnImage : starOffImage}
+            touchAreaStyle={styles.starTouchArea}
             testID={`store-${kind}-star-${position}`}
           />
         ))}
@@ -130,6 +131,8 @@ const styles = StyleSheet.create({
   container: { paddingVertical: 6, paddingHorizontal: 8 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   name: { fontWeight: 'bold' },
+  // The stars stay 20 by 20, but take touches a little around them; the negative margins keep the header's height.
+  starTouchArea: { paddingHorizontal: 3, paddingVertical: 10, marginVertical: -10 },
   body: { flexDirection: 'row', alignItems: 'flex-start' },
   queue: { flex: 1, paddingLeft: 6, paddingTop: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

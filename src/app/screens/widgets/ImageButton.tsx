@@ -1,4 +1,13 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { getUiInfo } from './getUiInfo';
 
 export type ImageButtonProps<D> = {
@@ -10,6 +19,8 @@ export type ImageButtonProps<D> = {
   readonly height: number;
   readonly text?: string;
   readonly source: ImageSourcePropType;
+  /** Padding and margins of the touch area, to make a small picture easier to hit without drawing it larger. */
+  readonly touchAreaStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
 };
 
@@ -23,6 +34,7 @@ export function ImageButton<D>({
   height,
   text,
   source,
+  touchAreaStyle,
   testID,
 }: ImageButtonProps<D>) {
   return (
@@ -33,7 +45,7 @@ export function ImageButton<D>({
       disabled={disabled}
       onPress={() => onPress(data)}
       onLongPress={onLongPress === undefined ? undefined : () => onLongPress(data)}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, touchAreaStyle, pressed && styles.pressed]}
     >
       <View style={styles.column}>
         <Image source={source} style={{ width, height }} resizeMode="contain" />
