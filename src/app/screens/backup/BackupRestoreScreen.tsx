@@ -71,7 +71,8 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
               testID="restore-button"
               mode="contained"
               buttonColor={theme.colors.warning}
-              textColor="white"
+              // Dark text: white on the warning orange is too faint to read.
+              textColor={WARNING_LABEL}
               style={styles.button}
               onPress={() => void restore()}
             >
@@ -86,6 +87,8 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
     />
   );
 }
+
+const WARNING_LABEL = '#1f1f1f';
 
 const styles = StyleSheet.create({
   panels: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 20, minHeight: 420 },
