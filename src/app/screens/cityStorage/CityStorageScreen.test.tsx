@@ -6,6 +6,7 @@ import { getCurrentTolvane } from '../../state';
 import type { AppStore } from '../../state';
 import { renderScreenWithModal, settleNavigation } from '../buildTasks/test-utils/renderScreenWithModal';
 import { dragGesture, tapGesture } from '../resources/test-utils/dragGesture';
+import { theme } from '../shell';
 import { stateWithCity } from '../test-utils';
 import { CityStorageScreen } from './CityStorageScreen';
 
@@ -108,6 +109,7 @@ describe('CityStorageScreen', () => {
     const dialog = await screen.findByTestId('dialog');
     expect(within(dialog).getByText('Add items to City Storage...')).toBeTruthy();
     expect(within(dialog).getByTestId('storage-total')).toHaveTextContent('9/10');
+    expect(within(dialog).getByTestId('storage-badge')).toHaveStyle({ backgroundColor: theme.colors.primary });
     for (let i = 0; i < 4; i += 1) {
       tapGesture(within(dialog).getAllByTestId('countable-Metal')[0]);
     }
@@ -116,6 +118,7 @@ describe('CityStorageScreen', () => {
     expect(within(changes).getByTestId('count-Metal')).toHaveTextContent('4');
     expect(within(changes).getByTestId('count-Wood')).toHaveTextContent('-1');
     expect(within(dialog).getByTestId('storage-total')).toHaveTextContent('12/10');
+    expect(within(dialog).getByTestId('storage-badge')).toHaveStyle({ backgroundColor: theme.colors.danger });
 
     fireEvent.press(within(dialog).getByTestId('dialog-ok'));
     await settleNavigation();

@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../state';
 import { citySubtitle, storageFillText } from '../buildTasks';
 import { openModal } from '../navigation';
 import { createResourcesFilter } from '../resources';
-import { AppScreen } from '../shell';
+import { AppScreen, useAppTheme } from '../shell';
 import { ButtonIcons, getUiInfo } from '../widgets';
 import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
@@ -25,6 +25,7 @@ export function CityStorageScreen() {
   const tolvane = useSelector(getCurrentTolvane);
   const [showCapacity, setShowCapacity] = useState(false);
   const [reorderKey, setReorderKey] = useState(0);
+  const theme = useAppTheme();
 
   if (!tolvane) {
     return <AppScreen navigation={navigation} title="City Storage" />;
@@ -72,6 +73,10 @@ export function CityStorageScreen() {
               mode="contained"
               compact
               style={styles.capacityButton}
+              // Red while the storage holds more than it takes.
+              buttonColor={
+                cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.primary
+              }
               textColor="white"
               onPress={() => setShowCapacity(true)}
             >

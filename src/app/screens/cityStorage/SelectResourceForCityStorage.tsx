@@ -26,6 +26,8 @@ export function SelectResourceForCityStorage(props: SelectResourceForCityStorage
   const pickerList = usePickerList(countableResources, onCountableResourcesChanged);
   const theme = useAppTheme();
   const changes = storageChanges(countableResources, pickerList.countableResources);
+  // Red once the chosen counts no longer fit, so an overfull storage shows before OK.
+  const total = totalCount(pickerList.countableResources);
   return (
     <SelectResource {...rest} {...pickerList} onResourcesSelected={(picked) => onResourcesSelected(picked)}>
       {children}
@@ -39,9 +41,12 @@ export function SelectResourceForCityStorage(props: SelectResourceForCityStorage
         )}
       </View>
       <View style={styles.badgeRow}>
-        <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+        <View
+          testID="storage-badge"
+          style={[styles.badge, { backgroundColor: total > capacity ? theme.colors.danger : theme.colors.primary }]}
+        >
           <Text testID="storage-total" style={styles.badgeText}>
-            {`${totalCount(pickerList.countableResources)}/${capacity}`}
+            {`${total}/${capacity}`}
           </Text>
         </View>
       </View>
