@@ -84,6 +84,7 @@ function SimulatorStepRow({ step, index, start, size, onApply }: SimulatorStepRo
         height={size}
         text={face.text}
         source={applyPictures[face.picture]}
+        touchAreaStyle={styles.applyTouchArea}
       />
     </View>
   );
@@ -95,4 +96,6 @@ const styles = StyleSheet.create({
   time: { flex: 1 },
   delay: { color: 'blue', fontWeight: 'bold' },
   item: { flex: 1, alignItems: 'center' },
+  // The picture is narrower than a thumb: take touches beside it too, up to the row's edge.
+  applyTouchArea: { paddingHorizontal: 8, marginHorizontal: -8 },
 });
