@@ -156,3 +156,27 @@ export async function enterNailsTask(page) {
   // None of the 2 Nails is stored yet.
   assert.equal((await (await seeTestId(page, 'count-Nails')).innerText()).trim(), '0/2');
 }
+
+/**
+ * Carries out the shown plan with its own buttons, letting five minutes pass (the page clock must be installed)
+ * whenever no step can be done yet. Answers the steps done and what is left of the plan.
+ */
+export async function carryOutPlan(page, plan, rounds = 40) {
+  const done = [];
+  let left = plan;
+  for (let round = 0; round < rounds && left.length > 0; round += 1) {
+    const next = left.find((step) => step.isEnabled);
+    if (next) {
+      done.push(next);
+      await page.getByTestId(`step-${next.index}-apply`).click();
+      await settle(page, 400);
+    } else {
+      await page.clock.fastForward('05:00');
+      await settle(page, 1500);
+      await tapTestId(page, 'button-refresh');
+      await settle(page, 400);
+    }
+    left = await readPlan(page);
+  }
+  return { done, left };
+}

@@ -1,5 +1,6 @@
 import {
   addFactoryAndStore,
+  carryOutPlan,
   enterNailsTask,
   assert,
   back,
@@ -26,7 +27,7 @@ export default async function run({ page, baseUrl }) {
 
   // The plan starts with what to build now and goes on with later steps.
   await tapTestId(page, 'tab-simulation');
-  let plan = await readPlan(page);
+  const plan = await readPlan(page);
   assert.ok(plan.length >= 2, `a plan of several steps, got ${JSON.stringify(plan)}`);
   assert.equal(plan[0].delay, 'Now');
   assert.equal(plan[0].action, 'BUILD');
@@ -44,22 +45,9 @@ export default async function run({ page, baseUrl }) {
   );
 
   // Carry out each step that can be done, letting time pass when none can, until nothing is left to do.
-  const pressed = [];
-  for (let round = 0; round < 30 && plan.length > 0; round += 1) {
-    const next = plan.find((step) => step.isEnabled);
-    if (next) {
-      pressed.push(next.action);
-      await page.getByTestId(`step-${next.index}-apply`).click();
-      await settle(page, 400);
-    } else {
-      await page.clock.fastForward('05:00');
-      await settle(page, 1500);
-      await shown(page.getByTestId('button-refresh')).click();
-      await settle(page, 400);
-    }
-    plan = await readPlan(page);
-  }
-  assert.equal(plan.length, 0, 'the plan is carried out');
+  const { done, left } = await carryOutPlan(page, plan, 30);
+  const pressed = done.map((step) => step.action);
+  assert.equal(left.length, 0, 'the plan is carried out');
   assert.ok(pressed.includes('BUILD') && pressed.includes('COLLECT'), `pressed ${pressed.join(', ')}`);
 
   // Both Nails are in storage now, so the task can be delivered.

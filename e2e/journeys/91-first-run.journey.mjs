@@ -1,5 +1,6 @@
 import {
   addFactoryAndStore,
+  carryOutPlan,
   enterNailsTask,
   assert,
   back,
@@ -44,7 +45,7 @@ async function fillCityStorage(page) {
 /** Carries out the plan with its own buttons, letting time pass whenever no step can be done yet. */
 async function followPlan(page) {
   await tapTestId(page, 'tab-simulation');
-  let plan = await readPlan(page);
+  const plan = await readPlan(page);
   assert.ok(plan.length >= 2, `a plan of several steps, got ${JSON.stringify(plan)}`);
   assert.equal(plan[0].delay, 'Now');
   assert.ok(plan[0].isEnabled, `the first step can be done now: ${JSON.stringify(plan[0])}`);
@@ -56,22 +57,9 @@ async function followPlan(page) {
     plan.filter((step) => step.delay !== 'Now').every((step) => !step.isEnabled),
     `steps of the future cannot be done yet: ${JSON.stringify(plan)}`,
   );
-  const done = [];
-  for (let round = 0; round < 40 && plan.length > 0; round += 1) {
-    const next = plan.find((step) => step.isEnabled);
-    if (next) {
-      done.push(`${next.action} ${next.count} ${next.item}`);
-      await page.getByTestId(`step-${next.index}-apply`).click();
-      await settle(page, 400);
-    } else {
-      await page.clock.fastForward('05:00');
-      await settle(page, 1500);
-      await shown(page.getByTestId('button-refresh')).click();
-      await settle(page, 400);
-    }
-    plan = await readPlan(page);
-  }
-  assert.equal(plan.length, 0, `the plan is carried out, left: ${JSON.stringify(plan)}`);
+  const { done: steps, left } = await carryOutPlan(page, plan);
+  const done = steps.map((step) => `${step.action} ${step.count} ${step.item}`);
+  assert.equal(left.length, 0, `the plan is carried out, left: ${JSON.stringify(left)}`);
   const built = done.filter((step) => step.startsWith('BUILD'));
   const collected = done.filter((step) => step.startsWith('COLLECT'));
   assert.ok(built.length > 0 && collected.length > 0, `steps done: ${done.join(', ')}`);
