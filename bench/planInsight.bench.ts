@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { createBuildTask, type BuildTask, type ResourceType } from '../src/core/model';
 import { setCityStorageCapacity } from '../src/core/operations';
 import { createTolvaneSimulator, derivePlanInsight, simulate } from '../src/core/simulator';
-import { lateGameTolvane } from '../src/app/state/test-utils/lateGameTolvane';
+import { lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
 
 const TARGET_MS = 2;
 const WARM_UP_ROUNDS = 30;
