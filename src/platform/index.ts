@@ -6,3 +6,4 @@ export { openStorePage } from './openStorePage';
 export { TEXT_FILE_TYPE, type PickedText } from './pickedText';
 export { pickTextFile } from './pickTextFile';
 export { shareDataUrl } from './shareDataUrl';
+export { waitForInteractions } from './waitForInteractions';

@@ -1,7 +1,8 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { StorageAccess } from './buildStorage';
-import { buildRootEffects } from './buildRootEffects';
+import type { BackgroundPlanServices } from './backgroundPlanEffects';
+import { buildRootEffects, defaultBackgroundPlan } from './buildRootEffects';
 import type { WaitForNextFrame } from './computingEffects';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './tolvanesState';
@@ -14,6 +15,7 @@ export const buildCreateStore = (
   storage: StorageAccess,
   waitForNextFrame: WaitForNextFrame,
   preloadedState?: RootState,
+  backgroundPlan?: Partial<BackgroundPlanServices>,
 ) => {
   const effectRunner = createSagaMiddleware();
   const store = configureStore({
@@ -24,7 +26,9 @@ export const buildCreateStore = (
     middleware: () => new Tuple(effectRunner),
     devTools: false,
   });
-  effectRunner.run(buildRootEffects(storage, waitForNextFrame));
+  effectRunner.run(
+    buildRootEffects(storage, waitForNextFrame, { ...defaultBackgroundPlan(waitForNextFrame), ...backgroundPlan }),
+  );
   return store;
 };
 
