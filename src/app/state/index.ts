@@ -93,3 +93,22 @@ export {
   type UserCityChangeType,
 } from './userChanges';
 export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './waitForAnimationFrame';
+export {
+  anyReminderOn,
+  defaultReminderSettings,
+  ReminderKind,
+  reminderKinds,
+  type MinuteOfDay,
+  type QuietHours,
+  type Reminder,
+  type ReminderScreen,
+  type ReminderSettings,
+  type ReminderTarget,
+} from './reminders/reminderSettings';
+export {
+  GROUPING_WINDOW_MS,
+  MAX_REMINDERS,
+  scheduleReminders,
+  type BuilderName,
+  type CityPlans,
+} from './reminders/scheduleReminders';
