@@ -21,6 +21,14 @@ export interface BackgroundPlanServices {
   readonly settleMilliseconds: number;
 }
 
+/** Without a way to learn of touches, a frame is the best sign that the screen has settled. */
+export const defaultBackgroundPlan = (waitForNextFrame: WaitForNextFrame): BackgroundPlanServices => ({
+  waitForNextFrame,
+  waitForInteractions: waitForNextFrame,
+  now: () => new Date(),
+  settleMilliseconds: 400,
+});
+
 /** The whole plan of the city's tasks from the instant, and what the screens show of it. */
 export const planCity = (tolvane: Tolvane, time: Date): PlanInsight =>
   derivePlanInsight(simulate(createTolvaneSimulator('background', tolvane, time), time, { maxFutureEvents: 0 }));

@@ -1,15 +1,16 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { StorageAccess } from './buildStorage';
-import type { BackgroundPlanServices } from './backgroundPlanEffects';
-import { buildRootEffects, defaultBackgroundPlan } from './buildRootEffects';
+import { defaultBackgroundPlan, type BackgroundPlanServices } from './backgroundPlanEffects';
+import { buildRootEffects } from './buildRootEffects';
 import type { WaitForNextFrame } from './computingEffects';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './tolvanesState';
 
 /**
  * Makes the app's store and starts its background effects. Tests pass an in-memory storage, an immediate frame
- * function and, for screens, a state to start from.
+ * function and, for screens, a state to start from. The background plan runs when its services are given; what is
+ * not given of them takes its default.
  */
 export const buildCreateStore = (
   storage: StorageAccess,
@@ -27,7 +28,11 @@ export const buildCreateStore = (
     devTools: false,
   });
   effectRunner.run(
-    buildRootEffects(storage, waitForNextFrame, { ...defaultBackgroundPlan(waitForNextFrame), ...backgroundPlan }),
+    buildRootEffects(
+      storage,
+      waitForNextFrame,
+      backgroundPlan && { ...defaultBackgroundPlan(waitForNextFrame), ...backgroundPlan },
+    ),
   );
   return store;
 };

@@ -5,19 +5,14 @@ import { readinessWatcher, simulationWatcher, tickWatcher, type WaitForNextFrame
 import { backgroundPlanWatcher, type BackgroundPlanServices } from './backgroundPlanEffects';
 import { loadWatcher, saveWatcher } from './persistenceEffects';
 
-/** Without a way to learn of touches, a frame is the best sign that the screen has settled. */
-export const defaultBackgroundPlan = (waitForNextFrame: WaitForNextFrame): BackgroundPlanServices => ({
-  waitForNextFrame,
-  waitForInteractions: waitForNextFrame,
-  now: () => new Date(),
-  settleMilliseconds: 400,
-});
-
-/** The one background task of the app: the six watchers, started together and alive as long as the app. */
+/**
+ * The one background task of the app: the watchers, started together and alive as long as the app. The background
+ * plan runs only where the shell asks for it: tests of other behaviour keep a state that nothing else changes.
+ */
 export const buildRootEffects = (
   storage: StorageAccess,
   waitForNextFrame: WaitForNextFrame,
-  backgroundPlan: BackgroundPlanServices = defaultBackgroundPlan(waitForNextFrame),
+  backgroundPlan?: BackgroundPlanServices,
 ) =>
   function* rootEffects(): SagaIterator {
     yield all([
@@ -26,6 +21,6 @@ export const buildRootEffects = (
       call(simulationWatcher, waitForNextFrame),
       call(readinessWatcher, waitForNextFrame),
       call(tickWatcher, waitForNextFrame),
-      call(backgroundPlanWatcher, backgroundPlan),
+      ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),
     ]);
   };
