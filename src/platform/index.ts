@@ -7,3 +7,4 @@ export { TEXT_FILE_TYPE, type PickedText } from './pickedText';
 export { pickTextFile } from './pickTextFile';
 export { shareDataUrl } from './shareDataUrl';
 export { waitForInteractions } from './waitForInteractions';
+export { useDeviceTimeFormat } from './deviceTimeFormat';

@@ -18,6 +18,7 @@ import {
 import type { AppDispatch } from '../../state';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
+import { usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
@@ -46,6 +47,7 @@ export function BuildTasksScreen() {
   const simulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
+  const plan = usePlanView();
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
@@ -182,6 +184,7 @@ export function BuildTasksScreen() {
         onSelectionChange={(changed: MultiSelection) =>
           dispatch(tolvanesActionCreators.changeBuildTasksSelection(changed))
         }
+        plan={plan}
       />
     ),
     simulation: (

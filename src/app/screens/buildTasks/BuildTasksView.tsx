@@ -4,6 +4,7 @@ import type { BuildTask, CountableResource, Resource } from '../../../core/model
 import type { MultiSelection } from '../../state';
 import { applyBuildDisabledImage, applyBuildImage } from '../images';
 import { EmptyContainer, getUiInfo, ImageButton, ListSeparator, MultiSelectList } from '../widgets';
+import { StorageForecastBanner, TaskPlanLine, type PlanView } from '../planInsight';
 import { BuildTaskView } from './BuildTaskView';
 
 export type BuildTasksViewProps = {
@@ -17,6 +18,8 @@ export type BuildTasksViewProps = {
   readonly onBuildBuildTask: (buildTask: BuildTask) => void;
   readonly onCheckReady: () => void;
   readonly onSelectionChange: (selection: MultiSelection) => void;
+  /** The background plan: each task's ready time and hold-up, and the storage forecast above the list. */
+  readonly plan?: PlanView;
 };
 
 /** The city's building tasks, each with a BUILD button that delivers it once city storage holds everything. */
@@ -31,6 +34,7 @@ export function BuildTasksView({
   onBuildBuildTask,
   onCheckReady,
   onSelectionChange,
+  plan,
 }: BuildTasksViewProps) {
   const checkReady = useRef(onCheckReady);
   checkReady.current = onCheckReady;
@@ -42,7 +46,7 @@ export function BuildTasksView({
     return <EmptyContainer message="No Building Tasks..." />;
   }
   const buttonSize = getUiInfo().normalButtonSize;
-  return (
+  const list = (
     <MultiSelectList
       testID="tasks-list"
       data={buildTasks}
@@ -51,7 +55,7 @@ export function BuildTasksView({
       onItemClicked={onEditBuildTask}
       onSelectionChange={onSelectionChange}
       ItemSeparatorComponent={ListSeparator}
-      extraData={cityStorageResources}
+      extraData={plan === undefined ? cityStorageResources : [cityStorageResources, plan]}
       renderItem={({ item }) => (
         <View style={styles.row}>
           <View style={styles.task}>
@@ -62,6 +66,7 @@ export function BuildTasksView({
               onChangeCount={editing ? undefined : onChangeCount}
               cityStorageResources={cityStorageResources}
             />
+            {plan !== undefined && <TaskPlanLine buildTaskId={item.id} plan={plan} />}
           </View>
           <View style={styles.divider} />
           <ImageButton
@@ -79,11 +84,19 @@ export function BuildTasksView({
       )}
     />
   );
+  if (plan === undefined) return list;
+  return (
+    <View style={styles.fill}>
+      <StorageForecastBanner plan={plan} />
+      {list}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
   task: { flex: 1 },
+  fill: { flex: 1 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#999999', marginLeft: 8 },
   // A wider touch area than the picture and its caption, which are narrower than a thumb.
   buildTouchArea: { paddingHorizontal: 8, paddingVertical: 4, marginRight: -8 },

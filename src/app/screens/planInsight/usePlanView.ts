@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import type { PlanInsight, TaskInsight } from '../../../core/simulator';
+import { useDeviceTimeFormat } from '../../../platform';
+import { getCurrentTolvane, getPlanInsight } from '../../state';
+import { useClock } from '../builders/useClock';
+import { builderNaming, type BuilderNaming } from './builderNaming';
+import type { TimeFormat } from './clockTexts';
+
+/** What the plan's texts need: the background plan of the viewed city, its builders' names, the clock, the format. */
+export interface PlanView {
+  readonly insight?: PlanInsight;
+  readonly taskInsight: (buildTaskId: string) => TaskInsight | undefined;
+  readonly naming: BuilderNaming;
+  readonly now: Date;
+  readonly format: TimeFormat;
+}
+
+// "in 2h 05m" counts whole minutes: a clock renewed twice a minute keeps it right.
+const CLOCK_MS = 30_000;
+
+export function usePlanView(): PlanView {
+  const insight = useSelector(getPlanInsight);
+  const tolvane = useSelector(getCurrentTolvane);
+  const builders = tolvane?.builders;
+  const naming = useMemo(() => builderNaming({ builders: builders ?? [] }), [builders]);
+  const byTask = useMemo(
+    () => new Map((insight?.tasks ?? []).map((task) => [task.buildTaskId, task] as const)),
+    [insight],
+  );
+  const now = useClock(CLOCK_MS);
+  const format = useDeviceTimeFormat();
+  return useMemo(
+    () => ({
+      ...(insight === undefined ? {} : { insight }),
+      taskInsight: (buildTaskId: string) => byTask.get(buildTaskId),
+      naming,
+      now,
+      format,
+    }),
+    [insight, byTask, naming, now, format],
+  );
+}
