@@ -3,6 +3,7 @@
 //
 //   BENCH_WEB_RUNS=3            runs per CPU speed (median of them)
 //   BENCH_WEB_TICK_MINUTES=10   minutes of ticking (on a fake clock) for the heap figures; 0 leaves them out
+//   BENCH_WEB_RATES=1,4         CPU slow-downs to measure at
 //   BENCH_WEB_DIST=<dir>        measure an already exported build instead of exporting one
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -14,7 +15,7 @@ import { startStaticServer } from '../../scripts/static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
 const TICK_MINUTES = Number(process.env.BENCH_WEB_TICK_MINUTES ?? 10);
-const RATES = [1, 4];
+const RATES = (process.env.BENCH_WEB_RATES ?? '1,4').split(',').map(Number);
 const VIEWPORT = { width: 390, height: 844 };
 const IDLE_WINDOW_MS = 4000;
 const SETTLE_MS = 1500;
@@ -311,6 +312,9 @@ function describeCity(document) {
   );
 }
 
+// The byte and heap rows have one figure, under the first speed.
+const blankRates = () => RATES.slice(1).flatMap(() => ['', '', '']);
+
 async function main() {
   const own = process.env.BENCH_WEB_DIST === undefined;
   const dist = own ? exportWeb(mkdtempSync(join(tmpdir(), 'velmora-bench-web-'))) : process.env.BENCH_WEB_DIST;
@@ -331,8 +335,8 @@ async function main() {
       for (let run = 0; run < RUNS; run += 1) runs.push(await measureRun(browser, url, document, rate));
       byRate[rate] = runs;
     }
-    const names = Object.keys(byRate[1][0]);
-    const rows = [['figure (ms; median of ' + RUNS + ' runs)', '1x', 'goal', '', '4x', 'goal', '']];
+    const names = Object.keys(byRate[RATES[0]][0]);
+    const rows = [[`figure (ms; median of ${RUNS} runs)`, ...RATES.flatMap((rate) => [`${rate}x`, 'goal', ''])]];
     for (const name of names) {
       const row = [name];
       for (const rate of RATES) {
@@ -344,7 +348,7 @@ async function main() {
     }
     const built = buildBytes(dist);
     const fetched = await fetchedBytes(browser, url, document);
-    rows.push(['JS in the build', kib(built.js), `≤ ${kib(GOALS.js)}`, verdict(built.js, GOALS.js), '', '', '']);
+    rows.push(['JS in the build', kib(built.js), `≤ ${kib(GOALS.js)}`, verdict(built.js, GOALS.js), ...blankRates()]);
     rows.push([
       'JS fetched, every screen visited',
       kib(fetched.js),
@@ -380,9 +384,7 @@ async function main() {
           `${kib(atEnd)} (${growth >= 0 ? '+' : ''}${kib(growth)})`,
           'no growth',
           growth <= atStart * 0.05 ? 'ok' : 'GROWS',
-          '',
-          '',
-          '',
+          ...blankRates(),
         ]);
       }
     }
