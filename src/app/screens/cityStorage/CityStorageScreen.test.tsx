@@ -147,7 +147,7 @@ describe('CityStorageScreen', () => {
 
   it('draws only the first rows of a full storage of a hundred kinds, and the capacity above them', async () => {
     const kinds = allResourceTypes.slice(0, 100);
-    renderStorage(cityWith(300, ...kinds.map((kind): [ResourceType, number] => [kind, 3])));
+    await renderStorage(cityWith(300, ...kinds.map((kind): [ResourceType, number] => [kind, 3])));
     expect(await screen.findByTestId('capacity-button')).toHaveTextContent('300/300');
     const drawn = screen.getAllByTestId(/^countable-/).length;
     expect(drawn).toBeGreaterThan(0);
