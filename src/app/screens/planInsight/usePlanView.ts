@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { PlanInsight, TaskInsight } from '../../../core/simulator';
 import { useDeviceTimeFormat } from '../../../platform';
 import { getCurrentTolvane, getPlanInsight } from '../../state';
-import { useClock } from '../builders/useClock';
+import { appClock, useClockValue } from '../clock';
 import { builderNaming, type BuilderNaming } from './builderNaming';
 import type { TimeFormat } from './clockTexts';
 
@@ -16,8 +16,8 @@ export interface PlanView {
   readonly format: TimeFormat;
 }
 
-// "in 2h 05m" counts whole minutes: a clock renewed twice a minute keeps it right.
-const CLOCK_MS = 30_000;
+// "in 2h 05m" counts whole minutes: drawing again every ten seconds keeps it right without redrawing every second.
+const tenSeconds = (nowMs: number): number => Math.floor(nowMs / 10_000);
 
 export function usePlanView(): PlanView {
   const insight = useSelector(getPlanInsight);
@@ -28,7 +28,9 @@ export function usePlanView(): PlanView {
     () => new Map((insight?.tasks ?? []).map((task) => [task.buildTaskId, task] as const)),
     [insight],
   );
-  const now = useClock(CLOCK_MS);
+  const step = useClockValue(tenSeconds);
+  // The step says when the instant is to be read again.
+  const now = useMemo(() => new Date(appClock.now()), [step]);
   const format = useDeviceTimeFormat();
   return useMemo(
     () => ({
