@@ -13,7 +13,7 @@ import type { AllocatedWorker } from './allocateResourceWorker';
 import { groupErrors } from './groupErrors';
 import { restorePastEvents, setAsidePastEvents } from './pastEventsArchive';
 import type { ResourceWorker } from './resourceWorker';
-import type { ChangedItems, QuickBuildingPass } from './quickBuildingPass';
+import type { ChangedItems, IncrementalBuildingPass } from './incrementalBuildingPass';
 import {
   defaultSimulationOptions,
   noSimulationCallback,
@@ -62,7 +62,23 @@ export const countEventsAfter = (events: readonly TolvaneEvent[], instant: Date)
   return events.length - low;
 };
 
-export const simulateFactory = (
+/**
+ * Which building pass a run uses: the reference pass walks every tree and reports every stage to the progress
+ * listener; the incremental pass, with its failure memo and past-events archive, visits only what can have moved and
+ * reports nothing. Both plan the same.
+ */
+export type PlanPass = 'incremental' | 'reference';
+
+/** A run with the named pass, which hands the simulator as it stands after every pass to `afterPass`. */
+export type RunPlan = (
+  simulator: TolvaneSimulator,
+  startTime: Date,
+  options: Optional<SimulationOptions>,
+  pass: PlanPass,
+  afterPass?: (simulator: TolvaneSimulator) => void,
+) => TolvaneSimulator;
+
+export const planRunnerFactory = (
   createResourceWorkerWithChildren: (resourceType: ResourceType) => ResourceWorker,
   allocateResourceWorker: (
     tolvane: Tolvane,
@@ -75,8 +91,8 @@ export const simulateFactory = (
   tickNext: TickNext,
   collectResourcesToCityStorage: CollectResourcesToCityStorage,
   fastForward: FastForward,
-  makeQuickBuildingPass: () => QuickBuildingPass,
-) => {
+  makeIncrementalBuildingPass: () => IncrementalBuildingPass,
+): RunPlan => {
   /**
    * Finished wanted items go to city storage all together or not at all. An item that has reached storage never
    * leaves it for a builder again, so it is not offered twice.
@@ -96,11 +112,10 @@ export const simulateFactory = (
     return collected.value;
   };
 
-  return (simulator: TolvaneSimulator, startTime: Date, options?: SimulationOptions): TolvaneSimulator => {
+  return (simulator, startTime, options, passKind, afterPass) => {
     const { maxFutureEvents, simulationCallback: callback } = { ...defaultSimulationOptions, ...options };
-    // With nobody listening, a pass need not visit what cannot change, and the working city need not carry its
-    // whole timeline; the plan is the same either way.
-    const unobserved = callback === noSimulationCallback;
+    // The incremental run need not carry its whole timeline in the working city either; the plan is the same.
+    const unobserved = passKind === 'incremental';
     let archived: readonly TolvaneEvent[] = [];
     const setAside = (current: TolvaneSimulator): TolvaneSimulator => {
       if (!unobserved) return current;
@@ -122,9 +137,13 @@ export const simulateFactory = (
       return startReadiness(allocated.resourceWorker, startTime);
     });
 
-    const quickPass = unobserved ? makeQuickBuildingPass() : undefined;
-    const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator =>
-      quickPass === undefined ? buildReadyWorkers(current, callback) : quickPass(current, changedItems);
+    const incrementalPass = unobserved ? makeIncrementalBuildingPass() : undefined;
+    const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator => {
+      const passed =
+        incrementalPass === undefined ? buildReadyWorkers(current, callback) : incrementalPass(current, changedItems);
+      afterPass?.({ ...passed, tolvane: restorePastEvents({ tolvane: passed.tolvane, archived }) });
+      return passed;
+    };
 
     // The trees whose item has not gone to city storage yet, in list order.
     const unsettled = trees.map((_, index) => index);
@@ -164,5 +183,14 @@ export const simulateFactory = (
     };
     callback({ stage: 'end', simulator: working });
     return result;
+  };
+};
+
+/** The plan of a run: incremental when nobody listens to its progress, else the reference pass reporting each stage. */
+export const simulateFactory = (...dependencies: Parameters<typeof planRunnerFactory>) => {
+  const runPlan = planRunnerFactory(...dependencies);
+  return (simulator: TolvaneSimulator, startTime: Date, options?: SimulationOptions): TolvaneSimulator => {
+    const observed = options?.simulationCallback !== undefined && options.simulationCallback !== noSimulationCallback;
+    return runPlan(simulator, startTime, options, observed ? 'reference' : 'incremental');
   };
 };

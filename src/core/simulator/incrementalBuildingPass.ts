@@ -11,15 +11,15 @@ import type { TolvaneSimulator } from './tolvaneSimulator';
 /** The ids of the items that may have changed since the last pass; none given means every item may have. */
 export type ChangedItems = Optional<ReadonlySet<string>>;
 
-export type QuickBuildingPass = (simulator: TolvaneSimulator, changedItems: ChangedItems) => TolvaneSimulator;
+export type IncrementalBuildingPass = (simulator: TolvaneSimulator, changedItems: ChangedItems) => TolvaneSimulator;
 
 /**
- * A building pass with the same outcome as the full one, for runs that nobody listens to. It skips what cannot
- * change: a worker's item is unknown to the city until the worker starts, an item only changes while it is made and
+ * The incremental building pass: the same outcome as the reference pass (`buildReadyWorkers`), for runs that nobody
+ * listens to. It skips what cannot change: a worker's item is unknown to the city until the worker starts, an item only changes while it is made and
  * only when its production ends, everything below a started worker is started and settled, and a build that failed
  * fails again while nothing it depends on has changed.
  */
-export const quickBuildingPassFactory = (
+export const incrementalBuildingPassFactory = (
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
   build: Build,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
@@ -48,7 +48,7 @@ export const quickBuildingPassFactory = (
     };
   };
 
-  return (): QuickBuildingPass => {
+  return (): IncrementalBuildingPass => {
     const failures = makeBuildFailureMemo();
 
     interface Started {
