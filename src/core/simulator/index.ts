@@ -48,7 +48,9 @@ export { incrementalBuildingPassFactory } from './incrementalBuildingPass';
 // The incremental pass's former names.
 export type { IncrementalBuildingPass as QuickBuildingPass } from './incrementalBuildingPass';
 export { incrementalBuildingPassFactory as quickBuildingPassFactory } from './incrementalBuildingPass';
-export type { PlanPass, RunPlan } from './simulate';
+export type { PlanCounts } from './planCounts';
+export { createPlanCounts } from './planCounts';
+export type { PlanPass, RunPlan, RunWatch } from './simulate';
 export { planRunnerFactory, simulateFactory } from './simulate';
 export type { TolvaneSimulator } from './tolvaneSimulator';
 export { addBuildTask, buildCreateTolvaneSimulator } from './tolvaneSimulator';

@@ -3,22 +3,22 @@ import type { ResourceType, Tolvane } from '../model';
 import { createFactory, createStore, FactoryTypes, StoreBuilderTypes, type CityBuilder } from '../operations';
 import { createTolvaneSimulator, runPlan, type PlanPass, type TolvaneSimulator } from './index';
 import { after, cityWith, producing, stored, T, wanted } from './test-utils/fixtures';
-import { lateGameTolvane } from './test-utils/lateGameTolvane';
+import { lateGamePresent, lateGameTolvane } from './test-utils/lateGameTolvane';
 import { samePlan, withSeededIds } from './test-utils/planRecords';
 
 /** The simulator after every pass of a run with the given pass, its identifiers drawn from a fixed seed. */
-const passesOf = (city: Tolvane, maxFutureEvents: number, pass: PlanPass) =>
+const passesOf = (city: Tolvane, maxFutureEvents: number, pass: PlanPass, now: Date) =>
   withSeededIds(14, () => {
     const passes: TolvaneSimulator[] = [];
-    const simulator = createTolvaneSimulator('passes', city, T);
-    const result = runPlan(simulator, T, { maxFutureEvents }, pass, (passed) => passes.push(passed));
+    const simulator = createTolvaneSimulator('passes', city, now);
+    const result = runPlan(simulator, now, { maxFutureEvents }, pass, { afterPass: (passed) => passes.push(passed) });
     return { passes, result };
   });
 
 /** The first pass after which the two runs differ, or nothing when they agree pass by pass and in the end. */
-const firstDifference = (city: Tolvane, maxFutureEvents: number): string | undefined => {
-  const incremental = passesOf(city, maxFutureEvents, 'incremental');
-  const reference = passesOf(city, maxFutureEvents, 'reference');
+const firstDifference = (city: Tolvane, maxFutureEvents: number, now: Date = T): string | undefined => {
+  const incremental = passesOf(city, maxFutureEvents, 'incremental', now);
+  const reference = passesOf(city, maxFutureEvents, 'reference', now);
   const count = reference.passes.length;
   if (incremental.passes.length !== count) return `${incremental.passes.length} passes instead of ${count}`;
   for (let index = 0; index < count; index += 1) {
@@ -29,7 +29,7 @@ const firstDifference = (city: Tolvane, maxFutureEvents: number): string | undef
 
 describe('the incremental pass against the reference pass', () => {
   it.each([0, 20])('agree pass by pass on the late-game city with an event limit of %i', (maxFutureEvents) => {
-    expect(firstDifference(lateGameTolvane('Passes', T), maxFutureEvents)).toBeUndefined();
+    expect(firstDifference(lateGameTolvane('Passes', T), maxFutureEvents, lateGamePresent(T))).toBeUndefined();
   });
 
   // Items of every depth, from raw materials to goods of three levels, with the factories and stores that make them.

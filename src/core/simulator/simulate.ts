@@ -20,6 +20,7 @@ import {
   type SimulationCallback,
   type SimulationOptions,
 } from './simulationCallback';
+import type { PlanCounts } from './planCounts';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 import { transverseResourceWorker } from './workerWalks';
 
@@ -69,13 +70,19 @@ export const countEventsAfter = (events: readonly TolvaneEvent[], instant: Date)
  */
 export type PlanPass = 'incremental' | 'reference';
 
-/** A run with the named pass, which hands the simulator as it stands after every pass to `afterPass`. */
+/** What a caller may watch of a run: the simulator as it stands after every pass, and the counts of its work. */
+export interface RunWatch {
+  readonly afterPass?: (simulator: TolvaneSimulator) => void;
+  readonly counts?: PlanCounts;
+}
+
+/** A run with the named pass. */
 export type RunPlan = (
   simulator: TolvaneSimulator,
   startTime: Date,
   options: Optional<SimulationOptions>,
   pass: PlanPass,
-  afterPass?: (simulator: TolvaneSimulator) => void,
+  watch?: RunWatch,
 ) => TolvaneSimulator;
 
 export const planRunnerFactory = (
@@ -91,7 +98,7 @@ export const planRunnerFactory = (
   tickNext: TickNext,
   collectResourcesToCityStorage: CollectResourcesToCityStorage,
   fastForward: FastForward,
-  makeIncrementalBuildingPass: () => IncrementalBuildingPass,
+  makeIncrementalBuildingPass: (counts?: PlanCounts) => IncrementalBuildingPass,
 ): RunPlan => {
   /**
    * Finished wanted items go to city storage all together or not at all. An item that has reached storage never
@@ -112,7 +119,8 @@ export const planRunnerFactory = (
     return collected.value;
   };
 
-  return (simulator, startTime, options, passKind, afterPass) => {
+  return (simulator, startTime, options, passKind, watch = {}) => {
+    const { afterPass, counts } = watch;
     const { maxFutureEvents, simulationCallback: callback } = { ...defaultSimulationOptions, ...options };
     // The incremental run need not carry its whole timeline in the working city either; the plan is the same.
     const unobserved = passKind === 'incremental';
@@ -120,6 +128,7 @@ export const planRunnerFactory = (
     const setAside = (current: TolvaneSimulator): TolvaneSimulator => {
       if (!unobserved) return current;
       const archive = setAsidePastEvents({ tolvane: current.tolvane, archived });
+      if (counts !== undefined && archive.archived !== archived) counts.elementsCopied += archive.archived.length;
       archived = archive.archived;
       return archive.tolvane === current.tolvane ? current : { ...current, tolvane: archive.tolvane };
     };
@@ -137,8 +146,9 @@ export const planRunnerFactory = (
       return startReadiness(allocated.resourceWorker, startTime);
     });
 
-    const incrementalPass = unobserved ? makeIncrementalBuildingPass() : undefined;
+    const incrementalPass = unobserved ? makeIncrementalBuildingPass(counts) : undefined;
     const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator => {
+      if (counts !== undefined) counts.passes += 1;
       const passed =
         incrementalPass === undefined ? buildReadyWorkers(current, callback) : incrementalPass(current, changedItems);
       afterPass?.({ ...passed, tolvane: restorePastEvents({ tolvane: passed.tolvane, archived }) });
@@ -162,6 +172,7 @@ export const planRunnerFactory = (
       // The event about to be applied is the earliest pending one; only its item can have finished.
       const finishing = working.tolvane.futureEvents[0]?.resourceSlot?.resource?.id;
       const next = tickNext(working.tolvane);
+      if (counts !== undefined) counts.events += 1;
       const clock = working.time;
       working = {
         ...working,

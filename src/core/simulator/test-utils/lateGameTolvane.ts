@@ -112,6 +112,9 @@ export const lateGameTasks = (): BuildTask[] => [
   ]),
 ];
 
+/** The present of the late-game city: its latest orders were made an hour after its start. */
+export const lateGamePresent = (start: Date): Date => addSeconds(start, 3600);
+
 /**
  * A city of the capital and its three regions as a player far into the game has it, as the app holds it: forty
  * builders, every factory and store kind among them; factories producing and holding finished items; stores
@@ -138,7 +141,7 @@ export const lateGameTolvane = (name: string, start: Date, taskCopies = 1): Tolv
     city = order(city, start, index, 0, Math.max(1, capacityOf(city, index) - 2));
   });
   // An hour later the short productions have finished; the ticker applied them and cleared the past events.
-  const later = addSeconds(start, 3600);
+  const later = lateGamePresent(start);
   city = ops.tick(city, later, true)?.tolvane ?? city;
   const collected = ops.collectResourcesByTypeToCityStorage(city, ['Metal'], later);
   if (collected.ok) city = collected.value;
