@@ -89,8 +89,15 @@ const planDependencies = [
     getResourceByTag,
     build,
     createBuildCommandWithResource,
-    buildFailureMemoFactory(canBuildResource, (builder, ownerTag) =>
-      builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag),
+    buildFailureMemoFactory(
+      canBuildResource,
+      (builder, ownerTag) => builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag),
+      (builder) => {
+        const implementation = builderImplementation[builder.builderType];
+        return (
+          implementation.isFull(builder) && implementation.freeSlot(builder)?.removedResourceSlot.resource === undefined
+        );
+      },
     ),
   ),
 ] as const;
