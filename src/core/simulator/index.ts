@@ -100,6 +100,7 @@ const planDependencies = [
       },
     ),
   ),
+  getResourceByTag,
 ] as const;
 export const simulate = simulateFactory(...planDependencies);
 /** A run with a chosen pass, seen after every pass: how tests hold the incremental pass to the reference one. */

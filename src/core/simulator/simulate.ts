@@ -99,19 +99,54 @@ export const planRunnerFactory = (
   collectResourcesToCityStorage: CollectResourcesToCityStorage,
   fastForward: FastForward,
   makeIncrementalBuildingPass: (counts?: PlanCounts) => IncrementalBuildingPass,
+  getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
 ): RunPlan => {
+  // A storage is asked about many times while it stays the same record; its ids are gathered once when asked.
+  const storedIds = new WeakMap<readonly Resource[], ReadonlySet<string>>();
+  const idsIn = (resources: readonly Resource[]): ReadonlySet<string> => {
+    let ids = storedIds.get(resources);
+    if (ids === undefined) {
+      ids = new Set(resources.map((resource) => resource.id));
+      storedIds.set(resources, ids);
+    }
+    return ids;
+  };
+
+  /**
+   * Whether collecting the finished items is bound to fail: more of them lie in builders than storage has room for,
+   * and each of those is brought in (a store may bring in more).
+   */
+  const cannotFit = (tolvane: Tolvane, finished: readonly Resource[]): boolean => {
+    const room = tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
+    if (finished.length <= room) return false;
+    const stored = idsIn(tolvane.cityStorage.resources);
+    let held = 0;
+    for (const resource of finished) {
+      const tag = resource.ownerTag;
+      if (stored.has(resource.id) || tag === undefined || getResourceByTag(tolvane, tag)?.id !== resource.id) continue;
+      held += 1;
+      if (held > room) return true;
+    }
+    return false;
+  };
+
   /**
    * Finished wanted items go to city storage all together or not at all. An item that has reached storage never
    * leaves it for a builder again, so it is not offered twice.
    */
-  const collectFinished = (simulator: TolvaneSimulator, time: Date, unsettled: number[]): Tolvane => {
+  const collectFinished = (
+    simulator: TolvaneSimulator,
+    time: Date,
+    unsettled: number[],
+    skipsWhatCannotFit = false,
+  ): Tolvane => {
     const { tolvane } = simulator;
     const finished: Resource[] = [];
     for (const index of unsettled) {
       const { resource } = simulator.resourceWorkers[index];
       if (resource.timeCompleted !== undefined) finished.push(resource);
     }
-    if (finished.length === 0) return tolvane;
+    if (finished.length === 0 || (skipsWhatCannotFit && cannotFit(tolvane, finished))) return tolvane;
     const collected = collectResourcesToCityStorage(tolvane, finished, time);
     if (!collected.ok) return tolvane;
     const kept = unsettled.filter((index) => simulator.resourceWorkers[index].resource.timeCompleted === undefined);
@@ -176,7 +211,12 @@ export const planRunnerFactory = (
       const clock = working.time;
       working = {
         ...working,
-        tolvane: collectFinished({ ...working, tolvane: next?.tolvane ?? working.tolvane }, clock, unsettled),
+        tolvane: collectFinished(
+          { ...working, tolvane: next?.tolvane ?? working.tolvane },
+          clock,
+          unsettled,
+          unobserved,
+        ),
         time: next?.time ?? clock,
       };
       callback({ stage: 'iterationMiddle', simulator: working });
