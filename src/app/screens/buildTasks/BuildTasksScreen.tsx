@@ -18,7 +18,7 @@ import {
 import type { AppDispatch } from '../../state';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
-import { usePlanView } from '../planInsight';
+import { TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing, useStableCallback } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
@@ -31,9 +31,11 @@ import { useAfterInteractions } from './useAfterInteractions';
 
 const TASKS_TAB = 0;
 const SIMULATION_TAB = 1;
+const TIMELINE_TAB = 2;
 const routes = [
   { key: 'tasks', title: 'Tasks', testID: 'tab-tasks' },
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
+  { key: 'timeline', title: 'Timeline', testID: 'tab-timeline' },
 ];
 const QUICK_SIMULATION_EVENTS = 20;
 
@@ -217,6 +219,7 @@ export function BuildTasksScreen() {
         )}
       </View>
     ),
+    timeline: <TimelineView plan={plan} buildTasks={buildTasks} />,
   };
 
   return (
@@ -235,7 +238,8 @@ export function BuildTasksScreen() {
           index={activeTab}
           editing={editing}
           onIndexChange={changeTab}
-          renderScene={(routeKey) => (routeKey === 'tasks' ? scenes.tasks : scenes.simulation)}
+          swipeEnabled={activeTab !== TIMELINE_TAB}
+          renderScene={(routeKey) => scenes[routeKey as keyof typeof scenes]}
         />
       }
     />

@@ -12,3 +12,4 @@ export { StorageForecastBanner } from './StorageForecastBanner';
 export { TaskPlanLine, type TaskPlanLineProps } from './TaskPlanLine';
 export { usePlanView, type PlanView } from './usePlanView';
 export { useAllReadyLine } from './useAllReadyLine';
+export { TimelineView, type TimelineViewProps } from './TimelineView';
