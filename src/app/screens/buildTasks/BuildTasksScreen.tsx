@@ -16,6 +16,7 @@ import {
   tolvanesActionCreators,
 } from '../../state';
 import type { AppDispatch } from '../../state';
+import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
 import { TolvaneSimulatorResultView } from '../simulator';
@@ -55,6 +56,9 @@ export function BuildTasksScreen() {
   const shownTab = useRef(TASKS_TAB);
   const latest = useRef<Tolvane | undefined>(tolvane);
   latest.current = tolvane;
+  // An undo or redo changes the city under the plan: plan again.
+  const afterHistoryStep = useRef<() => void>(() => undefined);
+  useAfterHistoryStep(tolvane?.id, () => afterHistoryStep.current());
 
   if (!tolvane) {
     return <AppScreen navigation={navigation} title="Building Tasks" />;
@@ -100,6 +104,8 @@ export function BuildTasksScreen() {
     needsToRefreshSimulation.current = true;
     afterInteractions(() => refreshTab(shownTab.current));
   };
+
+  afterHistoryStep.current = refresh;
 
   const { endEditing: leaveEditing, toolbar } = listEditing({
     editing,
@@ -161,9 +167,13 @@ export function BuildTasksScreen() {
         {ButtonIcons.Edit(() => setEditing(true), !hasTasks, 'white')}
         {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, 'white')}
         {ButtonIcons.Refresh(refresh, !hasTasks, 'white')}
+        <HistoryButtons tolvaneId={tolvaneId} />
       </View>
     ) : (
-      ButtonIcons.Refresh(refresh, false, 'white')
+      <View style={styles.buttons}>
+        {ButtonIcons.Refresh(refresh, false, 'white')}
+        <HistoryButtons tolvaneId={tolvaneId} />
+      </View>
     );
 
   const ui = getUiInfo();

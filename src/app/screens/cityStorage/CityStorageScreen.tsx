@@ -9,6 +9,7 @@ import type { CountableResource, ResourceType } from '../../../core/model';
 import { getCurrentTolvane, tolvanesActionCreators } from '../../state';
 import type { AppDispatch } from '../../state';
 import { citySubtitle, storageFillText } from '../buildTasks';
+import { HistoryButtons } from '../history';
 import { openModal } from '../navigation';
 import { createResourcesFilter } from '../resources';
 import { AppScreen, useAppTheme } from '../shell';
@@ -63,7 +64,12 @@ export function CityStorageScreen() {
       navigation={navigation}
       title="City Storage"
       subtitle={citySubtitle(tolvane)}
-      right={ButtonIcons.Refresh(resort, false, 'white')}
+      right={
+        <>
+          <HistoryButtons tolvaneId={tolvaneId} />
+          {ButtonIcons.Refresh(resort, false, 'white')}
+        </>
+      }
       onFabPressed={openAddDialog}
       content={
         <View key={reorderKey} style={styles.content}>

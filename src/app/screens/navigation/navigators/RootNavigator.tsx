@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getStateLoaded, getTutorialShown, loadState, type AppDispatch } from '../../../state';
+import { ChangeSnackbar } from '../../history';
 import { ShowError, TolvaneTicker, useAppTheme } from '../../shell';
 import { MainNavigator } from './MainNavigator';
 import { TutorialNavigator } from './TutorialNavigator';
@@ -24,6 +25,7 @@ export function RootNavigator() {
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
       {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
       <ShowError />
+      <ChangeSnackbar />
       <TolvaneTicker />
     </View>
   );
