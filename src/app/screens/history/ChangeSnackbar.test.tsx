@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createTolvane } from '../../../core/model';
 import { getCurrentTolvane, getTolvanes, removeTolvane, setCityStorageCapacity, setName } from '../../state';
 import { MainNavigator } from '../navigation/navigators';
+import { AppScreen } from '../shell';
 import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
-import { ChangeSnackbar } from './ChangeSnackbar';
+import { ChangeSnackbarHost } from './ChangeSnackbar';
 
 const renderWithSnackbar = () => {
   const city = createTolvane('Harbour');
@@ -11,16 +14,15 @@ const renderWithSnackbar = () => {
   const store = createTestStore();
   loadCities(store, [city, other]);
   renderWithProviders(
-    <>
+    <ChangeSnackbarHost>
       <MainNavigator />
-      <ChangeSnackbar />
-    </>,
+    </ChangeSnackbarHost>,
     { store },
   );
   return { store, city, other };
 };
 
-describe('ChangeSnackbar', () => {
+describe('ChangeSnackbarHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -69,6 +71,40 @@ describe('ChangeSnackbar', () => {
       fireEvent.press(screen.getByText('UNDO'));
     });
     expect(getTolvanes(store.getState()).map((each) => each.id)).toEqual([city.id, other.id]);
+  });
+});
+
+describe('the add button under the snackbar', () => {
+  it('rises above the snackbar while it shows, and comes down after', async () => {
+    jest.useFakeTimers();
+    const city = createTolvane('Harbour');
+    const store = createTestStore();
+    loadCities(store, [city]);
+    renderWithProviders(
+      <ChangeSnackbarHost>
+        <AppScreen navigation={{ goBack: () => undefined }} title="Screen" onFabPressed={() => undefined} />
+      </ChangeSnackbarHost>,
+      { store },
+    );
+    // The lift is drawn on the button's outer frame, above the element that carries its test id.
+    const bottom = () => {
+      let node: ReactTestInstance | null = screen.getByTestId('fab-add');
+      while (node !== null) {
+        const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as ViewStyle | undefined;
+        if (style?.bottom !== undefined) return style.bottom;
+        node = node.parent;
+      }
+      return undefined;
+    };
+    const resting = bottom();
+    act(() => {
+      store.dispatch(setName(city.id, 'Harbour Town'));
+    });
+    await screen.findByText('Renamed to Harbour Town');
+    expect(bottom()).toBeGreaterThan(Number(resting) + 40);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(bottom()).toBe(resting);
+    jest.useRealTimers();
   });
 });
 

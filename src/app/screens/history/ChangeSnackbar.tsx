@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { Snackbar } from 'react-native-paper';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../state';
 import { TOAST_DURATION_MS } from '../shell/toasts';
 import { newsWords } from './changeWords';
+import { SnackbarLiftContext } from './snackbarLift';
 import { useHistoryNews } from './useHistoryNews';
 
 /** After a change: undo it. After an undo: make it again. */
@@ -22,27 +23,37 @@ const stepBack = ({ step, change }: HistoryNews, time: Date) => {
   return undo ? undoCitiesChange(time) : redoCitiesChange(time);
 };
 
-/** Tells each change in words at the bottom of the screen for a while, with a button that takes it back. */
-export function ChangeSnackbar() {
+// The snackbar's height and its margin below.
+const SNACKBAR_LIFT = 56;
+
+/**
+ * Tells each change in words at the bottom of the screen for a while, with a button that takes it back. While it
+ * shows, the screens under it lift their add button above it.
+ */
+export function ChangeSnackbarHost({ children }: { readonly children: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState<HistoryNews | undefined>(undefined);
   useHistoryNews(setShown);
-  if (shown === undefined) return null;
   return (
-    <Snackbar
-      // A new change starts its own time on screen.
-      key={shown.seq}
-      testID="change-snackbar"
-      visible
-      duration={TOAST_DURATION_MS}
-      onDismiss={() => setShown((current) => (current === shown ? undefined : current))}
-      action={{
-        label: shown.step === 'undo' ? 'REDO' : 'UNDO',
-        testID: 'change-snackbar-action',
-        onPress: () => dispatch(stepBack(shown, new Date())),
-      }}
-    >
-      {newsWords(shown)}
-    </Snackbar>
+    <SnackbarLiftContext.Provider value={shown === undefined ? 0 : SNACKBAR_LIFT}>
+      {children}
+      {shown !== undefined && (
+        <Snackbar
+          // A new change starts its own time on screen.
+          key={shown.seq}
+          testID="change-snackbar"
+          visible
+          duration={TOAST_DURATION_MS}
+          onDismiss={() => setShown((current) => (current === shown ? undefined : current))}
+          action={{
+            label: shown.step === 'undo' ? 'REDO' : 'UNDO',
+            testID: 'change-snackbar-action',
+            onPress: () => dispatch(stepBack(shown, new Date())),
+          }}
+        >
+          {newsWords(shown)}
+        </Snackbar>
+      )}
+    </SnackbarLiftContext.Provider>
   );
 }

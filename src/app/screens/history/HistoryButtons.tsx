@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -21,9 +22,13 @@ const stepButton = (step: 'undo' | 'redo', onPress: () => void) => (
     accessibilityLabel={step === 'undo' ? 'Undo' : 'Redo'}
     icon={({ size, color }) => <Ionicons name={`arrow-${step}`} size={size} color={color} />}
     color="white"
+    // Without the side margins of the other header buttons: the header is crowded on narrow phones.
+    style={styles.compact}
     onPress={onPress}
   />
 );
+
+const styles = StyleSheet.create({ compact: { marginHorizontal: 0 } });
 
 /** The header's undo button while the city has changes to take back, and redo after an undo. */
 export function HistoryButtons({ tolvaneId }: { readonly tolvaneId: string }) {

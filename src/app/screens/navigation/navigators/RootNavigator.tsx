@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getStateLoaded, getTutorialShown, loadState, type AppDispatch } from '../../../state';
-import { ChangeSnackbar } from '../../history';
+import { ChangeSnackbarHost } from '../../history';
 import { ShowError, TolvaneTicker, useAppTheme } from '../../shell';
 import { MainNavigator } from './MainNavigator';
 import { TutorialNavigator } from './TutorialNavigator';
@@ -23,9 +23,10 @@ export function RootNavigator() {
     <View style={styles.root}>
       <StatusBar style="light" />
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
-      {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
+      <ChangeSnackbarHost>
+        {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
+      </ChangeSnackbarHost>
       <ShowError />
-      <ChangeSnackbar />
       <TolvaneTicker />
     </View>
   );
