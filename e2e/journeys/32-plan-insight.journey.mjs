@@ -1,7 +1,7 @@
 import { addFactoryAndStore, assert, enterNailsTask, seeText, settle, shown, startApp, tapTestId } from '../lib.mjs';
 
 export const name =
-  'plan insight: two tasks show their ready times, a step carried out keeps them, an edit moves them; the timeline';
+  'plan insight: two tasks show their ready times, the plan is shared, a step carried out keeps them, an edit moves them; the timeline';
 
 /** The Nails of the task dialog's picker, not those of the task list under it. */
 const nailsInDialog = (page) => page.getByTestId('dialog').last().getByTestId('countable-Nails').first();
@@ -20,7 +20,8 @@ async function readyTimes(page, count) {
   return (await texts.allInnerTexts()).map((text) => text.trim().split(' · ')[0]);
 }
 
-export default async function run({ page, baseUrl }) {
+export default async function run({ page, context, baseUrl }) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // Early in a minute, so a plan made again a few seconds later reads the same minutes.
   await page.clock.install({ time: new Date(2026, 2, 2, 10, 0, 5) });
   await startApp(page, baseUrl);
@@ -39,8 +40,17 @@ export default async function run({ page, baseUrl }) {
   const held = await shown(page.locator('[data-testid^="task-held-up-"]')).innerText();
   assert.match(held, /^Held up by: Building Supplies Store 1 — /);
 
-  // Carrying out the first step follows the plan: the ready times stay.
+  // Sharing the plan: this browser has no share sheet, so the text goes to the clipboard.
   await tapTestId(page, 'tab-simulation');
+  await shown(page.getByTestId('step-0-apply')).waitFor();
+  await tapTestId(page, 'share-plan');
+  await seeText(page, 'Plan copied');
+  const shared = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(shared, /^Main Tolvane — plan of /);
+  assert.match(shared, /\nTask 1 \(2 × Nails\): ready at /);
+  assert.match(shared, /\nNext steps:\n.+ Build \d × Metal — Basic Factory 1\n/);
+
+  // Carrying out the first step follows the plan: the ready times stay.
   await shown(page.getByTestId('step-0-apply')).click();
   await settle(page, 1500);
   await tapTestId(page, 'tab-tasks');

@@ -8,3 +8,4 @@ export { pickTextFile } from './pickTextFile';
 export { shareDataUrl } from './shareDataUrl';
 export { waitForInteractions } from './waitForInteractions';
 export { useDeviceTimeFormat } from './deviceTimeFormat';
+export { sharePlainText, type ShareOutcome } from './sharePlainText';

@@ -19,7 +19,7 @@ import type { AppDispatch } from '../../state';
 import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
-import { TimelineView, usePlanView } from '../planInsight';
+import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing, useStableCallback } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
@@ -213,6 +213,7 @@ export function BuildTasksScreen() {
     ),
     simulation: (
       <View style={styles.fill}>
+        <SharePlanButton />
         <View style={styles.fill}>
           <TolvaneSimulatorResultView
             simulator={simulator}

@@ -13,3 +13,5 @@ export { TaskPlanLine, type TaskPlanLineProps } from './TaskPlanLine';
 export { usePlanView, type PlanView } from './usePlanView';
 export { useAllReadyLine } from './useAllReadyLine';
 export { TimelineView, type TimelineViewProps } from './TimelineView';
+export { SharePlanButton } from './SharePlanButton';
+export { planShareText, type PlanShare } from './planShareText';
