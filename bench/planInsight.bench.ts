@@ -1,58 +1,57 @@
-// Deriving what the screens show of a whole plan (ready times, hold-ups, the storage forecast, the timeline lanes)
-// from the full plan of a late-game city with many tasks; it runs after every background plan, so it must be cheap.
+// What the screens show of a whole plan (ready times, hold-ups, the storage forecast, the timeline lanes) is derived
+// after every background plan, so it must be cheap; and the background plan itself runs on the main thread.
 import { performance } from 'node:perf_hooks';
-import { createBuildTask, type BuildTask, type ResourceType } from '../src/core/model';
-import { setCityStorageCapacity } from '../src/core/operations';
-import { createTolvaneSimulator, derivePlanInsight, simulate } from '../src/core/simulator';
-import { lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
+import { createTolvaneSimulator, derivePlanInsight, simulate, type TolvaneSimulator } from '../src/core/simulator';
+import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
 
-const TARGET_MS = 2;
-const WARM_UP_ROUNDS = 30;
-const ROUNDS = 200;
+const DERIVE_TARGET_MS = 2;
+const SLICE_TARGET_MS = 16;
 
 const start = new Date('2026-03-01T10:00:00.000Z');
-
-const task = (...items: [string, number][]): BuildTask =>
-  createBuildTask(items.map(([resourceType, count]) => ({ resourceType: resourceType as ResourceType, count })));
-
-/** A player's long lists: raw materials, store goods and deep items mixed. */
-const longLists = (): BuildTask[] => [
-  task(['Metal', 2], ['Nails', 2], ['Planks', 1]),
-  task(['Couch', 1], ['Wood', 2], ['Hammer', 2], ['Bricks', 1]),
-  task(['Burgers', 1], ['Vegetables', 2], ['Cement', 2], ['Glue', 1], ['Chairs', 1]),
-  task(['LemonadeBottle', 2], ['Plastic', 2], ['Shovel', 1], ['FlourBag', 1]),
-  task(['YogaMat', 1], ['Seeds', 3], ['Paint', 1], ['MeasuringTape', 1]),
-  task(['SilkRobe', 1], ['Textiles', 2], ['Glass', 2], ['Cheese', 1], ['Donuts', 1]),
-  task(['Tables', 1], ['Nails', 3], ['Wood', 3], ['Cap', 1]),
-  task(['Couch', 1], ['Burgers', 1], ['Metal', 3], ['Grass', 2]),
-  task(['FruitAndBerries', 2], ['Cream', 2], ['Ladder', 1], ['Chemicals', 3]),
-  task(['LemonadeBottle', 1], ['YogaMat', 1], ['Drill', 1], ['Minerals', 2], ['CookingUtensils', 2]),
-];
+const now = lateGamePresent(start);
 
 const median = (samples: number[]): number => {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-// Room for every wanted item, so the whole plan runs to its end.
-const city = setCityStorageCapacity(lateGameTolvane('Late game', start), 600);
-const tasks = [...city.buildTasks, ...Array.from({ length: 4 }, longLists).flat()];
-const result = simulate(createTolvaneSimulator('bench', { ...city, buildTasks: tasks }, start), start, {
-  maxFutureEvents: 0,
-});
+const timed = (rounds: number, warmUp: number, work: () => void): number => {
+  const times: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round += 1) {
+    const began = performance.now();
+    work();
+    if (round >= warmUp) times.push(performance.now() - began);
+  }
+  return median(times);
+};
 
-const times: number[] = [];
-let insight = derivePlanInsight(result);
-for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
-  const began = performance.now();
-  insight = derivePlanInsight(result);
-  if (round >= WARM_UP_ROUNDS) times.push(performance.now() - began);
+const fullPlan = (copies: number): TolvaneSimulator =>
+  simulate(createTolvaneSimulator('bench', lateGameTolvane('Late game', start, copies), now), now, {
+    maxFutureEvents: 0,
+  });
+
+const verdict = (figure: number, target: number): string => (figure <= target ? 'met' : 'NOT met');
+
+for (const copies of [1, 3]) {
+  const result = fullPlan(copies);
+  const insight = derivePlanInsight(result);
+  const bars = insight.lanes.reduce((sum, lane) => sum + lane.bars.length, 0);
+  const figure = timed(200, 30, () => derivePlanInsight(result));
+  console.log(
+    `plan insight, late-game full plan x${copies}   ${figure.toFixed(3).padStart(7)} ms median   ` +
+      `${result.buildTasks.length} tasks   ${result.tolvane.events.length} events   ${bars} productions in ` +
+      `${insight.lanes.length} lanes   ${
+        copies === 1 ? `target ${DERIVE_TARGET_MS} ms: ${verdict(figure, DERIVE_TARGET_MS)}` : 'growth, no target'
+      }`,
+  );
 }
 
-const bars = insight.lanes.reduce((sum, lane) => sum + lane.bars.length, 0);
-const figure = median(times);
-console.log(
-  `plan insight of the late-game full plan   ${figure.toFixed(3).padStart(7)} ms median   ${tasks.length} tasks   ` +
-    `${result.tolvane.events.length} events   ${bars} productions in ${insight.lanes.length} lanes`,
+// The background plan computes in one turn of the event loop: the whole run is one slice of the main thread.
+const city = lateGameTolvane('Late game', start);
+const slice = timed(7, 2, () =>
+  derivePlanInsight(simulate(createTolvaneSimulator('background', city, now), now, { maxFutureEvents: 0 })),
 );
-console.log(`target: under ${TARGET_MS} ms — ${figure <= TARGET_MS ? 'met' : 'NOT met'}`);
+console.log(
+  `background plan of the late-game city (plan + insight, one slice)   ${slice.toFixed(1).padStart(7)} ms median   ` +
+    `target ${SLICE_TARGET_MS} ms: ${verdict(slice, SLICE_TARGET_MS)}`,
+);
