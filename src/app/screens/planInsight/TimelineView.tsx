@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
@@ -83,66 +83,78 @@ function TimelineDrawing({
   const height = AXIS_HEIGHT + lanes.length * LANE_HEIGHT;
   const ticks = axisTicks(scale);
   const nowX = xOf(scale, now);
+  // The lanes' stripes are plain views under the drawing: far cheaper to draw than as many more shapes.
   return (
-    <Svg width={scale.width} height={height} testID="timeline-drawing">
+    <View style={{ width: scale.width, height }}>
       {lanes.map((_lane, index) => (
-        <Rect
-          key={`lane-${index}`}
-          x={0}
-          y={AXIS_HEIGHT + index * LANE_HEIGHT}
-          width={scale.width}
-          height={LANE_HEIGHT}
-          fill={index % 2 === 0 ? theme.colors.surface : theme.colors.surfaceVariant}
+        <View
+          key={index}
+          style={[
+            styles.stripe,
+            {
+              top: AXIS_HEIGHT + index * LANE_HEIGHT,
+              backgroundColor: index % 2 === 0 ? theme.colors.surface : theme.colors.surfaceVariant,
+            },
+          ]}
         />
       ))}
-      {ticks.map((tick) => {
-        const x = xOf(scale, tick);
-        return (
-          <G key={tick.getTime()}>
-            <Line x1={x} y1={AXIS_HEIGHT - 4} x2={x} y2={height} stroke={theme.colors.outlineVariant} strokeWidth={1} />
-            <SvgText x={x + 3} y={AXIS_HEIGHT - 7} fontSize={11} fill={theme.colors.onSurfaceVariant}>
-              {clockText(tick, now, plan.format)}
-            </SvgText>
-          </G>
-        );
-      })}
-      {lanes.map((lane, index) =>
-        lane.bars.map((bar) => {
-          const x = xOf(scale, bar.start);
-          const width = Math.max(2, xOf(scale, bar.end) - x);
-          const y = AXIS_HEIGHT + index * LANE_HEIGHT + BAR_INSET;
-          const barHeight = LANE_HEIGHT - 2 * BAR_INSET;
-          const isSelected = selected?.resourceId === bar.resourceId;
+      <Svg width={scale.width} height={height} testID="timeline-drawing" style={styles.drawing}>
+        {ticks.map((tick) => {
+          const x = xOf(scale, tick);
           return (
-            <G key={bar.resourceId}>
-              <Rect
-                x={x}
-                y={y}
-                width={width}
-                height={barHeight}
-                rx={3}
-                fill={colourOf(bar)}
-                stroke={isSelected ? theme.colors.onSurface : 'white'}
-                strokeWidth={isSelected ? 2 : 0.5}
+            <G key={tick.getTime()}>
+              <Line
+                x1={x}
+                y1={AXIS_HEIGHT - 4}
+                x2={x}
+                y2={height}
+                stroke={theme.colors.outlineVariant}
+                strokeWidth={1}
               />
-              {width >= PICTURE_MIN_WIDTH && (
-                <SvgImage
-                  x={x + 2}
-                  y={y + 1}
-                  width={barHeight - 2}
-                  height={barHeight - 2}
-                  href={getResourceImage(bar.resourceType)}
-                />
-              )}
+              <SvgText x={x + 3} y={AXIS_HEIGHT - 7} fontSize={11} fill={theme.colors.onSurfaceVariant}>
+                {clockText(tick, now, plan.format)}
+              </SvgText>
             </G>
           );
-        }),
-      )}
-      <Line x1={nowX} y1={0} x2={nowX} y2={height} stroke={theme.colors.danger} strokeWidth={2} />
-      <SvgText x={nowX + 3} y={10} fontSize={10} fontWeight="bold" fill={theme.colors.danger}>
-        now
-      </SvgText>
-    </Svg>
+        })}
+        {lanes.map((lane, index) =>
+          lane.bars.map((bar) => {
+            const x = xOf(scale, bar.start);
+            const width = Math.max(2, xOf(scale, bar.end) - x);
+            const y = AXIS_HEIGHT + index * LANE_HEIGHT + BAR_INSET;
+            const barHeight = LANE_HEIGHT - 2 * BAR_INSET;
+            const isSelected = selected?.resourceId === bar.resourceId;
+            return (
+              <Fragment key={bar.resourceId}>
+                <Rect
+                  x={x}
+                  y={y}
+                  width={width}
+                  height={barHeight}
+                  rx={3}
+                  fill={colourOf(bar)}
+                  stroke={isSelected ? theme.colors.onSurface : 'white'}
+                  strokeWidth={isSelected ? 2 : 0.5}
+                />
+                {width >= PICTURE_MIN_WIDTH && (
+                  <SvgImage
+                    x={x + 2}
+                    y={y + 1}
+                    width={barHeight - 2}
+                    height={barHeight - 2}
+                    href={getResourceImage(bar.resourceType)}
+                  />
+                )}
+              </Fragment>
+            );
+          }),
+        )}
+        <Line x1={nowX} y1={0} x2={nowX} y2={height} stroke={theme.colors.danger} strokeWidth={2} />
+        <SvgText x={nowX + 3} y={10} fontSize={10} fontWeight="bold" fill={theme.colors.danger}>
+          now
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
 
@@ -308,6 +320,9 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  stripe: { position: 'absolute', left: 0, right: 0, height: LANE_HEIGHT },
+  // Positioned like the stripes, so it lies over them.
+  drawing: { position: 'absolute', left: 0, top: 0 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
