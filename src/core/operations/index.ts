@@ -81,24 +81,18 @@ export type {
   SlotTest,
 } from './builderRecords';
 export { buildersOf } from './builderRecords';
-export type { Factory, FactoryProperties } from './factoryTypes';
+export type { Factory, Store } from '../model';
+export { FactoryType, FactoryTypes, StoreBuilderType, StoreBuilderTypes } from '../model';
+export type { FactoryProperties } from './factoryTypes';
 export {
   FactoryBuilderType,
   factoryBuildableResources,
   factoryProperties,
-  FactoryType,
-  FactoryTypes,
   getFactoryCity,
   isRegionFactory,
 } from './factoryTypes';
-export type { Store, StoreProperties } from './storeTypes';
-export {
-  getStoreCity,
-  storeBuildableResources,
-  StoreBuilderType,
-  StoreBuilderTypes,
-  storeProperties,
-} from './storeTypes';
+export type { StoreProperties } from './storeTypes';
+export { getStoreCity, storeBuildableResources, storeProperties } from './storeTypes';
 export { buildersMetadata, buildBuilderFactory, canBuildResource } from './builderModel';
 export { createBuildCommandFactory, createBuildCommandWithResource } from './buildCommand';
 export {
