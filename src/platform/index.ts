@@ -6,3 +6,12 @@ export { openStorePage } from './openStorePage';
 export { TEXT_FILE_TYPE, type PickedText } from './pickedText';
 export { pickTextFile } from './pickTextFile';
 export { shareDataUrl } from './shareDataUrl';
+export {
+  askNotificationPermission,
+  deliverReminders,
+  notificationPermission,
+  onInAppReminder,
+  onReminderOpened,
+  refusedNotificationsHelp,
+} from './reminderNotifications';
+export type { NotificationPermission } from './reminderTargets';

@@ -13,4 +13,5 @@ export * from './buildTasks';
 export * from './simulator';
 export * from './backup';
 export * from './about';
+export * from './reminders';
 export * from './tutorial';

@@ -2,18 +2,20 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { StorageAccess } from './buildStorage';
 import { buildRootEffects } from './buildRootEffects';
+import type { ReminderServices } from './reminders/reminderEffects';
 import type { WaitForNextFrame } from './computingEffects';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './tolvanesState';
 
 /**
  * Makes the app's store and starts its background effects. Tests pass an in-memory storage, an immediate frame
- * function and, for screens, a state to start from.
+ * function and, for screens, a state to start from. The app passes the device's reminder delivery.
  */
 export const buildCreateStore = (
   storage: StorageAccess,
   waitForNextFrame: WaitForNextFrame,
   preloadedState?: RootState,
+  reminders?: ReminderServices,
 ) => {
   const effectRunner = createSagaMiddleware();
   const store = configureStore({
@@ -24,7 +26,7 @@ export const buildCreateStore = (
     middleware: () => new Tuple(effectRunner),
     devTools: false,
   });
-  effectRunner.run(buildRootEffects(storage, waitForNextFrame));
+  effectRunner.run(buildRootEffects(storage, waitForNextFrame, reminders));
   return store;
 };
 

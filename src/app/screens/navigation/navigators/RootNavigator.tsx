@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getStateLoaded, getTutorialShown, loadState, type AppDispatch } from '../../../state';
-import { ShowError, TolvaneTicker, useAppTheme } from '../../shell';
+import { ReminderCenter, ShowError, TolvaneTicker, useAppTheme } from '../../shell';
 import { MainNavigator } from './MainNavigator';
 import { TutorialNavigator } from './TutorialNavigator';
 
@@ -22,6 +22,7 @@ export function RootNavigator() {
     <View style={styles.root}>
       <StatusBar style="light" />
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
+      <ReminderCenter />
       {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
       <ShowError />
       <TolvaneTicker />
