@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   timeInput: {
     borderWidth: 1,
     borderRadius: 4,
-    minWidth: 80,
+    width: 88,
     minHeight: 44,
     paddingHorizontal: 8,
     textAlign: 'center',
