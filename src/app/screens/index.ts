@@ -15,3 +15,4 @@ export * from './backup';
 export * from './about';
 export * from './reminders';
 export * from './tutorial';
+export * from './history';
