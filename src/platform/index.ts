@@ -15,3 +15,6 @@ export {
   refusedNotificationsHelp,
 } from './reminderNotifications';
 export type { NotificationPermission } from './reminderTargets';
+export { waitForInteractions } from './waitForInteractions';
+export { useDeviceTimeFormat } from './deviceTimeFormat';
+export { sharePlainText, type ShareOutcome } from './sharePlainText';

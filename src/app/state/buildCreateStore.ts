@@ -1,6 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { StorageAccess } from './buildStorage';
+import { defaultBackgroundPlan, type BackgroundPlanServices } from './backgroundPlanEffects';
 import { buildRootEffects } from './buildRootEffects';
 import type { ReminderServices } from './reminders/reminderEffects';
 import type { WaitForNextFrame } from './computingEffects';
@@ -9,12 +10,14 @@ import type { RootState } from './tolvanesState';
 
 /**
  * Makes the app's store and starts its background effects. Tests pass an in-memory storage, an immediate frame
- * function and, for screens, a state to start from. The app passes the device's reminder delivery.
+ * function and, for screens, a state to start from. The background plan runs when its services are given; what is
+ * not given of them takes its default. The app passes the device's reminder delivery.
  */
 export const buildCreateStore = (
   storage: StorageAccess,
   waitForNextFrame: WaitForNextFrame,
   preloadedState?: RootState,
+  backgroundPlan?: Partial<BackgroundPlanServices>,
   reminders?: ReminderServices,
 ) => {
   const effectRunner = createSagaMiddleware();
@@ -26,7 +29,14 @@ export const buildCreateStore = (
     middleware: () => new Tuple(effectRunner),
     devTools: false,
   });
-  effectRunner.run(buildRootEffects(storage, waitForNextFrame, reminders));
+  effectRunner.run(
+    buildRootEffects(
+      storage,
+      waitForNextFrame,
+      backgroundPlan && { ...defaultBackgroundPlan(waitForNextFrame), ...backgroundPlan },
+      reminders,
+    ),
+  );
   return store;
 };
 

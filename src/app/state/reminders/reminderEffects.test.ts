@@ -36,7 +36,7 @@ const storeDelivering = (preloaded?: RootState) => {
     delivered.push(reminders);
     return Promise.resolve();
   });
-  const store = buildCreateStore(buildStorage(createMemoryKeyValueStore()), immediateFrame, preloaded, {
+  const store = buildCreateStore(buildStorage(createMemoryKeyValueStore()), immediateFrame, preloaded, undefined, {
     deliverReminders,
     builderName: () => 'Basic Factory',
   });
