@@ -1,7 +1,7 @@
 export { AppScreen, type AppScreenProps } from './AppScreen';
 export { drawerButton } from './drawerButton';
 export type { FrameNavigation } from './frameNavigation';
-export { showError, toApplicationError } from './showError';
+export { showError } from './showError';
 export { ShowError } from './ShowError';
 export { ReminderCenter } from './ReminderCenter';
 export { theme, useAppTheme, type AppTheme } from './theme';
