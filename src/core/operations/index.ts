@@ -69,6 +69,7 @@ import {
   tickEventsFactory,
   tickFactory,
   tickNextFactory,
+  tickOneEventFactory,
 } from './timeAdvance';
 
 export type {
@@ -191,6 +192,7 @@ export {
   tickEventsFactory,
   tickFactory,
   tickNextFactory,
+  tickOneEventFactory,
 } from './timeAdvance';
 export {
   addStoreWaitingSlotFactory,
@@ -223,7 +225,7 @@ export const applyEventToBuilders = applyEventToBuildersFactory(builderImplement
 export const tickEvents = tickEventsFactory(applyEventToBuilders);
 export const buildTickResultData = buildTickResultDataFactory(tickEvents);
 export const tick = tickFactory(buildTickResultData);
-export const tickNext = tickNextFactory(buildTickResultData);
+export const tickNext = tickNextFactory(buildTickResultData, tickOneEventFactory(builderImplementation));
 export const fastForward = fastForwardFactory(tickNext);
 
 // Allocation and lookup

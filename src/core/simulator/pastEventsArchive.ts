@@ -24,18 +24,32 @@ const mergeInOrder = (a: readonly TolvaneEvent[], b: readonly TolvaneEvent[]): T
   return merged;
 };
 
-/** Moves the city's past events to the archive once there are many, keeping the highest-numbered one in the city. */
-export const setAsidePastEvents = (archive: PastEventsArchive): PastEventsArchive => {
-  const { events } = archive.tolvane;
-  if (events.length <= keptInCity) return archive;
+/**
+ * Moves the city's past events to the run's own archive once there are many, keeping the highest-numbered one in the
+ * city. They are appended in place when they follow the archive, as they nearly always do; otherwise the two are
+ * merged. Gives the city left and how many archived events were copied.
+ */
+export const setAsidePastEvents = (
+  tolvane: Tolvane,
+  archived: TolvaneEvent[],
+): { readonly tolvane: Tolvane; readonly copied: number } => {
+  const { events } = tolvane;
+  if (events.length <= keptInCity) return { tolvane, copied: 0 };
   let newest = 0;
   events.forEach((event, index) => {
     if ((event.order ?? -1) > (events[newest].order ?? -1)) newest = index;
   });
-  return {
-    tolvane: { ...archive.tolvane, events: [events[newest]] },
-    archived: mergeInOrder(archive.archived, [...events.slice(0, newest), ...events.slice(newest + 1)]),
-  };
+  const leaving = [...events.slice(0, newest), ...events.slice(newest + 1)];
+  let copied = 0;
+  if (archived.length === 0 || sortEvents(archived[archived.length - 1], leaving[0]) <= 0) {
+    for (const event of leaving) archived.push(event);
+  } else {
+    const merged = mergeInOrder(archived, leaving);
+    copied = archived.length;
+    archived.length = 0;
+    for (const event of merged) archived.push(event);
+  }
+  return { tolvane: { ...tolvane, events: [events[newest]] }, copied };
 };
 
 /** The city with its whole timeline back in order. */
