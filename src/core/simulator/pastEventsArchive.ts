@@ -40,15 +40,17 @@ export const setAsidePastEvents = (
     if ((event.order ?? -1) > (events[newest].order ?? -1)) newest = index;
   });
   const leaving = [...events.slice(0, newest), ...events.slice(newest + 1)];
-  let copied = 0;
-  if (archived.length === 0 || sortEvents(archived[archived.length - 1], leaving[0]) <= 0) {
-    for (const event of leaving) archived.push(event);
-  } else {
-    const merged = mergeInOrder(archived, leaving);
-    copied = archived.length;
-    archived.length = 0;
-    for (const event of merged) archived.push(event);
+  // Events recorded at an earlier clock than the newest archived one go in among the last few: only those are copied.
+  let low = 0;
+  let high = archived.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sortEvents(archived[middle], leaving[0]) <= 0) low = middle + 1;
+    else high = middle;
   }
+  const tail = archived.splice(low);
+  for (const event of mergeInOrder(tail, leaving)) archived.push(event);
+  const copied = tail.length;
   return { tolvane: { ...tolvane, events: [events[newest]] }, copied };
 };
 
