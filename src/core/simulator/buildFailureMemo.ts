@@ -93,7 +93,7 @@ export const buildFailureMemoFactory =
       let entry = placesByType.get(resourceType);
       if (entry === undefined) {
         const places = tolvane.builders.flatMap((builder, place) =>
-          canBuildResource(builder as CityBuilder, resourceType) ? [place] : [],
+          canBuildResource(builder, resourceType) ? [place] : [],
         );
         entry = { key: places.join(','), places };
         placesByType.set(resourceType, entry);
@@ -104,7 +104,7 @@ export const buildFailureMemoFactory =
     const holderOf = (tolvane: Tolvane, resource: Resource): Optional<number> => {
       const tag = resource.ownerTag;
       if (tag === undefined) return undefined;
-      const place = tolvane.builders.findIndex((builder) => heldBy(builder as CityBuilder, tag)?.id === resource.id);
+      const place = tolvane.builders.findIndex((builder) => heldBy(builder, tag)?.id === resource.id);
       return place < 0 ? undefined : place;
     };
 
@@ -142,7 +142,7 @@ export const buildFailureMemoFactory =
       const failure = materialFailures.get(key);
       const room = roomOf(tolvane);
       const makersOf = (test: (builder: CityBuilder) => boolean): boolean =>
-        places.length > 0 && places.every((place) => test(tolvane.builders[place] as CityBuilder));
+        places.length > 0 && places.every((place) => test(tolvane.builders[place]));
       const answer =
         (failure !== undefined && failure.room === Math.sign(room) && unchangedAt(tolvane, places, failure.builders)) ||
         (room >= 0 && makersOf(staysFull)) ||
@@ -169,7 +169,7 @@ export const buildFailureMemoFactory =
         }
         const { items, makes } = failure.held[index - makers];
         if (makes && !makerStaysAsIs(builder)) return false;
-        if (!items.every(([tag, id]) => heldBy(builder as CityBuilder, tag)?.id === id)) return false;
+        if (!items.every(([tag, id]) => heldBy(builder, tag)?.id === id)) return false;
       }
       return true;
     };
