@@ -69,6 +69,7 @@ import {
   tickEventsFactory,
   tickFactory,
   tickNextFactory,
+  tickOneEventFactory,
 } from './timeAdvance';
 
 export type { BuildCommand, BuilderUpdate, BuildOptions, CityBuilder } from './builderRecords';
@@ -164,6 +165,7 @@ export {
   tickEventsFactory,
   tickFactory,
   tickNextFactory,
+  tickOneEventFactory,
 } from './timeAdvance';
 export {
   addStoreWaitingSlotFactory,
@@ -196,7 +198,7 @@ export const applyEventToBuilders = applyEventToBuildersFactory(builderImplement
 export const tickEvents = tickEventsFactory(applyEventToBuilders);
 export const buildTickResultData = buildTickResultDataFactory(tickEvents);
 export const tick = tickFactory(buildTickResultData);
-export const tickNext = tickNextFactory(buildTickResultData);
+export const tickNext = tickNextFactory(buildTickResultData, tickOneEventFactory(builderImplementation));
 export const fastForward = fastForwardFactory(tickNext);
 
 // Allocation and lookup

@@ -7,6 +7,8 @@ import {
   fastForward,
   tick,
   tickNext,
+  buildTickResultData,
+  tickNextFactory,
   type Factory,
   type Store,
 } from './index';
@@ -87,5 +89,35 @@ describe('tickNext and fastForward', () => {
     ]);
     const idle = { ...cityWith([]), cityStorage: createCityStorage() };
     expect(fastForward(idle)).toBe(idle);
+  });
+});
+
+describe('tickNext, one event at a time', () => {
+  const throughAllBuilders = tickNextFactory(buildTickResultData);
+  // A store that finishes an item makes a new slot id; both ways draw it from the same sequence.
+  const sameIds = <T>(work: () => T): T => {
+    let state = 7;
+    const random = jest
+      .spyOn(Math, 'random')
+      .mockImplementation(() => (state = (state * 9301 + 49297) % 233280) / 233280);
+    try {
+      return work();
+    } finally {
+      random.mockRestore();
+    }
+  };
+
+  it('plays a busy city forward as applying the event to every builder would, touching only the one it names', () => {
+    let { city } = busyCity();
+    while (city.futureEvents.length > 0) {
+      const named = city.futureEvents[0].builderId;
+      const one = sameIds(() => tickNext(city)!);
+      expect(one).toEqual(sameIds(() => throughAllBuilders(city)));
+      city.builders.forEach((builder, index) => {
+        if (builder.id !== named) expect(one.tolvane.builders[index]).toBe(builder);
+      });
+      city = one.tolvane;
+    }
+    expect(city.events.map((event) => event.eventType)).toContain('FinishedBuild');
   });
 });

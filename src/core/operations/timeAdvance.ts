@@ -96,13 +96,45 @@ export const tickFactory =
     return { tolvane: { ...result.tolvane, events: [] }, time: result.time };
   };
 
+type TickOneEvent = (tolvane: Tolvane, event: TolvaneEvent, remainingEvents: readonly TolvaneEvent[]) => TickResult;
+
+/** One due event, as `buildTickResultData` applies it, touching only the builder that the event names. */
+export const tickOneEventFactory =
+  (table: BuilderImplementationTable): TickOneEvent =>
+  (tolvane, event, remainingEvents) => {
+    const index = tolvane.builders.findIndex((builder) => builder.id === event.builderId);
+    const builder = index < 0 ? undefined : buildersOf(tolvane)[index];
+    const update = builder && implementationOf(table, builder).tick(builder, event);
+    const events = addEvents(tolvane.events, [event]);
+    if (update === undefined) {
+      return { tolvane: { ...tolvane, events, futureEvents: remainingEvents }, time: event.eventTime };
+    }
+    let { builders } = tolvane;
+    if (update.builder !== builder) {
+      const changed = builders.slice();
+      changed[index] = update.builder;
+      builders = changed;
+    }
+    return {
+      tolvane: {
+        ...tolvane,
+        builders,
+        events: update.events.length === 0 ? events : addEvents(events, update.events),
+        futureEvents:
+          update.futureEvents.length === 0 ? remainingEvents : addEvents(remainingEvents, update.futureEvents),
+      },
+      time: event.eventTime,
+    };
+  };
+
 export const tickNextFactory =
-  (buildTickResultData: BuildTickResultData) =>
+  (buildTickResultData: BuildTickResultData, tickOneEvent?: TickOneEvent) =>
   (tolvane: Tolvane): Optional<TickResult> => {
     const { futureEvents } = tolvane;
-    return futureEvents.length === 0
-      ? undefined
-      : buildTickResultData(tolvane, [futureEvents[0]], futureEvents.slice(1));
+    if (futureEvents.length === 0) return undefined;
+    return tickOneEvent === undefined
+      ? buildTickResultData(tolvane, [futureEvents[0]], futureEvents.slice(1))
+      : tickOneEvent(tolvane, futureEvents[0], futureEvents.slice(1));
   };
 
 export const fastForwardFactory =

@@ -96,7 +96,8 @@ describe('the build failure memo with makers that stay full', () => {
     change                                            | builders                   | failsAgain
     ${'the maker changed, still with nothing done'}   | ${[{ ...store }, factory]} | ${true}
     ${'the maker holds a finished item to hand over'} | ${[withFinished, factory]} | ${false}
-    ${'the holder of an ingredient changed'}          | ${[store, { ...factory }]} | ${false}
+    ${'the holder changed, still holding it'}         | ${[store, { ...factory }]} | ${true}
+    ${'the holder no longer holds the ingredient'}    | ${[store, { ...store }]}   | ${false}
   `('after "Builder is Full", says $failsAgain when $change', ({ builders, failsAgain }) => {
     const memo = makeMemoStayingFull();
     memo.record(city, nails, children, new BuilderErrorFull(store));
@@ -115,5 +116,34 @@ describe('the build failure memo with makers that stay full', () => {
     expect(memo.failsAgain(city, nailsMaterial, [])).toBe(true);
     expect(memo.failsAgain({ ...city, builders: [withFinished] }, nailsMaterial, [])).toBe(false);
     expect(memo.failsAgain({ ...city, builders: [factory] }, nailsMaterial, [])).toBe(false);
+  });
+});
+
+describe('the build failure memo once "City Storage is Full" is recorded', () => {
+  const makeMemoWithFullMakers = buildFailureMemoFactory(
+    (builder: CityBuilder) => builder.builderType === 'Store',
+    (builder: CityBuilder, ownerTag: string) =>
+      builder.builderType === 'Factory' && ownerTag === 'metal-tag' ? inFactory : undefined,
+    () => false,
+    (builder: CityBuilder) => builder.builderType === 'Store',
+  );
+  const nails = worker({ id: 'nails', resourceType: 'Nails', ownerTag: 'nails-tag' }, [worker(inFactory)]);
+  const fullCity = cityWith([store, factory], stored('Wood', 'Wood'), 2);
+  const nailsMaterial = worker({ id: 'n', resourceType: 'Nails', ownerTag: 'n-tag' });
+
+  it('knows an item whose ingredients from builders outnumber the room fails again, whatever its makers do', () => {
+    const memo = makeMemoWithFullMakers();
+    memo.record(fullCity, nails, nails.childResourceWorkers, new CityStorageErrorFull());
+    const changedMaker = { ...fullCity, builders: [{ ...store }, factory] };
+    expect(memo.failsAgain(changedMaker, nails, nails.childResourceWorkers)).toBe(true);
+    const roomForIt = { ...changedMaker, cityStorage: createCityStorage(3, fullCity.cityStorage.resources) };
+    expect(memo.failsAgain(roomForIt, nails, nails.childResourceWorkers)).toBe(false);
+  });
+
+  it('knows a material fails with no room while all its makers are full, only once that error is recorded', () => {
+    const memo = makeMemoWithFullMakers();
+    expect(memo.failsAgain(fullCity, nailsMaterial, [])).toBe(false);
+    memo.record(fullCity, nails, nails.childResourceWorkers, new CityStorageErrorFull());
+    expect(memo.failsAgain({ ...fullCity, builders: [{ ...store }, factory] }, nailsMaterial, [])).toBe(true);
   });
 });

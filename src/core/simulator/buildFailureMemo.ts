@@ -1,4 +1,5 @@
 import {
+  BuilderErrorFull,
   CityStorageErrorFull,
   type ApplicationError,
   type Builder,
@@ -45,6 +46,8 @@ interface ItemFailure {
   readonly places: readonly number[];
   /** How many of the places are makers of the item that hold none of its ingredients. */
   readonly makers: number;
+  /** For each holder after the makers: the owner tags and ids of the ingredients it holds, and whether it makes the item too. */
+  readonly held: readonly { readonly items: readonly (readonly [string, string])[]; readonly makes: boolean }[];
   readonly builders: readonly Builder[];
   readonly storedIngredients: readonly string[];
   readonly cityStorage: CityStorage;
@@ -53,6 +56,8 @@ interface ItemFailure {
   readonly collected: number;
   readonly forWantOfRoom: boolean;
 }
+
+const storageFullMessage = new CityStorageErrorFull().errorMessage;
 
 const roomOf = (tolvane: Tolvane): number => tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
 
@@ -66,12 +71,18 @@ const unchangedAt = (tolvane: Tolvane, places: readonly number[], builders: read
  * changed in it. A build whose every maker stays full fails with "Builder is Full", which the plan drops, once its
  * ingredients are brought in and consumed as before; so while its ingredients' holders, its stored ingredients and
  * the room for them are unchanged, it need not be tried again, however often its makers' records change.
+ *
+ * A failed build changes nothing but the run's errors, and an error whose text the run has recorded already adds
+ * nothing there either. So a build bound to fail for want of room, once "City Storage is Full" is recorded, need not
+ * be tried again: an item whose ingredients in builders outnumber the room, a material while storage is over its
+ * capacity or, with no room at all, while every maker is full.
  */
 export const buildFailureMemoFactory =
   (
     canBuildResource: (builder: CityBuilder, resourceType: ResourceType) => boolean,
     heldBy: (builder: CityBuilder, ownerTag: string) => Optional<Resource>,
     staysFull: (builder: CityBuilder) => boolean = () => false,
+    isFull: (builder: CityBuilder) => boolean = () => false,
   ) =>
   (): BuildFailureMemo => {
     const placesByType = new Map<ResourceType, { readonly key: string; readonly places: readonly number[] }>();
@@ -116,6 +127,10 @@ export const buildFailureMemoFactory =
     let answeredCity: Optional<Tolvane>;
     const materialAnswers = new Map<string, boolean>();
 
+    // The texts of the errors the run has recorded: every failure but "Builder is Full" is recorded.
+    const recorded = new Set<string>();
+    const storageFullRecorded = (): boolean => recorded.has(storageFullMessage);
+
     const materialFailsAgain = (tolvane: Tolvane, resourceType: ResourceType): boolean => {
       const { key, places } = placesOf(tolvane, resourceType);
       if (answeredCity !== tolvane) {
@@ -126,20 +141,35 @@ export const buildFailureMemoFactory =
       if (known !== undefined) return known;
       const failure = materialFailures.get(key);
       const room = roomOf(tolvane);
+      const makersOf = (test: (builder: CityBuilder) => boolean): boolean =>
+        places.length > 0 && places.every((place) => test(tolvane.builders[place]));
       const answer =
         (failure !== undefined && failure.room === Math.sign(room) && unchangedAt(tolvane, places, failure.builders)) ||
-        (room >= 0 && places.length > 0 && places.every((place) => staysFull(tolvane.builders[place])));
+        (room >= 0 && makersOf(staysFull)) ||
+        (storageFullRecorded() && (room < 0 || (room === 0 && makersOf(isFull))));
       materialAnswers.set(key, answer);
       return answer;
     };
 
-    /** The holders as they were; the makers as they were or, after "Builder is Full", still full. */
-    const watchedUnchanged = (tolvane: Tolvane, failure: ItemFailure): boolean => {
+    /**
+     * The holders still holding the ingredients, a store no more of its finished items ahead of them, as it only ever
+     * adds them behind; the makers as they were or, after "Builder is Full", still full, unless bringing in the
+     * ingredients fails before any maker is asked.
+     */
+    const watchedUnchanged = (tolvane: Tolvane, failure: ItemFailure, makersAside: boolean): boolean => {
       const { places, builders, makers } = failure;
-      for (let index = 0; index < places.length; index += 1) {
+      const makerStaysAsIs = (builder: Builder): boolean =>
+        makersAside || (!failure.forWantOfRoom && staysFull(builder as CityBuilder));
+      for (let index = makersAside ? makers : 0; index < places.length; index += 1) {
         const builder = tolvane.builders[places[index]];
         if (builder === builders[index]) continue;
-        if (index >= makers || failure.forWantOfRoom || !staysFull(builder)) return false;
+        if (index < makers) {
+          if (!makerStaysAsIs(builder)) return false;
+          continue;
+        }
+        const { items, makes } = failure.held[index - makers];
+        if (makes && !makerStaysAsIs(builder)) return false;
+        if (!items.every(([tag, id]) => heldBy(builder, tag)?.id === id)) return false;
       }
       return true;
     };
@@ -149,8 +179,14 @@ export const buildFailureMemoFactory =
       if (failure === undefined) return false;
       const room = roomOf(tolvane);
       if (failure.forWantOfRoom ? room > failure.room : room < failure.room && room < failure.collected) return false;
-      if (!watchedUnchanged(tolvane, failure)) return false;
-      return failure.cityStorage === tolvane.cityStorage || allStored(tolvane.cityStorage, failure.storedIngredients);
+      // Ingredients from builders that outnumber the room fail the build with "City Storage is Full", recorded then.
+      const collectionFails = failure.forWantOfRoom && room < failure.collected && storageFullRecorded();
+      if (!watchedUnchanged(tolvane, failure, collectionFails)) return false;
+      return (
+        collectionFails ||
+        failure.cityStorage === tolvane.cityStorage ||
+        allStored(tolvane.cityStorage, failure.storedIngredients)
+      );
     };
 
     return {
@@ -159,6 +195,7 @@ export const buildFailureMemoFactory =
           ? materialFailsAgain(tolvane, worker.resource.resourceType)
           : itemFailsAgain(tolvane, worker),
       record: (tolvane, worker, children, error) => {
+        if (!(error instanceof BuilderErrorFull)) recorded.add(error.errorMessage);
         const { key, places } = placesOf(tolvane, worker.resource.resourceType);
         if (children.length === 0) {
           materialFailures.set(key, {
@@ -168,7 +205,7 @@ export const buildFailureMemoFactory =
           materialAnswers.delete(key);
           return;
         }
-        const holders = new Set<number>();
+        const holders = new Map<number, [string, string][]>();
         const storedIngredients: string[] = [];
         for (const { resource } of children) {
           if (isStored(tolvane.cityStorage, resource.id)) {
@@ -177,14 +214,17 @@ export const buildFailureMemoFactory =
           }
           const holder = holderOf(tolvane, resource);
           // An ingredient held nowhere was taken by another build: what happens next depends on the whole storage.
-          if (holder === undefined) return;
-          holders.add(holder);
+          if (holder === undefined || resource.ownerTag === undefined) return;
+          const items = holders.get(holder) ?? [];
+          items.push([resource.ownerTag, resource.id]);
+          holders.set(holder, items);
         }
         const makers = places.filter((place) => !holders.has(place));
-        const watchedPlaces = [...makers, ...holders];
+        const watchedPlaces = [...makers, ...holders.keys()];
         itemFailures.set(worker.resource.id, {
           places: watchedPlaces,
           makers: makers.length,
+          held: [...holders].map(([place, items]) => ({ items, makes: places.includes(place) })),
           builders: watchedPlaces.map((place) => tolvane.builders[place]),
           storedIngredients,
           cityStorage: tolvane.cityStorage,

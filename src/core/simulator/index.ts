@@ -112,6 +112,7 @@ const planDependencies = [
           implementation.isFull(builder) && implementation.freeSlot(builder)?.removedResourceSlot.resource === undefined
         );
       },
+      (builder) => builderImplementation[builder.builderType].isFull(builder),
     ),
   ),
   getResourceByTag,

@@ -24,18 +24,34 @@ const mergeInOrder = (a: readonly TolvaneEvent[], b: readonly TolvaneEvent[]): T
   return merged;
 };
 
-/** Moves the city's past events to the archive once there are many, keeping the highest-numbered one in the city. */
-export const setAsidePastEvents = (archive: PastEventsArchive): PastEventsArchive => {
-  const { events } = archive.tolvane;
-  if (events.length <= keptInCity) return archive;
+/**
+ * Moves the city's past events to the run's own archive once there are many, keeping the highest-numbered one in the
+ * city. They are appended in place when they follow the archive, as they nearly always do; otherwise the two are
+ * merged. Gives the city left and how many archived events were copied.
+ */
+export const setAsidePastEvents = (
+  tolvane: Tolvane,
+  archived: TolvaneEvent[],
+): { readonly tolvane: Tolvane; readonly copied: number } => {
+  const { events } = tolvane;
+  if (events.length <= keptInCity) return { tolvane, copied: 0 };
   let newest = 0;
   events.forEach((event, index) => {
     if ((event.order ?? -1) > (events[newest].order ?? -1)) newest = index;
   });
-  return {
-    tolvane: { ...archive.tolvane, events: [events[newest]] },
-    archived: mergeInOrder(archive.archived, [...events.slice(0, newest), ...events.slice(newest + 1)]),
-  };
+  const leaving = [...events.slice(0, newest), ...events.slice(newest + 1)];
+  // Events recorded at an earlier clock than the newest archived one go in among the last few: only those are copied.
+  let low = 0;
+  let high = archived.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sortEvents(archived[middle], leaving[0]) <= 0) low = middle + 1;
+    else high = middle;
+  }
+  const tail = archived.splice(low);
+  for (const event of mergeInOrder(tail, leaving)) archived.push(event);
+  const copied = tail.length;
+  return { tolvane: { ...tolvane, events: [events[newest]] }, copied };
 };
 
 /** The city with its whole timeline back in order. */

@@ -28,7 +28,10 @@ const firstDifference = (city: Tolvane, maxFutureEvents: number, now: Date = T):
 };
 
 describe('the incremental pass against the reference pass', () => {
-  it.each([0, 20])('agree pass by pass on the late-game city with an event limit of %i', (maxFutureEvents) => {
+  // The whole late-game plan (no limit) takes the reference pass half a minute here: by hand, with PLAN_EQUIVALENCE_FULL.
+  const lateGameLimits = process.env.PLAN_EQUIVALENCE_FULL === undefined ? [20, 150] : [0, 20, 150];
+
+  it.each(lateGameLimits)('agree pass by pass on the late-game city with an event limit of %i', (maxFutureEvents) => {
     expect(firstDifference(lateGameTolvane('Passes', T), maxFutureEvents, lateGamePresent(T))).toBeUndefined();
   });
 

@@ -159,12 +159,12 @@ export const planRunnerFactory = (
     const { maxFutureEvents, simulationCallback: callback } = { ...defaultSimulationOptions, ...options };
     // The incremental run need not carry its whole timeline in the working city either; the plan is the same.
     const unobserved = passKind === 'incremental';
-    let archived: readonly TolvaneEvent[] = [];
+    // The run's own list, which nothing else sees until the end; the result gets a copy.
+    const archived: TolvaneEvent[] = [];
     const setAside = (current: TolvaneSimulator): TolvaneSimulator => {
       if (!unobserved) return current;
-      const archive = setAsidePastEvents({ tolvane: current.tolvane, archived });
-      if (counts !== undefined && archive.archived !== archived) counts.elementsCopied += archive.archived.length;
-      archived = archive.archived;
+      const archive = setAsidePastEvents(current.tolvane, archived);
+      if (counts !== undefined) counts.elementsCopied += archive.copied;
       return archive.tolvane === current.tolvane ? current : { ...current, tolvane: archive.tolvane };
     };
     const limitPassed = (current: TolvaneSimulator): boolean =>
