@@ -9,6 +9,7 @@ import {
   type AppDispatch,
   type HistoryNews,
 } from '../../state';
+import { useAppTheme } from '../shell/theme';
 import { TOAST_DURATION_MS } from '../shell/toasts';
 import { newsWords } from './changeWords';
 import { SnackbarLiftContext } from './snackbarLift';
@@ -33,6 +34,7 @@ const SNACKBAR_LIFT = 56;
 export function ChangeSnackbarHost({ children }: { readonly children: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState<HistoryNews | undefined>(undefined);
+  const { colors } = useAppTheme();
   useHistoryNews(setShown);
   return (
     <SnackbarLiftContext.Provider value={shown === undefined ? 0 : SNACKBAR_LIFT}>
@@ -43,6 +45,8 @@ export function ChangeSnackbarHost({ children }: { readonly children: ReactNode 
           key={shown.seq}
           testID="change-snackbar"
           visible
+          // The button in the app's light blue rather than the kit's purple.
+          theme={{ colors: { inversePrimary: colors.primaryContainer } }}
           duration={TOAST_DURATION_MS}
           onDismiss={() => setShown((current) => (current === shown ? undefined : current))}
           action={{
