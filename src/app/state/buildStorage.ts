@@ -1,4 +1,5 @@
 import { ApplicationError } from '../../core/model';
+import { checkPersistedState } from './actionChecks';
 import type { KeyValueStore } from './keyValueStore';
 import { readPersistedState, stringifyDocument } from './parseDocuments';
 import { emptyPersistedState, type PersistedState } from './persistedState';
@@ -9,6 +10,16 @@ export const UNREADABLE_STATE_KEY = 'TolvanesState.unreadable';
 
 export const UNREADABLE_STATE_MESSAGE =
   'Your saved Tolvanes could not be read. They were kept aside unchanged and the app started afresh.';
+
+export const UNSAVABLE_STATE_MESSAGE = 'Your latest changes could not be saved: the last saved Tolvanes are kept.';
+
+/** The failure of a save that was refused before anything was written. */
+export class UnsavableDocumentError extends Error {
+  constructor(reason: ApplicationError) {
+    super(`${UNSAVABLE_STATE_MESSAGE} ${reason.errorMessage}`);
+    this.name = 'UnsavableDocumentError';
+  }
+}
 
 export interface LoadedState {
   readonly document: PersistedState;
@@ -30,5 +41,11 @@ export const buildStorage = (keyValueStore: KeyValueStore): StorageAccess => ({
     await keyValueStore.setItem(UNREADABLE_STATE_KEY, text ?? '');
     return { document: emptyPersistedState, unreadable: new ApplicationError(UNREADABLE_STATE_MESSAGE) };
   },
-  saveState: (document) => keyValueStore.setItem(STATE_KEY, stringifyDocument(document)),
+  saveState: async (document) => {
+    // A document that the next start could not read would cost every city: the last good one stays stored. The
+    // rules the check applies are the loader's, on the records instead of their text.
+    const checked = checkPersistedState(document);
+    if (!checked.ok) throw new UnsavableDocumentError(checked.error);
+    await keyValueStore.setItem(STATE_KEY, stringifyDocument(document));
+  },
 });

@@ -39,6 +39,7 @@ export {
   type BackupState,
   type PersistedState,
 } from './persistedState';
+export { checkCityAction, checkPersistedState, checkSimulateRequest, checkTolvane } from './actionChecks';
 export { parseBackupState, parseState, readBackupState, readPersistedState, stringifyDocument } from './parseDocuments';
 export {
   buildStorage,

@@ -56,7 +56,7 @@ describe('the store', () => {
   it('starts from a preloaded state', () => {
     const city = createTolvane('Preloaded');
     const preloaded = {
-      tolvanesState: { ...initialTolvanesState, stateLoaded: true, tolvanes: { [city.id]: { tolvane: city } } },
+      tolvanesState: { ...initialTolvanesState, stateLoaded: true, tolvanes: new Map([[city.id, { tolvane: city }]]) },
     };
     const store = storeWith(createMemoryKeyValueStore(), undefined, preloaded);
     expect(store.getState()).toBe(preloaded);
