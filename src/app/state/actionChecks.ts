@@ -5,6 +5,7 @@ import * as T from './actionTypes';
 import type { SimulateRequest, TolvaneInnerAction } from './actions';
 import { citySchemas, instantDate, taskUnits } from './citySchemas';
 import type { PersistedState } from './persistedState';
+import { reminderSettingsSchema } from './reminders/reminderSettingsSchema';
 
 // The state layer is a public interface: every action is checked at the reducer's door against the same rules as
 // the saved document, so nothing it stores can make the next start refuse the document.
@@ -188,7 +189,11 @@ export const checkDocumentCities = (tolvanes: unknown): Result<readonly Tolvane[
   return ok(tolvanes as readonly Tolvane[]);
 };
 
-const savedFields = v.object({ viewingTolvaneId: v.optional(id), tutorialShown: v.boolean() });
+const savedFields = v.object({
+  viewingTolvaneId: v.optional(id),
+  tutorialShown: v.boolean(),
+  reminderSettings: v.optional(reminderSettingsSchema),
+});
 
 /** Whether a document about to be saved keeps the rules, so that the next start reads it back. */
 export const checkPersistedState = (document: PersistedState): Result<PersistedState> => {

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { cityLimits } from '../../core/model';
 import { citySchemas, instantFromText } from './citySchemas';
 import { BACKUP_VERSION, PERSISTED_VERSION } from './persistedState';
+import { reminderSettingsSchema } from './reminders/reminderSettingsSchema';
 
 // The shape of the saved and backup documents as JSON reads them. A document naming an item, a builder kind or an
 // event kind that this version of the app does not know, or holding a number out of range, is refused as a whole,
@@ -16,6 +17,7 @@ export const persistedStateSchema = v.object({
   tolvanes: tolvaneList,
   viewingTolvaneId: v.optional(v.string()),
   tutorialShown: v.optional(v.boolean(), false),
+  reminderSettings: v.optional(reminderSettingsSchema),
 });
 
 export const backupStateSchema = v.object({

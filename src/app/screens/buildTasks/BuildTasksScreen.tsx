@@ -19,7 +19,7 @@ import type { AppDispatch } from '../../state';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
 import { TolvaneSimulatorResultView } from '../simulator';
-import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing } from '../widgets';
+import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing, useStableCallback } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';
@@ -35,6 +35,11 @@ const routes = [
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
 ];
 const QUICK_SIMULATION_EVENTS = 20;
+
+type RowHandlers = {
+  readonly changeCount: (buildTask: BuildTask, changes: CountableResource[]) => void;
+  readonly buildBuildTask: (buildTask: BuildTask) => void;
+};
 
 /** The building tasks of the viewed city, and the plan that gets them done. */
 export function BuildTasksScreen() {
@@ -55,6 +60,12 @@ export function BuildTasksScreen() {
   const shownTab = useRef(TASKS_TAB);
   const latest = useRef<Tolvane | undefined>(tolvane);
   latest.current = tolvane;
+  // The task rows are memoised: what they are given keeps its identity while the screen draws again.
+  const rowHandlers = useRef<RowHandlers | undefined>(undefined);
+  const changeCount = useStableCallback((buildTask: BuildTask, changes: CountableResource[]) =>
+    rowHandlers.current?.changeCount(buildTask, changes),
+  );
+  const buildBuildTask = useStableCallback((buildTask: BuildTask) => rowHandlers.current?.buildBuildTask(buildTask));
 
   if (!tolvane) {
     return <AppScreen navigation={navigation} title="Building Tasks" />;
@@ -137,16 +148,17 @@ export function BuildTasksScreen() {
     needsToRefreshSimulation.current = true;
   };
 
-  const changeCount = (buildTask: BuildTask, changes: CountableResource[]) => {
-    dispatch(tolvanesActionCreators.changeBuildTaskCount(tolvaneId, buildTask.id, changes));
-    checkReadiness();
-    needsToRefreshSimulation.current = true;
-  };
-
-  const buildBuildTask = (buildTask: BuildTask) => {
-    dispatch(tolvanesActionCreators.buildBuildTask(tolvaneId, buildTask));
-    checkReadiness();
-    needsToRefreshSimulation.current = true;
+  rowHandlers.current = {
+    changeCount: (buildTask: BuildTask, changes: CountableResource[]) => {
+      dispatch(tolvanesActionCreators.changeBuildTaskCount(tolvaneId, buildTask.id, changes));
+      checkReadiness();
+      needsToRefreshSimulation.current = true;
+    },
+    buildBuildTask: (buildTask: BuildTask) => {
+      dispatch(tolvanesActionCreators.buildBuildTask(tolvaneId, buildTask));
+      checkReadiness();
+      needsToRefreshSimulation.current = true;
+    },
   };
 
   const applyStep = (step: TolvaneSimulatorEvent) => {

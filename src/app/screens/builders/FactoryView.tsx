@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
@@ -12,8 +13,17 @@ export type FactoryViewProps = {
   readonly onCollect: (resource: Resource) => void;
 };
 
-/** A factory's name over its production slots, in slot order. */
-export function FactoryView({ factory, slotSize, onProductionSlotSelected, onCollect }: FactoryViewProps) {
+/** A factory's name over its production slots, in slot order; drawn again only when the factory changes. */
+export const FactoryView = memo(function FactoryView({
+  factory,
+  slotSize,
+  onProductionSlotSelected,
+  onCollect,
+}: FactoryViewProps) {
+  const selectSlot = useCallback(
+    (slot: ResourceSlotBuilder) => onProductionSlotSelected(factory, slot),
+    [factory, onProductionSlotSelected],
+  );
   return (
     <View style={styles.container} testID={`factory-${factory.id}`}>
       <Text style={[styles.header, getUiInfo().getFontSize(14)]}>{factoryTypeNames[factory.factoryType]}</Text>
@@ -23,7 +33,7 @@ export function FactoryView({ factory, slotSize, onProductionSlotSelected, onCol
             key={slot.id}
             slot={slot}
             size={slotSize}
-            onSlotSelected={(selected) => onProductionSlotSelected(factory, selected)}
+            onSlotSelected={selectSlot}
             onCollect={onCollect}
             testID={`factory-${factory.factoryType}-slot-${index}`}
           />
@@ -31,7 +41,7 @@ export function FactoryView({ factory, slotSize, onProductionSlotSelected, onCol
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 6, paddingHorizontal: 8 },

@@ -1,13 +1,14 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ImageBackground, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import { isFilledResourceSlotBuilder } from '../../../core/model';
 import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSlotImage } from '../images';
 import { ResourceView } from '../resources';
 import { useAppTheme } from '../shell';
 import { getUiInfo, ImageButton } from '../widgets';
-import { remainingTimeMs } from './remainingTime';
+import { useClockValue } from '../clock';
+import { isProductionOver, remainingTimeMs } from './remainingTime';
 import { timeLabelText } from './timeLabelText';
-import { useClock } from './useClock';
 
 export type ResourceSlotBuilderViewProps = {
   readonly slot: ResourceSlotBuilder;
@@ -19,15 +20,18 @@ export type ResourceSlotBuilderViewProps = {
 
 const COLLECT_HEIGHT = 20;
 
-/** A production slot: the item on its slot with the time left above it and, once over, a collect button below. */
-export function ResourceSlotBuilderView({
+/**
+ * A production slot: the item on its slot with the time left above it and, once over, a collect button below.
+ * Only the label follows the clock each second; the rest draws again when the slot changes or its production ends.
+ */
+export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
   slot,
   size,
   onSlotSelected,
   onCollect,
   testID,
 }: ResourceSlotBuilderViewProps) {
-  const now = useClock();
+  const isOver = useClockValue((nowMs) => isProductionOver(slot, new Date(nowMs)));
   const { colors } = useAppTheme();
   const labelStyle = getUiInfo().getFontSize(10, 0.5);
   if (!isFilledResourceSlotBuilder(slot) || !slot.resource) {
@@ -47,16 +51,13 @@ export function ResourceSlotBuilderView({
     );
   }
   const resource = slot.resource;
-  const remaining = remainingTimeMs(slot, now);
-  const isOver = remaining < 1;
   return (
     <View style={[styles.column, { width: size }]} testID={testID}>
-      <Text
+      <TimeLabel
+        slot={slot}
         style={[styles.label, styles.badge, labelStyle, { backgroundColor: isOver ? colors.success : colors.warning }]}
         testID={testID ? `${testID}-time` : undefined}
-      >
-        {timeLabelText(remaining)}
-      </Text>
+      />
       <Pressable
         onPress={() => onSlotSelected(slot)}
         onLongPress={() => onSlotSelected(slot)}
@@ -87,6 +88,22 @@ export function ResourceSlotBuilderView({
         <View style={{ height: COLLECT_HEIGHT }} />
       )}
     </View>
+  );
+});
+
+type TimeLabelProps = {
+  readonly slot: ResourceSlotBuilder;
+  readonly style: StyleProp<TextStyle>;
+  readonly testID: string | undefined;
+};
+
+/** The time left of a production, drawn again only when its text changes. */
+function TimeLabel({ slot, style, testID }: TimeLabelProps) {
+  const text = useClockValue((nowMs) => timeLabelText(remainingTimeMs(slot, new Date(nowMs))));
+  return (
+    <Text style={style} testID={testID}>
+      {text}
+    </Text>
   );
 }
 

@@ -12,7 +12,7 @@ import { citySubtitle, storageFillText } from '../buildTasks';
 import { openModal } from '../navigation';
 import { createResourcesFilter } from '../resources';
 import { AppScreen, useAppTheme } from '../shell';
-import { ButtonIcons, getUiInfo } from '../widgets';
+import { ButtonIcons, getUiInfo, useStableCallback } from '../widgets';
 import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
 import { InputCityStorageCapacity } from './InputCityStorageCapacity';
@@ -26,6 +26,13 @@ export function CityStorageScreen() {
   const [showCapacity, setShowCapacity] = useState(false);
   const [reorderKey, setReorderKey] = useState(0);
   const theme = useAppTheme();
+  const viewedId = tolvane?.id;
+  // The storage rows are memoised: the count callback keeps its identity while the screen draws again.
+  const changeCount = useStableCallback((resourceType: ResourceType, count: number) => {
+    if (viewedId !== undefined) {
+      dispatch(tolvanesActionCreators.setResourcesCountCityStorage(viewedId, [{ resourceType, count }]));
+    }
+  });
 
   if (!tolvane) {
     return <AppScreen navigation={navigation} title="City Storage" />;
@@ -33,9 +40,6 @@ export function CityStorageScreen() {
   const tolvaneId = tolvane.id;
   const { cityStorage } = tolvane;
   const resort = () => setReorderKey(Math.random());
-
-  const changeCount = (resourceType: ResourceType, count: number) =>
-    dispatch(tolvanesActionCreators.setResourcesCountCityStorage(tolvaneId, [{ resourceType, count }]));
 
   const addItems = (countableResources: CountableResource[]) => {
     dispatch(tolvanesActionCreators.setResourcesCountCityStorage(tolvaneId, countableResources));
@@ -65,25 +69,33 @@ export function CityStorageScreen() {
       subtitle={citySubtitle(tolvane)}
       right={ButtonIcons.Refresh(resort, false, 'white')}
       onFabPressed={openAddDialog}
+      // The list scrolls on its own, under the add button that floats in the corner.
+      scrollContent={false}
       content={
         <View key={reorderKey} style={styles.content}>
-          <View style={styles.capacityRow}>
-            <Button
-              testID="capacity-button"
-              mode="contained"
-              compact
-              style={styles.capacityButton}
-              // Red while the storage holds more than it takes.
-              buttonColor={
-                cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.primary
-              }
-              textColor="white"
-              onPress={() => setShowCapacity(true)}
-            >
-              {storageFillText(cityStorage)}
-            </Button>
-          </View>
-          <CityStorageView cityStorage={cityStorage} size={getUiInfo().getImageSize(7)} onChangeCount={changeCount} />
+          <CityStorageView
+            cityStorage={cityStorage}
+            size={getUiInfo().getImageSize(7)}
+            onChangeCount={changeCount}
+            header={
+              <View style={styles.capacityRow}>
+                <Button
+                  testID="capacity-button"
+                  mode="contained"
+                  compact
+                  style={styles.capacityButton}
+                  // Red while the storage holds more than it takes.
+                  buttonColor={
+                    cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.primary
+                  }
+                  textColor="white"
+                  onPress={() => setShowCapacity(true)}
+                >
+                  {storageFillText(cityStorage)}
+                </Button>
+              </View>
+            }
+          />
         </View>
       }
       footer={
