@@ -5,7 +5,7 @@ import * as T from './actionTypes';
 import type { SimulateRequest, TolvaneInnerAction } from './actions';
 import { citySchemas, instantDate, taskUnits } from './citySchemas';
 import type { PersistedState } from './persistedState';
-import { reminderSettingsSchema } from './reminders/reminderSettingsSchema';
+import type { ReminderSettings } from './reminders/reminderSettings';
 
 // The state layer is a public interface: every action is checked at the reducer's door against the same rules as
 // the saved document, so nothing it stores can make the next start refuse the document.
@@ -189,10 +189,24 @@ export const checkDocumentCities = (tolvanes: unknown): Result<readonly Tolvane[
   return ok(tolvanes as readonly Tolvane[]);
 };
 
+const minuteOfDay = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(24 * 60 - 1));
+
+/** Reminder settings as the state holds them: every field present, so they save and read back as they are. */
+const reminderSettings = v.strictObject({
+  productionReady: v.boolean(),
+  builderIdle: v.boolean(),
+  storageFull: v.boolean(),
+  nextPlanStep: v.boolean(),
+  quietHours: v.strictObject({ enabled: v.boolean(), from: minuteOfDay, to: minuteOfDay }),
+});
+
+export const checkReminderSettings = (settings: unknown): Result<ReminderSettings> =>
+  checked<ReminderSettings>(reminderSettings, settings);
+
 const savedFields = v.object({
   viewingTolvaneId: v.optional(id),
   tutorialShown: v.boolean(),
-  reminderSettings: v.optional(reminderSettingsSchema),
+  reminderSettings: v.optional(reminderSettings),
 });
 
 /** Whether a document about to be saved keeps the rules, so that the next start reads it back. */
@@ -204,3 +218,8 @@ export const checkPersistedState = (document: PersistedState): Result<PersistedS
 };
 
 export const checkId = (value: unknown): Result<string> => checked<string>(id, value);
+
+const historyRequest = v.object({ tolvaneId: v.optional(id), time: actionTime });
+
+/** An undo or redo request: the present it advances what it puts back to, and for one city its id. */
+export const checkHistoryRequest = (payload: unknown): Result<unknown> => checked<unknown>(historyRequest, payload);

@@ -1,5 +1,6 @@
 import type { Tolvane } from '../../core/model';
 import * as ops from '../../core/operations';
+import { checkHistoryRequest } from './actionChecks';
 import * as T from './actionTypes';
 import type { AppAction } from './actions';
 import {
@@ -244,6 +245,8 @@ const stepCities = (stepped: Stepped, time: Date, step: 'undo' | 'redo'): Steppe
 
 /** Takes one change back, or makes one again, for one city or for the whole map of cities. */
 export const stepHistory = (stepped: Stepped, action: HistoryAction): Stepped => {
+  const request = checkHistoryRequest(action.payload);
+  if (!request.ok) return { ...stepped, tolvanesState: { ...stepped.tolvanesState, error: request.error } };
   switch (action.type) {
     case UNDO_CITY_CHANGE:
       return stepCity(stepped, action.payload.tolvaneId, action.payload.time, 'undo');

@@ -1,5 +1,5 @@
 import { ApplicationError, beyondLimitMessage, cityLimits } from '../../core/model';
-import { checkId, checkSimulateRequest, checkTolvane } from './actionChecks';
+import { checkId, checkReminderSettings, checkSimulateRequest, checkTolvane } from './actionChecks';
 import * as T from './actionTypes';
 import type { AppAction, TolvaneAction } from './actions';
 import { ensureOneTolvane } from './defaultTolvane';
@@ -164,8 +164,10 @@ export const tolvanesReducer = (state: TolvanesState = initialTolvanesState, act
       return { ...state, error: toApplicationError(action.payload) };
     case T.TUTORIAL_SHOWN:
       return state.tutorialShown ? state : { ...state, tutorialShown: true };
-    case T.SET_REMINDER_SETTINGS:
-      return { ...state, reminderSettings: action.payload };
+    case T.SET_REMINDER_SETTINGS: {
+      const settings = checkReminderSettings(action.payload);
+      return settings.ok ? { ...state, reminderSettings: settings.value } : refused(state, settings.error);
+    }
     case T.LOAD_STATE:
       return state;
     default:
