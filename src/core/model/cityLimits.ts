@@ -14,7 +14,7 @@ export const cityLimits = {
   /** Building tasks of one city. */
   buildTasks: 100,
   /** Units wanted by all building tasks of one city together: what one plan has to build. */
-  taskUnits: 2000,
+  taskUnits: 1000,
   /** Factories and stores of one city. */
   builders: 200,
   /** Production slots of a factory. */
