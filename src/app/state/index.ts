@@ -45,6 +45,8 @@ export {
   buildStorage,
   STATE_KEY,
   UNREADABLE_STATE_KEY,
+  UNREADABLE_STATE_KEYS,
+  UNKEPT_STATE_MESSAGE,
   UNREADABLE_STATE_MESSAGE,
   type LoadedState,
   type StorageAccess,
