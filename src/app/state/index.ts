@@ -58,9 +58,18 @@ export {
   type MemoryKeyValueStore,
 } from './keyValueStore';
 export { asyncCall } from './asyncCall';
+export { toApplicationError } from './toApplicationError';
 export { buildRootEffects } from './buildRootEffects';
 export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './computingEffects';
 export { loadStateTask, saveStateTask } from './persistenceEffects';
+export {
+  backgroundPlanTask,
+  backgroundPlanWatcher,
+  planCity,
+  type BackgroundPlanServices,
+  type WaitForInteractions,
+} from './backgroundPlanEffects';
+export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './planInsightState';
 export { buildCreateStore, type AppDispatch, type AppStore } from './buildCreateStore';
 export { rootReducer, type AppState, type StoreAction } from './rootReducer';
 export {

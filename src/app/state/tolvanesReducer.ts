@@ -5,6 +5,7 @@ import type { AppAction, TolvaneAction } from './actions';
 import { ensureOneTolvane } from './defaultTolvane';
 import { MultiSelection } from './MultiSelection';
 import { stateFromBackup, stateFromPersisted } from './persistedState';
+import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
 import { simulationResultError } from './simulationResultError';
 import { tolvaneReducer } from './tolvaneReducer';
 import { toApplicationError } from './toApplicationError';
@@ -25,10 +26,28 @@ const isStaleResult = (state: TolvanesState, action: TolvaneAction): boolean => 
   const { computedFrom, tolvaneId } = action.payload;
   const current = state.tolvanes.get(tolvaneId)?.tolvane;
   if (computedFrom === undefined || current === computedFrom) return false;
+  // A result that names no city record it came from cannot be current.
+  const given: unknown = computedFrom;
+  if (typeof given !== 'object' || given === null) return true;
   if (action.type === T.CHECK_BUILDTASKS_READY_RESULT && current !== undefined) {
     return current.buildTasks !== computedFrom.buildTasks || current.cityStorage !== computedFrom.cityStorage;
   }
   return true;
+};
+
+/** What the background plan effect hands over: a plan with the basis it was made from. */
+const isPlanInsight = (insight: unknown): insight is { readonly basis: PlanBasis } => {
+  if (typeof insight !== 'object' || insight === null) return false;
+  const { basis } = insight as { readonly basis?: unknown };
+  return (
+    typeof basis === 'object' && basis !== null && typeof (basis as { tolvaneId?: unknown }).tolvaneId === 'string'
+  );
+};
+
+/** A background plan is kept only while the city it was made from is unchanged in what a plan reads. */
+const isCurrentPlan = (state: TolvanesState, basis: PlanBasis): boolean => {
+  const current = state.tolvanes.get(basis.tolvaneId)?.tolvane;
+  return current !== undefined && samePlanBasis(planBasisOf(current), basis);
 };
 
 const routeCityAction = (state: TolvanesState, action: TolvaneAction): TolvanesState => {
@@ -168,6 +187,9 @@ export const tolvanesReducer = (state: TolvanesState = initialTolvanesState, act
       const settings = checkReminderSettings(action.payload);
       return settings.ok ? { ...state, reminderSettings: settings.value } : refused(state, settings.error);
     }
+    case T.PLAN_INSIGHT_RESULT:
+      if (!isPlanInsight(action.payload)) return refused(state, 'Not applied: not a plan');
+      return isCurrentPlan(state, action.payload.basis) ? { ...state, planInsight: action.payload } : state;
     case T.LOAD_STATE:
       return state;
     default:

@@ -16,8 +16,10 @@ import {
   tolvanesActionCreators,
 } from '../../state';
 import type { AppDispatch } from '../../state';
+import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
+import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing, useStableCallback } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
@@ -30,9 +32,11 @@ import { useAfterInteractions } from './useAfterInteractions';
 
 const TASKS_TAB = 0;
 const SIMULATION_TAB = 1;
+const TIMELINE_TAB = 2;
 const routes = [
   { key: 'tasks', title: 'Tasks', testID: 'tab-tasks' },
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
+  { key: 'timeline', title: 'Timeline', testID: 'tab-timeline' },
 ];
 const QUICK_SIMULATION_EVENTS = 20;
 
@@ -51,6 +55,7 @@ export function BuildTasksScreen() {
   const simulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
+  const plan = usePlanView();
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
@@ -60,6 +65,9 @@ export function BuildTasksScreen() {
   const shownTab = useRef(TASKS_TAB);
   const latest = useRef<Tolvane | undefined>(tolvane);
   latest.current = tolvane;
+  // An undo or redo changes the city under the plan: plan again.
+  const afterHistoryStep = useRef<() => void>(() => undefined);
+  useAfterHistoryStep(tolvane?.id, () => afterHistoryStep.current());
   // The task rows are memoised: what they are given keeps its identity while the screen draws again.
   const rowHandlers = useRef<RowHandlers | undefined>(undefined);
   const changeCount = useStableCallback((buildTask: BuildTask, changes: CountableResource[]) =>
@@ -111,6 +119,8 @@ export function BuildTasksScreen() {
     needsToRefreshSimulation.current = true;
     afterInteractions(() => refreshTab(shownTab.current));
   };
+
+  afterHistoryStep.current = refresh;
 
   const { endEditing: leaveEditing, toolbar } = listEditing({
     editing,
@@ -173,9 +183,13 @@ export function BuildTasksScreen() {
         {ButtonIcons.Edit(() => setEditing(true), !hasTasks, 'white')}
         {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, 'white')}
         {ButtonIcons.Refresh(refresh, !hasTasks, 'white')}
+        <HistoryButtons tolvaneId={tolvaneId} />
       </View>
     ) : (
-      ButtonIcons.Refresh(refresh, false, 'white')
+      <View style={styles.buttons}>
+        {ButtonIcons.Refresh(refresh, false, 'white')}
+        <HistoryButtons tolvaneId={tolvaneId} />
+      </View>
     );
 
   const ui = getUiInfo();
@@ -194,10 +208,12 @@ export function BuildTasksScreen() {
         onSelectionChange={(changed: MultiSelection) =>
           dispatch(tolvanesActionCreators.changeBuildTasksSelection(changed))
         }
+        plan={plan}
       />
     ),
     simulation: (
       <View style={styles.fill}>
+        <SharePlanButton />
         <View style={styles.fill}>
           <TolvaneSimulatorResultView
             simulator={simulator}
@@ -214,6 +230,7 @@ export function BuildTasksScreen() {
         )}
       </View>
     ),
+    timeline: <TimelineView plan={plan} buildTasks={buildTasks} />,
   };
 
   return (
@@ -232,7 +249,8 @@ export function BuildTasksScreen() {
           index={activeTab}
           editing={editing}
           onIndexChange={changeTab}
-          renderScene={(routeKey) => (routeKey === 'tasks' ? scenes.tasks : scenes.simulation)}
+          swipeEnabled={activeTab !== TIMELINE_TAB}
+          renderScene={(routeKey) => scenes[routeKey as keyof typeof scenes]}
         />
       }
     />

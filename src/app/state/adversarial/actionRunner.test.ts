@@ -14,6 +14,7 @@ import { redoCitiesChange, redoCityChange, undoCitiesChange, undoCityChange } fr
 import { MultiSelection } from '../MultiSelection';
 import { parseState, stringifyDocument } from '../parseDocuments';
 import { persistedFromState, stateFromPersisted } from '../persistedState';
+import { planBasisOf } from '../planInsightState';
 import { rootReducer, type AppState, type StoreAction } from '../rootReducer';
 import { getTolvanes } from '../selectors';
 import * as A from '../tolvanesActionCreators';
@@ -189,6 +190,8 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
           quietHours: { enabled: true, from: 1320, to: 420 },
         },
       ];
+    case 'planInsightResult':
+      return [planBasisOf(city), { steps: [] }];
     case 'undoCityChange':
     case 'redoCityChange':
       return [city.id, time];
