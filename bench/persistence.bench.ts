@@ -6,6 +6,7 @@ import {
   createMemoryKeyValueStore,
   initialTolvanesState,
   persistedFromState,
+  checkPersistedState,
   STATE_KEY,
   stateFromPersisted,
   tolvanesReducer,
@@ -34,10 +35,12 @@ const main = async () => {
 
   const write: number[] = [];
   const read: number[] = [];
+  const check: number[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
     if (round === WARM_UP_ROUNDS) {
       write.length = 0;
       read.length = 0;
+      check.length = 0;
     }
     const writeStart = performance.now();
     await storage.saveState(persistedFromState(state));
@@ -47,6 +50,13 @@ const main = async () => {
     const loaded = await storage.loadState();
     stateFromPersisted(initialTolvanesState, loaded.document);
     read.push(performance.now() - readStart);
+
+    // Part of every write: the document is checked against the loader's rules before it replaces the stored one.
+    // A city record passes once; here every city is a new record, as after a restore.
+    const fresh = structuredClone(persistedFromState(state));
+    const checkStart = performance.now();
+    checkPersistedState(fresh);
+    check.push(performance.now() - checkStart);
   }
 
   const size = keyValueStore.contents()[STATE_KEY]?.length ?? 0;
@@ -56,7 +66,11 @@ const main = async () => {
     return ms < TARGET_MS;
   };
   console.log(`five late-game cities, saved document of ${(size / 1024).toFixed(1)} KiB, ${ROUNDS} rounds`);
-  const fast = [report('make and write the saved document', write), report('read it back', read)].every(Boolean);
+  const fast = [
+    report('make, check and write the saved document', write),
+    report('the check alone, every city new', check),
+    report('read it back', read),
+  ].every(Boolean);
   if (!fast) process.exitCode = 1;
 };
 

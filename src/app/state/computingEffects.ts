@@ -10,6 +10,7 @@ import {
   groupTolvaneSimulatorEvents,
   simulate,
 } from '../../core/simulator';
+import { checkCityAction, checkSimulateRequest } from './actionChecks';
 import * as T from './actionTypes';
 import type { TolvaneAction, TolvanesAction } from './actions';
 import { callAsync, selectRootState } from './sagaEffects';
@@ -42,6 +43,8 @@ function* computeFromCity<R, A extends Action>(
 }
 
 export function* tickTask(waitForNextFrame: WaitForNextFrame, action: TolvaneAction<typeof T.TICK>): SagaIterator {
+  // A request the reducer refused has been reported there.
+  if (!checkCityAction(action.payload.action).ok) return;
   const { tolvaneId } = action.payload;
   yield* computeFromCity(
     waitForNextFrame,
@@ -68,6 +71,8 @@ export function* simulateTask(
   waitForNextFrame: WaitForNextFrame,
   action: TolvanesAction<typeof T.SIMULATE>,
 ): SagaIterator {
+  // A request the reducer refused has been reported there.
+  if (!checkSimulateRequest(action.payload).ok) return;
   const { tolvaneId, buildTasks, time, options } = action.payload;
   yield* computeFromCity(
     waitForNextFrame,

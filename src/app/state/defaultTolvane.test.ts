@@ -17,17 +17,17 @@ describe('the default city', () => {
 
   it('gives every new map one city under its own id, a different one each time', () => {
     const [first, second] = [newTolvane(), newTolvane()];
-    const [[firstId, firstEntry]] = Object.entries(first);
-    expect(Object.keys(first)).toHaveLength(1);
+    const [[firstId, firstEntry]] = [...first.entries()];
+    expect(first.size).toBe(1);
     expect(firstEntry?.tolvane.id).toBe(firstId);
     expect(firstEntry?.error).toBeUndefined();
-    expect(Object.keys(second)[0]).not.toBe(firstId);
+    expect([...second.keys()][0]).not.toBe(firstId);
   });
 
   it('puts a city into an empty map only', () => {
     const city = createTolvane('Mine');
-    const map = { [city.id]: { tolvane: city } };
+    const map = new Map([[city.id, { tolvane: city }]]);
     expect(ensureOneTolvane(map)).toBe(map);
-    expect(Object.values(ensureOneTolvane({})).map((entry) => entry.tolvane.name)).toEqual(['Main Tolvane']);
+    expect([...ensureOneTolvane(new Map()).values()].map((entry) => entry.tolvane.name)).toEqual(['Main Tolvane']);
   });
 });

@@ -8,8 +8,7 @@ export const defaultTolvane = (): Tolvane => createTolvane('Main Tolvane');
 
 export const newTolvane = (): TolvaneMap => {
   const tolvane = defaultTolvane();
-  return { [tolvane.id]: { tolvane } };
+  return new Map([[tolvane.id, { tolvane }]]);
 };
 
-export const ensureOneTolvane = (tolvanes: TolvaneMap): TolvaneMap =>
-  Object.keys(tolvanes).length > 0 ? tolvanes : newTolvane();
+export const ensureOneTolvane = (tolvanes: TolvaneMap): TolvaneMap => (tolvanes.size > 0 ? tolvanes : newTolvane());

@@ -1,5 +1,6 @@
 import type { Tolvane } from '../../core/model';
 import * as ops from '../../core/operations';
+import { checkHistoryRequest } from './actionChecks';
 import * as T from './actionTypes';
 import type { AppAction } from './actions';
 import {
@@ -47,7 +48,11 @@ const withNews = (history: HistoryState, step: Step, change: HistoryChange): His
 const advance = (tolvane: Tolvane, time: Date): Tolvane => ops.tick(tolvane, time, true)?.tolvane ?? tolvane;
 
 const advanceAll = (tolvanes: TolvaneMap, time: Date): TolvaneMap =>
-  Object.fromEntries(Object.entries(tolvanes).map(([id, entry]) => [id, { tolvane: advance(entry.tolvane, time) }]));
+  new Map(Array.from(tolvanes, ([id, entry]) => [id, { tolvane: advance(entry.tolvane, time) }]));
+
+/** A city's history; only the record's own keys count, so an id such as "__proto__" finds nothing built in. */
+const historyOfCity = (cities: CityHistories, id: string): CityHistory | undefined =>
+  Object.hasOwn(cities, id) ? cities[id] : undefined;
 
 const withViewing = (state: TolvanesState, viewingTolvaneId: string | undefined): TolvanesState => {
   const { viewingTolvaneId: _previous, ...rest } = state;
@@ -68,15 +73,16 @@ const deleteEntry = (
   cities: CityHistories,
   tolvaneId: string,
 ): CitiesHistoryEntry | undefined => {
-  const entry = before.tolvanes[tolvaneId];
+  const entry = before.tolvanes.get(tolvaneId);
   if (entry === undefined) return undefined;
-  const replacementId = Object.keys(after.tolvanes).find((id) => before.tolvanes[id] === undefined);
+  const replacementId = [...after.tolvanes.keys()].find((id) => !before.tolvanes.has(id));
+  const history = historyOfCity(cities, tolvaneId);
   return {
     change: { kind: 'delete', tolvane: entry.tolvane },
-    position: Object.keys(before.tolvanes).indexOf(tolvaneId),
+    position: [...before.tolvanes.keys()].indexOf(tolvaneId),
     viewed: before.viewingTolvaneId === tolvaneId,
-    ...(cities[tolvaneId] === undefined ? {} : { history: cities[tolvaneId] }),
-    ...(replacementId === undefined ? {} : { replacement: after.tolvanes[replacementId]?.tolvane }),
+    ...(history === undefined ? {} : { history }),
+    ...(replacementId === undefined ? {} : { replacement: after.tolvanes.get(replacementId)?.tolvane }),
   };
 };
 
@@ -88,12 +94,12 @@ const recordCityChange = (
 ): HistoryState => {
   if (!isUserCityChange(action)) return history;
   const { tolvaneId } = action.payload;
-  const was = before.tolvanes[tolvaneId]?.tolvane;
-  const now = after.tolvanes[tolvaneId]?.tolvane;
+  const was = before.tolvanes.get(tolvaneId)?.tolvane;
+  const now = after.tolvanes.get(tolvaneId)?.tolvane;
   // A change that failed, or that changed nothing, is nothing to take back.
   if (was === undefined || now === undefined || sameRecord(was, now)) return history;
   const change = { kind: 'city', tolvaneId, action, before: was } as const;
-  const city = history.cities[tolvaneId] ?? emptyCityHistory;
+  const city = historyOfCity(history.cities, tolvaneId) ?? emptyCityHistory;
   const recorded: HistoryState = {
     ...history,
     cities: { ...history.cities, [tolvaneId]: { undo: pushBounded(city.undo, { tolvane: was, change }), redo: [] } },
@@ -126,7 +132,7 @@ export const recordChange = (
   if (before === undefined || before === after) return history;
   if (!isUserCitiesChange(action)) return recordCityChange(history, before, after, action);
   if (action.type === T.RESTORE_BACKUP) {
-    const change = { kind: 'restore', cityCount: Object.keys(after.tolvanes).length } as const;
+    const change = { kind: 'restore', cityCount: after.tolvanes.size } as const;
     return recordCitiesEntry(history, { change, snapshot: snapshotOf(before, history.cities) }, {});
   }
   const entry = deleteEntry(before, after, history.cities, action.payload);
@@ -141,10 +147,10 @@ const stepCity = (
   time: Date,
   step: 'undo' | 'redo',
 ): Stepped => {
-  const city = history.cities[tolvaneId] ?? emptyCityHistory;
+  const city = historyOfCity(history.cities, tolvaneId) ?? emptyCityHistory;
   const from = step === 'undo' ? city.undo : city.redo;
   const entry = from.at(-1);
-  const current = tolvanesState.tolvanes[tolvaneId];
+  const current = tolvanesState.tolvanes.get(tolvaneId);
   if (entry === undefined || current === undefined) return { tolvanesState, history };
   const inverse: CityHistoryEntry = { tolvane: current.tolvane, change: entry.change };
   const rest = from.slice(0, -1);
@@ -155,7 +161,7 @@ const stepCity = (
   return {
     tolvanesState: {
       ...tolvanesState,
-      tolvanes: { ...tolvanesState.tolvanes, [tolvaneId]: { tolvane: advance(entry.tolvane, time) } },
+      tolvanes: new Map(tolvanesState.tolvanes).set(tolvaneId, { tolvane: advance(entry.tolvane, time) }),
     },
     history: withNews({ ...history, cities: { ...history.cities, [tolvaneId]: stepped } }, step, entry.change),
   };
@@ -168,13 +174,14 @@ const undoDelete = (
   time: Date,
 ): (Stepped & { readonly inverse: CitiesHistoryEntry }) | undefined => {
   const { tolvane } = entry.change;
-  if (tolvanesState.tolvanes[tolvane.id] !== undefined) return undefined;
+  if (tolvanesState.tolvanes.has(tolvane.id)) return undefined;
   const replacement = entry.replacement;
-  const dropReplacement = replacement !== undefined && tolvanesState.tolvanes[replacement.id]?.tolvane === replacement;
-  const others = Object.entries(tolvanesState.tolvanes).filter(([id]) => !dropReplacement || id !== replacement.id);
+  const dropReplacement =
+    replacement !== undefined && tolvanesState.tolvanes.get(replacement.id)?.tolvane === replacement;
+  const others = [...tolvanesState.tolvanes].filter(([id]) => !dropReplacement || id !== replacement.id);
   others.splice(Math.min(entry.position, others.length), 0, [tolvane.id, { tolvane: advance(tolvane, time) }]);
   const viewReplaced = dropReplacement && tolvanesState.viewingTolvaneId === replacement.id;
-  const restored = { ...tolvanesState, tolvanes: Object.fromEntries(others) };
+  const restored = { ...tolvanesState, tolvanes: new Map(others) };
   return {
     tolvanesState: entry.viewed || viewReplaced ? withViewing(restored, tolvane.id) : restored,
     history: { ...history, cities: withCityHistory(history.cities, tolvane.id, entry.history) },
@@ -238,6 +245,8 @@ const stepCities = (stepped: Stepped, time: Date, step: 'undo' | 'redo'): Steppe
 
 /** Takes one change back, or makes one again, for one city or for the whole map of cities. */
 export const stepHistory = (stepped: Stepped, action: HistoryAction): Stepped => {
+  const request = checkHistoryRequest(action.payload);
+  if (!request.ok) return { ...stepped, tolvanesState: { ...stepped.tolvanesState, error: request.error } };
   switch (action.type) {
     case UNDO_CITY_CHANGE:
       return stepCity(stepped, action.payload.tolvaneId, action.payload.time, 'undo');

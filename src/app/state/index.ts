@@ -39,11 +39,14 @@ export {
   type BackupState,
   type PersistedState,
 } from './persistedState';
+export { checkCityAction, checkPersistedState, checkSimulateRequest, checkTolvane } from './actionChecks';
 export { parseBackupState, parseState, readBackupState, readPersistedState, stringifyDocument } from './parseDocuments';
 export {
   buildStorage,
   STATE_KEY,
   UNREADABLE_STATE_KEY,
+  UNREADABLE_STATE_KEYS,
+  UNKEPT_STATE_MESSAGE,
   UNREADABLE_STATE_MESSAGE,
   type LoadedState,
   type StorageAccess,

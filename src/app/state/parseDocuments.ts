@@ -1,12 +1,17 @@
 import * as v from 'valibot';
-import { ApplicationError, err, ok, type Result } from '../../core/model';
+import { ApplicationError, err, ok, type Result, type Tolvane } from '../../core/model';
+import { markChecked } from './actionChecks';
 import { backupStateSchema, persistedStateSchema } from './documentSchema';
 import { emptyBackupState, emptyPersistedState, type BackupState, type PersistedState } from './persistedState';
 
 /** The JSON text of a document: fields in record order, instants as ISO texts with milliseconds and Z. */
 export const stringifyDocument = (document: object): string => JSON.stringify(document);
 
-const readDocument = <T>(schema: v.GenericSchema<unknown, T>, empty: T, text: string | null | undefined): Result<T> => {
+const readDocument = <T extends { readonly tolvanes: readonly Tolvane[] }>(
+  schema: v.GenericSchema<unknown, T>,
+  empty: T,
+  text: string | null | undefined,
+): Result<T> => {
   if (text === undefined || text === null || text === '') return ok(empty);
   let json: unknown;
   try {
@@ -15,9 +20,10 @@ const readDocument = <T>(schema: v.GenericSchema<unknown, T>, empty: T, text: st
     return err(new ApplicationError(`The document is not readable: ${String(failure)}`));
   }
   const parsed = v.safeParse(schema, json);
-  return parsed.success
-    ? ok(parsed.output)
-    : err(new ApplicationError(`The document has the wrong shape: ${v.summarize(parsed.issues)}`));
+  if (!parsed.success)
+    return err(new ApplicationError(`The document has the wrong shape: ${v.summarize(parsed.issues)}`));
+  markChecked(parsed.output.tolvanes);
+  return ok(parsed.output);
 };
 
 /** Reads a saved document; nothing stored gives the first-run document. */

@@ -1,7 +1,8 @@
 import type { Tolvane } from '../../core/model';
+import { checkDocumentCities } from './actionChecks';
 import { defaultTolvane, ensureOneTolvane } from './defaultTolvane';
 import type { ReminderSettings } from './reminders/reminderSettings';
-import { initialTolvanesState, type TolvaneMap, type TolvanesState } from './tolvanesState';
+import { initialTolvanesState, type TolvaneMap, type TolvaneState, type TolvanesState } from './tolvanesState';
 
 export const PERSISTED_VERSION = '1.0';
 export const BACKUP_VERSION = '1.0';
@@ -30,7 +31,8 @@ export const emptyPersistedState: PersistedState = {
 };
 export const emptyBackupState: BackupState = { version: BACKUP_VERSION, tolvanes: [defaultTolvane()] };
 
-const tolvaneRecords = (state: TolvanesState): Tolvane[] => Object.values(state.tolvanes).map((entry) => entry.tolvane);
+const tolvaneRecords = (state: TolvanesState): Tolvane[] =>
+  Array.from(state.tolvanes.values(), (entry) => entry.tolvane);
 
 export const persistedFromState = (state: TolvanesState): PersistedState => {
   const tolvanes = tolvaneRecords(state);
@@ -53,18 +55,23 @@ export const backupFromState = (state: TolvanesState): BackupState => ({
 
 /** Each city under its own id; a later city with an id already seen takes the earlier one's place. */
 const tolvaneMapFrom = (tolvanes: readonly Tolvane[]): TolvaneMap => {
-  const map: Record<string, { tolvane: Tolvane }> = {};
-  for (const tolvane of tolvanes) map[tolvane.id] = { tolvane };
+  const map = new Map<string, TolvaneState>();
+  for (const tolvane of tolvanes) map.set(tolvane.id, { tolvane });
   return map;
 };
 
+/** A document that breaks the rules loads as nothing at all: the state stays unloaded and saves nothing over it. */
 export const stateFromPersisted = (state: TolvanesState, document: PersistedState): TolvanesState => {
-  if (!Array.isArray(document.tolvanes)) return initialTolvanesState;
+  const given: unknown = document;
+  if (typeof given !== 'object' || given === null) return initialTolvanesState;
+  const cities = checkDocumentCities(document.tolvanes);
+  const viewedId: unknown = document.viewingTolvaneId;
+  if (!cities.ok || (viewedId !== undefined && typeof viewedId !== 'string')) return initialTolvanesState;
   const { viewingTolvaneId: _previous, ...current } = state;
   const loaded: TolvanesState = {
     ...initialTolvanesState,
     ...current,
-    tolvanes: ensureOneTolvane(tolvaneMapFrom(document.tolvanes)),
+    tolvanes: ensureOneTolvane(tolvaneMapFrom(cities.value)),
     tutorialShown: document.tutorialShown === true,
     stateLoaded: true,
   };
@@ -75,9 +82,12 @@ export const stateFromPersisted = (state: TolvanesState, document: PersistedStat
 
 /** Replaces every city by those of the backup. Throws for a document without cities: the restore screen reports it. */
 export const stateFromBackup = (state: TolvanesState, document: BackupState): TolvanesState => {
-  const tolvanes: unknown = document.tolvanes;
+  const given: unknown = document;
+  const tolvanes: unknown = typeof given === 'object' && given !== null ? document.tolvanes : undefined;
   if (!Array.isArray(tolvanes) || tolvanes.length === 0) throw new Error('The backup holds no cities');
-  const cities = tolvanes as readonly Tolvane[];
+  const checked = checkDocumentCities(tolvanes);
+  if (!checked.ok) throw new Error(checked.error.errorMessage);
+  const cities = checked.value;
   return {
     ...initialTolvanesState,
     ...state,

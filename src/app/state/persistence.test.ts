@@ -135,6 +135,12 @@ describe('reading instants', () => {
     ['2026-01-02T03:04:05.678+02:00', false],
     [' 2026-01-02T03:04:05.678Z', false],
     ['2026-13-45T25:61:61.000Z', false],
+    ['2026-02-30T10:00:00.000Z', false],
+    ['2026-02-29T10:00:00.000Z', false],
+    ['2028-02-29T10:00:00.000Z', true],
+    ['2026-04-31T10:00:00.000Z', false],
+    ['2026-01-01T24:00:00.000Z', false],
+    ['2026-01-01T23:60:00.000Z', false],
   ])('reads the event time "%s" as an instant: %s (a text that is none is refused)', (text, isInstant) => {
     const read = readPersistedState(documentWith(text));
     expect(read.ok).toBe(isInstant);

@@ -9,18 +9,17 @@ const tolvaneMap = (state: RootState) => state.tolvanesState.tolvanes;
 
 /** Every city, in map order; the same list until the cities change, so screens can compare by identity. */
 export const getTolvanes: (state: RootState) => readonly Tolvane[] = createSelector([tolvaneMap], (tolvanes) =>
-  Object.values(tolvanes).map((entry) => entry.tolvane),
+  Array.from(tolvanes.values(), (entry) => entry.tolvane),
 );
 
 export const getTolvane = (state: RootState, tolvaneId: string | undefined): Tolvane | undefined =>
-  tolvaneId === undefined ? undefined : state.tolvanesState.tolvanes[tolvaneId]?.tolvane;
+  tolvaneId === undefined ? undefined : state.tolvanesState.tolvanes.get(tolvaneId)?.tolvane;
 
 /** The viewed city; with none chosen, the first city. A chosen city that no longer exists gives none. */
 export const getCurrentTolvane = (state: RootState): Tolvane | undefined => {
   const { viewingTolvaneId, tolvanes } = state.tolvanesState;
   if (viewingTolvaneId !== undefined) return getTolvane(state, viewingTolvaneId);
-  const firstId = Object.keys(tolvanes)[0];
-  return getTolvane(state, firstId);
+  return tolvanes.values().next().value?.tolvane;
 };
 
 export const getError = (state: RootState): ApplicationError | undefined => state.tolvanesState.error;

@@ -82,7 +82,7 @@ const slotsOf = (city: Tolvane): ResourceSlot[] =>
 
 /** Turns a random step into an action on the state as it now is, the way the screens would build it. */
 const actionFor = (state: TolvanesState, step: Step, time: Date): AppAction => {
-  const city = at(Object.values(state.tolvanes), step.pick)?.tolvane ?? createTolvane('fallback');
+  const city = at([...state.tolvanes.values()], step.pick)?.tolvane ?? createTolvane('fallback');
   const id = city.id;
   const builder = at(ops.buildersOf(city), step.other);
   const store = at(

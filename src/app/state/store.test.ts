@@ -2,7 +2,13 @@ import { addSeconds, ApplicationError, createBuildTask, createTolvane, type Tolv
 import * as ops from '../../core/operations';
 import type { AppAction } from './actions';
 import type { AppStore } from './buildCreateStore';
-import { STATE_KEY, UNREADABLE_STATE_KEY, UNREADABLE_STATE_MESSAGE } from './buildStorage';
+import {
+  STATE_KEY,
+  UNKEPT_STATE_MESSAGE,
+  UNREADABLE_STATE_KEY,
+  UNREADABLE_STATE_KEYS,
+  UNREADABLE_STATE_MESSAGE,
+} from './buildStorage';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { parseBackupState, parseState, stringifyDocument } from './parseDocuments';
 import { persistedFromState } from './persistedState';
@@ -56,7 +62,7 @@ describe('the store', () => {
   it('starts from a preloaded state', () => {
     const city = createTolvane('Preloaded');
     const preloaded = {
-      tolvanesState: { ...initialTolvanesState, stateLoaded: true, tolvanes: { [city.id]: { tolvane: city } } },
+      tolvanesState: { ...initialTolvanesState, stateLoaded: true, tolvanes: new Map([[city.id, { tolvane: city }]]) },
     };
     const store = storeWith(createMemoryKeyValueStore(), undefined, preloaded);
     expect(store.getState()).toBe(preloaded);
@@ -333,18 +339,38 @@ describe('the store', () => {
       expect(keyValueStore.contents()[UNREADABLE_STATE_KEY]).toBe(text);
     });
 
-    it('loads nothing and saves nothing when the unreadable text cannot be kept aside', async () => {
+    it('still starts usable when the unreadable text cannot be kept aside, and saves nothing over it', async () => {
       const text = 'not a document';
       const { keyValueStore, memory, control } = unreliableKeyValueStore({ [STATE_KEY]: text });
-      control.failWritesTo.add(UNREADABLE_STATE_KEY);
+      UNREADABLE_STATE_KEYS.forEach((key) => control.failWritesTo.add(key));
       const store = storeWith(keyValueStore);
       store.dispatch(A.loadState());
       await settle();
-      expect(getStateLoaded(store.getState())).toBe(false);
-      expect(getError(store.getState())?.errorMessage).toBe('Error: disk full');
+      expect(getStateLoaded(store.getState())).toBe(true);
+      expect(getTolvanes(store.getState()).map((city) => city.name)).toEqual(['Main Tolvane']);
+      expect(getError(store.getState())?.errorMessage).toBe(UNKEPT_STATE_MESSAGE);
       store.dispatch(A.addTolvane(createTolvane('Later')));
-      await settle();
+      store.dispatch(A.tutorialShown());
+      await settle(12);
       expect(memory.contents()[STATE_KEY]).toBe(text);
+      expect(getTolvanes(store.getState()).map((city) => city.name)).toEqual(['Main Tolvane', 'Later']);
+    });
+
+    it('keeps every unreadable text of later starts too, up to three, the oldest dropped last', async () => {
+      const keyValueStore = createMemoryKeyValueStore();
+      const startWith = async (text: string) => {
+        await keyValueStore.setItem(STATE_KEY, text);
+        const store = storeWith(keyValueStore);
+        store.dispatch(A.loadState());
+        await settle();
+      };
+      for (const text of ['broken one', 'broken two', 'broken two', 'broken three', 'broken four'])
+        await startWith(text);
+      expect(UNREADABLE_STATE_KEYS.map((key) => keyValueStore.contents()[key])).toEqual([
+        'broken one',
+        'broken two',
+        'broken four',
+      ]);
     });
 
     it('reports a failed read and keeps the state unloaded, writing nothing', async () => {

@@ -5,18 +5,16 @@ import * as T from './actionTypes';
 import type { TolvaneInnerAction } from './actions';
 import { defaultTolvaneState } from './defaultTolvane';
 import type { TolvaneState } from './tolvanesState';
+import { toApplicationError } from './toApplicationError';
+import { checkCityAction, checkTolvane } from './actionChecks';
 
 const keep = (tolvane: Tolvane): TolvaneState => ({ tolvane });
 const fail = (entry: TolvaneState, error: ApplicationError): TolvaneState => ({ tolvane: entry.tolvane, error });
 const fromResult = (entry: TolvaneState, result: Result<Tolvane>): TolvaneState =>
   result.ok ? keep(result.value) : fail(entry, result.error);
 
-/**
- * Applies one city action to one city entry by calling exactly one city operation. Every known action gives a new
- * entry, even for an equal city, so the routing always takes over its error.
- */
-export const tolvaneReducer = (entry: TolvaneState | undefined, action: TolvaneInnerAction): TolvaneState => {
-  const current = entry ?? defaultTolvaneState;
+/** Calls exactly one city operation for an action whose payload has passed the checks. */
+const applyCityAction = (current: TolvaneState, action: TolvaneInnerAction): TolvaneState => {
   const city = current.tolvane;
   switch (action.type) {
     case T.TICK_RESULT:
@@ -85,4 +83,25 @@ export const tolvaneReducer = (entry: TolvaneState | undefined, action: TolvaneI
     default:
       return current;
   }
+};
+
+/**
+ * Applies one city action to one city entry. Every known action gives a new entry, even for an equal city, so the
+ * routing always takes over its error. A payload that breaks the rules, an operation that fails or throws, and a
+ * result that the saved document could not hold all leave the city as it was, with the error.
+ */
+export const tolvaneReducer = (entry: TolvaneState | undefined, action: TolvaneInnerAction): TolvaneState => {
+  const current = entry ?? defaultTolvaneState;
+  const checked = checkCityAction(action);
+  if (!checked.ok) return fail(current, checked.error);
+  let next: TolvaneState;
+  try {
+    next = applyCityAction(current, checked.value);
+  } catch (failure) {
+    return fail(current, toApplicationError(failure));
+  }
+  // A whole city in the payload has been checked already; any other change is checked as it comes out.
+  if (next.tolvane === current.tolvane || next.tolvane === checked.value.payload) return next;
+  const result = checkTolvane(next.tolvane);
+  return result.ok ? next : fail(current, result.error);
 };

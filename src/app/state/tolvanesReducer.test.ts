@@ -61,9 +61,9 @@ describe('tolvanesReducer', () => {
   it('routes a city action to its entry only, sharing every other entry', () => {
     const { first, second, state } = twoCities();
     const next = run([A.setName(second.id, 'Zürich 北')], state);
-    expect(next.tolvanes[first.id]).toBe(state.tolvanes[first.id]);
-    expect(next.tolvanes[second.id]?.tolvane.name).toBe('Zürich 北');
-    expect(Object.keys(next.tolvanes)).toEqual([first.id, second.id]);
+    expect(next.tolvanes.get(first.id)).toBe(state.tolvanes.get(first.id));
+    expect(next.tolvanes.get(second.id)?.tolvane.name).toBe('Zürich 北');
+    expect([...next.tolvanes.keys()]).toEqual([first.id, second.id]);
   });
 
   it('shows the error of a failed city action and clears it with the next successful one', () => {
@@ -73,13 +73,13 @@ describe('tolvanesReducer', () => {
     const failed = run([A.buildBuildTask(first.id, task)], withTask);
     expect(failed.error).toBeInstanceOf(CityStorageErrorUnableToConsumeResources);
     expect(failed.error?.errorMessage).toBe('Unable to consume Resources');
-    expect(failed.tolvanes[first.id]?.error).toBe(failed.error);
-    expect(failed.tolvanes[first.id]?.tolvane).toBe(withTask.tolvanes[first.id]?.tolvane);
+    expect(failed.tolvanes.get(first.id)?.error).toBe(failed.error);
+    expect(failed.tolvanes.get(first.id)?.tolvane).toBe(withTask.tolvanes.get(first.id)?.tolvane);
 
     const cleared = run([A.setName(first.id, 'Fine')], failed);
     expect(cleared.error).toBeUndefined();
     expect('error' in cleared).toBe(false);
-    expect(cleared.tolvanes[first.id]?.error).toBeUndefined();
+    expect(cleared.tolvanes.get(first.id)?.error).toBeUndefined();
   });
 
   it('clears the shown error only, leaving each city its own error', () => {
@@ -161,7 +161,7 @@ describe('tolvanesReducer', () => {
       const state = run([A.addTolvane(city)]);
       const advanced = ops.tick(city, new Date(now.getTime() + 3_600_000), true)!.tolvane;
       const next = run([A.tickResult(city.id, advanced, city)], state);
-      expect(next.tolvanes[city.id]?.tolvane).toBe(advanced);
+      expect(next.tolvanes.get(city.id)?.tolvane).toBe(advanced);
     });
 
     it('drops a tick result whose city was edited meanwhile, so the edit is kept', () => {
@@ -170,7 +170,7 @@ describe('tolvanesReducer', () => {
       const edited = run([A.addTolvane(city), A.setCityStorageCapacity(city.id, 99)]);
       const next = run([A.tickResult(city.id, advanced, city)], edited);
       expect(next).toBe(edited);
-      expect(next.tolvanes[city.id]?.tolvane.cityStorage.capacity).toBe(99);
+      expect(next.tolvanes.get(city.id)?.tolvane.cityStorage.capacity).toBe(99);
     });
 
     it('applies a readiness result while tasks and storage are those it was computed from', () => {
@@ -178,8 +178,8 @@ describe('tolvanesReducer', () => {
       const checked = ops.checkBuildTasksReady(city);
       const renamed = run([A.addTolvane(city), A.setName(city.id, 'Renamed')]);
       const next = run([A.checkBuildTasksReadyResult(city.id, checked.buildTasks, city)], renamed);
-      expect(next.tolvanes[city.id]?.tolvane.name).toBe('Renamed');
-      expect(next.tolvanes[city.id]?.tolvane.buildTasks).toBe(checked.buildTasks);
+      expect(next.tolvanes.get(city.id)?.tolvane.name).toBe('Renamed');
+      expect(next.tolvanes.get(city.id)?.tolvane.buildTasks).toBe(checked.buildTasks);
     });
 
     it('applies a readiness result across a tick that finished a production meanwhile', () => {
@@ -188,7 +188,7 @@ describe('tolvanesReducer', () => {
       const advanced = ops.tick(city, new Date(now.getTime() + 3_600_000), true)!.tolvane;
       const ticked = run([A.addTolvane(city), A.tickResult(city.id, advanced, city)]);
       const next = run([A.checkBuildTasksReadyResult(city.id, checked.buildTasks, city)], ticked);
-      expect(next.tolvanes[city.id]?.tolvane).toEqual({ ...advanced, buildTasks: checked.buildTasks });
+      expect(next.tolvanes.get(city.id)?.tolvane).toEqual({ ...advanced, buildTasks: checked.buildTasks });
     });
 
     it.each<[string, (id: string, taskId: string) => AppAction]>([

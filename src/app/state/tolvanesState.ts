@@ -27,8 +27,11 @@ export interface AdHocSimulatorState {
   readonly loading: boolean;
 }
 
-/** City identifiers are never integer-like texts, so the keys keep the order in which they were inserted. */
-export type TolvaneMap = Readonly<Record<string, TolvaneState>>;
+/**
+ * The cities by identifier, in the order they were added. A map, not a record: any text is an identifier of its own
+ * ("__proto__", "constructor" and "0" included), and the order never depends on what the identifiers look like.
+ */
+export type TolvaneMap = ReadonlyMap<string, TolvaneState>;
 
 export interface TolvanesState {
   readonly tolvanes: TolvaneMap;
@@ -49,7 +52,7 @@ export interface RootState {
 }
 
 export const initialTolvanesState: TolvanesState = {
-  tolvanes: {},
+  tolvanes: new Map(),
   stateLoaded: false,
   multiSelections: { tolvanes: {}, buildTasks: {}, factories: {}, stores: {} },
   tutorialShown: false,

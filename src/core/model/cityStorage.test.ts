@@ -133,6 +133,70 @@ describe('the city storage', () => {
     });
   });
 
+  describe('setting counts, against the one-unit-at-a-time rule', () => {
+    /** The rule as written: append what is missing, then remove one unit at a time, the first free one else the first. */
+    const oneAtATime = (storage: CityStorage, counts: readonly { resourceType: ResourceType; count: number }[]) => {
+      const held = (type: ResourceType) => storage.resources.filter((r) => r.resourceType === type).length;
+      const differences = counts.map((entry) => ({
+        type: entry.resourceType,
+        difference: entry.count - held(entry.resourceType),
+      }));
+      let resources = [...storage.resources];
+      const added: ResourceType[] = [];
+      for (const { type, difference } of differences) for (let n = 0; n < difference; n += 1) added.push(type);
+      resources = [...resources, ...added.map((type) => unit(type))];
+      for (const { type, difference } of differences) {
+        for (let n = 0; n < -difference; n += 1) {
+          const free = resources.findIndex((r) => r.resourceType === type && r.ownerTag === undefined);
+          const index = free >= 0 ? free : resources.findIndex((r) => r.resourceType === type);
+          if (index >= 0) resources = resources.filter((_, position) => position !== index);
+        }
+      }
+      return resources;
+    };
+    const shape = (resources: readonly Resource[]) => resources.map((r) => `${r.resourceType}${r.ownerTag ?? ''}`);
+    const kinds: ResourceType[] = ['Metal', 'Wood', 'Glass'];
+
+    it('keeps and removes the same units, added ones included, for any storage and any counts', () => {
+      fc.assert(
+        fc.property(
+          fc.array(
+            fc.record({
+              type: fc.constantFrom(...kinds),
+              owner: fc.option(fc.constantFrom('a', 'b'), { nil: undefined }),
+            }),
+            { maxLength: 12 },
+          ),
+          fc.array(fc.record({ resourceType: fc.constantFrom(...kinds), count: fc.nat(6) }), { maxLength: 4 }),
+          (held, counts) => {
+            const storage = storageOf(
+              10,
+              held.map(({ type, owner }) => unit(type, owner)),
+            );
+            const result = setResourcesCount(deepFreeze(storage), counts);
+            const expected = oneAtATime(storage, counts);
+            expect(shape(result.resources)).toEqual(shape(expected));
+            const kept = new Set(storage.resources.map((r) => r.id));
+            expect(result.resources.filter((r) => kept.has(r.id))).toEqual(expected.filter((r) => kept.has(r.id)));
+          },
+        ),
+      );
+    });
+
+    it.each([-Infinity, Infinity, NaN, -1])('leaves a type alone for the count %p, and ends', (count) => {
+      const storage = storageOf(10, units('Metal', 'Wood'));
+      expect(setResourcesCount(storage, [{ resourceType: 'Metal', count }])).toBe(storage);
+      expect(
+        types(
+          setResourcesCount(storage, [
+            { resourceType: 'Metal', count },
+            { resourceType: 'Wood', count: 0 },
+          ]),
+        ),
+      ).toEqual(['Metal']);
+    });
+  });
+
   describe('consuming', () => {
     it('fails whole when units are missing, listing every unit asked for', () => {
       const storage = storageOf(10, units('Metal'));

@@ -105,33 +105,57 @@ export const removeResource = (cityStorage: CityStorage, resourceType: ResourceT
     : { capacity: cityStorage.capacity, resources: withoutIndex(cityStorage.resources, index) };
 };
 
+/** A count that can be set: a finite number, not below zero (fractions are cut). Others leave their type alone. */
+const settableCount = (count: number): boolean => Number.isFinite(count) && count >= 0;
+
+/**
+ * Sets the count of every listed type, against the storage as it was: new units are appended, then surplus units
+ * removed, free ones first, then reserved ones, each in list order. One pass over the storage, whatever the counts.
+ */
 export const setResourcesCount = (cityStorage: CityStorage, counts: readonly CountableResource[]): CityStorage => {
   const held = new Map<ResourceType, number>();
   for (const resource of cityStorage.resources) {
     held.set(resource.resourceType, (held.get(resource.resourceType) ?? 0) + 1);
   }
-  const differences = counts.map((entry) => ({
-    resourceType: entry.resourceType,
-    difference: Math.trunc(entry.count) - (held.get(entry.resourceType) ?? 0),
-  }));
+  const differences = counts
+    .filter((entry) => settableCount(entry.count))
+    .map((entry) => ({
+      resourceType: entry.resourceType,
+      difference: Math.trunc(entry.count) - (held.get(entry.resourceType) ?? 0),
+    }));
   if (differences.every(({ difference }) => difference === 0)) {
     return cityStorage;
   }
-  let resources: Resource[] = [...cityStorage.resources];
+  const resources: Resource[] = [...cityStorage.resources];
+  const toRemove = new Map<ResourceType, number>();
   for (const { resourceType, difference } of differences) {
     for (let unit = 0; unit < difference; unit += 1) {
       resources.push(createResource(resourceType));
     }
+    if (difference < 0) toRemove.set(resourceType, (toRemove.get(resourceType) ?? 0) - difference);
   }
-  for (const { resourceType, difference } of differences) {
-    for (let unit = 0; unit < -difference; unit += 1) {
-      const index = indexToRemove(resources, resourceType);
-      if (index >= 0) {
-        resources = withoutIndex(resources, index);
-      }
-    }
+  if (toRemove.size === 0) return { capacity: cityStorage.capacity, resources };
+  // Removing one unit at a time, each the first free one of its type or else the first one, removes the first free
+  // units of the type and, when those run out, its first reserved units.
+  const free = new Map<ResourceType, number>();
+  for (const resource of resources) {
+    if (isFree(resource)) free.set(resource.resourceType, (free.get(resource.resourceType) ?? 0) + 1);
   }
-  return { capacity: cityStorage.capacity, resources };
+  const freeToRemove = new Map<ResourceType, number>();
+  const reservedToRemove = new Map<ResourceType, number>();
+  toRemove.forEach((count, resourceType) => {
+    const freeHeld = free.get(resourceType) ?? 0;
+    freeToRemove.set(resourceType, Math.min(count, freeHeld));
+    reservedToRemove.set(resourceType, count - Math.min(count, freeHeld));
+  });
+  const kept = resources.filter((resource) => {
+    const left = isFree(resource) ? freeToRemove : reservedToRemove;
+    const remaining = left.get(resource.resourceType) ?? 0;
+    if (remaining === 0) return true;
+    left.set(resource.resourceType, remaining - 1);
+    return false;
+  });
+  return { capacity: cityStorage.capacity, resources: kept };
 };
 
 /**

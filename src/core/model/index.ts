@@ -18,6 +18,7 @@ export {
 } from './errors';
 export { Guid, createId, randomIdText } from './id';
 export { addSeconds, addMinutes, minDate, maxDate } from './time';
+export { cityLimits, beyondLimitMessage } from './cityLimits';
 export { range, replaceById, replaceByPredicate, removeBy } from './lists';
 export { pickSome, pickRight, chainEithers } from './combinators';
 export { BuilderType } from './builderType';

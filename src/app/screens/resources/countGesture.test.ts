@@ -26,6 +26,7 @@ describe('draggedCount and releasedCount', () => {
     ['1.2 widths right from 2 shows 4', 2, 1.2 * size, 0, 4],
     ['2 widths left from 1 shows 0, not negative', 1, -2 * size, 0, 0],
     ['a small jitter keeps the count while dragging', 2, 3, -3, 2],
+    ['a long drag right stops at the most one item can have', 990, 100 * size, 5000, 999],
   ])('%s', (_label, start, dx, dy, shown) => {
     expect(draggedCount(start, dx, dy, size)).toBe(shown);
   });
@@ -35,6 +36,7 @@ describe('draggedCount and releasedCount', () => {
     ['a tap with a little movement still adds one', 0, 4.9, -4.9, 1],
     ['movement of 5 points is a drag, not a tap', 2, 5, 0, 2],
     ['a drag right reports what it showed', 2, 1.2 * size, 0, 4],
+    ['a tap on the most one item can have keeps it', 999, 0, 0, 999],
   ])('%s', (_label, start, dx, dy, reported) => {
     expect(releasedCount(start, dx, dy, size)).toBe(reported);
   });

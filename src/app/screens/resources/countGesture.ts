@@ -1,3 +1,5 @@
+import { cityLimits } from '../../../core/model';
+
 /** Movement under which a touch counts as a tap, in screen points on each axis. */
 export const TAP_SLOP = 5;
 
@@ -12,9 +14,12 @@ export function countGestureStep(dx: number, dy: number, size: number): number {
   return dx < 0 ? -step : step;
 }
 
-/** The count shown while dragging: never below 0. */
+/** The highest count a picker gives one item: beyond it a count is refused where it enters the state. */
+export const MAX_ITEM_COUNT = cityLimits.itemCount;
+
+/** The count shown while dragging: never below 0, never above the most one item can have. */
 export function draggedCount(startCount: number, dx: number, dy: number, size: number): number {
-  return Math.max(0, startCount + countGestureStep(dx, dy, size));
+  return Math.min(MAX_ITEM_COUNT, Math.max(0, startCount + countGestureStep(dx, dy, size)));
 }
 
 export function isTapGesture(dx: number, dy: number): boolean {
@@ -23,5 +28,5 @@ export function isTapGesture(dx: number, dy: number): boolean {
 
 /** The count a touch ends with: a tap adds one, a drag keeps what it showed. */
 export function releasedCount(startCount: number, dx: number, dy: number, size: number): number {
-  return isTapGesture(dx, dy) ? startCount + 1 : draggedCount(startCount, dx, dy, size);
+  return isTapGesture(dx, dy) ? Math.min(MAX_ITEM_COUNT, startCount + 1) : draggedCount(startCount, dx, dy, size);
 }

@@ -8,7 +8,7 @@ export function stateWithCity(tolvane: Tolvane, extra: Partial<RootState['tolvan
       ...initialTolvanesState,
       stateLoaded: true,
       tutorialShown: true,
-      tolvanes: { [tolvane.id]: { tolvane } },
+      tolvanes: new Map([[tolvane.id, { tolvane }]]),
       viewingTolvaneId: tolvane.id,
       ...extra,
     },

@@ -1,0 +1,53 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { createIndexedDbKeyValueStore, type LegacyStorage } from './indexedDbKeyValueStore';
+
+const legacyStorage = (initial: Record<string, string> = {}) => {
+  const items = new Map(Object.entries(initial));
+  const storage: LegacyStorage = {
+    getItem: (key) => items.get(key) ?? null,
+    removeItem: (key) => void items.delete(key),
+  };
+  return { storage, items };
+};
+
+describe('the web key-value store', () => {
+  it('applies writes in the order issued and keeps them for the next start', async () => {
+    const factory = new IDBFactory();
+    const store = createIndexedDbKeyValueStore(factory);
+    const writes = ['first', 'second', 'third'].map((value) => store.setItem('TolvanesState', value));
+    await Promise.all(writes);
+    expect(await store.getItem('TolvanesState')).toBe('third');
+    const restarted = createIndexedDbKeyValueStore(factory);
+    expect(await restarted.getItem('TolvanesState')).toBe('third');
+    expect(await restarted.getItem('missing')).toBeNull();
+  });
+
+  it('moves a document kept in localStorage over on its first read, without losing it', async () => {
+    const factory = new IDBFactory();
+    const legacy = legacyStorage({ TolvanesState: '{"version":"1.0","tolvanes":[]}' });
+    const store = createIndexedDbKeyValueStore(factory, legacy.storage);
+    expect(await store.getItem('TolvanesState')).toBe('{"version":"1.0","tolvanes":[]}');
+    expect(legacy.items.has('TolvanesState')).toBe(false);
+    const restarted = createIndexedDbKeyValueStore(factory, legacyStorage().storage);
+    expect(await restarted.getItem('TolvanesState')).toBe('{"version":"1.0","tolvanes":[]}');
+  });
+
+  it('prefers what it holds itself over an older copy in localStorage, leaving that alone', async () => {
+    const factory = new IDBFactory();
+    await createIndexedDbKeyValueStore(factory).setItem('TolvanesState', 'newer');
+    const legacy = legacyStorage({ TolvanesState: 'older' });
+    expect(await createIndexedDbKeyValueStore(factory, legacy.storage).getItem('TolvanesState')).toBe('newer');
+    expect(legacy.items.get('TolvanesState')).toBe('older');
+  });
+
+  it('keeps the localStorage copy when the move cannot be written', async () => {
+    const broken = {
+      open: () => {
+        throw new Error('no storage');
+      },
+    } as unknown as IDBFactory;
+    const legacy = legacyStorage({ TolvanesState: 'precious' });
+    await expect(createIndexedDbKeyValueStore(broken, legacy.storage).getItem('TolvanesState')).rejects.toThrow();
+    expect(legacy.items.get('TolvanesState')).toBe('precious');
+  });
+});
