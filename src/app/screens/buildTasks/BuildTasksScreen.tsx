@@ -16,6 +16,7 @@ import {
   tolvanesActionCreators,
 } from '../../state';
 import type { AppDispatch } from '../../state';
+import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
 import { TolvaneSimulatorResultView } from '../simulator';
@@ -60,6 +61,9 @@ export function BuildTasksScreen() {
   const shownTab = useRef(TASKS_TAB);
   const latest = useRef<Tolvane | undefined>(tolvane);
   latest.current = tolvane;
+  // An undo or redo changes the city under the plan: plan again.
+  const afterHistoryStep = useRef<() => void>(() => undefined);
+  useAfterHistoryStep(tolvane?.id, () => afterHistoryStep.current());
   // The task rows are memoised: what they are given keeps its identity while the screen draws again.
   const rowHandlers = useRef<RowHandlers | undefined>(undefined);
   const changeCount = useStableCallback((buildTask: BuildTask, changes: CountableResource[]) =>
@@ -111,6 +115,8 @@ export function BuildTasksScreen() {
     needsToRefreshSimulation.current = true;
     afterInteractions(() => refreshTab(shownTab.current));
   };
+
+  afterHistoryStep.current = refresh;
 
   const { endEditing: leaveEditing, toolbar } = listEditing({
     editing,
@@ -173,9 +179,13 @@ export function BuildTasksScreen() {
         {ButtonIcons.Edit(() => setEditing(true), !hasTasks, 'white')}
         {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, 'white')}
         {ButtonIcons.Refresh(refresh, !hasTasks, 'white')}
+        <HistoryButtons tolvaneId={tolvaneId} />
       </View>
     ) : (
-      ButtonIcons.Refresh(refresh, false, 'white')
+      <View style={styles.buttons}>
+        {ButtonIcons.Refresh(refresh, false, 'white')}
+        <HistoryButtons tolvaneId={tolvaneId} />
+      </View>
     );
 
   const ui = getUiInfo();

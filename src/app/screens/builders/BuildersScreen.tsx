@@ -16,6 +16,7 @@ import {
 } from '../../state';
 import type { PickerOptions } from '../resources';
 import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../resources';
+import { HistoryButtons } from '../history';
 import { AppScreen, useSelection } from '../shell';
 import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing, useStableCallback } from '../widgets';
 import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
@@ -159,6 +160,7 @@ export function BuildersScreen() {
     <View style={styles.buttons}>
       {ButtonIcons.Edit(() => setEditing(true), false, HEADER_TINT)}
       {ButtonIcons.Add(() => setAddingBuilder(true), activeTab === STORES_TAB && hasEveryStore, HEADER_TINT)}
+      <HistoryButtons tolvaneId={tolvaneId} />
     </View>
   );
 

@@ -9,6 +9,7 @@ import type { CountableResource, ResourceType } from '../../../core/model';
 import { getCurrentTolvane, tolvanesActionCreators } from '../../state';
 import type { AppDispatch } from '../../state';
 import { citySubtitle, storageFillText } from '../buildTasks';
+import { HistoryButtons } from '../history';
 import { openModal } from '../navigation';
 import { createResourcesFilter } from '../resources';
 import { AppScreen, useAppTheme } from '../shell';
@@ -67,7 +68,12 @@ export function CityStorageScreen() {
       navigation={navigation}
       title="City Storage"
       subtitle={citySubtitle(tolvane)}
-      right={ButtonIcons.Refresh(resort, false, 'white')}
+      right={
+        <>
+          <HistoryButtons tolvaneId={tolvaneId} />
+          {ButtonIcons.Refresh(resort, false, 'white')}
+        </>
+      }
       onFabPressed={openAddDialog}
       // The list scrolls on its own, under the add button that floats in the corner.
       scrollContent={false}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, FAB, Portal } from 'react-native-paper';
+import { useSnackbarLift } from '../history/snackbarLift';
 import { ButtonIcons, editBackgroundColor, getUiInfo } from '../widgets';
 import type { FrameNavigation } from './frameNavigation';
 import { useAppTheme } from './theme';
@@ -42,6 +43,7 @@ export function AppScreen({
 }: AppScreenProps) {
   const theme = useAppTheme();
   const ui = getUiInfo();
+  const snackbarLift = useSnackbarLift();
   const leftSide = left === undefined ? ButtonIcons.ArrowBack(() => navigation.goBack(), false, 'white') : left;
   const middle = headerBody ?? (
     <View>
@@ -87,7 +89,7 @@ export function AppScreen({
               accessibilityLabel="Add"
               icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />}
               color="white"
-              style={[styles.fab, { backgroundColor: theme.colors.brandSecondary }]}
+              style={[styles.fab, { bottom: 16 + snackbarLift, backgroundColor: theme.colors.brandSecondary }]}
               onPress={onFabPressed}
             />
           )}

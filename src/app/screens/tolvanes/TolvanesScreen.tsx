@@ -14,6 +14,7 @@ import {
   type AppDispatch,
 } from '../../state';
 import type { DrawerParamList } from '../navigation/navigationTypes';
+import { CitiesHistoryButtons } from '../history';
 import { AppScreen, drawerButton, useSelection } from '../shell';
 import { ButtonIcons, listEditing } from '../widgets';
 import { InputTolvaneName } from './InputTolvaneName';
@@ -49,7 +50,12 @@ export function TolvanesScreen({ navigation }: TolvanesScreenProps) {
 
   const header = toolbar ?? {
     left: drawerButton(navigation),
-    right: ButtonIcons.Edit(() => setEditing(true), false, 'white'),
+    right: (
+      <>
+        <CitiesHistoryButtons />
+        {ButtonIcons.Edit(() => setEditing(true), false, 'white')}
+      </>
+    ),
   };
 
   return (
