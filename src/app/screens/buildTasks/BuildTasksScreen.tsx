@@ -19,6 +19,7 @@ import type { AppDispatch } from '../../state';
 import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
+import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing, useStableCallback } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
@@ -31,9 +32,11 @@ import { useAfterInteractions } from './useAfterInteractions';
 
 const TASKS_TAB = 0;
 const SIMULATION_TAB = 1;
+const TIMELINE_TAB = 2;
 const routes = [
   { key: 'tasks', title: 'Tasks', testID: 'tab-tasks' },
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
+  { key: 'timeline', title: 'Timeline', testID: 'tab-timeline' },
 ];
 const QUICK_SIMULATION_EVENTS = 20;
 
@@ -52,6 +55,7 @@ export function BuildTasksScreen() {
   const simulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
+  const plan = usePlanView();
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
@@ -204,10 +208,12 @@ export function BuildTasksScreen() {
         onSelectionChange={(changed: MultiSelection) =>
           dispatch(tolvanesActionCreators.changeBuildTasksSelection(changed))
         }
+        plan={plan}
       />
     ),
     simulation: (
       <View style={styles.fill}>
+        <SharePlanButton />
         <View style={styles.fill}>
           <TolvaneSimulatorResultView
             simulator={simulator}
@@ -224,6 +230,7 @@ export function BuildTasksScreen() {
         )}
       </View>
     ),
+    timeline: <TimelineView plan={plan} buildTasks={buildTasks} />,
   };
 
   return (
@@ -242,7 +249,8 @@ export function BuildTasksScreen() {
           index={activeTab}
           editing={editing}
           onIndexChange={changeTab}
-          renderScene={(routeKey) => (routeKey === 'tasks' ? scenes.tasks : scenes.simulation)}
+          swipeEnabled={activeTab !== TIMELINE_TAB}
+          renderScene={(routeKey) => scenes[routeKey as keyof typeof scenes]}
         />
       }
     />

@@ -4,6 +4,7 @@ import type { BuildTask, CountableResource, Resource } from '../../../core/model
 import type { MultiSelection } from '../../state';
 import { applyBuildDisabledImage, applyBuildImage } from '../images';
 import { EmptyContainer, getUiInfo, ImageButton, ListSeparator, MultiSelectList } from '../widgets';
+import { StorageForecastBanner, TaskPlanLine, type PlanView } from '../planInsight';
 import { BuildTaskView } from './BuildTaskView';
 
 export type BuildTasksViewProps = {
@@ -17,6 +18,8 @@ export type BuildTasksViewProps = {
   readonly onBuildBuildTask: (buildTask: BuildTask) => void;
   readonly onCheckReady: () => void;
   readonly onSelectionChange: (selection: MultiSelection) => void;
+  /** The background plan: each task's ready time and hold-up, and the storage forecast above the list. */
+  readonly plan?: PlanView;
 };
 
 /** The city's building tasks, each with a BUILD button that delivers it once city storage holds everything. */
@@ -31,6 +34,7 @@ export function BuildTasksView({
   onBuildBuildTask,
   onCheckReady,
   onSelectionChange,
+  plan,
 }: BuildTasksViewProps) {
   const checkReady = useRef(onCheckReady);
   checkReady.current = onCheckReady;
@@ -41,7 +45,7 @@ export function BuildTasksView({
   if (buildTasks.length === 0) {
     return <EmptyContainer message="No Building Tasks..." />;
   }
-  return (
+  const list = (
     <MultiSelectList
       testID="tasks-list"
       data={buildTasks}
@@ -50,7 +54,7 @@ export function BuildTasksView({
       onItemClicked={onEditBuildTask}
       onSelectionChange={onSelectionChange}
       ItemSeparatorComponent={ListSeparator}
-      extraData={cityStorageResources}
+      extraData={plan === undefined ? cityStorageResources : [cityStorageResources, plan]}
       initialNumToRender={INITIAL_ROWS}
       windowSize={WINDOW_SCREENS}
       renderItem={({ item }) => (
@@ -61,15 +65,23 @@ export function BuildTasksView({
           size={size}
           onChangeCount={onChangeCount}
           onBuildBuildTask={onBuildBuildTask}
+          plan={plan}
         />
       )}
     />
+  );
+  if (plan === undefined) return list;
+  return (
+    <View style={styles.fill}>
+      <StorageForecastBanner plan={plan} />
+      {list}
+    </View>
   );
 }
 
 type BuildTaskRowProps = Pick<
   BuildTasksViewProps,
-  'cityStorageResources' | 'editing' | 'size' | 'onChangeCount' | 'onBuildBuildTask'
+  'cityStorageResources' | 'editing' | 'size' | 'onChangeCount' | 'onBuildBuildTask' | 'plan'
 > & { readonly buildTask: BuildTask };
 
 /** A task with its BUILD button; drawn again only when the task, the storage or the editing mode changes. */
@@ -80,6 +92,7 @@ const BuildTaskRow = memo(function BuildTaskRow({
   size,
   onChangeCount,
   onBuildBuildTask,
+  plan,
 }: BuildTaskRowProps) {
   const buttonSize = getUiInfo().normalButtonSize;
   return (
@@ -92,6 +105,7 @@ const BuildTaskRow = memo(function BuildTaskRow({
           onChangeCount={editing ? undefined : onChangeCount}
           cityStorageResources={cityStorageResources}
         />
+        {plan !== undefined && <TaskPlanLine buildTaskId={buildTask.id} plan={plan} />}
       </View>
       <View style={styles.divider} />
       <ImageButton
@@ -116,6 +130,7 @@ const WINDOW_SCREENS = 5;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
   task: { flex: 1 },
+  fill: { flex: 1 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#999999', marginLeft: 8 },
   // A wider touch area than the picture and its caption, which are narrower than a thumb.
   buildTouchArea: { paddingHorizontal: 8, paddingVertical: 4, marginRight: -8 },

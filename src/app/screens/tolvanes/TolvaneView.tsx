@@ -13,6 +13,8 @@ export type TolvaneViewProps = {
   readonly onOpenBuilders: () => void;
   readonly onOpenCityStorage: () => void;
   readonly onOpenBuildTasks: () => void;
+  /** When the plan gets every task ready, e.g. "All ready at 18:40". */
+  readonly tasksReadyLine?: string;
 };
 
 /** The overview cards of one city: its name (tap to rename), builders, city storage and building tasks. */
@@ -22,6 +24,7 @@ export function TolvaneView({
   onOpenBuilders,
   onOpenCityStorage,
   onOpenBuildTasks,
+  tasksReadyLine,
 }: TolvaneViewProps) {
   const [showInputName, setShowInputName] = useState(false);
   return (
@@ -47,7 +50,7 @@ export function TolvaneView({
         testID="open-build-tasks"
         picture={buildTasksImage}
         title="Building Tasks"
-        lines={buildTasksLines(tolvane)}
+        lines={tasksReadyLine === undefined ? buildTasksLines(tolvane) : [...buildTasksLines(tolvane), tasksReadyLine]}
         onPress={onOpenBuildTasks}
       />
       {showInputName && (

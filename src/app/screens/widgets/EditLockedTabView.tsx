@@ -13,13 +13,22 @@ export type EditLockedTabViewProps = {
   /** Called for a new tab only while the screen is not editing. */
   readonly onIndexChange: (index: number) => void;
   readonly renderScene: (routeKey: string) => ReactNode;
+  /** False while the shown tab scrolls sideways itself, so a sideways drag scrolls it instead of changing tab. */
+  readonly swipeEnabled?: boolean;
 };
 
 /**
  * Tabs that stay put while their screen is editing a list: neither a swipe nor a tap on a tab moves them. Only the
  * shown tab's scene is mounted, so a hidden tab costs nothing while the screen runs.
  */
-export function EditLockedTabView({ routes, index, editing, onIndexChange, renderScene }: EditLockedTabViewProps) {
+export function EditLockedTabView({
+  routes,
+  index,
+  editing,
+  onIndexChange,
+  renderScene,
+  swipeEnabled = true,
+}: EditLockedTabViewProps) {
   const theme = useTheme();
   return (
     <TabView
@@ -29,7 +38,7 @@ export function EditLockedTabView({ routes, index, editing, onIndexChange, rende
           onIndexChange(next);
         }
       }}
-      swipeEnabled={!editing}
+      swipeEnabled={!editing && swipeEnabled}
       initialLayout={{ width: getUiInfo().windowDimensions.width }}
       renderScene={({ route }) => (route.key === routes[index]?.key ? renderScene(route.key) : null)}
       renderTabBar={(props) => (
