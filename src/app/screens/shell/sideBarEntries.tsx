@@ -34,4 +34,9 @@ export const sideBarEntries: readonly SideBarEntry[] = [
     route: 'About',
     icon: (color, size) => <Ionicons name="document-text" color={color} size={size} />,
   },
+  {
+    label: 'Reminders',
+    route: 'Reminders',
+    icon: (color, size) => <MaterialIcons name="notifications" color={color} size={size} />,
+  },
 ];
