@@ -37,6 +37,6 @@ export const sideBarEntries: readonly SideBarEntry[] = [
   {
     label: 'Reminders',
     route: 'Reminders',
-    icon: (color, size) => <MaterialIcons name="notifications" color={color} size={size} />,
+    icon: (color, size) => <Ionicons name="notifications" color={color} size={size} />,
   },
 ];
