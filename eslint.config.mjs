@@ -32,6 +32,29 @@ export default tseslint.config(
   },
   layers.pureLayers,
   {
+    // Each icon set by its own path, and only Ionicons: the package's index pulls in every set and its font.
+    files: ['src/app/screens/**', 'src/platform/**', 'App.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the one icon set by its path: @expo/vector-icons/Ionicons.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(?!Ionicons$)',
+              message: 'The app draws its icons with Ionicons only; another set adds its whole font to the download.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/test-utils/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -251,21 +251,25 @@ function buildBytes(dist) {
   return { js: total(['.js']), fonts: total(['.ttf', '.otf', '.woff', '.woff2']) };
 }
 
-/** What one visit to every screen fetches: JS and fonts, as sent (no compression is counted twice). */
+/** What one visit to every screen fetches, JS and fonts: as decoded, and as sent over the wire. */
 async function fetchedBytes(browser, baseUrl, document) {
   const session = await newPage(browser, baseUrl, document, 1);
   try {
     const { page } = session;
-    const figures = {};
     await page.goto(baseUrl);
-    await openScreensAndTap(session, figures);
+    await byTestId(page, 'tolvane-name-card').waitFor({ timeout: TIMEOUT });
+    await openScreensAndTap(session, {});
     return page.evaluate(() => {
       const entries = performance.getEntriesByType('resource');
-      const sum = (test) =>
-        entries.filter((entry) => test(new URL(entry.name).pathname)).reduce((s, e) => s + e.decodedBodySize, 0);
+      const sum = (test, size) =>
+        entries.filter((entry) => test(new URL(entry.name).pathname)).reduce((total, entry) => total + entry[size], 0);
+      const isJs = (path) => path.endsWith('.js');
+      const isFont = (path) => /\.(ttf|otf|woff2?)$/.test(path);
       return {
-        js: sum((path) => path.endsWith('.js')),
-        fonts: sum((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+        js: sum(isJs, 'decodedBodySize'),
+        jsSent: sum(isJs, 'encodedBodySize'),
+        fonts: sum(isFont, 'decodedBodySize'),
+        fontsSent: sum(isFont, 'encodedBodySize'),
       };
     });
   } finally {
@@ -348,41 +352,28 @@ async function main() {
     }
     const built = buildBytes(dist);
     const fetched = await fetchedBytes(browser, url, document);
-    rows.push(['JS in the build', kib(built.js), `≤ ${kib(GOALS.js)}`, verdict(built.js, GOALS.js), ...blankRates()]);
-    rows.push([
-      'JS fetched, every screen visited',
-      kib(fetched.js),
-      `≤ ${kib(GOALS.js)}`,
-      verdict(fetched.js, GOALS.js),
-      '',
-      '',
-      '',
-    ]);
-    rows.push([
-      'fonts in the build',
-      kib(built.fonts),
-      `≤ ${kib(GOALS.fonts)}`,
-      verdict(built.fonts, GOALS.fonts),
-      '',
-      '',
-      '',
-    ]);
-    rows.push([
-      'fonts fetched, every screen visited',
-      kib(fetched.fonts),
-      `≤ ${kib(GOALS.fonts)}`,
-      verdict(fetched.fonts, GOALS.fonts),
-      '',
-      '',
-      '',
-    ]);
+    const byteRow = (label, bytes, goal) => [
+      label,
+      kib(bytes),
+      goal === undefined ? '' : `≤ ${kib(goal)}`,
+      goal === undefined ? '' : verdict(bytes, goal),
+      ...blankRates(),
+    ];
+    rows.push(
+      byteRow('JS in the build', built.js, GOALS.js),
+      byteRow('JS fetched, every screen visited', fetched.js, GOALS.js),
+      byteRow('  the same as sent (compressed)', fetched.jsSent),
+      byteRow('fonts in the build', built.fonts, GOALS.fonts),
+      byteRow('fonts fetched, every screen visited', fetched.fonts, GOALS.fonts),
+      byteRow('  the same as sent (compressed)', fetched.fontsSent),
+    );
     if (TICK_MINUTES > 0) {
       for (const { screen, atStart, atEnd } of await heapAfterTicking(browser, url, document, TICK_MINUTES)) {
         const growth = atEnd - atStart;
         rows.push([
-          `heap on ${screen}, after ${TICK_MINUTES} min of ticking`,
+          `heap on ${screen}, after ${TICK_MINUTES} min of ticking (one run, 1x)`,
           `${kib(atEnd)} (${growth >= 0 ? '+' : ''}${kib(growth)})`,
-          'no growth',
+          'no growth (≤ 5 %)',
           growth <= atStart * 0.05 ? 'ok' : 'GROWS',
           ...blankRates(),
         ]);

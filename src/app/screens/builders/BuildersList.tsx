@@ -17,8 +17,10 @@ export type BuildersListProps<B extends CityBuilder> = BuildersSelectionProps & 
   readonly renderBuilder: (builder: B) => ReactElement;
 };
 
-// A phone screen shows about five builders: draw a few more at first, then keep two screens' worth on either side.
-const INITIAL_ROWS = 8;
+// A phone screen shows four to six builders: draw that many first, the rest a few at a time in later tasks, and keep
+// two screens' worth on either side of the shown one.
+const INITIAL_ROWS = 5;
+const ROWS_PER_BATCH = 3;
 const WINDOW_SCREENS = 5;
 
 /** A selectable list of one kind of builder, or a message when the city has none. */
@@ -41,6 +43,7 @@ export function BuildersList<B extends CityBuilder>({
       onSelectionChange={onSelectionChange}
       ItemSeparatorComponent={ListSeparator}
       initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       renderItem={({ item }) => renderBuilder(item)}
     />

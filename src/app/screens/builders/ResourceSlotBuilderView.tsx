@@ -68,11 +68,8 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
           style={[styles.center, { width: size, height: size }]}
           resizeMode="contain"
         >
-          <ResourceView
-            resourceType={resource.resourceType}
-            size={0.65 * size}
-            onResourceSelected={() => onSlotSelected(slot)}
-          />
+          {/* A plain picture: the slot around it takes the tap and the hold. */}
+          <ResourceView resourceType={resource.resourceType} size={0.65 * size} />
         </ImageBackground>
       </Pressable>
       {isOver ? (

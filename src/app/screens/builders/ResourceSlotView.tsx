@@ -22,7 +22,8 @@ export function ResourceSlotView({ slot, size, onSlotSelected, testID }: Resourc
         resizeMode="contain"
       >
         {resource ? (
-          <ResourceView resourceType={resource.resourceType} size={0.65 * size} onResourceSelected={select} />
+          // A plain picture: the place around it takes the tap and the hold.
+          <ResourceView resourceType={resource.resourceType} size={0.65 * size} />
         ) : null}
       </ImageBackground>
     </Pressable>

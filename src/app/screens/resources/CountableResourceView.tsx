@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ResourceType } from '../../../core/model';
 import { getUiInfo, NORMAL_SIZE, SMALL_SIZE } from '../widgets';
 import { draggedCount, releasedCount } from './countGesture';
@@ -108,7 +108,7 @@ export function CountableResourceView({
       </Text>
     ) : isDragging && showDeleteMarker ? (
       <View testID={`delete-${resourceType}`}>
-        <MaterialCommunityIcons name="close-circle" size={uiInfo.fontSize.large} />
+        <Ionicons name="close-circle" size={uiInfo.fontSize.large} />
       </View>
     ) : null;
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, FAB, Portal } from 'react-native-paper';
@@ -87,7 +87,7 @@ export function AppScreen({
             <FAB
               testID="fab-add"
               accessibilityLabel="Add"
-              icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
+              icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />}
               color="white"
               style={[styles.fab, { bottom: 16 + snackbarLift, backgroundColor: theme.colors.brandSecondary }]}
               onPress={onFabPressed}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Appbar } from 'react-native-paper';
@@ -9,7 +9,7 @@ export const drawerButton = (navigation: Pick<FrameNavigation, 'dispatch'>): Rea
   <Appbar.Action
     testID="drawer-button"
     accessibilityLabel="Open menu"
-    icon={({ size, color }) => <MaterialCommunityIcons name="menu" size={size} color={color} />}
+    icon={({ size, color }) => <Ionicons name="menu" size={size} color={color} />}
     color="white"
     onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
   />

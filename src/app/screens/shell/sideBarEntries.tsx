@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import type { DrawerParamList } from '../navigation/navigationTypes';
 
@@ -14,17 +12,17 @@ export const sideBarEntries: readonly SideBarEntry[] = [
   {
     label: 'Current Tolvane',
     route: 'Home',
-    icon: (color, size) => <MaterialCommunityIcons name="home" color={color} size={size} />,
+    icon: (color, size) => <Ionicons name="home" color={color} size={size} />,
   },
   {
     label: 'Tolvanes',
     route: 'Tolvanes',
-    icon: (color, size) => <MaterialCommunityIcons name="home-circle" color={color} size={size} />,
+    icon: (color, size) => <Ionicons name="business" color={color} size={size} />,
   },
   {
     label: 'Tutorial',
     route: 'Tutorial',
-    icon: (color, size) => <MaterialIcons name="school" color={color} size={size} />,
+    icon: (color, size) => <Ionicons name="school" color={color} size={size} />,
   },
   {
     label: 'Backup / Restore',
@@ -34,11 +32,11 @@ export const sideBarEntries: readonly SideBarEntry[] = [
   {
     label: 'About',
     route: 'About',
-    icon: (color, size) => <MaterialIcons name="description" color={color} size={size} />,
+    icon: (color, size) => <Ionicons name="document-text" color={color} size={size} />,
   },
   {
     label: 'Reminders',
     route: 'Reminders',
-    icon: (color, size) => <MaterialIcons name="notifications" color={color} size={size} />,
+    icon: (color, size) => <Ionicons name="notifications" color={color} size={size} />,
   },
 ];

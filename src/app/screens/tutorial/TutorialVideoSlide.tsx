@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -52,21 +51,21 @@ export function TutorialVideoSlide({ slideKey, source, isRunning, onRunningChang
         <IconButton
           testID="tutorial-restart"
           accessibilityLabel="Restart"
-          icon={({ size }) => <MaterialCommunityIcons name="restart" size={size} color={color} />}
+          icon={({ size }) => <Ionicons name="refresh" size={size} color={color} />}
           onPress={restart}
         />
         {isRunning ? (
           <IconButton
             testID="tutorial-pause"
             accessibilityLabel="Pause"
-            icon={({ size }) => <AntDesign name="pause" size={size} color={color} />}
+            icon={({ size }) => <Ionicons name="pause" size={size} color={color} />}
             onPress={() => onRunningChange(slideKey, false)}
           />
         ) : (
           <IconButton
             testID="tutorial-play"
             accessibilityLabel="Play"
-            icon={({ size }) => <AntDesign name="play-circle" size={size} color={color} />}
+            icon={({ size }) => <Ionicons name="play-circle" size={size} color={color} />}
             onPress={() => onRunningChange(slideKey, true)}
           />
         )}
