@@ -19,7 +19,8 @@ import type { AppDispatch } from '../../state';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
 import { TolvaneSimulatorResultView } from '../simulator';
-import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing } from '../widgets';
+import { headerTint } from '../theme';
+import { ButtonIcons, EditLockedTabView, listEditing, useUiInfo } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';
@@ -46,6 +47,7 @@ export function BuildTasksScreen() {
   const simulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
+  const ui = useUiInfo();
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
@@ -158,15 +160,14 @@ export function BuildTasksScreen() {
   const headerButtons =
     activeTab === TASKS_TAB ? (
       <View style={styles.buttons}>
-        {ButtonIcons.Edit(() => setEditing(true), !hasTasks, 'white')}
-        {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, 'white')}
-        {ButtonIcons.Refresh(refresh, !hasTasks, 'white')}
+        {ButtonIcons.Edit(() => setEditing(true), !hasTasks, headerTint)}
+        {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, headerTint)}
+        {ButtonIcons.Refresh(refresh, !hasTasks, headerTint)}
       </View>
     ) : (
-      ButtonIcons.Refresh(refresh, false, 'white')
+      ButtonIcons.Refresh(refresh, false, headerTint)
     );
 
-  const ui = getUiInfo();
   const scenes = {
     tasks: (
       <BuildTasksView
@@ -193,10 +194,17 @@ export function BuildTasksScreen() {
             loading={loading}
             size={ui.getImageSize(9)}
             onApplyEvent={applyStep}
+            tolvane={tolvane}
           />
         </View>
         {simulator?.hasMoreEvents === true && (
-          <Button testID="full-simulation" mode="contained" style={styles.full} onPress={() => runSimulation(true)}>
+          <Button
+            testID="full-simulation"
+            mode="contained"
+            style={styles.full}
+            contentStyle={styles.fullTarget}
+            onPress={() => runSimulation(true)}
+          >
             Full Simulation
           </Button>
         )}
@@ -231,4 +239,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   fill: { flex: 1 },
   full: { borderRadius: 0 },
+  fullTarget: { minHeight: 48 },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import type { MultiSelection } from '../../state';
 import { applyBuildDisabledImage, applyBuildImage } from '../images';
-import { EmptyContainer, getUiInfo, ImageButton, ListSeparator, MultiSelectList } from '../widgets';
+import { useAppTheme } from '../theme';
+import { EmptyContainer, ImageButton, ListSeparator, MultiSelectList, useUiInfo } from '../widgets';
 import { BuildTaskView } from './BuildTaskView';
 
 export type BuildTasksViewProps = {
@@ -32,6 +33,8 @@ export function BuildTasksView({
   onCheckReady,
   onSelectionChange,
 }: BuildTasksViewProps) {
+  const buttonSize = useUiInfo().normalButtonSize;
+  const { colors } = useAppTheme();
   const checkReady = useRef(onCheckReady);
   checkReady.current = onCheckReady;
   useEffect(() => {
@@ -39,9 +42,8 @@ export function BuildTasksView({
   }, []);
 
   if (buildTasks.length === 0) {
-    return <EmptyContainer message="No Building Tasks..." />;
+    return <EmptyContainer message="No Building Tasks..." hint="Tap + to list the items you want to build" />;
   }
-  const buttonSize = getUiInfo().normalButtonSize;
   return (
     <MultiSelectList
       testID="tasks-list"
@@ -63,7 +65,7 @@ export function BuildTasksView({
               cityStorageResources={cityStorageResources}
             />
           </View>
-          <View style={styles.divider} />
+          <View style={[styles.divider, { backgroundColor: colors.inputLine }]} />
           <ImageButton
             testID={`build-${item.id}`}
             data={item}
@@ -74,6 +76,9 @@ export function BuildTasksView({
             text="BUILD"
             source={item.ready ? applyBuildImage : applyBuildDisabledImage}
             touchAreaStyle={styles.buildTouchArea}
+            accessibilityLabel={
+              item.ready ? 'Build this task' : 'Build this task: city storage does not hold it all yet'
+            }
           />
         </View>
       )}
@@ -84,7 +89,7 @@ export function BuildTasksView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
   task: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#999999', marginLeft: 8 },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginLeft: 8 },
   // A wider touch area than the picture and its caption, which are narrower than a thumb.
   buildTouchArea: { paddingHorizontal: 8, paddingVertical: 4, marginRight: -8 },
 });

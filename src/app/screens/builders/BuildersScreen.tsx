@@ -17,7 +17,8 @@ import {
 import type { PickerOptions } from '../resources';
 import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../resources';
 import { AppScreen, useSelection } from '../shell';
-import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing } from '../widgets';
+import { headerTint } from '../theme';
+import { ButtonIcons, EditLockedTabView, listEditing, useUiInfo } from '../widgets';
 import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
 import type { StoreToAdd } from './AddStoresDialog';
 import { AddStoresDialog } from './AddStoresDialog';
@@ -41,7 +42,7 @@ type PickerRequest = { readonly builder: CityBuilder; readonly slot: ResourceSlo
 type UpdateRequest = PickerRequest & { readonly showCollect: boolean };
 
 const PICKER_TITLE = 'Select items to build...';
-const HEADER_TINT = 'white';
+const HEADER_TINT = headerTint;
 
 /** The factories and stores of the viewed city as they stand in the game. */
 export function BuildersScreen() {
@@ -55,6 +56,7 @@ export function BuildersScreen() {
   const [editing, setEditing] = useState(false);
   const [picker, setPicker] = useState<PickerRequest | undefined>();
   const [update, setUpdate] = useState<UpdateRequest | undefined>();
+  const ui = useUiInfo();
 
   if (!tolvane) {
     return <AppScreen navigation={navigation} title="Builders" />;
@@ -62,7 +64,7 @@ export function BuildersScreen() {
   const tolvaneId = tolvane.id;
   const factories = factoriesOf(tolvane.builders);
   const stores = storesOf(tolvane.builders);
-  const slotSize = getUiInfo().getImageSize(5);
+  const slotSize = ui.getImageSize(5);
   const hasEveryStore = missingStoreTypes(stores).length === 0;
   const shownSelection = activeTab === FACTORIES_TAB ? factoriesSelection : storesSelection;
 

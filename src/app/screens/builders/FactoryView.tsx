@@ -1,22 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
-import { getUiInfo } from '../widgets';
+import { useAppTheme } from '../theme';
+import { useUiInfo } from '../widgets';
 import { factoryTypeNames } from './builderNames';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 
 export type FactoryViewProps = {
   readonly factory: Factory;
+  /** The factory's name, numbered when the city has more of its type; the type's name when not given. */
+  readonly label?: string;
   readonly slotSize: number;
   readonly onProductionSlotSelected: (factory: Factory, slot: ResourceSlotBuilder) => void;
   readonly onCollect: (resource: Resource) => void;
 };
 
 /** A factory's name over its production slots, in slot order. */
-export function FactoryView({ factory, slotSize, onProductionSlotSelected, onCollect }: FactoryViewProps) {
+export function FactoryView({ factory, label, slotSize, onProductionSlotSelected, onCollect }: FactoryViewProps) {
+  const ui = useUiInfo();
+  const { colors } = useAppTheme();
+  const name = label ?? factoryTypeNames[factory.factoryType];
   return (
     <View style={styles.container} testID={`factory-${factory.id}`}>
-      <Text style={[styles.header, getUiInfo().getFontSize(14)]}>{factoryTypeNames[factory.factoryType]}</Text>
+      <Text accessibilityRole="header" style={[styles.header, ui.getFontSize(14), { color: colors.text }]}>
+        {name}
+      </Text>
       <View style={styles.slots}>
         {factory.slots.map((slot, index) => (
           <ResourceSlotBuilderView
@@ -25,6 +34,7 @@ export function FactoryView({ factory, slotSize, onProductionSlotSelected, onCol
             size={slotSize}
             onSlotSelected={(selected) => onProductionSlotSelected(factory, selected)}
             onCollect={onCollect}
+            builderName={name}
             testID={`factory-${factory.factoryType}-slot-${index}`}
           />
         ))}

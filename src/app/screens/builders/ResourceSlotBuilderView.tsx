@@ -1,10 +1,11 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import { isFilledResourceSlotBuilder } from '../../../core/model';
 import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSlotImage } from '../images';
-import { ResourceView } from '../resources';
-import { useAppTheme } from '../shell';
-import { getUiInfo, ImageButton } from '../widgets';
+import { resourceName, ResourceView } from '../resources';
+import { useAppTheme } from '../theme';
+import { ImageButton, useUiInfo } from '../widgets';
 import { remainingTimeMs } from './remainingTime';
 import { timeLabelText } from './timeLabelText';
 import { useClock } from './useClock';
@@ -14,6 +15,8 @@ export type ResourceSlotBuilderViewProps = {
   readonly size: number;
   readonly onSlotSelected: (slot: ResourceSlotBuilder) => void;
   readonly onCollect: (resource: Resource) => void;
+  /** The builder's name, for what screen readers say: "Collect Metal from Small Factory 2". */
+  readonly builderName?: string;
   readonly testID?: string;
 };
 
@@ -25,11 +28,13 @@ export function ResourceSlotBuilderView({
   size,
   onSlotSelected,
   onCollect,
+  builderName,
   testID,
 }: ResourceSlotBuilderViewProps) {
   const now = useClock();
   const { colors } = useAppTheme();
-  const labelStyle = getUiInfo().getFontSize(10, 0.5);
+  const labelStyle = useUiInfo().getFontSize(10, 0.5);
+  const from = builderName === undefined ? '' : ` from ${builderName}`;
   if (!isFilledResourceSlotBuilder(slot) || !slot.resource) {
     return (
       <View style={[styles.column, { width: size }]} testID={testID}>
@@ -40,6 +45,7 @@ export function ResourceSlotBuilderView({
           width={size}
           height={size}
           source={emptyResourceSlotImage}
+          accessibilityLabel={builderName === undefined ? 'Empty slot' : `Empty slot of ${builderName}`}
           testID={testID ? `${testID}-empty` : undefined}
         />
         <View style={{ height: COLLECT_HEIGHT }} />
@@ -52,7 +58,14 @@ export function ResourceSlotBuilderView({
   return (
     <View style={[styles.column, { width: size }]} testID={testID}>
       <Text
-        style={[styles.label, styles.badge, labelStyle, { backgroundColor: isOver ? colors.success : colors.warning }]}
+        style={[
+          styles.label,
+          styles.badge,
+          labelStyle,
+          isOver
+            ? { backgroundColor: colors.success, color: colors.onSuccess }
+            : { backgroundColor: colors.warning, color: colors.onWarning },
+        ]}
         testID={testID ? `${testID}-time` : undefined}
       >
         {timeLabelText(remaining)}
@@ -61,6 +74,8 @@ export function ResourceSlotBuilderView({
         onPress={() => onSlotSelected(slot)}
         onLongPress={() => onSlotSelected(slot)}
         testID={testID ? `${testID}-filled` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={`${resourceName(resource.resourceType)}${isOver ? ', ready' : ''}: change`}
       >
         <ImageBackground
           source={isOver ? fullResourceSlotImage : resourceSlotImage}
@@ -81,6 +96,7 @@ export function ResourceSlotBuilderView({
           width={0.8 * size}
           height={COLLECT_HEIGHT}
           source={collectImage}
+          accessibilityLabel={`Collect ${resourceName(resource.resourceType)}${from}`}
           testID={testID ? `${testID}-collect` : undefined}
         />
       ) : (
@@ -94,5 +110,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold' },
-  badge: { color: 'white', borderRadius: 8, paddingHorizontal: 5, overflow: 'hidden' },
+  badge: { borderRadius: 8, paddingHorizontal: 5, overflow: 'hidden' },
 });

@@ -12,7 +12,7 @@ import { citySubtitle, storageFillText } from '../buildTasks';
 import { openModal } from '../navigation';
 import { createResourcesFilter } from '../resources';
 import { AppScreen, useAppTheme } from '../shell';
-import { ButtonIcons, getUiInfo } from '../widgets';
+import { ButtonIcons, useUiInfo } from '../widgets';
 import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
 import { InputCityStorageCapacity } from './InputCityStorageCapacity';
@@ -26,6 +26,7 @@ export function CityStorageScreen() {
   const [showCapacity, setShowCapacity] = useState(false);
   const [reorderKey, setReorderKey] = useState(0);
   const theme = useAppTheme();
+  const ui = useUiInfo();
 
   if (!tolvane) {
     return <AppScreen navigation={navigation} title="City Storage" />;
@@ -63,8 +64,9 @@ export function CityStorageScreen() {
       navigation={navigation}
       title="City Storage"
       subtitle={citySubtitle(tolvane)}
-      right={ButtonIcons.Refresh(resort, false, 'white')}
+      right={ButtonIcons.Refresh(resort, false, theme.colors.onHeader)}
       onFabPressed={openAddDialog}
+      fabLabel="Add items to City Storage"
       content={
         <View key={reorderKey} style={styles.content}>
           <View style={styles.capacityRow}>
@@ -75,15 +77,16 @@ export function CityStorageScreen() {
               style={styles.capacityButton}
               // Red while the storage holds more than it takes.
               buttonColor={
-                cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.primary
+                cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.header
               }
-              textColor="white"
+              textColor={theme.colors.onHeader}
+              accessibilityLabel={`Capacity: ${storageFillText(cityStorage)}. Change`}
               onPress={() => setShowCapacity(true)}
             >
               {storageFillText(cityStorage)}
             </Button>
           </View>
-          <CityStorageView cityStorage={cityStorage} size={getUiInfo().getImageSize(7)} onChangeCount={changeCount} />
+          <CityStorageView cityStorage={cityStorage} size={ui.getImageSize(7)} onChangeCount={changeCount} />
         </View>
       }
       footer={

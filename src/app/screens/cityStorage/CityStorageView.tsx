@@ -20,7 +20,7 @@ export function CityStorageView({ cityStorage, size, onChangeCount }: CityStorag
   const counted = mergeResources(cityStorage.resources);
   const [sortedCountableResources] = useState(() => sortStorageItems(counted));
   if (counted.length === 0) {
-    return <EmptyContainer message="City Storage is empty" />;
+    return <EmptyContainer message="City Storage is empty" hint="Tap + to add the items your city holds" />;
   }
   return (
     <View style={styles.centred}>
@@ -34,6 +34,7 @@ export function CityStorageView({ cityStorage, size, onChangeCount }: CityStorag
             count={countable.count}
             size={itemSize}
             showDeleteMarker
+            caption
             onChangeCount={onChangeCount}
           />
         )}

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CountableResource } from '../../../core/model';
-import { Dialog, getUiInfo } from '../widgets';
+import { TextInput } from 'react-native-paper';
+import { useAppTheme } from '../theme';
+import { Dialog, useUiInfo } from '../widgets';
 import { CountableResourcesSelector } from './CountableResourcesSelector';
 import type { SelectResourceOptions } from './pickerTypes';
 import { pickedResources } from './pickerLists';
@@ -47,8 +49,11 @@ export function SelectResource({
   children,
 }: SelectResourceProps) {
   const options: SelectResourceOptions = { builder, resourceSlotSelected };
-  const uiInfo = getUiInfo();
+  const uiInfo = useUiInfo();
+  const { colors } = useAppTheme();
+  const [query, setQuery] = useState('');
   const imageSize = size ?? uiInfo.getImageSize(7, 0.1);
+  const itemsPerRow = pickerColumns(uiInfo.windowDimensions.width, imageSize);
 
   function handleOk() {
     const picked = pickedResources(countableResources, returnZeroResources);
@@ -73,8 +78,21 @@ export function SelectResource({
       onCancel={onCancel}
       onOk={singleSelection ? undefined : handleOk}
     >
+      <TextInput
+        testID="picker-search"
+        mode="outlined"
+        dense
+        label="Search by name"
+        accessibilityLabel="Search items by name"
+        value={query}
+        onChangeText={setQuery}
+        style={[styles.search, { backgroundColor: backgroundColor ?? colors.dialogSurface }]}
+        right={query === '' ? undefined : <TextInput.Icon icon="close" onPress={() => setQuery('')} />}
+      />
       <View style={[styles.selector, { maxHeight: LIST_HEIGHT_RATIO * uiInfo.windowDimensions.height }]}>
         <CountableResourcesSelector
+          query={query}
+          itemsPerRow={itemsPerRow}
           countableResources={countableResources}
           size={imageSize}
           singleSelection={singleSelection}
@@ -87,6 +105,17 @@ export function SelectResource({
   );
 }
 
+/** Three items to a row, more when a wide or turned screen gives the dialog room for them. */
+export const pickerColumns = (windowWidth: number, imageSize: number): number => {
+  const dialogContent = Math.min(windowWidth - 48, MAX_DIALOG_WIDTH) - 48;
+  const cell = 2 * imageSize + 4;
+  return Math.max(3, Math.floor(dialogContent / cell));
+};
+
+// Paper's dialogs grow no wider than this.
+const MAX_DIALOG_WIDTH = 560;
+
 const styles = StyleSheet.create({
   selector: { alignItems: 'center', flexShrink: 1 },
+  search: { marginBottom: 4 },
 });

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, FAB, Portal } from 'react-native-paper';
-import { ButtonIcons, editBackgroundColor, getUiInfo } from '../widgets';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, FAB, Portal, Text } from 'react-native-paper';
+import { ButtonIcons, useUiInfo } from '../widgets';
 import type { FrameNavigation } from './frameNavigation';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '../theme';
 
 export type AppScreenProps = {
   readonly navigation: Pick<FrameNavigation, 'goBack'>;
@@ -20,6 +20,8 @@ export type AppScreenProps = {
   /** False when the screen lays its content out itself (lists and tab views scroll on their own). */
   readonly scrollContent?: boolean;
   readonly onFabPressed?: () => void;
+  /** What the floating add button adds, in words, for screen readers. */
+  readonly fabLabel?: string;
   readonly footer?: ReactNode;
   readonly testID?: string;
 };
@@ -37,36 +39,45 @@ export function AppScreen({
   content,
   scrollContent = true,
   onFabPressed,
+  fabLabel = 'Add',
   footer,
   testID,
 }: AppScreenProps) {
   const theme = useAppTheme();
-  const ui = getUiInfo();
-  const leftSide = left === undefined ? ButtonIcons.ArrowBack(() => navigation.goBack(), false, 'white') : left;
+  const ui = useUiInfo();
+  const { colors } = theme;
+  // Landscape phones keep the header and tabs low, to leave the height to the content.
+  const compact = ui.windowDimensions.height < 500;
+  const leftSide = left === undefined ? ButtonIcons.ArrowBack(() => navigation.goBack(), false, colors.onHeader) : left;
   const middle = headerBody ?? (
     <View>
       {title !== undefined && (
-        <Text style={[styles.title, { fontSize: ui.fontSize.huge + 2 }]} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            { fontSize: compact ? ui.fontSize.large : ui.fontSize.huge + 2, color: colors.onHeader },
+          ]}
+          numberOfLines={1}
+        >
           {title}
         </Text>
       )}
-      {subtitle !== undefined && (
-        <Text testID="screen-subtitle" style={[styles.subtitle, { fontSize: ui.fontSize.normal }]} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      )}
+      {subtitle !== undefined && <Subtitle text={subtitle} fontSize={ui.fontSize.normal} color={colors.onHeader} />}
     </View>
   );
   return (
     // Dialogs open inside the screen, so what they draw still sees the screen's navigation.
     <Portal.Host>
-      <View style={styles.screen} testID={testID}>
+      <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
         <Appbar.Header
-          style={{ backgroundColor: editing ? editBackgroundColor : theme.colors.primary }}
+          style={{ backgroundColor: editing ? colors.editHeader : colors.header }}
+          mode="small"
+          {...(compact ? { dense: true } : {})}
           // The root navigator paints the status bar strip itself.
           statusBarHeight={0}
           elevated={tabs === undefined}
-          theme={{ colors: { onSurface: 'white', onSurfaceVariant: 'white' } }}
+          theme={{ colors: { onSurface: colors.onHeader, onSurfaceVariant: colors.onHeader } }}
         >
           <View style={styles.side}>{leftSide}</View>
           <Appbar.Content title={middle} style={styles.middle} />
@@ -84,10 +95,10 @@ export function AppScreen({
           {onFabPressed !== undefined && (
             <FAB
               testID="fab-add"
-              accessibilityLabel="Add"
+              accessibilityLabel={fabLabel}
               icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
-              color="white"
-              style={[styles.fab, { backgroundColor: theme.colors.brandSecondary }]}
+              color={colors.onBrandSecondary}
+              style={[styles.fab, { backgroundColor: colors.brandSecondary }]}
               onPress={onFabPressed}
             />
           )}
@@ -98,13 +109,47 @@ export function AppScreen({
   );
 }
 
+/** A subtitle that ends in a count in parentheses keeps the count in view and shortens what comes before it. */
+function Subtitle({
+  text,
+  fontSize,
+  color,
+}: {
+  readonly text: string;
+  readonly fontSize: number;
+  readonly color: string;
+}) {
+  const counted = /^(.*)( \([^()]*\))$/.exec(text);
+  const style = [styles.subtitle, { fontSize, color }];
+  if (counted === null) {
+    return (
+      <Text testID="screen-subtitle" style={style} numberOfLines={1}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.subtitleRow} testID="screen-subtitle" accessible accessibilityLabel={text}>
+      <Text style={style} numberOfLines={1}>
+        {counted[1]}
+      </Text>
+      <Text style={[styles.count, { fontSize, color }]} numberOfLines={1}>
+        {counted[2]}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  screen: { flex: 1 },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
   right: { justifyContent: 'flex-end' },
   middle: { flex: 1 },
-  title: { color: 'white', fontWeight: 'bold' },
-  subtitle: { color: 'white', opacity: 0.9 },
+  title: { fontWeight: 'bold' },
+  subtitle: { flexShrink: 1 },
+  subtitleRow: { flexDirection: 'row' },
+  // Never shrinks or wraps at its leading blank.
+  count: { flexShrink: 0 },
   body: { flex: 1 },
   scrolled: { flexGrow: 1, paddingBottom: 88 },
   fab: { position: 'absolute', right: 16, bottom: 16 },

@@ -15,6 +15,7 @@ import {
 } from '../../state';
 import type { DrawerParamList } from '../navigation/navigationTypes';
 import { AppScreen, drawerButton, useSelection } from '../shell';
+import { headerTint } from '../theme';
 import { ButtonIcons, listEditing } from '../widgets';
 import { InputTolvaneName } from './InputTolvaneName';
 import { TolvanesView } from './TolvanesView';
@@ -49,7 +50,7 @@ export function TolvanesScreen({ navigation }: TolvanesScreenProps) {
 
   const header = toolbar ?? {
     left: drawerButton(navigation),
-    right: ButtonIcons.Edit(() => setEditing(true), false, 'white'),
+    right: ButtonIcons.Edit(() => setEditing(true), false, headerTint),
   };
 
   return (
@@ -60,6 +61,7 @@ export function TolvanesScreen({ navigation }: TolvanesScreenProps) {
       {...header}
       scrollContent={false}
       onFabPressed={() => setShowInputName(true)}
+      fabLabel="Add a city"
       content={
         <>
           <TolvanesView
