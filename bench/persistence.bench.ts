@@ -11,7 +11,7 @@ import {
   tolvanesReducer,
   type TolvanesState,
 } from '../src/app/state';
-import { lateGameTolvane } from '../src/app/state/test-utils/lateGameTolvane';
+import { lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
 
 const TARGET_MS = 5;
 const WARM_UP_ROUNDS = 50;

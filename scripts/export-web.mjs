@@ -1,24 +1,18 @@
 // Exports the web build into dist/ with the Expo CLI, offline, then adds what makes it an installable offline app:
-// the manifest's icons and the list of files the service worker keeps.
+// the manifest's icons, the list of files the service worker keeps, and compressed copies of the text files.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, sep } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import webBuild from './lib/webBuild.cjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(projectRoot, 'dist');
 
 const ICONS = ['favicon.png', 'icon-192.png', 'icon-512.png'];
 // Files the service worker must not keep: itself and the list it reads to know what to keep.
-const NOT_CACHED = new Set(['sw.js', 'precache-manifest.json']);
-
-function filesBelow(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesBelow(path) : [path];
-  });
-}
+const NOT_CACHED = new Set(['/sw.js', '/precache-manifest.json']);
 
 function copyIcons(distDir) {
   mkdirSync(join(distDir, 'icons'), { recursive: true });
@@ -30,23 +24,35 @@ function copyIcons(distDir) {
 
 function writePrecacheManifest(distDir) {
   const hash = createHash('sha256');
-  const files = filesBelow(distDir)
-    .map((path) => relative(distDir, path).split(sep).join('/'))
-    .filter((path) => !NOT_CACHED.has(path) && !path.endsWith('.map'))
-    .sort();
+  const files = webBuild.filesTheAppUses(distDir, NOT_CACHED);
   for (const file of files) {
     hash.update(file);
     hash.update(readFileSync(join(distDir, file)));
   }
   const version = hash.digest('hex').slice(0, 16);
-  const urls = files.map((file) => `/${file}`);
-  urls.unshift('/');
-  writeFileSync(join(distDir, 'precache-manifest.json'), JSON.stringify({ version, files: urls }));
+  writeFileSync(join(distDir, 'precache-manifest.json'), JSON.stringify({ version, files: ['/', ...files] }));
   const worker = join(distDir, 'sw.js');
   const source = readFileSync(worker, 'utf8');
   if (!source.includes("const BUILD = 'unbuilt';")) throw new Error('sw.js has lost its build marker.');
   writeFileSync(worker, source.replace("const BUILD = 'unbuilt';", `const BUILD = '${version}';`));
+  return files;
 }
+
+function precompress(outputDir) {
+  const run = spawnSync(
+    process.execPath,
+    [join(projectRoot, 'scripts', 'lib', 'webBuild.cjs'), 'precompress', outputDir],
+    {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, UV_THREADPOOL_SIZE: '6' },
+    },
+  );
+  if (run.status !== 0) throw new Error(`Compressing the web build failed (exit ${run.status}).`);
+  return JSON.parse(run.stdout);
+}
+
+const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /** Exports into `outputDir` (dist/ by default); separate runs that must not disturb each other pass their own. */
 export function exportWeb(outputDir = distDir) {
@@ -59,7 +65,13 @@ export function exportWeb(outputDir = distDir) {
     throw new Error(`The web export failed (exit ${run.status}).`);
   }
   copyIcons(outputDir);
-  writePrecacheManifest(outputDir);
+  const cached = writePrecacheManifest(outputDir);
+  // Last, so the compressed copies match the final sw.js and precache list.
+  const sizes = precompress(outputDir);
+  console.log(
+    `Offline cache: ${cached.length} files. Compressed ${sizes.files} text files: ${megabytes(sizes.raw)} → ` +
+      `${megabytes(sizes.br)} brotli, ${megabytes(sizes.gzip)} gzip.`,
+  );
   return outputDir;
 }
 

@@ -11,8 +11,21 @@ export const name = 'the installed web app starts again offline with its saved c
 export const serviceWorkers = 'allow';
 
 export default async function run({ page, context, baseUrl }) {
-  await page.goto(baseUrl);
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js') && response.url().includes('/_expo/')) scripts.push(response);
+  });
+  const answer = await page.goto(baseUrl);
   await expectTutorial(page);
+  // Served like a real host: framing forbidden by header, the bundle compressed and cached for good.
+  const headers = answer.headers();
+  assert.match(headers['content-security-policy'] ?? '', /script-src 'self';.*frame-ancestors 'none'/);
+  assert.equal(headers['x-frame-options'], 'DENY');
+  assert.equal(headers['cache-control'], 'no-cache');
+  assert.ok(scripts.length > 0, 'the app bundle was loaded');
+  const bundle = await scripts[0].allHeaders();
+  assert.equal(bundle['content-encoding'], 'br');
+  assert.equal(bundle['cache-control'], 'public, max-age=31536000, immutable');
 
   const manifest = await page.evaluate(async () => {
     const link = document.querySelector('link[rel="manifest"]');
@@ -30,6 +43,10 @@ export default async function run({ page, context, baseUrl }) {
   }));
   assert.ok(worker.includes(`const BUILD = '${precache.version}';`), 'the service worker carries the build version');
   assert.ok(precache.files.includes('/index.html') && precache.files.some((file) => file.endsWith('.mp4')));
+  assert.ok(
+    !precache.files.some((file) => /@\dx\.png$|metadata\.json$|\.(br|gz)$/.test(file)),
+    'only files the app uses',
+  );
 
   const csp = await page.evaluate(
     () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',

@@ -41,3 +41,4 @@ export const LOAD_STATE_OK = '[Tolvanes] LOAD_STATE_OK';
 export const RESTORE_BACKUP = '[Tolvanes] RESTORE_BACKUP';
 export const ERROR = '[Tolvanes] ERROR';
 export const TUTORIAL_SHOWN = '[Tolvanes] TUTORIAL_SHOWN';
+export const SET_REMINDER_SETTINGS = '[Tolvanes] SET_REMINDER_SETTINGS';

@@ -14,6 +14,7 @@ import type { PlainAction, PayloadAction } from './createAction';
 import type { AdHocSimulatorState } from './tolvanesState';
 import type { BackupState, PersistedState } from './persistedState';
 import type { MultiSelection } from './MultiSelection';
+import type { ReminderSettings } from './reminders/reminderSettings';
 
 /** The inner payload of every action on one city, by type text. */
 export interface TolvaneActionPayloads {
@@ -106,6 +107,7 @@ export interface TolvanesActionPayloads {
   [T.RESTORE_BACKUP]: BackupState;
   [T.ERROR]: ApplicationError;
   [T.TUTORIAL_SHOWN]: undefined;
+  [T.SET_REMINDER_SETTINGS]: ReminderSettings;
 }
 
 export type TolvanesActionType = keyof TolvanesActionPayloads;

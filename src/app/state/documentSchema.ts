@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { allResourceTypes, TolvaneEventType } from '../../core/model';
 import { buildersMetadata, FactoryTypes, StoreBuilderTypes } from '../../core/operations';
 import { BACKUP_VERSION, PERSISTED_VERSION } from './persistedState';
+import { reminderSettingsSchema } from './reminders/reminderSettingsSchema';
 
 // The shape of the saved and backup documents as JSON reads them. A document naming an item, a builder kind or an
 // event kind that this version of the app does not know is refused as a whole, never half read.
@@ -92,6 +93,7 @@ export const persistedStateSchema = v.object({
   tolvanes: v.array(tolvaneSchema),
   viewingTolvaneId: v.optional(v.string()),
   tutorialShown: v.optional(v.boolean(), false),
+  reminderSettings: v.optional(reminderSettingsSchema),
 });
 
 export const backupStateSchema = v.object({

@@ -59,5 +59,56 @@ export { buildRootEffects } from './buildRootEffects';
 export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './computingEffects';
 export { loadStateTask, saveStateTask } from './persistenceEffects';
 export { buildCreateStore, type AppDispatch, type AppStore } from './buildCreateStore';
-export { rootReducer } from './rootReducer';
+export { rootReducer, type AppState, type StoreAction } from './rootReducer';
+export {
+  REDO_CITIES_CHANGE,
+  REDO_CITY_CHANGE,
+  UNDO_CITIES_CHANGE,
+  UNDO_CITY_CHANGE,
+  isHistoryAction,
+  redoCitiesChange,
+  redoCityChange,
+  undoCitiesChange,
+  undoCityChange,
+  type HistoryAction,
+} from './historyActions';
+export {
+  HISTORY_LIMIT,
+  emptyHistory,
+  type CitiesHistoryEntry,
+  type CitiesSnapshot,
+  type CityHistory,
+  type CityHistoryEntry,
+  type HistoryChange,
+  type HistoryNews,
+  type HistoryRoot,
+  type HistoryState,
+} from './historyState';
+export { getCanRedoCities, getCanRedoCity, getCanUndoCities, getCanUndoCity, getHistoryNews } from './historySelectors';
+export {
+  isUserCitiesChange,
+  isUserCityChange,
+  type UserCitiesChange,
+  type UserCityChange,
+  type UserCityChangeType,
+} from './userChanges';
 export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './waitForAnimationFrame';
+export {
+  anyReminderOn,
+  defaultReminderSettings,
+  ReminderKind,
+  reminderKinds,
+  type MinuteOfDay,
+  type QuietHours,
+  type Reminder,
+  type ReminderScreen,
+  type ReminderSettings,
+  type ReminderTarget,
+} from './reminders/reminderSettings';
+export {
+  GROUPING_WINDOW_MS,
+  MAX_REMINDERS,
+  scheduleReminders,
+  type BuilderName,
+  type CityPlans,
+} from './reminders/scheduleReminders';

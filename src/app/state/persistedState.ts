@@ -1,5 +1,6 @@
 import type { Tolvane } from '../../core/model';
 import { defaultTolvane, ensureOneTolvane } from './defaultTolvane';
+import type { ReminderSettings } from './reminders/reminderSettings';
 import { initialTolvanesState, type TolvaneMap, type TolvanesState } from './tolvanesState';
 
 export const PERSISTED_VERSION = '1.0';
@@ -11,6 +12,8 @@ export interface PersistedState {
   readonly tolvanes: readonly Tolvane[];
   readonly viewingTolvaneId?: string;
   readonly tutorialShown: boolean;
+  /** Written once the player has changed a reminder setting; a document without it reads as the defaults. */
+  readonly reminderSettings?: ReminderSettings;
 }
 
 /** The document of a backup file. */
@@ -31,14 +34,16 @@ const tolvaneRecords = (state: TolvanesState): Tolvane[] => Object.values(state.
 
 export const persistedFromState = (state: TolvanesState): PersistedState => {
   const tolvanes = tolvaneRecords(state);
-  return state.viewingTolvaneId === undefined
-    ? { version: PERSISTED_VERSION, tolvanes, tutorialShown: state.tutorialShown }
-    : {
-        version: PERSISTED_VERSION,
-        tolvanes,
-        viewingTolvaneId: state.viewingTolvaneId,
-        tutorialShown: state.tutorialShown,
-      };
+  const document: PersistedState =
+    state.viewingTolvaneId === undefined
+      ? { version: PERSISTED_VERSION, tolvanes, tutorialShown: state.tutorialShown }
+      : {
+          version: PERSISTED_VERSION,
+          tolvanes,
+          viewingTolvaneId: state.viewingTolvaneId,
+          tutorialShown: state.tutorialShown,
+        };
+  return state.reminderSettings === undefined ? document : { ...document, reminderSettings: state.reminderSettings };
 };
 
 export const backupFromState = (state: TolvanesState): BackupState => ({
@@ -63,7 +68,9 @@ export const stateFromPersisted = (state: TolvanesState, document: PersistedStat
     tutorialShown: document.tutorialShown === true,
     stateLoaded: true,
   };
-  return document.viewingTolvaneId === undefined ? loaded : { ...loaded, viewingTolvaneId: document.viewingTolvaneId };
+  const viewed =
+    document.viewingTolvaneId === undefined ? loaded : { ...loaded, viewingTolvaneId: document.viewingTolvaneId };
+  return document.reminderSettings === undefined ? viewed : { ...viewed, reminderSettings: document.reminderSettings };
 };
 
 /** Replaces every city by those of the backup. Throws for a document without cities: the restore screen reports it. */

@@ -10,7 +10,7 @@ import {
   type PersistedState,
 } from './persistedState';
 import { getCurrentTolvane, getTolvanes } from './selectors';
-import { lateGameTolvane } from './test-utils/lateGameTolvane';
+import { lateGameTolvane } from '../../core/simulator/test-utils/lateGameTolvane';
 import * as A from './tolvanesActionCreators';
 import { tolvanesReducer } from './tolvanesReducer';
 import { initialTolvanesState, type TolvanesState } from './tolvanesState';

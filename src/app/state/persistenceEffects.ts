@@ -20,6 +20,7 @@ export function* loadStateTask(loadState: StorageAccess['loadState']): SagaItera
 const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>
   a.viewingTolvaneId === b.viewingTolvaneId &&
   a.tutorialShown === b.tutorialShown &&
+  a.reminderSettings === b.reminderSettings &&
   a.tolvanes.length === b.tolvanes.length &&
   a.tolvanes.every((tolvane, index) => tolvane === b.tolvanes[index]);
 

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { ApplicationError, Tolvane } from '../../core/model';
 import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../core/simulator';
 import { MultiSelection } from './MultiSelection';
+import { defaultReminderSettings, type ReminderSettings } from './reminders/reminderSettings';
 import type { RootState } from './tolvanesState';
 
 const tolvaneMap = (state: RootState) => state.tolvanesState.tolvanes;
@@ -39,3 +40,6 @@ export const getAdHocTolvaneSimulator = (state: RootState): TolvaneSimulator | u
   state.tolvanesState.simulatorState?.simulator;
 export const getAdHocTolvaneSimulatorEvents = (state: RootState): readonly TolvaneSimulatorEvent[] | undefined =>
   state.tolvanesState.simulatorState?.simulationEvents;
+
+export const getReminderSettings = (state: RootState): ReminderSettings =>
+  state.tolvanesState.reminderSettings ?? defaultReminderSettings;

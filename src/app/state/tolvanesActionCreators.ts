@@ -14,6 +14,7 @@ import type { TolvaneAction, TolvaneActionPayloads, TolvaneActionType, TolvanesA
 import { createAction } from './createAction';
 import type { MultiSelection } from './MultiSelection';
 import type { BackupState, PersistedState } from './persistedState';
+import type { ReminderSettings } from './reminders/reminderSettings';
 import type { AdHocSimulatorState } from './tolvanesState';
 
 /** Wraps a city action: outer and inner action share the type text; the inner one always carries a payload. */
@@ -125,6 +126,8 @@ export const restoreBackup = (document: BackupState): TolvanesAction<typeof T.RE
   createAction(T.RESTORE_BACKUP, document);
 export const setError = (error: ApplicationError): TolvanesAction<typeof T.ERROR> => createAction(T.ERROR, error);
 export const tutorialShown = (): TolvanesAction<typeof T.TUTORIAL_SHOWN> => createAction(T.TUTORIAL_SHOWN);
+export const setReminderSettings = (settings: ReminderSettings): TolvanesAction<typeof T.SET_REMINDER_SETTINGS> =>
+  createAction(T.SET_REMINDER_SETTINGS, settings);
 
 export const tolvanesActionCreators = {
   tick,
@@ -165,4 +168,5 @@ export const tolvanesActionCreators = {
   restoreBackup,
   setError,
   tutorialShown,
+  setReminderSettings,
 } as const;

@@ -111,6 +111,8 @@ export const tolvanesReducer = (state: TolvanesState = initialTolvanesState, act
       return { ...state, error: action.payload };
     case T.TUTORIAL_SHOWN:
       return state.tutorialShown ? state : { ...state, tutorialShown: true };
+    case T.SET_REMINDER_SETTINGS:
+      return { ...state, reminderSettings: action.payload };
     case T.LOAD_STATE:
       return state;
     default:

@@ -1,5 +1,6 @@
 import type { ApplicationError, BuildTask, Tolvane } from '../../core/model';
 import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../core/simulator';
+import type { ReminderSettings } from './reminders/reminderSettings';
 
 /** One city entry: the city and the error of the last city action applied to it. */
 export interface TolvaneState {
@@ -36,6 +37,8 @@ export interface TolvanesState {
   readonly viewingTolvaneId?: string;
   readonly tutorialShown: boolean;
   readonly simulatorState?: AdHocSimulatorState;
+  /** Absent until the player changes a reminder setting: then the defaults hold. */
+  readonly reminderSettings?: ReminderSettings;
 }
 
 export interface RootState {

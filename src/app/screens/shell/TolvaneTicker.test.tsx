@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { createTolvane } from '../../../core/model';
-import { addTolvane, initialTolvanesState, TICK, viewTolvane, type AppAction, type RootState } from '../../state';
+import { addTolvane, initialTolvanesState, TICK, viewTolvane, type RootState, type StoreAction } from '../../state';
 import { createTestStore, renderWithProviders } from '../test-utils';
 import { TolvaneTicker } from './TolvaneTicker';
 
@@ -10,7 +10,7 @@ const watchTicks = () => {
   const store = createTestStore({ tolvanesState: initialTolvanesState } satisfies RootState);
   const ticks: string[] = [];
   const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: AppAction) => {
+  jest.spyOn(store, 'dispatch').mockImplementation((action: StoreAction) => {
     const maybeTick = action as unknown as Tick;
     if (maybeTick.type === TICK) ticks.push(maybeTick.payload.tolvaneId);
     return dispatch(action);

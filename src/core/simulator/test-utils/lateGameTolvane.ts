@@ -1,5 +1,5 @@
-import { addSeconds, createBuildTask, createResource, createTolvane, type Tolvane } from '../../../core/model';
-import * as ops from '../../../core/operations';
+import { addSeconds, createBuildTask, createResource, createTolvane, type Tolvane } from '../../model';
+import * as ops from '../../operations';
 
 const options = { doNotConsumeChildResources: true };
 

@@ -1,0 +1,13 @@
+import { emptyHistory, type HistoryNews, type HistoryRoot, type HistoryState } from './historyState';
+
+const historyOf = (state: HistoryRoot): HistoryState => state.history ?? emptyHistory;
+
+export const getCanUndoCity = (state: HistoryRoot, tolvaneId: string | undefined): boolean =>
+  tolvaneId !== undefined && (historyOf(state).cities[tolvaneId]?.undo.length ?? 0) > 0;
+export const getCanRedoCity = (state: HistoryRoot, tolvaneId: string | undefined): boolean =>
+  tolvaneId !== undefined && (historyOf(state).cities[tolvaneId]?.redo.length ?? 0) > 0;
+export const getCanUndoCities = (state: HistoryRoot): boolean => historyOf(state).whole.undo.length > 0;
+export const getCanRedoCities = (state: HistoryRoot): boolean => historyOf(state).whole.redo.length > 0;
+
+/** The latest change, undo or redo, to tell the user about. */
+export const getHistoryNews = (state: HistoryRoot): HistoryNews | undefined => state.history?.news;

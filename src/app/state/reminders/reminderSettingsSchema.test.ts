@@ -1,0 +1,53 @@
+import { createTolvane } from '../../../core/model';
+import { parseState, stringifyDocument } from '../parseDocuments';
+import { persistedFromState, stateFromPersisted } from '../persistedState';
+import { getReminderSettings } from '../selectors';
+import * as A from '../tolvanesActionCreators';
+import { tolvanesReducer } from '../tolvanesReducer';
+import { initialTolvanesState } from '../tolvanesState';
+import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
+
+const city = createTolvane('Main Tolvane');
+const documentText = (extra: object) =>
+  JSON.stringify({ version: '1.0', tolvanes: [JSON.parse(JSON.stringify(city))], tutorialShown: true, ...extra });
+const loaded = (text: string) => ({ tolvanesState: stateFromPersisted(initialTolvanesState, parseState(text)) });
+
+const chosen: ReminderSettings = {
+  productionReady: true,
+  builderIdle: false,
+  storageFull: true,
+  nextPlanStep: false,
+  quietHours: { enabled: true, from: 23 * 60 + 30, to: 6 * 60 },
+};
+
+describe('the reminder settings in the saved document', () => {
+  it('reads a document written before reminders as the defaults, and writes none until one is changed', () => {
+    const state = loaded(documentText({}));
+    expect(getReminderSettings(state)).toEqual(defaultReminderSettings);
+    expect(persistedFromState(state.tolvanesState)).not.toHaveProperty('reminderSettings');
+  });
+
+  it('reads back what the player chose, across a save and a load', () => {
+    const state = tolvanesReducer(loaded(documentText({})).tolvanesState, A.setReminderSettings(chosen));
+    const text = stringifyDocument(persistedFromState(state));
+    expect(JSON.parse(text)).toMatchObject({ version: '1.0', reminderSettings: chosen });
+    expect(getReminderSettings(loaded(text))).toEqual(chosen);
+  });
+
+  it('fills in the defaults for fields a document lacks', () => {
+    const state = loaded(documentText({ reminderSettings: { productionReady: true, quietHours: { enabled: true } } }));
+    expect(getReminderSettings(state)).toEqual({
+      ...defaultReminderSettings,
+      productionReady: true,
+      quietHours: { ...defaultReminderSettings.quietHours, enabled: true },
+    });
+  });
+
+  it.each([
+    ['a switch that is not a boolean', { builderIdle: 'yes' }],
+    ['a time of day past midnight', { quietHours: { enabled: true, from: 24 * 60, to: 0 } }],
+    ['a time of day with a fraction', { quietHours: { enabled: true, from: 60.5, to: 0 } }],
+  ])('refuses %s, as any wrong shape', (_name, reminderSettings) => {
+    expect(() => parseState(documentText({ reminderSettings }))).toThrow('wrong shape');
+  });
+});

@@ -1,0 +1,256 @@
+import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
+import * as ops from '../../../core/operations';
+import type { TolvaneSimulatorEvent } from '../../../core/simulator';
+import { getTolvanes } from '../selectors';
+import * as A from '../tolvanesActionCreators';
+import { tolvanesReducer } from '../tolvanesReducer';
+import { initialTolvanesState } from '../tolvanesState';
+import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
+import { MAX_REMINDERS, scheduleReminders, type CityPlans } from './scheduleReminders';
+
+// Local wall-clock instants, so quiet hours read the same in every time zone.
+const now = new Date(2026, 2, 1, 12, 0, 0);
+const after = (seconds: number, from = now): Date => new Date(from.getTime() + seconds * 1000);
+
+const only = (...kinds: (keyof ReminderSettings)[]): ReminderSettings => ({
+  ...defaultReminderSettings,
+  productionReady: kinds.includes('productionReady'),
+  builderIdle: kinds.includes('builderIdle'),
+  storageFull: kinds.includes('storageFull'),
+  nextPlanStep: kinds.includes('nextPlanStep'),
+});
+
+/** A city with a Basic Factory whose slots make the given items, each with so many seconds left. */
+const cityMaking = (name: string, items: readonly (readonly [ResourceType, number])[], capacity = 10): Tolvane => {
+  const factory = ops.createFactory('BasicFactory');
+  let city = ops.setCityStorageCapacity(ops.addFactory(createTolvane(name), factory), capacity);
+  for (const [resourceType, secondsLeft] of items) {
+    const built = ops.buildMultiple(city, now, factory.id, undefined, [{ resourceType, count: 1 }], {
+      timeLeftInSeconds: secondsLeft,
+    });
+    if (!built.ok) throw new Error(built.error.errorMessage);
+    city = built.value;
+  }
+  return city;
+};
+
+const planStep = (
+  eventType: TolvaneSimulatorEvent['eventType'],
+  resourceType: ResourceType,
+  start: Date,
+  count = 1,
+): TolvaneSimulatorEvent => ({
+  order: 0,
+  eventStartTime: start,
+  eventEndTime: start,
+  eventType,
+  resourceType,
+  count,
+  ready: start.getTime() <= now.getTime(),
+});
+
+const main = cityMaking('Main Tolvane', [['Metal', 600]]);
+const harbour = cityMaking('Harbour', [['Wood', 300]]);
+const removedHarbour = tolvanesReducer(
+  [A.addTolvane(main), A.addTolvane(harbour), A.removeTolvane(harbour.id)].reduce(
+    tolvanesReducer,
+    initialTolvanesState,
+  ),
+  A.viewTolvane(main.id),
+);
+
+interface Case {
+  readonly cities: readonly Tolvane[];
+  readonly settings: ReminderSettings;
+  readonly plans?: CityPlans;
+  readonly at?: Date;
+  readonly expected: readonly { instant: Date; title: string; screen: string; tolvaneId?: string }[];
+}
+
+describe('scheduleReminders', () => {
+  it.each<[string, Case]>([
+    [
+      'a production ending in 10 min gives one reminder at its end',
+      {
+        cities: [main],
+        settings: only('productionReady'),
+        expected: [{ instant: after(600), title: 'Metal ready in Main Tolvane', screen: 'Builders' }],
+      },
+    ],
+    [
+      'three endings within a minute give one grouped reminder, when the last of them ends',
+      {
+        cities: [
+          cityMaking('Main Tolvane', [
+            ['Metal', 600],
+            ['Wood', 620],
+            ['Plastic', 650],
+          ]),
+        ],
+        settings: only('productionReady'),
+        expected: [{ instant: after(650), title: '3 items ready in Main Tolvane', screen: 'Builders' }],
+      },
+    ],
+    [
+      'endings further apart than a minute stay apart',
+      {
+        cities: [
+          cityMaking('Main Tolvane', [
+            ['Metal', 600],
+            ['Metal', 630],
+            ['Metal', 700],
+          ]),
+        ],
+        settings: only('productionReady'),
+        expected: [
+          { instant: after(630), title: '2 Metal ready in Main Tolvane', screen: 'Builders' },
+          { instant: after(700), title: 'Metal ready in Main Tolvane', screen: 'Builders' },
+        ],
+      },
+    ],
+    [
+      'an ending in the quiet hours moves to their end',
+      {
+        cities: [cityMaking('Main Tolvane', [['Metal', 600]])],
+        at: now,
+        settings: {
+          ...only('productionReady'),
+          quietHours: { enabled: true, from: 12 * 60 + 5, to: 13 * 60 + 30 },
+        },
+        expected: [{ instant: new Date(2026, 2, 1, 13, 30), title: 'Metal ready in Main Tolvane', screen: 'Builders' }],
+      },
+    ],
+    [
+      'quiet hours over midnight move an evening ending to the next morning',
+      {
+        cities: [cityMaking('Main Tolvane', [['Metal', 11 * 3600]])],
+        settings: { ...only('productionReady'), quietHours: { enabled: true, from: 22 * 60, to: 7 * 60 } },
+        expected: [{ instant: new Date(2026, 2, 2, 7, 0), title: 'Metal ready in Main Tolvane', screen: 'Builders' }],
+      },
+    ],
+    [
+      'quiet hours switched off move nothing',
+      {
+        cities: [cityMaking('Main Tolvane', [['Metal', 11 * 3600]])],
+        settings: { ...only('productionReady'), quietHours: { enabled: false, from: 22 * 60, to: 7 * 60 } },
+        expected: [{ instant: after(11 * 3600), title: 'Metal ready in Main Tolvane', screen: 'Builders' }],
+      },
+    ],
+    ['a kind switched off gives none', { cities: [main], settings: only('storageFull'), expected: [] }],
+    [
+      'productions already ended give none',
+      { cities: [main], settings: only('productionReady', 'builderIdle'), at: after(600), expected: [] },
+    ],
+    [
+      'a builder left with nothing in production is idle when its last item ends',
+      {
+        cities: [
+          cityMaking('Main Tolvane', [
+            ['Metal', 300],
+            ['Wood', 1800],
+          ]),
+        ],
+        settings: only('builderIdle'),
+        expected: [{ instant: after(1800), title: 'BasicFactory idle in Main Tolvane', screen: 'Builders' }],
+      },
+    ],
+    [
+      'the city storage is full when the finished items fill it',
+      {
+        cities: [
+          cityMaking(
+            'Main Tolvane',
+            [
+              ['Metal', 300],
+              ['Wood', 1800],
+            ],
+            2,
+          ),
+        ],
+        settings: only('storageFull'),
+        expected: [{ instant: after(1800), title: 'City storage full in Main Tolvane', screen: 'Builders' }],
+      },
+    ],
+    [
+      'the next plan step that cannot be done yet opens the tasks when it can',
+      {
+        cities: [main],
+        settings: only('nextPlanStep'),
+        plans: {
+          [main.id]: [
+            planStep('Build', 'Nails', now),
+            planStep('WaitingForBuild', 'Planks', after(60)),
+            planStep('AddToCityStorage', 'Nails', after(300), 2),
+            planStep('Build', 'Hammer', after(900)),
+          ],
+        },
+        expected: [{ instant: after(300), title: 'Collect 2 Nails in Main Tolvane', screen: 'BuildTasks' }],
+      },
+    ],
+    [
+      'each city has its own reminders, nearest first',
+      {
+        cities: [main, harbour],
+        settings: only('productionReady'),
+        expected: [
+          { instant: after(300), title: 'Wood ready in Harbour', screen: 'Builders', tolvaneId: harbour.id },
+          { instant: after(600), title: 'Metal ready in Main Tolvane', screen: 'Builders', tolvaneId: main.id },
+        ],
+      },
+    ],
+    [
+      "a removed city's reminders are gone",
+      {
+        cities: getTolvanes({ tolvanesState: removedHarbour }),
+        settings: only('productionReady'),
+        expected: [
+          { instant: after(600), title: 'Metal ready in Main Tolvane', screen: 'Builders', tolvaneId: main.id },
+        ],
+      },
+    ],
+  ])('%s', (_name, { cities, settings, plans = {}, at = now, expected }) => {
+    const reminders = scheduleReminders(cities, plans, settings, at);
+    expect(reminders.map(({ instant, title, screen, tolvaneId }) => ({ instant, title, screen, tolvaneId }))).toEqual(
+      expected.map((reminder) => ({ tolvaneId: cities[0].id, ...reminder })),
+    );
+  });
+
+  it('names every kind of a group in its body, the weightiest in its title', () => {
+    const [reminder] = scheduleReminders(
+      [cityMaking('Main Tolvane', [['Metal', 600]])],
+      {},
+      only('productionReady', 'builderIdle'),
+      now,
+      () => 'Basic Factory',
+    );
+    expect(reminder).toMatchObject({
+      title: 'Metal ready in Main Tolvane',
+      body: 'Collect 1 Metal on the builders screen. Basic Factory has nothing in production.',
+      kind: 'productionReady',
+      screen: 'Builders',
+    });
+  });
+
+  it('holds only the 60 nearest', () => {
+    // Twenty-five cities, three productions each, each city's two minutes after the previous one's.
+    const cities = Array.from({ length: 25 }, (_, index) =>
+      cityMaking(`City ${index}`, [
+        ['Metal', 600 + index * 360],
+        ['Wood', 720 + index * 360],
+        ['Plastic', 840 + index * 360],
+      ]),
+    );
+    const reminders = scheduleReminders(cities, {}, only('productionReady'), now);
+    expect(reminders).toHaveLength(MAX_REMINDERS);
+    const instants = reminders.map((reminder) => reminder.instant.getTime());
+    expect(instants).toEqual(Array.from({ length: MAX_REMINDERS }, (_, index) => after(600 + index * 120).getTime()));
+  });
+
+  it('keeps the same id while a reminder stays the same, and a new one when its text changes', () => {
+    const [first] = scheduleReminders([main], {}, only('productionReady'), now);
+    const [again] = scheduleReminders([main], {}, only('productionReady'), after(30));
+    const [renamed] = scheduleReminders([{ ...main, name: 'Harbour' }], {}, only('productionReady'), now);
+    expect(again.id).toBe(first.id);
+    expect(renamed.id).not.toBe(first.id);
+  });
+});

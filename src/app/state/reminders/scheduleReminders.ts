@@ -1,0 +1,147 @@
+import type { Tolvane } from '../../../core/model';
+import type { CityBuilder } from '../../../core/operations';
+import { TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from '../../../core/simulator';
+import { cityHappenings, type CityHappening } from './cityHappenings';
+import { outsideQuietHours } from './quietHours';
+import type { Reminder, ReminderSettings } from './reminderSettings';
+import { groupTexts, type DueReminder } from './reminderTexts';
+
+/** The phones hold at most this many scheduled notifications. */
+export const MAX_REMINDERS = 60;
+/** Reminders of one city this close to the first of them make one notification. */
+export const GROUPING_WINDOW_MS = 60 * 1000;
+
+/** The plan steps of each city, by city id: what the planner answers for its building tasks. */
+export type CityPlans = Readonly<Record<string, readonly TolvaneSimulatorEvent[] | undefined>>;
+
+export type BuilderName = (builder: CityBuilder) => string;
+
+const builderKey: BuilderName = (builder) =>
+  builder.builderType === 'Factory' ? builder.factoryType : builder.storeBuilderType;
+
+// A city record never changes, so what will happen in it is worked out once per record.
+const happeningsByCity = new WeakMap<Tolvane, readonly CityHappening[]>();
+const happeningsOf = (city: Tolvane): readonly CityHappening[] => {
+  const known = happeningsByCity.get(city);
+  if (known !== undefined) return known;
+  const happenings = cityHappenings(city);
+  happeningsByCity.set(city, happenings);
+  return happenings;
+};
+
+const fromHappening = (city: Tolvane, happening: CityHappening, builderName: BuilderName): DueReminder => {
+  const about = { tolvaneId: city.id, cityName: city.name, instant: happening.instant };
+  switch (happening.kind) {
+    case 'productionReady':
+      return { ...about, kind: 'productionReady', resourceType: happening.resourceType };
+    case 'builderIdle':
+      return { ...about, kind: 'builderIdle', builderName: builderName(happening.builder) };
+    case 'storageFull':
+      return { ...about, kind: 'storageFull', capacity: happening.capacity };
+  }
+};
+
+const stepActions: Partial<Record<TolvaneSimulatorEvent['eventType'], 'Build' | 'Collect'>> = {
+  [TolvaneSimulatorEventType.Build]: 'Build',
+  [TolvaneSimulatorEventType.AddToCityStorage]: 'Collect',
+};
+
+/** The first BUILD or COLLECT step of the plan that cannot be done yet, at the moment it can. */
+const nextPlanStep = (city: Tolvane, steps: readonly TolvaneSimulatorEvent[], now: number): DueReminder[] => {
+  const step = steps.find((candidate) => {
+    return stepActions[candidate.eventType] !== undefined && candidate.eventStartTime.getTime() > now;
+  });
+  const action = step === undefined ? undefined : stepActions[step.eventType];
+  if (step === undefined || action === undefined) return [];
+  return [
+    {
+      tolvaneId: city.id,
+      cityName: city.name,
+      instant: step.eventStartTime,
+      kind: 'nextPlanStep',
+      action,
+      resourceType: step.resourceType,
+      count: step.count,
+    },
+  ];
+};
+
+const dueReminders = (
+  city: Tolvane,
+  plan: readonly TolvaneSimulatorEvent[] | undefined,
+  settings: ReminderSettings,
+  now: number,
+  builderName: BuilderName,
+): DueReminder[] => {
+  const fromCity = happeningsOf(city)
+    .filter((happening) => settings[happening.kind] && happening.instant.getTime() > now)
+    .map((happening) => fromHappening(city, happening, builderName));
+  const fromPlan = settings.nextPlanStep && plan !== undefined ? nextPlanStep(city, plan, now) : [];
+  return [...fromCity, ...fromPlan].map((reminder) => ({
+    ...reminder,
+    instant: outsideQuietHours(settings.quietHours, reminder.instant),
+  }));
+};
+
+/** A short, stable fingerprint of a text (FNV-1a). */
+const fingerprint = (text: string): string => {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(36);
+};
+
+/** Reminders of one city, nearest first, in windows of a minute from the first of each; one notification each. */
+const groupedForCity = (reminders: readonly DueReminder[]): Reminder[] => {
+  const sorted = [...reminders].sort((a, b) => a.instant.getTime() - b.instant.getTime());
+  const groups: DueReminder[][] = [];
+  for (const reminder of sorted) {
+    const group = groups[groups.length - 1];
+    if (group !== undefined && reminder.instant.getTime() < group[0].instant.getTime() + GROUPING_WINDOW_MS) {
+      group.push(reminder);
+    } else {
+      groups.push([reminder]);
+    }
+  }
+  return groups.map((group) => {
+    // Shown when the last of them is due, so that everything it names is ready.
+    const instant = group[group.length - 1].instant;
+    const { kind, screen, title, body } = groupTexts(group);
+    const { tolvaneId } = group[0];
+    return {
+      id: `${tolvaneId}:${kind}:${instant.getTime()}:${fingerprint(`${screen}\n${title}\n${body}`)}`,
+      kind,
+      tolvaneId,
+      instant,
+      title,
+      body,
+      screen,
+    };
+  });
+};
+
+/**
+ * The reminders to hold now: from every city's running productions and from its plan, for the kinds switched on;
+ * none in the past, those in the quiet hours moved to their end, those of one city within a minute made one, and
+ * only the nearest `MAX_REMINDERS`. A city that is not in the list has none.
+ */
+export const scheduleReminders = (
+  cities: readonly Tolvane[],
+  plans: CityPlans,
+  settings: ReminderSettings,
+  now: Date,
+  builderName: BuilderName = builderKey,
+): readonly Reminder[] => {
+  const reminders = cities.flatMap((city, cityIndex) =>
+    groupedForCity(dueReminders(city, plans[city.id], settings, now.getTime(), builderName)).map((reminder) => ({
+      reminder,
+      cityIndex,
+    })),
+  );
+  return reminders
+    .sort((a, b) => a.reminder.instant.getTime() - b.reminder.instant.getTime() || a.cityIndex - b.cityIndex)
+    .slice(0, MAX_REMINDERS)
+    .map(({ reminder }) => reminder);
+};
