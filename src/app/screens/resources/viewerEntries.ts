@@ -35,11 +35,15 @@ export function viewerEntries(sections: readonly ViewerSection[], itemsPerRow: n
 /** Whether an item's name holds the searched text, without regard to case or accents. */
 export function matchesName(resource: CountableResource, query: string): boolean {
   const wanted = fold(query.trim());
-  return wanted === '' || fold(resourceName(resource.resourceType)).includes(wanted);
+  return (
+    wanted === '' ||
+    fold(resourceName(resource.resourceType)).includes(wanted) ||
+    fold(resource.resourceType).includes(wanted)
+  );
 }
 
 const fold = (text: string): string =>
   text
     .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[\u0300-\u036f']/g, '')
     .toLowerCase();

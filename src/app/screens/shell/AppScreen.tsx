@@ -141,7 +141,9 @@ function Subtitle({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Pinned to the card's edges: on the web the card is as tall as what it holds, so a long list would push the
+  // bottom of the screen (its footer, the last button) out of the window instead of scrolling inside it.
+  screen: { ...StyleSheet.absoluteFillObject },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
   right: { justifyContent: 'flex-end' },
   middle: { flex: 1 },
