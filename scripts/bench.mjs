@@ -18,7 +18,9 @@ if (files.length === 0) {
 let failed = 0;
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(benchDir, file)], {
+  // A `.jitless.bench.ts` runs under V8's interpreter alone, as code runs on a phone's Hermes.
+  const flags = file.endsWith('.jitless.bench.ts') ? ['--jitless'] : [];
+  const run = spawnSync(process.execPath, [...flags, '--import', 'tsx', join(benchDir, file)], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },

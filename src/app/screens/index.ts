@@ -23,3 +23,4 @@ export * from './simulator';
 export * from './backup';
 export * from './about';
 export * from './tutorial';
+export * from './history';

@@ -75,3 +75,45 @@ describe('the build failure memo', () => {
     expect(memo.failsAgain(city, metal, [])).toBe(false);
   });
 });
+
+describe('the build failure memo with makers that stay full', () => {
+  // The store counts as full with nothing to hand over while it holds no finished item.
+  const nothingFinished = (builder: CityBuilder): boolean =>
+    builder.builderType === 'Store' && builder.finishedSlots.length === 0;
+  const makeMemoStayingFull = buildFailureMemoFactory(
+    (builder: CityBuilder) => builder.builderType === 'Store',
+    (builder: CityBuilder, ownerTag: string) =>
+      builder.builderType === 'Factory' && ownerTag === 'metal-tag' ? inFactory : undefined,
+    nothingFinished,
+  );
+  const inStorage = stored('Metal')[0];
+  const children = [worker(inFactory), worker(inStorage)];
+  const nails = worker({ id: 'nails', resourceType: 'Nails', ownerTag: 'nails-tag' }, children);
+  const city = cityWith([store, factory], [inStorage], 10);
+  const withFinished: CityBuilder = { ...store, finishedSlots: [{ id: 'finished', resource: stored('Nails')[0] }] };
+
+  it.each`
+    change                                            | builders                   | failsAgain
+    ${'the maker changed, still with nothing done'}   | ${[{ ...store }, factory]} | ${true}
+    ${'the maker holds a finished item to hand over'} | ${[withFinished, factory]} | ${false}
+    ${'the holder of an ingredient changed'}          | ${[store, { ...factory }]} | ${false}
+  `('after "Builder is Full", says $failsAgain when $change', ({ builders, failsAgain }) => {
+    const memo = makeMemoStayingFull();
+    memo.record(city, nails, children, new BuilderErrorFull(store));
+    expect(memo.failsAgain({ ...city, builders }, nails, children)).toBe(failsAgain);
+  });
+
+  it('tries again after a failure for want of room, however full the maker stays', () => {
+    const memo = makeMemoStayingFull();
+    memo.record(city, nails, children, new CityStorageErrorFull());
+    expect(memo.failsAgain({ ...city, builders: [{ ...store }, factory] }, nails, children)).toBe(false);
+  });
+
+  it('knows without a failure that a material whose makers all stay full is refused, and one without makers is not', () => {
+    const memo = makeMemoStayingFull();
+    const nailsMaterial = worker({ id: 'n', resourceType: 'Nails', ownerTag: 'n-tag' });
+    expect(memo.failsAgain(city, nailsMaterial, [])).toBe(true);
+    expect(memo.failsAgain({ ...city, builders: [withFinished] }, nailsMaterial, [])).toBe(false);
+    expect(memo.failsAgain({ ...city, builders: [factory] }, nailsMaterial, [])).toBe(false);
+  });
+});

@@ -41,7 +41,10 @@ interface MaterialFailure {
  * then leaves room for at least one more item, as it did before.
  */
 interface ItemFailure {
+  /** The makers of the item first, then the holders of its ingredients that make no such item. */
   readonly places: readonly number[];
+  /** How many of the places are makers of the item that hold none of its ingredients. */
+  readonly makers: number;
   readonly builders: readonly Builder[];
   readonly storedIngredients: readonly string[];
   readonly cityStorage: CityStorage;
@@ -56,11 +59,19 @@ const roomOf = (tolvane: Tolvane): number => tolvane.cityStorage.capacity - tolv
 const unchangedAt = (tolvane: Tolvane, places: readonly number[], builders: readonly Builder[]): boolean =>
   places.every((place, index) => tolvane.builders[place] === builders[index]);
 
-/** One memo per run: builders are neither added nor removed during a run, so they keep their places. */
+/**
+ * One memo per run: builders are neither added nor removed during a run, so they keep their places.
+ *
+ * `staysFull` tells a full builder with nothing finished to hand over: it refuses every build, whatever else has
+ * changed in it. A build whose every maker stays full fails with "Builder is Full", which the plan drops, once its
+ * ingredients are brought in and consumed as before; so while its ingredients' holders, its stored ingredients and
+ * the room for them are unchanged, it need not be tried again, however often its makers' records change.
+ */
 export const buildFailureMemoFactory =
   (
     canBuildResource: (builder: CityBuilder, resourceType: ResourceType) => boolean,
     heldBy: (builder: CityBuilder, ownerTag: string) => Optional<Resource>,
+    staysFull: (builder: CityBuilder) => boolean = () => false,
   ) =>
   (): BuildFailureMemo => {
     const placesByType = new Map<ResourceType, { readonly key: string; readonly places: readonly number[] }>();
@@ -114,12 +125,23 @@ export const buildFailureMemoFactory =
       const known = materialAnswers.get(key);
       if (known !== undefined) return known;
       const failure = materialFailures.get(key);
+      const room = roomOf(tolvane);
       const answer =
-        failure !== undefined &&
-        failure.room === Math.sign(roomOf(tolvane)) &&
-        unchangedAt(tolvane, places, failure.builders);
+        (failure !== undefined && failure.room === Math.sign(room) && unchangedAt(tolvane, places, failure.builders)) ||
+        (room >= 0 && places.length > 0 && places.every((place) => staysFull(tolvane.builders[place] as CityBuilder)));
       materialAnswers.set(key, answer);
       return answer;
+    };
+
+    /** The holders as they were; the makers as they were or, after "Builder is Full", still full. */
+    const watchedUnchanged = (tolvane: Tolvane, failure: ItemFailure): boolean => {
+      const { places, builders, makers } = failure;
+      for (let index = 0; index < places.length; index += 1) {
+        const builder = tolvane.builders[places[index]];
+        if (builder === builders[index]) continue;
+        if (index >= makers || failure.forWantOfRoom || !staysFull(builder as CityBuilder)) return false;
+      }
+      return true;
     };
 
     const itemFailsAgain = (tolvane: Tolvane, worker: ResourceWorker): boolean => {
@@ -127,7 +149,7 @@ export const buildFailureMemoFactory =
       if (failure === undefined) return false;
       const room = roomOf(tolvane);
       if (failure.forWantOfRoom ? room > failure.room : room < failure.room && room < failure.collected) return false;
-      if (!unchangedAt(tolvane, failure.places, failure.builders)) return false;
+      if (!watchedUnchanged(tolvane, failure)) return false;
       return failure.cityStorage === tolvane.cityStorage || allStored(tolvane.cityStorage, failure.storedIngredients);
     };
 
@@ -146,7 +168,7 @@ export const buildFailureMemoFactory =
           materialAnswers.delete(key);
           return;
         }
-        const watched = new Set(places);
+        const holders = new Set<number>();
         const storedIngredients: string[] = [];
         for (const { resource } of children) {
           if (isStored(tolvane.cityStorage, resource.id)) {
@@ -156,11 +178,13 @@ export const buildFailureMemoFactory =
           const holder = holderOf(tolvane, resource);
           // An ingredient held nowhere was taken by another build: what happens next depends on the whole storage.
           if (holder === undefined) return;
-          watched.add(holder);
+          holders.add(holder);
         }
-        const watchedPlaces = [...watched];
+        const makers = places.filter((place) => !holders.has(place));
+        const watchedPlaces = [...makers, ...holders];
         itemFailures.set(worker.resource.id, {
           places: watchedPlaces,
+          makers: makers.length,
           builders: watchedPlaces.map((place) => tolvane.builders[place]),
           storedIngredients,
           cityStorage: tolvane.cityStorage,

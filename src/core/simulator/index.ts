@@ -22,8 +22,8 @@ import { buildCheckEventsReadyness } from './checkEventsReadyness';
 import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
 import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
-import { quickBuildingPassFactory } from './quickBuildingPass';
-import { simulateFactory } from './simulate';
+import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
+import { planRunnerFactory, simulateFactory } from './simulate';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
 
 export type { AllocatedWorker } from './allocateResourceWorker';
@@ -43,9 +43,15 @@ export type { CreateResourceWorker, ResourceWorker } from './resourceWorker';
 export { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 export type { SimulationCallback, SimulationCallbackInfo, SimulationOptions } from './simulationCallback';
 export { noSimulationCallback, SimulationCallbackInfoStage } from './simulationCallback';
-export type { ChangedItems, QuickBuildingPass } from './quickBuildingPass';
-export { quickBuildingPassFactory } from './quickBuildingPass';
-export { simulateFactory } from './simulate';
+export type { ChangedItems, IncrementalBuildingPass } from './incrementalBuildingPass';
+export { incrementalBuildingPassFactory } from './incrementalBuildingPass';
+// The incremental pass's former names.
+export type { IncrementalBuildingPass as QuickBuildingPass } from './incrementalBuildingPass';
+export { incrementalBuildingPassFactory as quickBuildingPassFactory } from './incrementalBuildingPass';
+export type { PlanCounts } from './planCounts';
+export { createPlanCounts } from './planCounts';
+export type { PlanPass, RunPlan, RunWatch } from './simulate';
+export { planRunnerFactory, simulateFactory } from './simulate';
 export type { TolvaneSimulator } from './tolvaneSimulator';
 export { addBuildTask, buildCreateTolvaneSimulator } from './tolvaneSimulator';
 export type { TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
@@ -71,7 +77,7 @@ export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
 export const checkWorkersReadyToBuild = checkWorkersReadyToBuildFactory(getResourceByTag);
 export const buildReadyWorker = buildReadyWorkerFactory(build, createBuildCommandWithResource);
 export const buildReadyWorkers = buildReadyWorkersFactory(checkWorkersReadyToBuild, buildReadyWorker);
-export const simulate = simulateFactory(
+const planDependencies = [
   createResourceWorkerWithChildren,
   allocateResourceWorker,
   getBuildDuration,
@@ -79,15 +85,26 @@ export const simulate = simulateFactory(
   tickNext,
   collectResourcesToCityStorage,
   fastForward,
-  quickBuildingPassFactory(
+  incrementalBuildingPassFactory(
     getResourceByTag,
     build,
     createBuildCommandWithResource,
-    buildFailureMemoFactory(canBuildResource, (builder, ownerTag) =>
-      builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag),
+    buildFailureMemoFactory(
+      canBuildResource,
+      (builder, ownerTag) => builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag),
+      (builder) => {
+        const implementation = builderImplementation[builder.builderType];
+        return (
+          implementation.isFull(builder) && implementation.freeSlot(builder)?.removedResourceSlot.resource === undefined
+        );
+      },
     ),
   ),
-);
+  getResourceByTag,
+] as const;
+export const simulate = simulateFactory(...planDependencies);
+/** A run with a chosen pass, seen after every pass: how tests hold the incremental pass to the reference one. */
+export const runPlan = planRunnerFactory(...planDependencies);
 
 // Simulator events
 export const applySimulatorEventToTolvane = applySimulatorEventToTolvaneFactory(

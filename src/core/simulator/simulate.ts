@@ -13,13 +13,14 @@ import type { AllocatedWorker } from './allocateResourceWorker';
 import { groupErrors } from './groupErrors';
 import { restorePastEvents, setAsidePastEvents } from './pastEventsArchive';
 import type { ResourceWorker } from './resourceWorker';
-import type { ChangedItems, QuickBuildingPass } from './quickBuildingPass';
+import type { ChangedItems, IncrementalBuildingPass } from './incrementalBuildingPass';
 import {
   defaultSimulationOptions,
   noSimulationCallback,
   type SimulationCallback,
   type SimulationOptions,
 } from './simulationCallback';
+import type { PlanCounts } from './planCounts';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 import { transverseResourceWorker } from './workerWalks';
 
@@ -62,7 +63,29 @@ export const countEventsAfter = (events: readonly TolvaneEvent[], instant: Date)
   return events.length - low;
 };
 
-export const simulateFactory = (
+/**
+ * Which building pass a run uses: the reference pass walks every tree and reports every stage to the progress
+ * listener; the incremental pass, with its failure memo and past-events archive, visits only what can have moved and
+ * reports nothing. Both plan the same.
+ */
+export type PlanPass = 'incremental' | 'reference';
+
+/** What a caller may watch of a run: the simulator as it stands after every pass, and the counts of its work. */
+export interface RunWatch {
+  readonly afterPass?: (simulator: TolvaneSimulator) => void;
+  readonly counts?: PlanCounts;
+}
+
+/** A run with the named pass. */
+export type RunPlan = (
+  simulator: TolvaneSimulator,
+  startTime: Date,
+  options: Optional<SimulationOptions>,
+  pass: PlanPass,
+  watch?: RunWatch,
+) => TolvaneSimulator;
+
+export const planRunnerFactory = (
   createResourceWorkerWithChildren: (resourceType: ResourceType) => ResourceWorker,
   allocateResourceWorker: (
     tolvane: Tolvane,
@@ -75,20 +98,55 @@ export const simulateFactory = (
   tickNext: TickNext,
   collectResourcesToCityStorage: CollectResourcesToCityStorage,
   fastForward: FastForward,
-  makeQuickBuildingPass: () => QuickBuildingPass,
-) => {
+  makeIncrementalBuildingPass: (counts?: PlanCounts) => IncrementalBuildingPass,
+  getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
+): RunPlan => {
+  // A storage is asked about many times while it stays the same record; its ids are gathered once when asked.
+  const storedIds = new WeakMap<readonly Resource[], ReadonlySet<string>>();
+  const idsIn = (resources: readonly Resource[]): ReadonlySet<string> => {
+    let ids = storedIds.get(resources);
+    if (ids === undefined) {
+      ids = new Set(resources.map((resource) => resource.id));
+      storedIds.set(resources, ids);
+    }
+    return ids;
+  };
+
+  /**
+   * Whether collecting the finished items is bound to fail: more of them lie in builders than storage has room for,
+   * and each of those is brought in (a store may bring in more).
+   */
+  const cannotFit = (tolvane: Tolvane, finished: readonly Resource[]): boolean => {
+    const room = tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
+    if (finished.length <= room) return false;
+    const stored = idsIn(tolvane.cityStorage.resources);
+    let held = 0;
+    for (const resource of finished) {
+      const tag = resource.ownerTag;
+      if (stored.has(resource.id) || tag === undefined || getResourceByTag(tolvane, tag)?.id !== resource.id) continue;
+      held += 1;
+      if (held > room) return true;
+    }
+    return false;
+  };
+
   /**
    * Finished wanted items go to city storage all together or not at all. An item that has reached storage never
    * leaves it for a builder again, so it is not offered twice.
    */
-  const collectFinished = (simulator: TolvaneSimulator, time: Date, unsettled: number[]): Tolvane => {
+  const collectFinished = (
+    simulator: TolvaneSimulator,
+    time: Date,
+    unsettled: number[],
+    skipsWhatCannotFit = false,
+  ): Tolvane => {
     const { tolvane } = simulator;
     const finished: Resource[] = [];
     for (const index of unsettled) {
       const { resource } = simulator.resourceWorkers[index];
       if (resource.timeCompleted !== undefined) finished.push(resource);
     }
-    if (finished.length === 0) return tolvane;
+    if (finished.length === 0 || (skipsWhatCannotFit && cannotFit(tolvane, finished))) return tolvane;
     const collected = collectResourcesToCityStorage(tolvane, finished, time);
     if (!collected.ok) return tolvane;
     const kept = unsettled.filter((index) => simulator.resourceWorkers[index].resource.timeCompleted === undefined);
@@ -96,15 +154,16 @@ export const simulateFactory = (
     return collected.value;
   };
 
-  return (simulator: TolvaneSimulator, startTime: Date, options?: SimulationOptions): TolvaneSimulator => {
+  return (simulator, startTime, options, passKind, watch = {}) => {
+    const { afterPass, counts } = watch;
     const { maxFutureEvents, simulationCallback: callback } = { ...defaultSimulationOptions, ...options };
-    // With nobody listening, a pass need not visit what cannot change, and the working city need not carry its
-    // whole timeline; the plan is the same either way.
-    const unobserved = callback === noSimulationCallback;
+    // The incremental run need not carry its whole timeline in the working city either; the plan is the same.
+    const unobserved = passKind === 'incremental';
     let archived: readonly TolvaneEvent[] = [];
     const setAside = (current: TolvaneSimulator): TolvaneSimulator => {
       if (!unobserved) return current;
       const archive = setAsidePastEvents({ tolvane: current.tolvane, archived });
+      if (counts !== undefined && archive.archived !== archived) counts.elementsCopied += archive.archived.length;
       archived = archive.archived;
       return archive.tolvane === current.tolvane ? current : { ...current, tolvane: archive.tolvane };
     };
@@ -122,9 +181,14 @@ export const simulateFactory = (
       return startReadiness(allocated.resourceWorker, startTime);
     });
 
-    const quickPass = unobserved ? makeQuickBuildingPass() : undefined;
-    const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator =>
-      quickPass === undefined ? buildReadyWorkers(current, callback) : quickPass(current, changedItems);
+    const incrementalPass = unobserved ? makeIncrementalBuildingPass(counts) : undefined;
+    const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator => {
+      if (counts !== undefined) counts.passes += 1;
+      const passed =
+        incrementalPass === undefined ? buildReadyWorkers(current, callback) : incrementalPass(current, changedItems);
+      afterPass?.({ ...passed, tolvane: restorePastEvents({ tolvane: passed.tolvane, archived }) });
+      return passed;
+    };
 
     // The trees whose item has not gone to city storage yet, in list order.
     const unsettled = trees.map((_, index) => index);
@@ -143,10 +207,16 @@ export const simulateFactory = (
       // The event about to be applied is the earliest pending one; only its item can have finished.
       const finishing = working.tolvane.futureEvents[0]?.resourceSlot?.resource?.id;
       const next = tickNext(working.tolvane);
+      if (counts !== undefined) counts.events += 1;
       const clock = working.time;
       working = {
         ...working,
-        tolvane: collectFinished({ ...working, tolvane: next?.tolvane ?? working.tolvane }, clock, unsettled),
+        tolvane: collectFinished(
+          { ...working, tolvane: next?.tolvane ?? working.tolvane },
+          clock,
+          unsettled,
+          unobserved,
+        ),
         time: next?.time ?? clock,
       };
       callback({ stage: 'iterationMiddle', simulator: working });
@@ -164,5 +234,14 @@ export const simulateFactory = (
     };
     callback({ stage: 'end', simulator: working });
     return result;
+  };
+};
+
+/** The plan of a run: incremental when nobody listens to its progress, else the reference pass reporting each stage. */
+export const simulateFactory = (...dependencies: Parameters<typeof planRunnerFactory>) => {
+  const runPlan = planRunnerFactory(...dependencies);
+  return (simulator: TolvaneSimulator, startTime: Date, options?: SimulationOptions): TolvaneSimulator => {
+    const observed = options?.simulationCallback !== undefined && options.simulationCallback !== noSimulationCallback;
+    return runPlan(simulator, startTime, options, observed ? 'reference' : 'incremental');
   };
 };

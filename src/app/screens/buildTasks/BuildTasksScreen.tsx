@@ -16,11 +16,12 @@ import {
   tolvanesActionCreators,
 } from '../../state';
 import type { AppDispatch } from '../../state';
+import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { headerTint } from '../theme';
-import { ButtonIcons, EditLockedTabView, listEditing, useUiInfo } from '../widgets';
+import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';
@@ -36,6 +37,11 @@ const routes = [
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
 ];
 const QUICK_SIMULATION_EVENTS = 20;
+
+type RowHandlers = {
+  readonly changeCount: (buildTask: BuildTask, changes: CountableResource[]) => void;
+  readonly buildBuildTask: (buildTask: BuildTask) => void;
+};
 
 /** The building tasks of the viewed city, and the plan that gets them done. */
 export function BuildTasksScreen() {
@@ -57,6 +63,15 @@ export function BuildTasksScreen() {
   const shownTab = useRef(TASKS_TAB);
   const latest = useRef<Tolvane | undefined>(tolvane);
   latest.current = tolvane;
+  // An undo or redo changes the city under the plan: plan again.
+  const afterHistoryStep = useRef<() => void>(() => undefined);
+  useAfterHistoryStep(tolvane?.id, () => afterHistoryStep.current());
+  // The task rows are memoised: what they are given keeps its identity while the screen draws again.
+  const rowHandlers = useRef<RowHandlers | undefined>(undefined);
+  const changeCount = useStableCallback((buildTask: BuildTask, changes: CountableResource[]) =>
+    rowHandlers.current?.changeCount(buildTask, changes),
+  );
+  const buildBuildTask = useStableCallback((buildTask: BuildTask) => rowHandlers.current?.buildBuildTask(buildTask));
 
   if (!tolvane) {
     return <AppScreen navigation={navigation} title="Building Tasks" />;
@@ -103,6 +118,8 @@ export function BuildTasksScreen() {
     afterInteractions(() => refreshTab(shownTab.current));
   };
 
+  afterHistoryStep.current = refresh;
+
   const { endEditing: leaveEditing, toolbar } = listEditing({
     editing,
     setEditing,
@@ -139,16 +156,17 @@ export function BuildTasksScreen() {
     needsToRefreshSimulation.current = true;
   };
 
-  const changeCount = (buildTask: BuildTask, changes: CountableResource[]) => {
-    dispatch(tolvanesActionCreators.changeBuildTaskCount(tolvaneId, buildTask.id, changes));
-    checkReadiness();
-    needsToRefreshSimulation.current = true;
-  };
-
-  const buildBuildTask = (buildTask: BuildTask) => {
-    dispatch(tolvanesActionCreators.buildBuildTask(tolvaneId, buildTask));
-    checkReadiness();
-    needsToRefreshSimulation.current = true;
+  rowHandlers.current = {
+    changeCount: (buildTask: BuildTask, changes: CountableResource[]) => {
+      dispatch(tolvanesActionCreators.changeBuildTaskCount(tolvaneId, buildTask.id, changes));
+      checkReadiness();
+      needsToRefreshSimulation.current = true;
+    },
+    buildBuildTask: (buildTask: BuildTask) => {
+      dispatch(tolvanesActionCreators.buildBuildTask(tolvaneId, buildTask));
+      checkReadiness();
+      needsToRefreshSimulation.current = true;
+    },
   };
 
   const applyStep = (step: TolvaneSimulatorEvent) => {
@@ -163,9 +181,13 @@ export function BuildTasksScreen() {
         {ButtonIcons.Edit(() => setEditing(true), !hasTasks, headerTint)}
         {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, headerTint)}
         {ButtonIcons.Refresh(refresh, !hasTasks, headerTint)}
+        <HistoryButtons tolvaneId={tolvaneId} />
       </View>
     ) : (
-      ButtonIcons.Refresh(refresh, false, headerTint)
+      <View style={styles.buttons}>
+        {ButtonIcons.Refresh(refresh, false, headerTint)}
+        <HistoryButtons tolvaneId={tolvaneId} />
+      </View>
     );
 
   const scenes = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import type { MultiSelection } from '../../state';
@@ -33,8 +33,6 @@ export function BuildTasksView({
   onCheckReady,
   onSelectionChange,
 }: BuildTasksViewProps) {
-  const buttonSize = useUiInfo().normalButtonSize;
-  const { colors } = useAppTheme();
   const checkReady = useRef(onCheckReady);
   checkReady.current = onCheckReady;
   useEffect(() => {
@@ -54,37 +52,71 @@ export function BuildTasksView({
       onSelectionChange={onSelectionChange}
       ItemSeparatorComponent={ListSeparator}
       extraData={cityStorageResources}
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
       renderItem={({ item }) => (
-        <View style={styles.row}>
-          <View style={styles.task}>
-            <BuildTaskView
-              buildTask={item}
-              size={size}
-              editing={editing}
-              onChangeCount={editing ? undefined : onChangeCount}
-              cityStorageResources={cityStorageResources}
-            />
-          </View>
-          <View style={[styles.divider, { backgroundColor: colors.inputLine }]} />
-          <ImageButton
-            testID={`build-${item.id}`}
-            data={item}
-            onPress={onBuildBuildTask}
-            disabled={!item.ready}
-            width={buttonSize}
-            height={buttonSize}
-            text="BUILD"
-            source={item.ready ? applyBuildImage : applyBuildDisabledImage}
-            touchAreaStyle={styles.buildTouchArea}
-            accessibilityLabel={
-              item.ready ? 'Build this task' : 'Build this task: city storage does not hold it all yet'
-            }
-          />
-        </View>
+        <BuildTaskRow
+          buildTask={item}
+          cityStorageResources={cityStorageResources}
+          editing={editing}
+          size={size}
+          onChangeCount={onChangeCount}
+          onBuildBuildTask={onBuildBuildTask}
+        />
       )}
     />
   );
 }
+
+type BuildTaskRowProps = Pick<
+  BuildTasksViewProps,
+  'cityStorageResources' | 'editing' | 'size' | 'onChangeCount' | 'onBuildBuildTask'
+> & { readonly buildTask: BuildTask };
+
+/** A task with its BUILD button; drawn again only when the task, the storage or the editing mode changes. */
+const BuildTaskRow = memo(function BuildTaskRow({
+  buildTask,
+  cityStorageResources,
+  editing,
+  size,
+  onChangeCount,
+  onBuildBuildTask,
+}: BuildTaskRowProps) {
+  const buttonSize = useUiInfo().normalButtonSize;
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <View style={styles.task}>
+        <BuildTaskView
+          buildTask={buildTask}
+          size={size}
+          editing={editing}
+          onChangeCount={editing ? undefined : onChangeCount}
+          cityStorageResources={cityStorageResources}
+        />
+      </View>
+      <View style={[styles.divider, { backgroundColor: colors.inputLine }]} />
+      <ImageButton
+        testID={`build-${buildTask.id}`}
+        data={buildTask}
+        onPress={onBuildBuildTask}
+        disabled={!buildTask.ready}
+        width={buttonSize}
+        height={buttonSize}
+        text="BUILD"
+        source={buildTask.ready ? applyBuildImage : applyBuildDisabledImage}
+        touchAreaStyle={styles.buildTouchArea}
+        accessibilityLabel={
+          buildTask.ready ? 'Build this task' : 'Build this task: city storage does not hold it all yet'
+        }
+      />
+    </View>
+  );
+});
+
+// A phone screen shows about four tasks: draw a few more at first, then keep two screens' worth on either side.
+const INITIAL_ROWS = 6;
+const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },

@@ -18,6 +18,10 @@ export type BuildersListProps<B extends CityBuilder> = BuildersSelectionProps & 
   readonly renderBuilder: (builder: B) => ReactElement;
 };
 
+// A phone screen shows about five builders: draw a few more at first, then keep two screens' worth on either side.
+const INITIAL_ROWS = 8;
+const WINDOW_SCREENS = 5;
+
 /** A selectable list of one kind of builder, or a message when the city has none. */
 export function BuildersList<B extends CityBuilder>({
   builders,
@@ -38,6 +42,8 @@ export function BuildersList<B extends CityBuilder>({
       editing={editing}
       onSelectionChange={onSelectionChange}
       ItemSeparatorComponent={ListSeparator}
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
       renderItem={({ item }) => renderBuilder(item)}
     />
   );

@@ -337,4 +337,14 @@ describe('editing', () => {
     expect(storesOf(city(store).builders)).toEqual([]);
     expect(factoryTypes(store)).toEqual(['SmallFactory']);
   });
+
+  it('mounts only the shown tab: the stores appear when their tab is chosen and the factories go', () => {
+    const small = createFactory('SmallFactory');
+    renderCity([small, createStore('DonutShop')]);
+    expect(screen.getByTestId(`factory-${small.id}`)).toBeTruthy();
+    expect(screen.queryByTestId('store-DonutShop')).toBeNull();
+    showStoresTab();
+    expect(screen.getByTestId('store-DonutShop')).toBeTruthy();
+    expect(screen.queryByTestId(`factory-${small.id}`)).toBeNull();
+  });
 });

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CountableResource, Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import { resourceKindForFactory, resourceKindForStore } from '../../../core/model';
-import type { CityBuilder, Factory, FactoryType, Store } from '../../../core/operations';
+import type { CityBuilder, FactoryType, Store } from '../../../core/operations';
 import { createFactory, createStore } from '../../../core/operations';
 import type { AppDispatch, RootState } from '../../state';
 import {
@@ -16,9 +16,10 @@ import {
 } from '../../state';
 import type { PickerOptions } from '../resources';
 import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../resources';
+import { HistoryButtons } from '../history';
 import { AppScreen, useSelection } from '../shell';
 import { headerTint } from '../theme';
-import { ButtonIcons, EditLockedTabView, listEditing, useUiInfo } from '../widgets';
+import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../widgets';
 import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
 import type { StoreToAdd } from './AddStoresDialog';
 import { AddStoresDialog } from './AddStoresDialog';
@@ -58,6 +59,49 @@ export function BuildersScreen() {
   const [update, setUpdate] = useState<UpdateRequest | undefined>();
   const ui = useUiInfo();
 
+  // The rows are memoised: what they are given keeps its identity while the screen draws again.
+  const viewedId = tolvane?.id;
+  const collect = useStableCallback((resource: Resource) => {
+    if (viewedId !== undefined) {
+      dispatch(tolvanesActionCreators.collectResourcesToCityStorage(viewedId, [resource], new Date()));
+    }
+  });
+  const selectProductionSlot = useStableCallback((builder: CityBuilder, slot: ResourceSlotBuilder) => {
+    if (slot.resource && slot.startTime) {
+      setUpdate({
+        builder,
+        slot,
+        showCollect: builder.builderType === 'Factory' && isProductionOver(slot, new Date()),
+      });
+    } else {
+      setPicker({ builder, slot });
+    }
+  });
+  const selectStoreSlot = useStableCallback((store: Store, slot: ResourceSlot) => {
+    if (slot.resource) {
+      if (viewedId !== undefined) dispatch(tolvanesActionCreators.replaceResource(viewedId, store.id, slot));
+    } else {
+      setPicker({ builder: store, slot });
+    }
+  });
+  const changeNumberOfStars = useStableCallback((store: Store, numberOfStars: number) => {
+    if (viewedId !== undefined) {
+      dispatch(tolvanesActionCreators.setStoreNumberOfStars(viewedId, store.id, numberOfStars));
+    }
+  });
+  const addWaitingSlot = useStableCallback((store: Store) => {
+    if (viewedId !== undefined) dispatch(tolvanesActionCreators.addStoreWaitingSlot(viewedId, store.id, 1));
+  });
+  const removeWaitingSlot = useStableCallback((store: Store) => {
+    if (viewedId !== undefined) dispatch(tolvanesActionCreators.removeStoreWaitingSlot(viewedId, store.id, 1));
+  });
+  const changeFactoriesSelection = useStableCallback((selection: MultiSelection) =>
+    dispatch(tolvanesActionCreators.changeFactoriesSelection(selection)),
+  );
+  const changeStoresSelection = useStableCallback((selection: MultiSelection) =>
+    dispatch(tolvanesActionCreators.changeStoresSelection(selection)),
+  );
+
   if (!tolvane) {
     return <AppScreen navigation={navigation} title="Builders" />;
   }
@@ -78,29 +122,6 @@ export function BuildersScreen() {
     },
     removeItem: (builderId) => dispatch(tolvanesActionCreators.removeBuilder(tolvaneId, builderId)),
   });
-
-  const collect = (resource: Resource) =>
-    dispatch(tolvanesActionCreators.collectResourcesToCityStorage(tolvaneId, [resource], new Date()));
-
-  const selectProductionSlot = (builder: CityBuilder, slot: ResourceSlotBuilder) => {
-    if (slot.resource && slot.startTime) {
-      setUpdate({
-        builder,
-        slot,
-        showCollect: builder.builderType === 'Factory' && isProductionOver(slot, new Date()),
-      });
-    } else {
-      setPicker({ builder, slot });
-    }
-  };
-
-  const selectStoreSlot = (store: Store, slot: ResourceSlot) => {
-    if (slot.resource) {
-      dispatch(tolvanesActionCreators.replaceResource(tolvaneId, store.id, slot));
-    } else {
-      setPicker({ builder: store, slot });
-    }
-  };
 
   const buildPicked = (picked: CountableResource[], options: PickerOptions) => {
     const request = picker;
@@ -141,6 +162,7 @@ export function BuildersScreen() {
     <View style={styles.buttons}>
       {ButtonIcons.Edit(() => setEditing(true), false, HEADER_TINT)}
       {ButtonIcons.Add(() => setAddingBuilder(true), activeTab === STORES_TAB && hasEveryStore, HEADER_TINT)}
+      <HistoryButtons tolvaneId={tolvaneId} />
     </View>
   );
 
@@ -151,8 +173,8 @@ export function BuildersScreen() {
         selection={factoriesSelection}
         editing={editing}
         slotSize={slotSize}
-        onSelectionChange={(selection) => dispatch(tolvanesActionCreators.changeFactoriesSelection(selection))}
-        onProductionSlotSelected={(factory: Factory, slot) => selectProductionSlot(factory, slot)}
+        onSelectionChange={changeFactoriesSelection}
+        onProductionSlotSelected={selectProductionSlot}
         onCollect={collect}
       />
     ),
@@ -162,15 +184,13 @@ export function BuildersScreen() {
         selection={storesSelection}
         editing={editing}
         slotSize={slotSize}
-        onSelectionChange={(selection) => dispatch(tolvanesActionCreators.changeStoresSelection(selection))}
-        onProductionSlotSelected={(store: Store, slot) => selectProductionSlot(store, slot)}
+        onSelectionChange={changeStoresSelection}
+        onProductionSlotSelected={selectProductionSlot}
         onStoreSlotSelected={selectStoreSlot}
         onCollect={collect}
-        onNumberOfStarsChanged={(store, numberOfStars) =>
-          dispatch(tolvanesActionCreators.setStoreNumberOfStars(tolvaneId, store.id, numberOfStars))
-        }
-        onAddWaitingSlot={(store) => dispatch(tolvanesActionCreators.addStoreWaitingSlot(tolvaneId, store.id, 1))}
-        onRemoveWaitingSlot={(store) => dispatch(tolvanesActionCreators.removeStoreWaitingSlot(tolvaneId, store.id, 1))}
+        onNumberOfStarsChanged={changeNumberOfStars}
+        onAddWaitingSlot={addWaitingSlot}
+        onRemoveWaitingSlot={removeWaitingSlot}
       />
     ),
   };

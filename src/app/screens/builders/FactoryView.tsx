@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
@@ -16,11 +17,21 @@ export type FactoryViewProps = {
   readonly onCollect: (resource: Resource) => void;
 };
 
-/** A factory's name over its production slots, in slot order. */
-export function FactoryView({ factory, label, slotSize, onProductionSlotSelected, onCollect }: FactoryViewProps) {
+/** A factory's name over its production slots, in slot order; drawn again only when the factory changes. */
+export const FactoryView = memo(function FactoryView({
+  factory,
+  label,
+  slotSize,
+  onProductionSlotSelected,
+  onCollect,
+}: FactoryViewProps) {
   const ui = useUiInfo();
   const { colors } = useAppTheme();
   const name = label ?? factoryTypeNames[factory.factoryType];
+  const selectSlot = useCallback(
+    (slot: ResourceSlotBuilder) => onProductionSlotSelected(factory, slot),
+    [factory, onProductionSlotSelected],
+  );
   return (
     <View style={styles.container} testID={`factory-${factory.id}`}>
       <Text accessibilityRole="header" style={[styles.header, ui.getFontSize(14), { color: colors.text }]}>
@@ -32,7 +43,7 @@ export function FactoryView({ factory, label, slotSize, onProductionSlotSelected
             key={slot.id}
             slot={slot}
             size={slotSize}
-            onSlotSelected={(selected) => onProductionSlotSelected(factory, selected)}
+            onSlotSelected={selectSlot}
             onCollect={onCollect}
             builderName={name}
             testID={`factory-${factory.factoryType}-slot-${index}`}
@@ -41,7 +52,7 @@ export function FactoryView({ factory, label, slotSize, onProductionSlotSelected
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 6, paddingHorizontal: 8 },

@@ -1,4 +1,5 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ImageBackground, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import { isFilledResourceSlotBuilder } from '../../../core/model';
@@ -6,9 +7,9 @@ import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSl
 import { resourceName, ResourceView } from '../resources';
 import { useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../widgets';
-import { remainingTimeMs } from './remainingTime';
+import { useClockValue } from '../clock';
+import { isProductionOver, remainingTimeMs } from './remainingTime';
 import { timeLabelText } from './timeLabelText';
-import { useClock } from './useClock';
 
 export type ResourceSlotBuilderViewProps = {
   readonly slot: ResourceSlotBuilder;
@@ -22,8 +23,11 @@ export type ResourceSlotBuilderViewProps = {
 
 const COLLECT_HEIGHT = 20;
 
-/** A production slot: the item on its slot with the time left above it and, once over, a collect button below. */
-export function ResourceSlotBuilderView({
+/**
+ * A production slot: the item on its slot with the time left above it and, once over, a collect button below.
+ * Only the label follows the clock each second; the rest draws again when the slot changes or its production ends.
+ */
+export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
   slot,
   size,
   onSlotSelected,
@@ -31,7 +35,7 @@ export function ResourceSlotBuilderView({
   builderName,
   testID,
 }: ResourceSlotBuilderViewProps) {
-  const now = useClock();
+  const isOver = useClockValue((nowMs) => isProductionOver(slot, new Date(nowMs)));
   const { colors } = useAppTheme();
   const labelStyle = useUiInfo().getFontSize(10, 0.5);
   const from = builderName === undefined ? '' : ` from ${builderName}`;
@@ -53,11 +57,10 @@ export function ResourceSlotBuilderView({
     );
   }
   const resource = slot.resource;
-  const remaining = remainingTimeMs(slot, now);
-  const isOver = remaining < 1;
   return (
     <View style={[styles.column, { width: size }]} testID={testID}>
-      <Text
+      <TimeLabel
+        slot={slot}
         style={[
           styles.label,
           styles.badge,
@@ -67,9 +70,7 @@ export function ResourceSlotBuilderView({
             : { backgroundColor: colors.warning, color: colors.onWarning },
         ]}
         testID={testID ? `${testID}-time` : undefined}
-      >
-        {timeLabelText(remaining)}
-      </Text>
+      />
       <Pressable
         onPress={() => onSlotSelected(slot)}
         onLongPress={() => onSlotSelected(slot)}
@@ -103,6 +104,22 @@ export function ResourceSlotBuilderView({
         <View style={{ height: COLLECT_HEIGHT }} />
       )}
     </View>
+  );
+});
+
+type TimeLabelProps = {
+  readonly slot: ResourceSlotBuilder;
+  readonly style: StyleProp<TextStyle>;
+  readonly testID: string | undefined;
+};
+
+/** The time left of a production, drawn again only when its text changes. */
+function TimeLabel({ slot, style, testID }: TimeLabelProps) {
+  const text = useClockValue((nowMs) => timeLabelText(remainingTimeMs(slot, new Date(nowMs))));
+  return (
+    <Text style={style} testID={testID}>
+      {text}
+    </Text>
   );
 }
 

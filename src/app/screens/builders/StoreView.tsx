@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
@@ -26,8 +27,11 @@ const STAR_SIZE = 20;
 const STAR_POSITIONS = [0, 1, 2] as const;
 const WAITING_SLOTS_IN_FIRST_ROW = 5;
 
-/** A store: name and stars, the production slot, the queue, and the finished items with their collect button. */
-export function StoreView({
+/**
+ * A store: name and stars, the production slot, the queue, and the finished items with their collect button; drawn
+ * again only when the store changes.
+ */
+export const StoreView = memo(function StoreView({
   store,
   slotSize,
   onProductionSlotSelected,
@@ -44,7 +48,14 @@ export function StoreView({
     store.waitingSlots.slice(0, WAITING_SLOTS_IN_FIRST_ROW),
     store.waitingSlots.slice(WAITING_SLOTS_IN_FIRST_ROW),
   ].filter((row) => row.length > 0);
-  const selectStoreSlot = (slot: ResourceSlot) => onStoreSlotSelected(store, slot);
+  const selectStoreSlot = useCallback(
+    (slot: ResourceSlot) => onStoreSlotSelected(store, slot),
+    [store, onStoreSlotSelected],
+  );
+  const selectProductionSlot = useCallback(
+    (slot: ResourceSlotBuilder) => onProductionSlotSelected(store, slot),
+    [store, onProductionSlotSelected],
+  );
   const ui = useUiInfo();
   const { colors } = useAppTheme();
   const name = storeTypeNames[kind];
@@ -74,7 +85,7 @@ export function StoreView({
         <ResourceSlotBuilderView
           slot={store.slotBuilder}
           size={slotSize}
-          onSlotSelected={(slot) => onProductionSlotSelected(store, slot)}
+          onSlotSelected={selectProductionSlot}
           onCollect={onCollect}
           builderName={name}
           testID={`store-${kind}-production`}
@@ -139,7 +150,7 @@ export function StoreView({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 6, paddingHorizontal: 8 },

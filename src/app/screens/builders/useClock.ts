@@ -1,11 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useClockValue } from '../clock';
 
-/** The current instant, renewed every `intervalMs` while the component is shown. */
-export function useClock(intervalMs = 1000): Date {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), intervalMs);
-    return () => clearInterval(timer);
-  }, [intervalMs]);
-  return now;
+/** The current instant as the app clock last told it: renewed every second while the component is shown. */
+export function useClock(): Date {
+  return new Date(useClockValue((nowMs) => nowMs));
 }

@@ -1,6 +1,12 @@
 jest.mock('../images', () => ({ getResourceImage: () => 1 }), { virtual: true });
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { createCityStorage, createResource, createTolvane, mergeResources } from '../../../core/model';
+import {
+  allResourceTypes,
+  createCityStorage,
+  createResource,
+  createTolvane,
+  mergeResources,
+} from '../../../core/model';
 import type { ResourceType, Tolvane } from '../../../core/model';
 import { getCurrentTolvane } from '../../state';
 import type { AppStore } from '../../state';
@@ -137,5 +143,14 @@ describe('CityStorageScreen', () => {
     await settleNavigation();
     expect(storedCounts(store)).toEqual([{ resourceType: 'Metal', count: 2 }]);
     expect(screen.queryByText('Add items to City Storage...')).toBeNull();
+  });
+
+  it('draws only the first rows of a full storage of a hundred kinds, and the capacity above them', async () => {
+    const kinds = allResourceTypes.slice(0, 100);
+    await renderStorage(cityWith(300, ...kinds.map((kind): [ResourceType, number] => [kind, 3])));
+    expect(await screen.findByTestId('capacity-button')).toHaveTextContent('300/300');
+    const drawn = screen.getAllByTestId(/^countable-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(kinds.length / 2);
   });
 });

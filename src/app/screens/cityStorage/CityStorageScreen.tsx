@@ -9,10 +9,11 @@ import type { CountableResource, ResourceType } from '../../../core/model';
 import { getCurrentTolvane, tolvanesActionCreators } from '../../state';
 import type { AppDispatch } from '../../state';
 import { citySubtitle, storageFillText } from '../buildTasks';
+import { HistoryButtons } from '../history';
 import { openModal } from '../navigation';
 import { createResourcesFilter } from '../resources';
 import { AppScreen, useAppTheme } from '../shell';
-import { ButtonIcons, useUiInfo } from '../widgets';
+import { ButtonIcons, useStableCallback, useUiInfo } from '../widgets';
 import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
 import { InputCityStorageCapacity } from './InputCityStorageCapacity';
@@ -27,6 +28,13 @@ export function CityStorageScreen() {
   const [reorderKey, setReorderKey] = useState(0);
   const theme = useAppTheme();
   const ui = useUiInfo();
+  const viewedId = tolvane?.id;
+  // The storage rows are memoised: the count callback keeps its identity while the screen draws again.
+  const changeCount = useStableCallback((resourceType: ResourceType, count: number) => {
+    if (viewedId !== undefined) {
+      dispatch(tolvanesActionCreators.setResourcesCountCityStorage(viewedId, [{ resourceType, count }]));
+    }
+  });
 
   if (!tolvane) {
     return <AppScreen navigation={navigation} title="City Storage" />;
@@ -34,9 +42,6 @@ export function CityStorageScreen() {
   const tolvaneId = tolvane.id;
   const { cityStorage } = tolvane;
   const resort = () => setReorderKey(Math.random());
-
-  const changeCount = (resourceType: ResourceType, count: number) =>
-    dispatch(tolvanesActionCreators.setResourcesCountCityStorage(tolvaneId, [{ resourceType, count }]));
 
   const addItems = (countableResources: CountableResource[]) => {
     dispatch(tolvanesActionCreators.setResourcesCountCityStorage(tolvaneId, countableResources));
@@ -64,29 +69,42 @@ export function CityStorageScreen() {
       navigation={navigation}
       title="City Storage"
       subtitle={citySubtitle(tolvane)}
-      right={ButtonIcons.Refresh(resort, false, theme.colors.onHeader)}
+      right={
+        <>
+          <HistoryButtons tolvaneId={tolvaneId} />
+          {ButtonIcons.Refresh(resort, false, theme.colors.onHeader)}
+        </>
+      }
       onFabPressed={openAddDialog}
       fabLabel="Add items to City Storage"
+      // The list scrolls on its own, under the add button that floats in the corner.
+      scrollContent={false}
       content={
         <View key={reorderKey} style={styles.content}>
-          <View style={styles.capacityRow}>
-            <Button
-              testID="capacity-button"
-              mode="contained"
-              compact
-              style={styles.capacityButton}
-              // Red while the storage holds more than it takes.
-              buttonColor={
-                cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.header
-              }
-              textColor={theme.colors.onHeader}
-              accessibilityLabel={`Capacity: ${storageFillText(cityStorage)}. Change`}
-              onPress={() => setShowCapacity(true)}
-            >
-              {storageFillText(cityStorage)}
-            </Button>
-          </View>
-          <CityStorageView cityStorage={cityStorage} size={ui.getImageSize(7)} onChangeCount={changeCount} />
+          <CityStorageView
+            cityStorage={cityStorage}
+            size={ui.getImageSize(7)}
+            onChangeCount={changeCount}
+            header={
+              <View style={styles.capacityRow}>
+                <Button
+                  testID="capacity-button"
+                  mode="contained"
+                  compact
+                  style={styles.capacityButton}
+                  // Red while the storage holds more than it takes.
+                  buttonColor={
+                    cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.header
+                  }
+                  textColor={theme.colors.onHeader}
+                  accessibilityLabel={`Capacity: ${storageFillText(cityStorage)}. Change`}
+                  onPress={() => setShowCapacity(true)}
+                >
+                  {storageFillText(cityStorage)}
+                </Button>
+              </View>
+            }
+          />
         </View>
       }
       footer={

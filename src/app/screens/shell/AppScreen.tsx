@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Portal, Text } from 'react-native-paper';
+import { useSnackbarLift } from '../history/snackbarLift';
 import { ButtonIcons, useUiInfo } from '../widgets';
 import type { FrameNavigation } from './frameNavigation';
 import { useAppTheme } from '../theme';
@@ -45,6 +46,7 @@ export function AppScreen({
 }: AppScreenProps) {
   const theme = useAppTheme();
   const ui = useUiInfo();
+  const snackbarLift = useSnackbarLift();
   const { colors } = theme;
   // Landscape phones keep the header and tabs low, to leave the height to the content.
   const compact = ui.windowDimensions.height < 500;
@@ -98,7 +100,7 @@ export function AppScreen({
               accessibilityLabel={fabLabel}
               icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
               color={colors.onBrandSecondary}
-              style={[styles.fab, { backgroundColor: colors.brandSecondary }]}
+              style={[styles.fab, { bottom: 16 + snackbarLift, backgroundColor: colors.brandSecondary }]}
               onPress={onFabPressed}
             />
           )}
@@ -143,7 +145,7 @@ function Subtitle({
 const styles = StyleSheet.create({
   // Pinned to the card's edges: on the web the card is as tall as what it holds, so a long list would push the
   // bottom of the screen (its footer, the last button) out of the window instead of scrolling inside it.
-  screen: { ...StyleSheet.absoluteFillObject },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
   right: { justifyContent: 'flex-end' },
   middle: { flex: 1 },

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentTolvane, setName, type AppDispatch } from '../../state';
+import { HistoryButtons } from '../history';
 import type { CityStackParamList } from '../navigation/navigationTypes';
 import { AppScreen, drawerButton } from '../shell';
 import { tolvaneSubtitle } from './tolvaneSummary';
@@ -19,6 +20,7 @@ export function TolvaneScreen({ navigation }: TolvaneScreenProps) {
       title="Tolvane"
       subtitle={tolvaneSubtitle(tolvane)}
       left={drawerButton(navigation)}
+      right={<HistoryButtons tolvaneId={tolvane.id} />}
       content={
         <TolvaneView
           tolvane={tolvane}

@@ -14,6 +14,7 @@ import {
   type AppDispatch,
 } from '../../state';
 import type { DrawerParamList } from '../navigation/navigationTypes';
+import { CitiesHistoryButtons } from '../history';
 import { AppScreen, drawerButton, useSelection } from '../shell';
 import { headerTint } from '../theme';
 import { ButtonIcons, listEditing } from '../widgets';
@@ -50,7 +51,12 @@ export function TolvanesScreen({ navigation }: TolvanesScreenProps) {
 
   const header = toolbar ?? {
     left: drawerButton(navigation),
-    right: ButtonIcons.Edit(() => setEditing(true), false, headerTint),
+    right: (
+      <>
+        <CitiesHistoryButtons />
+        {ButtonIcons.Edit(() => setEditing(true), false, headerTint)}
+      </>
+    ),
   };
 
   return (

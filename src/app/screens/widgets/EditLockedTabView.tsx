@@ -14,7 +14,10 @@ export type EditLockedTabViewProps = {
   readonly renderScene: (routeKey: string) => ReactNode;
 };
 
-/** Tabs that stay put while their screen is editing a list: neither a swipe nor a tap on a tab moves them. */
+/**
+ * Tabs that stay put while their screen is editing a list: neither a swipe nor a tap on a tab moves them. Only the
+ * shown tab's scene is mounted, so a hidden tab costs nothing while the screen runs.
+ */
 export function EditLockedTabView({ routes, index, editing, onIndexChange, renderScene }: EditLockedTabViewProps) {
   const { colors } = useAppTheme();
   const ui = useUiInfo();
@@ -30,7 +33,7 @@ export function EditLockedTabView({ routes, index, editing, onIndexChange, rende
       }}
       swipeEnabled={!editing}
       initialLayout={{ width: ui.windowDimensions.width }}
-      renderScene={({ route }) => renderScene(route.key)}
+      renderScene={({ route }) => (route.key === routes[index]?.key ? renderScene(route.key) : null)}
       renderTabBar={(props) => (
         <TabBar
           {...props}

@@ -12,3 +12,4 @@ export { NumericSpin, type NumericSpinProps } from './NumericSpin';
 export { editBackgroundColor, HUGE_SIZE, LARGE_SIZE, MIN_TEXT_SIZE, NORMAL_SIZE, SMALL_SIZE } from './sizes';
 export { SPIN_MAX, SPIN_MIN, spinStep } from './spinStep';
 export { TouchFeedback, type TouchFeedbackProps } from './TouchFeedback';
+export { useStableCallback } from './useStableCallback';

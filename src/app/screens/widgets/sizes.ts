@@ -7,5 +7,7 @@ export const HUGE_SIZE = 18;
 /** No text is drawn smaller than this. */
 export const MIN_TEXT_SIZE = 12;
 
-/** The header colour of a screen in editing mode. */
-export const editBackgroundColor = 'gray';
+import { lightColors } from '../theme/palette';
+
+/** The header colour of a screen in editing mode: a grey dark enough for its white text. */
+export const editBackgroundColor = lightColors.editHeader;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getStateLoaded, getTutorialShown, loadState, type AppDispatch } from '../../../state';
+import { ChangeSnackbarHost } from '../../history';
 import { ShowError, TolvaneTicker, useAppTheme } from '../../shell';
 import { MainNavigator } from './MainNavigator';
 import { TutorialNavigator } from './TutorialNavigator';
@@ -22,7 +23,9 @@ export function RootNavigator() {
     <View style={styles.root}>
       <StatusBar style="light" />
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
-      {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
+      <ChangeSnackbarHost>
+        {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
+      </ChangeSnackbarHost>
       <ShowError />
       <TolvaneTicker />
     </View>

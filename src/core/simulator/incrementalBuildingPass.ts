@@ -1,25 +1,43 @@
-import type { Optional, Resource, Tolvane } from '../model';
+import { CityStorageErrorFull, type ApplicationError, type Optional, type Resource, type Tolvane } from '../model';
 import type { Build, BuildCommand } from '../operations';
 import type { BuildFailureMemo } from './buildFailureMemo';
 import { buildWorker, isReadyToStart, type BuildProcess } from './buildReadyWorkers';
 import { readyTimeOf } from './checkWorkersReadyToBuild';
 import { groupErrors } from './groupErrors';
 import type { ResourceWorker } from './resourceWorker';
+import type { PlanCounts } from './planCounts';
 import { noSimulationCallback } from './simulationCallback';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 
 /** The ids of the items that may have changed since the last pass; none given means every item may have. */
 export type ChangedItems = Optional<ReadonlySet<string>>;
 
-export type QuickBuildingPass = (simulator: TolvaneSimulator, changedItems: ChangedItems) => TolvaneSimulator;
+export type IncrementalBuildingPass = (simulator: TolvaneSimulator, changedItems: ChangedItems) => TolvaneSimulator;
 
 /**
- * A building pass with the same outcome as the full one, for runs that nobody listens to. It skips what cannot
- * change: a worker's item is unknown to the city until the worker starts, an item only changes while it is made and
+ * The incremental building pass: the same outcome as the reference pass (`buildReadyWorkers`), for runs that nobody
+ * listens to. It skips what cannot change: a worker's item is unknown to the city until the worker starts, an item only changes while it is made and
  * only when its production ends, everything below a started worker is started and settled, and a build that failed
  * fails again while nothing it depends on has changed.
  */
-export const quickBuildingPassFactory = (
+/**
+ * A build with ingredients copies the storage twice, once to bring them in and once to consume them, unless the
+ * storage has no room for them.
+ */
+const countBuild = (
+  counts: PlanCounts,
+  tolvane: Tolvane,
+  children: readonly ResourceWorker[],
+  error: Optional<ApplicationError>,
+): void => {
+  counts.buildsTried += 1;
+  if (error !== undefined) counts.buildsFailed += 1;
+  if (children.length > 0 && !(error instanceof CityStorageErrorFull)) {
+    counts.elementsCopied += 2 * tolvane.cityStorage.resources.length;
+  }
+};
+
+export const incrementalBuildingPassFactory = (
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
   build: Build,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
@@ -48,7 +66,7 @@ export const quickBuildingPassFactory = (
     };
   };
 
-  return (): QuickBuildingPass => {
+  return (counts?: PlanCounts): IncrementalBuildingPass => {
     const failures = makeBuildFailureMemo();
 
     interface Started {
@@ -77,6 +95,7 @@ export const quickBuildingPassFactory = (
       }
       const step = buildWorker(build, createBuildCommandWithResource, current, worker, children, noSimulationCallback);
       if (step.error !== undefined) failures.record(current.tolvane, worker, children, step.error);
+      if (counts !== undefined) countBuild(counts, current.tolvane, children, step.error);
       return { process: step.state, resourceWorker: step.resourceWorker, waiting: waiting || step.error !== undefined };
     };
 
@@ -133,6 +152,7 @@ export const quickBuildingPassFactory = (
     return (simulator, changedItems) => {
       const city = simulator.tolvane;
       const trees = [...simulator.resourceWorkers];
+      if (counts !== undefined) counts.elementsCopied += trees.length;
       const changedTrees = changedTreesOf(trees, changedItems);
       const visits = treesToVisit(trees, changedTrees);
       // Readiness is settled for every tree against the city as it stands, before anything is built. A tree holding
@@ -146,6 +166,7 @@ export const quickBuildingPassFactory = (
       for (const index of visits) {
         if (trees[index].started) continue;
         const untouched = changedTrees !== undefined && !changedTrees.has(index);
+        if (counts !== undefined) counts.treesAsked += 1;
         if (untouched && staysBlocked(process.tolvane, index)) continue;
         const step = startWorkers(process, trees[index]);
         process = { ...step.process, errors: groupErrors(step.process.errors) };

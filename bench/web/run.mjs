@@ -1,0 +1,403 @@
+// `npm run bench:web`: how the exported web build runs a late-game city in Chromium at phone size, at full speed and
+// with the CPU slowed 4x through the DevTools protocol. Prints one table of medians over several runs.
+//
+//   BENCH_WEB_RUNS=3            runs per CPU speed (median of them)
+//   BENCH_WEB_TICK_MINUTES=10   minutes of ticking (on a fake clock) for the heap figures; 0 leaves them out
+//   BENCH_WEB_RATES=1,4         CPU slow-downs to measure at
+//   BENCH_WEB_DIST=<dir>        measure an already exported build instead of exporting one
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { launchChromium } from '../../e2e/browser.mjs';
+import { exportWeb, projectRoot } from '../../scripts/export-web.mjs';
+import { startStaticServer } from '../../scripts/static-server.mjs';
+
+const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
+const TICK_MINUTES = Number(process.env.BENCH_WEB_TICK_MINUTES ?? 10);
+const RATES = (process.env.BENCH_WEB_RATES ?? '1,4').split(',').map(Number);
+const VIEWPORT = { width: 390, height: 844 };
+const IDLE_WINDOW_MS = 4000;
+const SETTLE_MS = 1500;
+const STATE_KEY = 'TolvanesState';
+const TIMEOUT = 60000;
+
+const GOALS = {
+  idle: { 1: 10, 4: 40 },
+  longestTask: { 1: 100, 4: Infinity },
+  inp: { 1: 100, 4: 250 },
+  cold: 1000,
+  warm: 500,
+  js: 2.8 * 1024 * 1024,
+  fonts: 0.6 * 1024 * 1024,
+};
+
+const median = (values) => {
+  const known = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (known.length === 0) return Number.NaN;
+  const middle = Math.floor(known.length / 2);
+  return known.length % 2 === 1 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
+};
+
+// What the page records from its first script on: long tasks, and the events of every interaction with their time
+// to the next paint, plus the moment the first screen of the app appears.
+function pageProbe() {
+  const record = { longTasks: [], events: [], firstScreenAt: undefined };
+  window.__bench = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) record.events.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  const watch = new MutationObserver(() => {
+    if (record.firstScreenAt === undefined && document.querySelector('[data-testid="tolvane-name-card"]')) {
+      record.firstScreenAt = performance.now();
+      watch.disconnect();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+}
+
+function seedScript({ key, document }) {
+  if (sessionStorage.getItem('bench-seeded') === null) {
+    localStorage.setItem(key, document);
+    sessionStorage.setItem('bench-seeded', 'yes');
+  }
+}
+
+const visible = (page, selector) => page.locator(selector).filter({ visible: true }).first();
+const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
+
+async function newPage(browser, baseUrl, document, rate, { serviceWorkers = 'block', fakeClock = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers });
+  await context.addInitScript(seedScript, { key: STATE_KEY, document });
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  if (fakeClock) await page.clock.install();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp, baseUrl };
+}
+
+/** Time from the start of navigation until the overview shows and the main thread has finished starting it. */
+async function startUp(page, navigate) {
+  await navigate();
+  await byTestId(page, 'tolvane-name-card').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate(() => {
+    const { firstScreenAt, longTasks } = window.__bench;
+    const startingTasks = longTasks.filter((task) => task.start <= firstScreenAt + 100);
+    return Math.max(firstScreenAt, ...startingTasks.map((task) => task.start + task.duration));
+  });
+}
+
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
+
+/** Main-thread milliseconds per second while the screen is shown and nobody touches it. */
+async function idleCost(page, cdp) {
+  await page.waitForTimeout(SETTLE_MS);
+  const before = await taskSeconds(cdp);
+  const started = Date.now();
+  await page.waitForTimeout(IDLE_WINDOW_MS);
+  const after = await taskSeconds(cdp);
+  return ((after - before) * 1000 * 1000) / (Date.now() - started);
+}
+
+/** The longest task and the slowest event-to-next-paint from a tap until what it opens has settled. */
+async function interaction(page, tap, done) {
+  const from = await page.evaluate(() => performance.now());
+  await tap();
+  await done();
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate((since) => {
+    const { longTasks, events } = window.__bench;
+    const longest = Math.max(0, ...longTasks.filter((task) => task.start >= since).map((task) => task.duration));
+    const inp = Math.max(0, ...events.filter((event) => event.start >= since).map((event) => event.duration));
+    return { longest, inp };
+  }, from);
+}
+
+const tapOn = (locator) => () => locator.click();
+const waitFor = (locator) => () => locator.waitFor({ timeout: TIMEOUT });
+
+async function openScreensAndTap(session, figures) {
+  const { page, cdp } = session;
+  const add = (name, value) => (figures[name] ??= []).push(value);
+  const open = async (label, tap, done) => {
+    const { longest, inp } = await interaction(page, tap, done);
+    add(`${label}: longest task`, longest);
+    add(`${label}: INP`, inp);
+  };
+
+  add('overview: idle', await idleCost(page, cdp));
+
+  await open('open builders', tapOn(byTestId(page, 'open-builders')), waitFor(byTestId(page, 'tab-factories')));
+  add('builders (factories): idle', await idleCost(page, cdp));
+  await open(
+    'open a picker',
+    tapOn(visible(page, '[data-testid^="factory-"][data-testid$="-empty"]')),
+    waitFor(visible(page, 'text=Select items to build...')),
+  );
+  await byTestId(page, 'dialog-cancel').click();
+  await page.waitForTimeout(SETTLE_MS);
+  await open(
+    'change tab (stores)',
+    tapOn(byTestId(page, 'tab-stores')),
+    waitFor(visible(page, '[data-testid^="store-"]')),
+  );
+  add('builders (stores): idle', await idleCost(page, cdp));
+  await byTestId(page, 'button-back').click();
+  await page.waitForTimeout(SETTLE_MS);
+
+  await open(
+    'open city storage',
+    tapOn(byTestId(page, 'open-city-storage')),
+    waitFor(byTestId(page, 'capacity-button')),
+  );
+  add('city storage: idle', await idleCost(page, cdp));
+  await byTestId(page, 'button-back').click();
+  await page.waitForTimeout(SETTLE_MS);
+
+  await open('open building tasks', tapOn(byTestId(page, 'open-build-tasks')), waitFor(byTestId(page, 'tasks-list')));
+  add('building tasks: idle', await idleCost(page, cdp));
+  await open('simulate', tapOn(byTestId(page, 'tab-simulation')), waitFor(byTestId(page, 'step-0')));
+  add('simulation: idle', await idleCost(page, cdp));
+  const doable = visible(page, '[data-testid^="step-"][data-testid$="-apply"]:not([aria-disabled="true"])');
+  await open('apply a step', tapOn(doable), waitFor(byTestId(page, 'step-0')));
+  await byTestId(page, 'button-back').click();
+  await page.waitForTimeout(SETTLE_MS);
+
+  await byTestId(page, 'drawer-button').click();
+  await page.waitForTimeout(SETTLE_MS);
+  await open('open cities', tapOn(visible(page, 'text=Tolvanes')), waitFor(byTestId(page, 'fab-add')));
+  add('cities: idle', await idleCost(page, cdp));
+}
+
+async function measureRun(browser, baseUrl, document, rate) {
+  const figures = {};
+  const cold = await newPage(browser, baseUrl, document, rate);
+  try {
+    figures['start-up, cold (ms)'] = [await startUp(cold.page, () => cold.page.goto(baseUrl))];
+    await openScreensAndTap(cold, figures);
+  } finally {
+    await cold.context.close();
+  }
+  const warm = await newPage(browser, baseUrl, document, rate, { serviceWorkers: 'allow' });
+  try {
+    await warm.page.goto(baseUrl);
+    await byTestId(warm.page, 'tolvane-name-card').waitFor({ timeout: TIMEOUT });
+    await warm.page.evaluate(() => navigator.serviceWorker.ready);
+    await warm.page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: TIMEOUT });
+    figures['start-up, from the offline cache (ms)'] = [await startUp(warm.page, () => warm.page.reload())];
+  } finally {
+    await warm.context.close();
+  }
+  return figures;
+}
+
+const SCREENS_FOR_HEAP = [
+  { name: 'overview', open: async () => undefined },
+  { name: 'builders', open: (page) => byTestId(page, 'open-builders').click() },
+  { name: 'city storage', open: (page) => byTestId(page, 'open-city-storage').click() },
+  { name: 'building tasks', open: (page) => byTestId(page, 'open-build-tasks').click() },
+];
+
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The heap of each screen after it has opened and after `minutes` of ticking on a fake clock sent forward. */
+async function heapAfterTicking(browser, baseUrl, document, minutes) {
+  const rows = [];
+  for (const screen of SCREENS_FOR_HEAP) {
+    const session = await newPage(browser, baseUrl, document, 1, { fakeClock: true });
+    try {
+      const { page, cdp } = session;
+      await page.goto(baseUrl);
+      await byTestId(page, 'tolvane-name-card').waitFor({ timeout: TIMEOUT });
+      await screen.open(page);
+      await page.clock.runFor(5000);
+      await page.waitForTimeout(SETTLE_MS);
+      const atStart = await usedHeap(cdp);
+      for (let second = 0; second < minutes * 60; second += 1) await page.clock.runFor(1000);
+      await page.waitForTimeout(SETTLE_MS);
+      rows.push({ screen: screen.name, atStart, atEnd: await usedHeap(cdp) });
+    } finally {
+      await session.context.close();
+    }
+  }
+  return rows;
+}
+
+function filesBelow(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesBelow(path) : [path];
+  });
+}
+
+function buildBytes(dist) {
+  const files = filesBelow(dist);
+  const total = (extensions) =>
+    files.filter((file) => extensions.includes(extname(file))).reduce((sum, file) => sum + statSync(file).size, 0);
+  return { js: total(['.js']), fonts: total(['.ttf', '.otf', '.woff', '.woff2']) };
+}
+
+/** What one visit to every screen fetches: JS and fonts, as sent (no compression is counted twice). */
+async function fetchedBytes(browser, baseUrl, document) {
+  const session = await newPage(browser, baseUrl, document, 1);
+  try {
+    const { page } = session;
+    const figures = {};
+    await page.goto(baseUrl);
+    await openScreensAndTap(session, figures);
+    return page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      const sum = (test) =>
+        entries.filter((entry) => test(new URL(entry.name).pathname)).reduce((s, e) => s + e.decodedBodySize, 0);
+      return {
+        js: sum((path) => path.endsWith('.js')),
+        fonts: sum((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+      };
+    });
+  } finally {
+    await session.context.close();
+  }
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (value) => (Number.isFinite(value) ? value.toFixed(0) : 'n/a');
+const verdict = (value, goal) => (goal === undefined || goal === Infinity ? '' : value <= goal ? 'ok' : 'OVER');
+
+function printTable(rows) {
+  const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  for (const [index, row] of rows.entries()) {
+    console.log(
+      row
+        .map((cell, column) => String(cell).padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    );
+    if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  }
+}
+
+function goalOf(name, rate) {
+  if (name.endsWith(': idle')) return GOALS.idle[rate];
+  if (name.endsWith(': longest task')) return GOALS.longestTask[rate];
+  if (name.endsWith(': INP')) return GOALS.inp[rate];
+  if (name.startsWith('start-up, cold')) return rate === 1 ? GOALS.cold : undefined;
+  if (name.startsWith('start-up, from')) return rate === 1 ? GOALS.warm : undefined;
+  return undefined;
+}
+
+function describeCity(document) {
+  const city = JSON.parse(document).tolvanes[0];
+  const factories = city.builders.filter((builder) => builder.builderType === 'Factory');
+  const stores = city.builders.filter((builder) => builder.builderType !== 'Factory');
+  const slots = [...factories.flatMap((factory) => factory.slots), ...stores.map((store) => store.slotBuilder)];
+  const running = slots.filter((slot) => slot.resource !== undefined && slot.startTime !== undefined).length;
+  return (
+    `${city.builders.length} builders (${factories.length} factories, ${stores.length} stores), ` +
+    `${running} productions, storage ${city.cityStorage.resources.length}/${city.cityStorage.capacity}, ` +
+    `${city.buildTasks.length} tasks`
+  );
+}
+
+// The byte and heap rows have one figure, under the first speed.
+const blankRates = () => RATES.slice(1).flatMap(() => ['', '', '']);
+
+async function main() {
+  const own = process.env.BENCH_WEB_DIST === undefined;
+  const dist = own ? exportWeb(mkdtempSync(join(tmpdir(), 'velmora-bench-web-'))) : process.env.BENCH_WEB_DIST;
+  const document = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', join(projectRoot, 'bench/web/lateGameDocument.ts')],
+    {
+      cwd: projectRoot,
+      encoding: 'utf8',
+    },
+  );
+  const { server, url } = await startStaticServer(dist);
+  const browser = await launchChromium();
+  try {
+    const byRate = {};
+    for (const rate of RATES) {
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await measureRun(browser, url, document, rate));
+      byRate[rate] = runs;
+    }
+    const names = Object.keys(byRate[RATES[0]][0]);
+    const rows = [[`figure (ms; median of ${RUNS} runs)`, ...RATES.flatMap((rate) => [`${rate}x`, 'goal', ''])]];
+    for (const name of names) {
+      const row = [name];
+      for (const rate of RATES) {
+        const value = median(byRate[rate].map((figures) => median(figures[name] ?? [])));
+        const goal = goalOf(name, rate);
+        row.push(ms(value), goal === undefined || goal === Infinity ? '' : `≤ ${goal}`, verdict(value, goal));
+      }
+      rows.push(row);
+    }
+    const built = buildBytes(dist);
+    const fetched = await fetchedBytes(browser, url, document);
+    rows.push(['JS in the build', kib(built.js), `≤ ${kib(GOALS.js)}`, verdict(built.js, GOALS.js), ...blankRates()]);
+    rows.push([
+      'JS fetched, every screen visited',
+      kib(fetched.js),
+      `≤ ${kib(GOALS.js)}`,
+      verdict(fetched.js, GOALS.js),
+      '',
+      '',
+      '',
+    ]);
+    rows.push([
+      'fonts in the build',
+      kib(built.fonts),
+      `≤ ${kib(GOALS.fonts)}`,
+      verdict(built.fonts, GOALS.fonts),
+      '',
+      '',
+      '',
+    ]);
+    rows.push([
+      'fonts fetched, every screen visited',
+      kib(fetched.fonts),
+      `≤ ${kib(GOALS.fonts)}`,
+      verdict(fetched.fonts, GOALS.fonts),
+      '',
+      '',
+      '',
+    ]);
+    if (TICK_MINUTES > 0) {
+      for (const { screen, atStart, atEnd } of await heapAfterTicking(browser, url, document, TICK_MINUTES)) {
+        const growth = atEnd - atStart;
+        rows.push([
+          `heap on ${screen}, after ${TICK_MINUTES} min of ticking`,
+          `${kib(atEnd)} (${growth >= 0 ? '+' : ''}${kib(growth)})`,
+          'no growth',
+          growth <= atStart * 0.05 ? 'ok' : 'GROWS',
+          ...blankRates(),
+        ]);
+      }
+    }
+    console.log(`\nLate-game city: ${describeCity(document)}; ${VIEWPORT.width}x${VIEWPORT.height}, Chromium`);
+    console.log(
+      'INP 0 / longest task 0: no event over 16 ms / no task over 50 ms (the smallest the browser reports).\n',
+    );
+    printTable(rows);
+  } finally {
+    await browser.close();
+    server.close();
+    if (own) rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+await main();

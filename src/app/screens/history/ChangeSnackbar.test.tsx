@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { createTolvane } from '../../../core/model';
+import { getCurrentTolvane, getTolvanes, removeTolvane, setCityStorageCapacity, setName } from '../../state';
+import { MainNavigator } from '../navigation/navigators';
+import { AppScreen } from '../shell';
+import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
+import { ChangeSnackbarHost } from './ChangeSnackbar';
+
+const renderWithSnackbar = () => {
+  const city = createTolvane('Harbour');
+  const other = createTolvane('Quarry');
+  const store = createTestStore();
+  loadCities(store, [city, other]);
+  renderWithProviders(
+    <ChangeSnackbarHost>
+      <MainNavigator />
+    </ChangeSnackbarHost>,
+    { store },
+  );
+  return { store, city, other };
+};
+
+describe('ChangeSnackbarHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('tells a change with UNDO, takes it back, then offers REDO', async () => {
+    const { store, city } = renderWithSnackbar();
+    expect(screen.queryByTestId('change-snackbar')).toBeNull();
+    act(() => {
+      store.dispatch(setCityStorageCapacity(city.id, 25));
+    });
+    expect(await screen.findByText('Storage capacity set to 25')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('UNDO'));
+    });
+    expect(getCurrentTolvane(store.getState())?.cityStorage.capacity).toBe(10);
+    expect(await screen.findByText('Undone: Storage capacity set to 25')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('REDO'));
+    });
+    expect(getCurrentTolvane(store.getState())?.cityStorage.capacity).toBe(25);
+    expect(await screen.findByText('Redone: Storage capacity set to 25')).toBeTruthy();
+  });
+
+  it('goes away after five seconds, and a newer change takes its place', async () => {
+    const { store, city } = renderWithSnackbar();
+    act(() => {
+      store.dispatch(setName(city.id, 'One'));
+    });
+    expect(await screen.findByText('Renamed to One')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(3000);
+      store.dispatch(setName(city.id, 'Two'));
+    });
+    expect(await screen.findByText('Renamed to Two')).toBeTruthy();
+    expect(screen.queryByText('Renamed to One')).toBeNull();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.queryByText('Renamed to Two')).toBeNull();
+  });
+
+  it('brings a deleted city back with UNDO', async () => {
+    const { store, city, other } = renderWithSnackbar();
+    act(() => {
+      store.dispatch(removeTolvane(city.id));
+    });
+    expect(await screen.findByText('City deleted: Harbour')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('UNDO'));
+    });
+    expect(getTolvanes(store.getState()).map((each) => each.id)).toEqual([city.id, other.id]);
+  });
+});
+
+describe('the add button under the snackbar', () => {
+  it('rises above the snackbar while it shows, and comes down after', async () => {
+    jest.useFakeTimers();
+    const city = createTolvane('Harbour');
+    const store = createTestStore();
+    loadCities(store, [city]);
+    renderWithProviders(
+      <ChangeSnackbarHost>
+        <AppScreen navigation={{ goBack: () => undefined }} title="Screen" onFabPressed={() => undefined} />
+      </ChangeSnackbarHost>,
+      { store },
+    );
+    // The lift is drawn on the button's outer frame, above the element that carries its test id.
+    const bottom = () => {
+      let node: ReactTestInstance | null = screen.getByTestId('fab-add');
+      while (node !== null) {
+        const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as ViewStyle | undefined;
+        if (style?.bottom !== undefined) return style.bottom;
+        node = node.parent;
+      }
+      return undefined;
+    };
+    const resting = bottom();
+    act(() => {
+      store.dispatch(setName(city.id, 'Harbour Town'));
+    });
+    await screen.findByText('Renamed to Harbour Town');
+    expect(bottom()).toBeGreaterThan(Number(resting) + 40);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(bottom()).toBe(resting);
+    jest.useRealTimers();
+  });
+});
+
+describe('HistoryButtons', () => {
+  it('shows undo once the viewed city has a change, and redo after an undo', async () => {
+    const { store, city } = renderWithSnackbar();
+    await screen.findByTestId('tolvane-name-card');
+    expect(screen.queryByTestId('button-undo')).toBeNull();
+    act(() => {
+      store.dispatch(setName(city.id, 'Harbour Town'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('button-undo'));
+    });
+    expect(getCurrentTolvane(store.getState())?.name).toBe('Harbour');
+    expect(screen.queryByTestId('button-undo')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-redo'));
+    });
+    expect(getCurrentTolvane(store.getState())?.name).toBe('Harbour Town');
+    expect(screen.queryByTestId('button-redo')).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+import { Snackbar } from 'react-native-paper';
+import {
+  redoCitiesChange,
+  redoCityChange,
+  undoCitiesChange,
+  undoCityChange,
+  type AppDispatch,
+  type HistoryNews,
+} from '../../state';
+import { TOAST_DURATION_MS } from '../shell/toasts';
+import { newsWords } from './changeWords';
+import { SnackbarLiftContext } from './snackbarLift';
+import { useHistoryNews } from './useHistoryNews';
+
+/** After a change: undo it. After an undo: make it again. */
+const stepBack = ({ step, change }: HistoryNews, time: Date) => {
+  const undo = step !== 'undo';
+  if (change.kind === 'city') {
+    return undo ? undoCityChange(change.tolvaneId, time) : redoCityChange(change.tolvaneId, time);
+  }
+  return undo ? undoCitiesChange(time) : redoCitiesChange(time);
+};
+
+// The snackbar's height and its margin below.
+const SNACKBAR_LIFT = 56;
+
+/**
+ * Tells each change in words at the bottom of the screen for a while, with a button that takes it back. While it
+ * shows, the screens under it lift their add button above it.
+ */
+export function ChangeSnackbarHost({ children }: { readonly children: ReactNode }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [shown, setShown] = useState<HistoryNews | undefined>(undefined);
+  useHistoryNews(setShown);
+  return (
+    <SnackbarLiftContext.Provider value={shown === undefined ? 0 : SNACKBAR_LIFT}>
+      {children}
+      {shown !== undefined && (
+        <Snackbar
+          // A new change starts its own time on screen.
+          key={shown.seq}
+          testID="change-snackbar"
+          visible
+          duration={TOAST_DURATION_MS}
+          onDismiss={() => setShown((current) => (current === shown ? undefined : current))}
+          action={{
+            label: shown.step === 'undo' ? 'REDO' : 'UNDO',
+            testID: 'change-snackbar-action',
+            onPress: () => dispatch(stepBack(shown, new Date())),
+          }}
+        >
+          {newsWords(shown)}
+        </Snackbar>
+      )}
+    </SnackbarLiftContext.Provider>
+  );
+}

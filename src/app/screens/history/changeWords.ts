@@ -1,0 +1,101 @@
+import type { CountableResource, ResourceType, Tolvane } from '../../../core/model';
+import { asFactory, buildersOf } from '../../../core/operations';
+import type { HistoryChange, HistoryNews, UserCityChange } from '../../state';
+import { builderTitle } from '../builders/builderTitle';
+import { factoryTypeNames, storeTypeNames } from '../builders/builderNames';
+
+/** An item key as words: "SugarAndSpices" reads "Sugar And Spices", "BBQGrill" reads "BBQ Grill". */
+const itemName = (resourceType: ResourceType): string =>
+  resourceType.replace(/([a-z])([A-Z])/g, '$1 $2').replace(/([A-Z])([A-Z][a-z])/g, '$1 $2');
+
+/** "2 × Metal, 1 × Wood", in the order the items first appear. */
+const countedItems = (items: readonly CountableResource[]): string => {
+  const counts = new Map<ResourceType, number>();
+  items.forEach(({ resourceType, count }) => counts.set(resourceType, (counts.get(resourceType) ?? 0) + count));
+  return [...counts].map(([resourceType, count]) => `${count} × ${itemName(resourceType)}`).join(', ');
+};
+
+const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+
+const on = (city: Tolvane, builderId: string): string => {
+  const title = builderTitle(city, builderId);
+  return title === undefined ? '' : ` on ${title}`;
+};
+
+const cityChangeWords = (action: UserCityChange, before: Tolvane): string => {
+  const inner = action.payload.action;
+  switch (inner.type) {
+    case '[Tolvane] SET_NAME':
+      return `Renamed to ${inner.payload}`;
+    case '[Tolvane] ADD_FACTORY':
+      return `${factoryTypeNames[inner.payload.factoryType]} added`;
+    case '[Tolvane] ADD_STORE':
+      return `${storeTypeNames[inner.payload.storeBuilderType]} added`;
+    case '[Tolvane] REMOVE_BUILDER': {
+      const removed = buildersOf(before).find((builder) => builder.id === inner.payload);
+      return removed !== undefined && asFactory(removed) === undefined ? 'Store removed' : 'Factory removed';
+    }
+    case '[Tolvane] BUILD_MULTIPLE':
+      return `Built ${countedItems(inner.payload.countableResources)}${on(before, inner.payload.builderId)}`;
+    case '[Tolvane] APPLY_SIMULATOR_EVENT':
+      return 'Step applied';
+    case '[Tolvane] ADD_BUILDTASK':
+      return 'Building task added';
+    case '[Tolvane] REPLACE_BUILDTASK':
+      return 'Building task changed';
+    case '[Tolvane] DELETE_BUILDTASK':
+      return 'Building task deleted';
+    case '[Tolvane] CHANGE_BUILDTASK_COUNT':
+      return 'Building task count changed';
+    case '[Tolvane] BUILD_BUILDTASK':
+      return 'Building task delivered';
+    case '[Tolvane] SET_CITY_STORAGE_CAPACITY':
+      return `Storage capacity set to ${inner.payload}`;
+    case '[Tolvane] SET_RESOURCE_COUNT_ON_CITY_STORAGE':
+      return inner.payload.length === 1 ? `Storage set to ${countedItems(inner.payload)}` : 'Storage counts changed';
+    case '[Tolvane] COLLECT_RESOURCES_TO_CITY_STORAGE':
+      return `Collected ${countedItems(inner.payload.resources.map(({ resourceType }) => ({ resourceType, count: 1 })))}`;
+    case '[Tolvane] REPLACE_RESOURCE': {
+      const { resourceType, storeId } = inner.payload;
+      return resourceType === undefined
+        ? `Item removed${on(before, storeId)}`
+        : `Slot set to ${itemName(resourceType)}${on(before, storeId)}`;
+    }
+    case '[Tolvane] UPDATE_RESOURCE_SLOT_BUILDER': {
+      const { resourceType, builderId, options } = inner.payload;
+      if (resourceType === undefined) return `Slot cleared${on(before, builderId)}`;
+      return options?.timeLeftInSeconds === 0
+        ? `${itemName(resourceType)} finished${on(before, builderId)}`
+        : `Time left of ${itemName(resourceType)} set${on(before, builderId)}`;
+    }
+    case '[Tolvane] ADD_WAITING_SLOTS':
+      return `${plural(inner.payload.slotsToAdd, 'queue slot', 'queue slots')} added${on(before, inner.payload.storeId)}`;
+    case '[Tolvane] REMOVE_WAITING_SLOTS':
+      return `${plural(inner.payload.slotsToRemove, 'queue slot', 'queue slots')} removed${on(before, inner.payload.storeId)}`;
+    case '[Tolvane] SET_STORE_NUMBER_OF_STARS': {
+      const { numberOfStars, storeId } = inner.payload;
+      return numberOfStars === 0
+        ? `No stars${on(before, storeId)}`
+        : `${plural(numberOfStars, 'star', 'stars')}${on(before, storeId)}`;
+    }
+  }
+};
+
+/** What a change did, in words. */
+export const changeWords = (change: HistoryChange): string => {
+  switch (change.kind) {
+    case 'city':
+      return cityChangeWords(change.action, change.before);
+    case 'restore':
+      return `Backup restored: ${plural(change.cityCount, 'city', 'cities')}`;
+    case 'delete':
+      return `City deleted: ${change.tolvane.name}`;
+  }
+};
+
+/** The snackbar's text: the change itself, or that it was undone or made again. */
+export const newsWords = ({ step, change }: HistoryNews): string => {
+  const words = changeWords(change);
+  if (step === 'undo') return `Undone: ${words}`;
+  return step === 'redo' ? `Redone: ${words}` : words;
+};
