@@ -57,7 +57,9 @@ export function CountableResourcesViewer({
       data={entries}
       keyExtractor={(entry) => entry.key}
       renderItem={renderEntry}
-      initialNumToRender={12}
+      // A dialog shows about five rows: draw a few more at first, then keep two screens' worth on either side.
+      initialNumToRender={INITIAL_ENTRIES}
+      maxToRenderPerBatch={INITIAL_ENTRIES}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
       ListEmptyComponent={
@@ -70,6 +72,8 @@ export function CountableResourcesViewer({
     />
   );
 }
+
+const INITIAL_ENTRIES = 8;
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', paddingTop: 10, paddingBottom: 2 },
