@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createTolvane } from '../../../core/model';
-import { getCurrentTolvane, getTolvanes, removeTolvane, setCityStorageCapacity, setName } from '../../state';
+import {
+  getCurrentTolvane,
+  getTolvanes,
+  removeTolvane,
+  restoreBackup,
+  setCityStorageCapacity,
+  setName,
+  viewTolvane,
+} from '../../state';
 import { MainNavigator } from '../navigation/navigators';
 import { AppScreen } from '../shell';
 import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
@@ -71,6 +79,20 @@ describe('ChangeSnackbarHost', () => {
       fireEvent.press(screen.getByText('UNDO'));
     });
     expect(getTolvanes(store.getState()).map((each) => each.id)).toEqual([city.id, other.id]);
+  });
+
+  it('takes a restored backup back as a whole, with the city that was viewed', async () => {
+    const { store, other } = renderWithSnackbar();
+    act(() => {
+      store.dispatch(viewTolvane(other.id));
+      store.dispatch(restoreBackup({ version: '1.0', tolvanes: [createTolvane('From the file')] }));
+    });
+    expect(await screen.findByText('Backup restored: 1 city')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('UNDO'));
+    });
+    expect(getTolvanes(store.getState()).map((each) => each.name)).toEqual(['Harbour', 'Quarry']);
+    expect(getCurrentTolvane(store.getState())?.id).toBe(other.id);
   });
 });
 
