@@ -84,9 +84,15 @@ describe('CountableResourceView', () => {
     expect(screen.getByLabelText('One Metal more')).toBeTruthy();
   });
 
-  it('cannot step below 0', () => {
-    render(<CountableResourceView resourceType="Metal" count={0} size={size} onChangeCount={jest.fn()} />);
-    expect(screen.getByTestId('less-Metal')).toBeDisabled();
+  it('shows no steppers until there is a count, and then cannot step below 0', () => {
+    const onChangeCount = jest.fn();
+    const { rerender } = render(
+      <CountableResourceView resourceType="Metal" count={0} size={size} onChangeCount={onChangeCount} />,
+    );
+    expect(screen.queryByTestId('less-Metal')).toBeNull();
+    rerender(<CountableResourceView resourceType="Metal" count={1} size={size} onChangeCount={onChangeCount} />);
+    fireEvent.press(screen.getByTestId('less-Metal'));
+    expect(onChangeCount).toHaveBeenLastCalledWith('Metal', 0);
   });
 
   it('has no steppers where the count cannot change', () => {

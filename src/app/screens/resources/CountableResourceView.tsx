@@ -188,7 +188,8 @@ export function CountableResourceView({
   ) : (
     counted
   );
-  if (!isDraggable) return withCaption;
+  // A tap on the picture adds the first one; the steppers stand beside a count once there is one.
+  if (!isDraggable || shownCount === 0) return withCaption;
   return (
     <View>
       {withCaption}

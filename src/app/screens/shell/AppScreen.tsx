@@ -121,7 +121,7 @@ function Subtitle({
   readonly fontSize: number;
   readonly color: string;
 }) {
-  const counted = /^(.*)( \([^()]*\))$/.exec(text);
+  const counted = /^(.*) (\([^()]*\))$/.exec(text);
   const style = [styles.subtitle, { fontSize, color }];
   if (counted === null) {
     return (
@@ -136,7 +136,7 @@ function Subtitle({
         {counted[1]}
       </Text>
       <Text style={[styles.count, { fontSize, color }]} numberOfLines={1}>
-        {counted[2]}
+        {`\u00a0${counted[2]}`}
       </Text>
     </View>
   );
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   subtitle: { flexShrink: 1 },
   subtitleRow: { flexDirection: 'row' },
-  // Never shrinks or wraps at its leading blank.
+  // Never shrinks; its leading blank does not break or collapse.
   count: { flexShrink: 0 },
   body: { flex: 1 },
   scrolled: { flexGrow: 1, paddingBottom: 88 },

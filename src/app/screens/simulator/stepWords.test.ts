@@ -88,3 +88,17 @@ describe('stepWords', () => {
     });
   });
 });
+
+describe('stepWords with many builders', () => {
+  it('names the first builders and counts the others', () => {
+    const factories = Array.from({ length: 5 }, () => ops.createFactory('SmallFactory'));
+    let city = cityWith(...factories);
+    factories.forEach((_factory, index) => {
+      city = ordered(city, index, 'Metal', 1);
+    });
+    const done = ops.tick(city, addSeconds(now, 3600), true)?.tolvane ?? city;
+    expect(stepWords(step('AddToCityStorage', 'Metal', 5, true), done, addSeconds(now, 3600)).action).toBe(
+      'Collect 5 × Metal — Small Factory 1, Small Factory 2 and 3 more',
+    );
+  });
+});

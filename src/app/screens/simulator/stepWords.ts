@@ -43,6 +43,14 @@ const makerTypes = (city: Tolvane, step: TolvaneSimulatorEvent): string[] => [
   ),
 ];
 
+// Beyond this, a step names its first builders and counts the others.
+const MAX_PLACES = 3;
+
+const placesText = (places: readonly string[]): string =>
+  places.length <= MAX_PLACES
+    ? places.join(', ')
+    : `${places.slice(0, MAX_PLACES - 1).join(', ')} and ${places.length - MAX_PLACES + 1} more`;
+
 const reasonFor = (error: ApplicationError, step: TolvaneSimulatorEvent, now: Date): string => {
   const later = step.eventStartTime.getTime() > now.getTime();
   if (error instanceof CityStorageErrorFull) return 'City storage is full';
@@ -70,7 +78,7 @@ export function stepWords(step: TolvaneSimulatorEvent, city: Tolvane | undefined
   const where = tried.ok
     ? changedBuilders(city, tried.value).map((id) => labels.get(id) ?? '')
     : makerTypes(city, step);
-  const action = where.length === 0 ? what : `${what} — ${where.filter((name) => name !== '').join(', ')}`;
+  const action = where.length === 0 ? what : `${what} — ${placesText(where.filter((name) => name !== ''))}`;
   if (step.ready) return { action };
   return { action, reason: tried.ok ? 'Do the steps above first' : reasonFor(tried.error, step, now) };
 }
