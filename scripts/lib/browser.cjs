@@ -50,7 +50,7 @@ function browserPlan({ env, isExecutable, findOnPath, isRoot, osRelease }) {
       packageName,
       commands: [
         ['apt-get', 'update'],
-        ['apt-get', 'install', '-y', '--no-install-recommends', packageName],
+        ['apt-get', 'install', '-y', packageName],
       ],
     };
   }

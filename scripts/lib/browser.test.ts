@@ -55,7 +55,7 @@ describe('browserPlan', () => {
       packageName,
       commands: [
         ['apt-get', 'update'],
-        ['apt-get', 'install', '-y', '--no-install-recommends', packageName],
+        ['apt-get', 'install', '-y', packageName],
       ],
     });
   });
