@@ -29,7 +29,7 @@ import { FactoriesView } from './FactoriesView';
 import { isProductionOver } from './remainingTime';
 import { StoresView } from './StoresView';
 import { updateChoiceAction } from './updateChoiceAction';
-import type { UpdateResourceAction } from './UpdateResourceAction';
+import { UpdateResourceAction } from './UpdateResourceAction';
 import { UpdateResourceDialog } from './UpdateResourceDialog';
 
 const FACTORIES_TAB = 0;
@@ -138,9 +138,15 @@ export function BuildersScreen() {
     slot: ResourceSlot | ResourceSlotBuilder,
   ) => {
     setUpdate(undefined);
-    const action = updateChoiceAction(tolvaneId, builder, slot, choice, timeLeftInSeconds, new Date());
+    const now = new Date();
+    const action = updateChoiceAction(tolvaneId, builder, slot, choice, timeLeftInSeconds, now);
     if (action) {
       dispatch(action);
+      // A production finished at once is marked ready by the next tick: ask for it now, so that its collect button
+      // works right away instead of a second later.
+      if (choice === UpdateResourceAction.finish || choice === UpdateResourceAction.adjustTimeLeft) {
+        dispatch(tolvanesActionCreators.tick(tolvaneId, now));
+      }
     }
   };
 

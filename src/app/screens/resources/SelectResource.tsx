@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CountableResource } from '../../../core/model';
-import { TextInput } from 'react-native-paper';
 import { useAppTheme } from '../theme';
 import { Dialog, useUiInfo } from '../widgets';
 import { CountableResourcesSelector } from './CountableResourcesSelector';
@@ -80,14 +79,16 @@ export function SelectResource({
     >
       <TextInput
         testID="picker-search"
-        mode="outlined"
-        dense
-        label="Search by name"
+        placeholder="Search by name"
+        placeholderTextColor={colors.textMuted}
         accessibilityLabel="Search items by name"
         value={query}
         onChangeText={setQuery}
-        style={[styles.search, { backgroundColor: backgroundColor ?? colors.dialogSurface }]}
-        right={query === '' ? undefined : <TextInput.Icon icon="close" onPress={() => setQuery('')} />}
+        clearButtonMode="while-editing"
+        style={[
+          styles.search,
+          { color: colors.text, borderColor: colors.inputLine, fontSize: uiInfo.fontSize.normal + 2 },
+        ]}
       />
       <View style={[styles.selector, { maxHeight: LIST_HEIGHT_RATIO * uiInfo.windowDimensions.height }]}>
         <CountableResourcesSelector
@@ -117,5 +118,5 @@ const MAX_DIALOG_WIDTH = 560;
 
 const styles = StyleSheet.create({
   selector: { alignItems: 'center', flexShrink: 1 },
-  search: { marginBottom: 4 },
+  search: { minHeight: 48, borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, marginBottom: 4 },
 });
