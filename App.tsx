@@ -8,10 +8,10 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
 import { AppearanceProvider, RootNavigator, toastConfig } from './src/app/screens';
-import { deviceKeyValueStore } from './src/platform';
+import { deviceKeyValueStore, waitForInteractions } from './src/platform';
 
 // One store for the life of the process; building it starts the background effects.
-const store = buildCreateStore(buildStorage(deviceKeyValueStore), waitForNextFrame);
+const store = buildCreateStore(buildStorage(deviceKeyValueStore), waitForNextFrame, undefined, { waitForInteractions });
 
 // The launch screen stays until the root component is on screen.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -6,3 +6,6 @@ export { openStorePage } from './openStorePage';
 export { TEXT_FILE_TYPE, type PickedText } from './pickedText';
 export { pickTextFile } from './pickTextFile';
 export { shareDataUrl } from './shareDataUrl';
+export { waitForInteractions } from './waitForInteractions';
+export { useDeviceTimeFormat } from './deviceTimeFormat';
+export { sharePlainText, type ShareOutcome } from './sharePlainText';

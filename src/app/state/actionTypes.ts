@@ -42,3 +42,4 @@ export const RESTORE_BACKUP = '[Tolvanes] RESTORE_BACKUP';
 export const ERROR = '[Tolvanes] ERROR';
 export const TUTORIAL_SHOWN = '[Tolvanes] TUTORIAL_SHOWN';
 export const SET_REMINDER_SETTINGS = '[Tolvanes] SET_REMINDER_SETTINGS';
+export const PLAN_INSIGHT_RESULT = '[Tolvanes] PLAN_INSIGHT_RESULT';

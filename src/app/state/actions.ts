@@ -15,6 +15,7 @@ import type { AdHocSimulatorState } from './tolvanesState';
 import type { BackupState, PersistedState } from './persistedState';
 import type { MultiSelection } from './MultiSelection';
 import type { ReminderSettings } from './reminders/reminderSettings';
+import type { PlanInsightState } from './planInsightState';
 
 /** The inner payload of every action on one city, by type text. */
 export interface TolvaneActionPayloads {
@@ -108,6 +109,7 @@ export interface TolvanesActionPayloads {
   [T.ERROR]: ApplicationError;
   [T.TUTORIAL_SHOWN]: undefined;
   [T.SET_REMINDER_SETTINGS]: ReminderSettings;
+  [T.PLAN_INSIGHT_RESULT]: PlanInsightState;
 }
 
 export type TolvanesActionType = keyof TolvanesActionPayloads;

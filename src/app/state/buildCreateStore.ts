@@ -1,6 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { StorageAccess } from './buildStorage';
+import { defaultBackgroundPlan, type BackgroundPlanServices } from './backgroundPlanEffects';
 import { buildRootEffects } from './buildRootEffects';
 import type { WaitForNextFrame } from './computingEffects';
 import { rootReducer } from './rootReducer';
@@ -8,12 +9,14 @@ import type { RootState } from './tolvanesState';
 
 /**
  * Makes the app's store and starts its background effects. Tests pass an in-memory storage, an immediate frame
- * function and, for screens, a state to start from.
+ * function and, for screens, a state to start from. The background plan runs when its services are given; what is
+ * not given of them takes its default.
  */
 export const buildCreateStore = (
   storage: StorageAccess,
   waitForNextFrame: WaitForNextFrame,
   preloadedState?: RootState,
+  backgroundPlan?: Partial<BackgroundPlanServices>,
 ) => {
   const effectRunner = createSagaMiddleware();
   const store = configureStore({
@@ -24,7 +27,13 @@ export const buildCreateStore = (
     middleware: () => new Tuple(effectRunner),
     devTools: false,
   });
-  effectRunner.run(buildRootEffects(storage, waitForNextFrame));
+  effectRunner.run(
+    buildRootEffects(
+      storage,
+      waitForNextFrame,
+      backgroundPlan && { ...defaultBackgroundPlan(waitForNextFrame), ...backgroundPlan },
+    ),
+  );
   return store;
 };
 

@@ -2,10 +2,18 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { StorageAccess } from './buildStorage';
 import { readinessWatcher, simulationWatcher, tickWatcher, type WaitForNextFrame } from './computingEffects';
+import { backgroundPlanWatcher, type BackgroundPlanServices } from './backgroundPlanEffects';
 import { loadWatcher, saveWatcher } from './persistenceEffects';
 
-/** The one background task of the app: the five watchers, started together and alive as long as the app. */
-export const buildRootEffects = (storage: StorageAccess, waitForNextFrame: WaitForNextFrame) =>
+/**
+ * The one background task of the app: the watchers, started together and alive as long as the app. The background
+ * plan runs only where the shell asks for it: tests of other behaviour keep a state that nothing else changes.
+ */
+export const buildRootEffects = (
+  storage: StorageAccess,
+  waitForNextFrame: WaitForNextFrame,
+  backgroundPlan?: BackgroundPlanServices,
+) =>
   function* rootEffects(): SagaIterator {
     yield all([
       call(loadWatcher, storage.loadState),
@@ -13,5 +21,6 @@ export const buildRootEffects = (storage: StorageAccess, waitForNextFrame: WaitF
       call(simulationWatcher, waitForNextFrame),
       call(readinessWatcher, waitForNextFrame),
       call(tickWatcher, waitForNextFrame),
+      ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),
     ]);
   };

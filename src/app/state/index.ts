@@ -58,6 +58,14 @@ export { asyncCall } from './asyncCall';
 export { buildRootEffects } from './buildRootEffects';
 export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './computingEffects';
 export { loadStateTask, saveStateTask } from './persistenceEffects';
+export {
+  backgroundPlanTask,
+  backgroundPlanWatcher,
+  planCity,
+  type BackgroundPlanServices,
+  type WaitForInteractions,
+} from './backgroundPlanEffects';
+export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './planInsightState';
 export { buildCreateStore, type AppDispatch, type AppStore } from './buildCreateStore';
 export { rootReducer, type AppState, type StoreAction } from './rootReducer';
 export {

@@ -47,7 +47,7 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
   }
 }
 
-const notSaving: ReadonlySet<string> = new Set([T.TICK, T.LOAD_STATE, T.LOAD_STATE_OK]);
+const notSaving: ReadonlySet<string> = new Set([T.TICK, T.LOAD_STATE, T.LOAD_STATE_OK, T.PLAN_INSIGHT_RESULT]);
 const isSavingAction = (action: { readonly type: string }): boolean => !notSaving.has(action.type);
 
 // Take-latest: a newer save writes a newer state. A cancelled save's write has already been queued and still runs,

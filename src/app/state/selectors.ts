@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ApplicationError, Tolvane } from '../../core/model';
-import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../core/simulator';
+import type { PlanInsight, TolvaneSimulator, TolvaneSimulatorEvent } from '../../core/simulator';
 import { MultiSelection } from './MultiSelection';
 import { defaultReminderSettings, type ReminderSettings } from './reminders/reminderSettings';
 import type { RootState } from './tolvanesState';
@@ -40,6 +40,15 @@ export const getAdHocTolvaneSimulator = (state: RootState): TolvaneSimulator | u
   state.tolvanesState.simulatorState?.simulator;
 export const getAdHocTolvaneSimulatorEvents = (state: RootState): readonly TolvaneSimulatorEvent[] | undefined =>
   state.tolvanesState.simulatorState?.simulationEvents;
+
+/** The background plan of the viewed city, once one has been made for it; possibly of a moment ago. */
+export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
+  const { planInsight } = state.tolvanesState;
+  const current = getCurrentTolvane(state);
+  return planInsight !== undefined && current !== undefined && planInsight.basis.tolvaneId === current.id
+    ? planInsight.insight
+    : undefined;
+};
 
 export const getReminderSettings = (state: RootState): ReminderSettings =>
   state.tolvanesState.reminderSettings ?? defaultReminderSettings;

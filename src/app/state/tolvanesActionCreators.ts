@@ -16,6 +16,8 @@ import type { MultiSelection } from './MultiSelection';
 import type { BackupState, PersistedState } from './persistedState';
 import type { ReminderSettings } from './reminders/reminderSettings';
 import type { AdHocSimulatorState } from './tolvanesState';
+import type { PlanInsight } from '../../core/simulator';
+import type { PlanBasis } from './planInsightState';
 
 /** Wraps a city action: outer and inner action share the type text; the inner one always carries a payload. */
 const cityAction = <K extends TolvaneActionType>(
@@ -128,6 +130,10 @@ export const setError = (error: ApplicationError): TolvanesAction<typeof T.ERROR
 export const tutorialShown = (): TolvanesAction<typeof T.TUTORIAL_SHOWN> => createAction(T.TUTORIAL_SHOWN);
 export const setReminderSettings = (settings: ReminderSettings): TolvanesAction<typeof T.SET_REMINDER_SETTINGS> =>
   createAction(T.SET_REMINDER_SETTINGS, settings);
+export const planInsightResult = (
+  basis: PlanBasis,
+  insight: PlanInsight,
+): TolvanesAction<typeof T.PLAN_INSIGHT_RESULT> => createAction(T.PLAN_INSIGHT_RESULT, { basis, insight });
 
 export const tolvanesActionCreators = {
   tick,
@@ -169,4 +175,5 @@ export const tolvanesActionCreators = {
   setError,
   tutorialShown,
   setReminderSettings,
+  planInsightResult,
 } as const;

@@ -3,6 +3,7 @@ import type { AppAction, TolvaneAction } from './actions';
 import { ensureOneTolvane } from './defaultTolvane';
 import type { MultiSelection } from './MultiSelection';
 import { stateFromBackup, stateFromPersisted } from './persistedState';
+import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
 import { simulationResultError } from './simulationResultError';
 import { tolvaneReducer } from './tolvaneReducer';
 import { initialTolvanesState, type MultiSelections, type TolvaneMap, type TolvanesState } from './tolvanesState';
@@ -19,6 +20,12 @@ const isStaleResult = (state: TolvanesState, action: TolvaneAction): boolean => 
     return current.buildTasks !== computedFrom.buildTasks || current.cityStorage !== computedFrom.cityStorage;
   }
   return true;
+};
+
+/** A background plan is kept only while the city it was made from is unchanged in what a plan reads. */
+const isCurrentPlan = (state: TolvanesState, basis: PlanBasis): boolean => {
+  const current = state.tolvanes[basis.tolvaneId]?.tolvane;
+  return current !== undefined && samePlanBasis(planBasisOf(current), basis);
 };
 
 const routeCityAction = (state: TolvanesState, action: TolvaneAction): TolvanesState => {
@@ -113,6 +120,8 @@ export const tolvanesReducer = (state: TolvanesState = initialTolvanesState, act
       return state.tutorialShown ? state : { ...state, tutorialShown: true };
     case T.SET_REMINDER_SETTINGS:
       return { ...state, reminderSettings: action.payload };
+    case T.PLAN_INSIGHT_RESULT:
+      return isCurrentPlan(state, action.payload.basis) ? { ...state, planInsight: action.payload } : state;
     case T.LOAD_STATE:
       return state;
     default:

@@ -1,5 +1,6 @@
 import type { ApplicationError, BuildTask, Tolvane } from '../../core/model';
 import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../core/simulator';
+import type { PlanInsightState } from './planInsightState';
 import type { ReminderSettings } from './reminders/reminderSettings';
 
 /** One city entry: the city and the error of the last city action applied to it. */
@@ -39,6 +40,8 @@ export interface TolvanesState {
   readonly simulatorState?: AdHocSimulatorState;
   /** Absent until the player changes a reminder setting: then the defaults hold. */
   readonly reminderSettings?: ReminderSettings;
+  /** The whole plan of the viewed city, kept in the background; never saved. */
+  readonly planInsight?: PlanInsightState;
 }
 
 export interface RootState {

@@ -1,5 +1,5 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
-import { createId, createResource, getChildResourcesFactory, resourcesMetadata } from '../model';
+import { createId, createResource, getChildResources, getChildResourcesFactory, resourcesMetadata } from '../model';
 import {
   allocateResource,
   build,
@@ -13,6 +13,7 @@ import {
   canBuildResource,
   getResourceByTag,
   tickNext,
+  buildersOf,
 } from '../operations';
 import { allocateResourceWorkerFactory } from './allocateResourceWorker';
 import { buildFailureMemoFactory } from './buildFailureMemo';
@@ -24,6 +25,7 @@ import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvent
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
 import { planRunnerFactory, simulateFactory } from './simulate';
+import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
 
 export type { AllocatedWorker } from './allocateResourceWorker';
@@ -57,6 +59,18 @@ export { addBuildTask, buildCreateTolvaneSimulator } from './tolvaneSimulator';
 export type { TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
 export { TolvaneSimulatorEventType } from './tolvaneSimulatorEvent';
 export type { WalkStep } from './workerWalks';
+export type {
+  HoldUpLink,
+  PlanInsight,
+  StorageForecast,
+  TaskInsight,
+  TaskReadiness,
+  TimelineBar,
+  TimelineLane,
+} from './insight/planInsight';
+export type { HeaviestHoldUp, HoldUpKind } from './insight/heaviestHoldUp';
+export { heaviestHoldUp } from './insight/heaviestHoldUp';
+export { derivePlanInsightFactory } from './insight/derivePlanInsight';
 export {
   transverseChildrenFirstResourceWorker,
   transverseParentFirstResourceWorker,
@@ -114,3 +128,9 @@ export const applySimulatorEventToTolvane = applySimulatorEventToTolvaneFactory(
 );
 export const groupTolvaneSimulatorEvents = groupTolvaneSimulatorEventsFactory(applySimulatorEventToTolvane);
 export const checkEventsReadyness = buildCheckEventsReadyness(applySimulatorEventToTolvane);
+
+// Plan insight
+export const derivePlanInsight = derivePlanInsightFactory(
+  (resourceType) => getChildResources(resourceType).length,
+  (tolvane, resourceType) => buildersOf(tolvane).some((builder) => canBuildResource(builder, resourceType)),
+);

@@ -19,6 +19,7 @@ import type { AppDispatch } from '../../state';
 import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
+import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { headerTint } from '../theme';
 import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../widgets';
@@ -32,9 +33,11 @@ import { useAfterInteractions } from './useAfterInteractions';
 
 const TASKS_TAB = 0;
 const SIMULATION_TAB = 1;
+const TIMELINE_TAB = 2;
 const routes = [
   { key: 'tasks', title: 'Tasks', testID: 'tab-tasks' },
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
+  { key: 'timeline', title: 'Timeline', testID: 'tab-timeline' },
 ];
 const QUICK_SIMULATION_EVENTS = 20;
 
@@ -54,6 +57,7 @@ export function BuildTasksScreen() {
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
   const ui = useUiInfo();
+  const plan = usePlanView();
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
@@ -205,10 +209,12 @@ export function BuildTasksScreen() {
         onSelectionChange={(changed: MultiSelection) =>
           dispatch(tolvanesActionCreators.changeBuildTasksSelection(changed))
         }
+        plan={plan}
       />
     ),
     simulation: (
       <View style={styles.fill}>
+        <SharePlanButton />
         <View style={styles.fill}>
           <TolvaneSimulatorResultView
             simulator={simulator}
@@ -232,6 +238,7 @@ export function BuildTasksScreen() {
         )}
       </View>
     ),
+    timeline: <TimelineView plan={plan} buildTasks={buildTasks} />,
   };
 
   return (
@@ -250,7 +257,8 @@ export function BuildTasksScreen() {
           index={activeTab}
           editing={editing}
           onIndexChange={changeTab}
-          renderScene={(routeKey) => (routeKey === 'tasks' ? scenes.tasks : scenes.simulation)}
+          swipeEnabled={activeTab !== TIMELINE_TAB}
+          renderScene={(routeKey) => scenes[routeKey as keyof typeof scenes]}
         />
       }
     />

@@ -5,6 +5,7 @@ import type { MultiSelection } from '../../state';
 import { applyBuildDisabledImage, applyBuildImage } from '../images';
 import { useAppTheme } from '../theme';
 import { EmptyContainer, ImageButton, ListSeparator, MultiSelectList, useUiInfo } from '../widgets';
+import { StorageForecastBanner, TaskPlanLine, type PlanView } from '../planInsight';
 import { BuildTaskView } from './BuildTaskView';
 
 export type BuildTasksViewProps = {
@@ -18,6 +19,8 @@ export type BuildTasksViewProps = {
   readonly onBuildBuildTask: (buildTask: BuildTask) => void;
   readonly onCheckReady: () => void;
   readonly onSelectionChange: (selection: MultiSelection) => void;
+  /** The background plan: each task's ready time and hold-up, and the storage forecast above the list. */
+  readonly plan?: PlanView;
 };
 
 /** The city's building tasks, each with a BUILD button that delivers it once city storage holds everything. */
@@ -32,6 +35,7 @@ export function BuildTasksView({
   onBuildBuildTask,
   onCheckReady,
   onSelectionChange,
+  plan,
 }: BuildTasksViewProps) {
   const checkReady = useRef(onCheckReady);
   checkReady.current = onCheckReady;
@@ -42,7 +46,7 @@ export function BuildTasksView({
   if (buildTasks.length === 0) {
     return <EmptyContainer message="No Building Tasks..." hint="Tap + to list the items you want to build" />;
   }
-  return (
+  const list = (
     <MultiSelectList
       testID="tasks-list"
       data={buildTasks}
@@ -51,7 +55,7 @@ export function BuildTasksView({
       onItemClicked={onEditBuildTask}
       onSelectionChange={onSelectionChange}
       ItemSeparatorComponent={ListSeparator}
-      extraData={cityStorageResources}
+      extraData={plan === undefined ? cityStorageResources : [cityStorageResources, plan]}
       initialNumToRender={INITIAL_ROWS}
       windowSize={WINDOW_SCREENS}
       renderItem={({ item }) => (
@@ -62,15 +66,23 @@ export function BuildTasksView({
           size={size}
           onChangeCount={onChangeCount}
           onBuildBuildTask={onBuildBuildTask}
+          plan={plan}
         />
       )}
     />
+  );
+  if (plan === undefined) return list;
+  return (
+    <View style={styles.fill}>
+      <StorageForecastBanner plan={plan} />
+      {list}
+    </View>
   );
 }
 
 type BuildTaskRowProps = Pick<
   BuildTasksViewProps,
-  'cityStorageResources' | 'editing' | 'size' | 'onChangeCount' | 'onBuildBuildTask'
+  'cityStorageResources' | 'editing' | 'size' | 'onChangeCount' | 'onBuildBuildTask' | 'plan'
 > & { readonly buildTask: BuildTask };
 
 /** A task with its BUILD button; drawn again only when the task, the storage or the editing mode changes. */
@@ -81,6 +93,7 @@ const BuildTaskRow = memo(function BuildTaskRow({
   size,
   onChangeCount,
   onBuildBuildTask,
+  plan,
 }: BuildTaskRowProps) {
   const buttonSize = useUiInfo().normalButtonSize;
   const { colors } = useAppTheme();
@@ -94,6 +107,7 @@ const BuildTaskRow = memo(function BuildTaskRow({
           onChangeCount={editing ? undefined : onChangeCount}
           cityStorageResources={cityStorageResources}
         />
+        {plan !== undefined && <TaskPlanLine buildTaskId={buildTask.id} plan={plan} />}
       </View>
       <View style={[styles.divider, { backgroundColor: colors.inputLine }]} />
       <ImageButton
@@ -121,6 +135,7 @@ const WINDOW_SCREENS = 5;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
   task: { flex: 1 },
+  fill: { flex: 1 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginLeft: 8 },
   // A wider touch area than the picture and its caption, which are narrower than a thumb.
   buildTouchArea: { paddingHorizontal: 8, paddingVertical: 4, marginRight: -8 },

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentTolvane, setName, type AppDispatch } from '../../state';
 import { HistoryButtons } from '../history';
 import type { CityStackParamList } from '../navigation/navigationTypes';
+import { useAllReadyLine } from '../planInsight';
 import { AppScreen, drawerButton } from '../shell';
 import { tolvaneSubtitle } from './tolvaneSummary';
 import { TolvaneView } from './TolvaneView';
@@ -13,6 +14,7 @@ export type TolvaneScreenProps = StackScreenProps<CityStackParamList, 'Tolvane'>
 export function TolvaneScreen({ navigation }: TolvaneScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const tolvane = useSelector(getCurrentTolvane);
+  const allReady = useAllReadyLine(tolvane?.buildTasks.length ?? 0);
   if (tolvane === undefined) return null;
   return (
     <AppScreen
@@ -24,6 +26,7 @@ export function TolvaneScreen({ navigation }: TolvaneScreenProps) {
       content={
         <TolvaneView
           tolvane={tolvane}
+          {...(allReady === undefined ? {} : { tasksReadyLine: allReady })}
           onRename={(name) => dispatch(setName(tolvane.id, name))}
           onOpenBuilders={() => navigation.push('Builders')}
           onOpenCityStorage={() => navigation.push('CityStorage')}

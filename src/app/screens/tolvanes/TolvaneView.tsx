@@ -14,6 +14,8 @@ export type TolvaneViewProps = {
   readonly onOpenBuilders: () => void;
   readonly onOpenCityStorage: () => void;
   readonly onOpenBuildTasks: () => void;
+  /** When the plan gets every task ready, e.g. "All ready at 18:40". */
+  readonly tasksReadyLine?: string;
 };
 
 /** The overview cards of one city: its name (tap to rename), builders, city storage and building tasks. */
@@ -23,6 +25,7 @@ export function TolvaneView({
   onOpenBuilders,
   onOpenCityStorage,
   onOpenBuildTasks,
+  tasksReadyLine,
 }: TolvaneViewProps) {
   const [showInputName, setShowInputName] = useState(false);
   const { colors } = useAppTheme();
@@ -55,7 +58,7 @@ export function TolvaneView({
         testID="open-build-tasks"
         picture={buildTasksImage}
         title="Building Tasks"
-        lines={buildTasksLines(tolvane)}
+        lines={tasksReadyLine === undefined ? buildTasksLines(tolvane) : [...buildTasksLines(tolvane), tasksReadyLine]}
         onPress={onOpenBuildTasks}
       />
       {showInputName && (

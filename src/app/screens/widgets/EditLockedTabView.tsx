@@ -12,13 +12,22 @@ export type EditLockedTabViewProps = {
   /** Called for a new tab only while the screen is not editing. */
   readonly onIndexChange: (index: number) => void;
   readonly renderScene: (routeKey: string) => ReactNode;
+  /** False while the shown tab scrolls sideways itself, so a sideways drag scrolls it instead of changing tab. */
+  readonly swipeEnabled?: boolean;
 };
 
 /**
  * Tabs that stay put while their screen is editing a list: neither a swipe nor a tap on a tab moves them. Only the
  * shown tab's scene is mounted, so a hidden tab costs nothing while the screen runs.
  */
-export function EditLockedTabView({ routes, index, editing, onIndexChange, renderScene }: EditLockedTabViewProps) {
+export function EditLockedTabView({
+  routes,
+  index,
+  editing,
+  onIndexChange,
+  renderScene,
+  swipeEnabled = true,
+}: EditLockedTabViewProps) {
   const { colors } = useAppTheme();
   const ui = useUiInfo();
   // Landscape phones keep the tabs low, to leave the height to the content.
@@ -31,7 +40,7 @@ export function EditLockedTabView({ routes, index, editing, onIndexChange, rende
           onIndexChange(next);
         }
       }}
-      swipeEnabled={!editing}
+      swipeEnabled={!editing && swipeEnabled}
       initialLayout={{ width: ui.windowDimensions.width }}
       renderScene={({ route }) => (route.key === routes[index]?.key ? renderScene(route.key) : null)}
       renderTabBar={(props) => (

@@ -1,0 +1,57 @@
+// What the screens show of a whole plan (ready times, hold-ups, the storage forecast, the timeline lanes) is derived
+// after every background plan, so it must be cheap; and the background plan itself runs on the main thread.
+import { performance } from 'node:perf_hooks';
+import { createTolvaneSimulator, derivePlanInsight, simulate, type TolvaneSimulator } from '../src/core/simulator';
+import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
+
+const DERIVE_TARGET_MS = 2;
+const SLICE_TARGET_MS = 16;
+
+const start = new Date('2026-03-01T10:00:00.000Z');
+const now = lateGamePresent(start);
+
+const median = (samples: number[]): number => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+const timed = (rounds: number, warmUp: number, work: () => void): number => {
+  const times: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round += 1) {
+    const began = performance.now();
+    work();
+    if (round >= warmUp) times.push(performance.now() - began);
+  }
+  return median(times);
+};
+
+const fullPlan = (copies: number): TolvaneSimulator =>
+  simulate(createTolvaneSimulator('bench', lateGameTolvane('Late game', start, copies), now), now, {
+    maxFutureEvents: 0,
+  });
+
+const verdict = (figure: number, target: number): string => (figure <= target ? 'met' : 'NOT met');
+
+for (const copies of [1, 3]) {
+  const result = fullPlan(copies);
+  const insight = derivePlanInsight(result);
+  const bars = insight.lanes.reduce((sum, lane) => sum + lane.bars.length, 0);
+  const figure = timed(200, 30, () => derivePlanInsight(result));
+  console.log(
+    `plan insight, late-game full plan x${copies}   ${figure.toFixed(3).padStart(7)} ms median   ` +
+      `${result.buildTasks.length} tasks   ${result.tolvane.events.length} events   ${bars} productions in ` +
+      `${insight.lanes.length} lanes   ${
+        copies === 1 ? `target ${DERIVE_TARGET_MS} ms: ${verdict(figure, DERIVE_TARGET_MS)}` : 'growth, no target'
+      }`,
+  );
+}
+
+// The background plan computes in one turn of the event loop: the whole run is one slice of the main thread.
+const city = lateGameTolvane('Late game', start);
+const slice = timed(7, 2, () =>
+  derivePlanInsight(simulate(createTolvaneSimulator('background', city, now), now, { maxFutureEvents: 0 })),
+);
+console.log(
+  `background plan of the late-game city (plan + insight, one slice)   ${slice.toFixed(1).padStart(7)} ms median   ` +
+    `target ${SLICE_TARGET_MS} ms: ${verdict(slice, SLICE_TARGET_MS)}`,
+);

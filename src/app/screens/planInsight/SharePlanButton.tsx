@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+import { sharePlainText } from '../../../platform';
+import { getAdHocTolvaneSimulator, getAdHocTolvaneSimulatorEvents, getCurrentTolvane } from '../../state';
+import { showDangerToast, showSuccessToast } from '../shell/toasts';
+import { planShareText } from './planShareText';
+import { usePlanView } from './usePlanView';
+
+/** "Share plan": the city, its tasks' ready times and the next steps, through the share sheet or the clipboard. */
+export function SharePlanButton() {
+  const tolvane = useSelector(getCurrentTolvane);
+  const simulator = useSelector(getAdHocTolvaneSimulator);
+  const steps = useSelector(getAdHocTolvaneSimulatorEvents);
+  const plan = usePlanView();
+  if (tolvane === undefined) return null;
+
+  const share = async () => {
+    const text = planShareText({
+      tolvane,
+      ...(plan.insight === undefined ? {} : { insight: plan.insight }),
+      ...(simulator === undefined ? {} : { simulator }),
+      ...(steps === undefined ? {} : { steps }),
+      naming: plan.naming,
+      now: new Date(),
+      format: plan.format,
+    });
+    try {
+      const outcome = await sharePlainText(`${tolvane.name} plan`, text);
+      if (outcome === 'copied') showSuccessToast('Plan copied');
+    } catch (failure) {
+      showDangerToast(failure instanceof Error ? failure.message : String(failure));
+    }
+  };
+
+  return (
+    <Button
+      testID="share-plan"
+      mode="text"
+      compact
+      style={styles.button}
+      icon={({ size, color }) => <Ionicons name="share-outline" size={size} color={color} />}
+      onPress={() => void share()}
+    >
+      Share plan
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-end', marginRight: 4 },
+});

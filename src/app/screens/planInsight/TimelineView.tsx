@@ -1,0 +1,330 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { IconButton } from 'react-native-paper';
+import Svg, { G, Image as SvgImage, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { nameOfResource, type BuildTask } from '../../../core/model';
+import type { TimelineBar, TimelineLane } from '../../../core/simulator';
+import { getResourceImage } from '../images';
+import { useAppTheme } from '../theme';
+import { EmptyContainer } from '../widgets';
+import { clockText } from './clockTexts';
+import {
+  AXIS_HEIGHT,
+  axisTicks,
+  barAt,
+  LANE_HEIGHT,
+  fittingZoom,
+  nearestZoom,
+  nextZoom,
+  PICTURE_MIN_WIDTH,
+  timeScale,
+  xOf,
+  type TimeScale,
+} from './timelineGeometry';
+import { taskColour } from './timelineColours';
+import type { PlanView } from './usePlanView';
+
+export type TimelineViewProps = {
+  readonly plan: PlanView;
+  readonly buildTasks: readonly BuildTask[];
+};
+
+const LABEL_WIDTH = 128;
+const BAR_INSET = 4;
+
+/** The builder's numbered name, and for a factory the slot on a second line. */
+const laneLabel = (lane: TimelineLane, plan: PlanView, slotCount: number): string => {
+  const name = plan.naming.nameOf(lane.builderId);
+  return slotCount > 1 ? `${name}\nslot ${lane.slotIndex + 1}` : name;
+};
+
+const taskLabel = (buildTasks: readonly BuildTask[], buildTaskId: string | undefined): string => {
+  const index = buildTasks.findIndex((task) => task.id === buildTaskId);
+  if (index < 0) return 'No task: the city’s own production';
+  const items = buildTasks[index].buildTaskItems
+    .filter((item) => item.count > 0)
+    .map((item) => `${item.count} × ${nameOfResource(item.resourceType)}`)
+    .join(', ');
+  return `Task ${index + 1}: ${items}`;
+};
+
+/**
+ * Where a view's top left corner lies on the page. The web's own measure misses the tabs' sideways shift, so the
+ * element's box is read there instead.
+ */
+const pageOrigin = (node: View, done: (left: number, top: number) => void): void => {
+  if (Platform.OS === 'web') {
+    const box = (node as unknown as HTMLElement).getBoundingClientRect();
+    done(box.left + window.scrollX, box.top + window.scrollY);
+    return;
+  }
+  node.measure((_x, _y, _width, _height, left, top) => done(left, top));
+};
+
+/** The bars of the whole plan, drawn once for a zoom: the drawing is the costly part, taps only read it. */
+function TimelineDrawing({
+  lanes,
+  scale,
+  now,
+  plan,
+  colourOf,
+  selected,
+}: {
+  readonly lanes: readonly TimelineLane[];
+  readonly scale: TimeScale;
+  readonly now: Date;
+  readonly plan: PlanView;
+  readonly colourOf: (bar: TimelineBar) => string;
+  readonly selected?: TimelineBar;
+}) {
+  const theme = useAppTheme();
+  const height = AXIS_HEIGHT + lanes.length * LANE_HEIGHT;
+  const ticks = axisTicks(scale);
+  const nowX = xOf(scale, now);
+  return (
+    <Svg width={scale.width} height={height} testID="timeline-drawing">
+      {lanes.map((_lane, index) => (
+        <Rect
+          key={`lane-${index}`}
+          x={0}
+          y={AXIS_HEIGHT + index * LANE_HEIGHT}
+          width={scale.width}
+          height={LANE_HEIGHT}
+          fill={index % 2 === 0 ? theme.colors.surface : theme.colors.surfaceVariant}
+        />
+      ))}
+      {ticks.map((tick) => {
+        const x = xOf(scale, tick);
+        return (
+          <G key={tick.getTime()}>
+            <Line x1={x} y1={AXIS_HEIGHT - 4} x2={x} y2={height} stroke={theme.colors.outlineVariant} strokeWidth={1} />
+            <SvgText x={x + 3} y={AXIS_HEIGHT - 7} fontSize={11} fill={theme.colors.onSurfaceVariant}>
+              {clockText(tick, now, plan.format)}
+            </SvgText>
+          </G>
+        );
+      })}
+      {lanes.map((lane, index) =>
+        lane.bars.map((bar) => {
+          const x = xOf(scale, bar.start);
+          const width = Math.max(2, xOf(scale, bar.end) - x);
+          const y = AXIS_HEIGHT + index * LANE_HEIGHT + BAR_INSET;
+          const barHeight = LANE_HEIGHT - 2 * BAR_INSET;
+          const isSelected = selected?.resourceId === bar.resourceId;
+          return (
+            <G key={bar.resourceId}>
+              <Rect
+                x={x}
+                y={y}
+                width={width}
+                height={barHeight}
+                rx={3}
+                fill={colourOf(bar)}
+                stroke={isSelected ? theme.colors.onSurface : 'white'}
+                strokeWidth={isSelected ? 2 : 0.5}
+              />
+              {width >= PICTURE_MIN_WIDTH && (
+                <SvgImage
+                  x={x + 2}
+                  y={y + 1}
+                  width={barHeight - 2}
+                  height={barHeight - 2}
+                  href={getResourceImage(bar.resourceType)}
+                />
+              )}
+            </G>
+          );
+        }),
+      )}
+      <Line x1={nowX} y1={0} x2={nowX} y2={height} stroke={theme.colors.danger} strokeWidth={2} />
+      <SvgText x={nowX + 3} y={10} fontSize={10} fontWeight="bold" fill={theme.colors.danger}>
+        now
+      </SvgText>
+    </Svg>
+  );
+}
+
+/**
+ * One lane per factory slot and per store, a bar per production of the plan coloured by its task, a line for now.
+ * Scrolls sideways; zooms with the buttons, a pinch, or ctrl and the mouse wheel; a tap on a bar tells what it is.
+ */
+export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
+  const theme = useAppTheme();
+  const [zoom, setZoom] = useState<number | undefined>();
+  const [selected, setSelected] = useState<TimelineBar | undefined>();
+  const content = useRef<View>(null);
+  const wheelTarget = useRef<View>(null);
+  const { insight, now } = plan;
+
+  const [width, setWidth] = useState(0);
+  // Until the player zooms, the whole plan fits the width where it can.
+  const shownZoom = zoom ?? (insight === undefined || width === 0 ? 1 : fittingZoom(insight, now, width));
+  const scale = useMemo(
+    () => (insight === undefined ? undefined : timeScale(insight, now, shownZoom)),
+    [insight, now, shownZoom],
+  );
+  const taskIndex = useMemo(() => new Map(buildTasks.map((task, index) => [task.id, index] as const)), [buildTasks]);
+  const colourOf = useMemo(
+    () => (bar: TimelineBar) => taskColour(bar.buildTaskId === undefined ? -1 : (taskIndex.get(bar.buildTaskId) ?? -1)),
+    [taskIndex],
+  );
+  const slotCounts = useMemo(() => {
+    const counts = new Map<string, number>();
+    for (const lane of insight?.lanes ?? []) counts.set(lane.builderId, (counts.get(lane.builderId) ?? 0) + 1);
+    return counts;
+  }, [insight, shownZoom]);
+
+  // On the web, ctrl and the wheel zoom the timeline instead of the page.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = wheelTarget.current as unknown as HTMLElement | null;
+    if (node === null || typeof node.addEventListener !== 'function') return undefined;
+    const onWheel = (event: WheelEvent) => {
+      if (!event.ctrlKey) return;
+      event.preventDefault();
+      setZoom(nextZoom(shownZoom, event.deltaY < 0 ? 1 : -1));
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [insight]);
+
+  // Phones pinch; the web has the buttons and ctrl with the wheel, and leaves its pointer to taps and scrolling.
+  const pinchStart = useRef(shownZoom);
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onBegin(() => {
+      pinchStart.current = shownZoom;
+    })
+    .onEnd((event) => setZoom(nearestZoom(pinchStart.current * event.scale)));
+
+  if (insight === undefined || scale === undefined) {
+    return <EmptyContainer message="Planning..." />;
+  }
+  const { lanes } = insight;
+  if (lanes.length === 0) {
+    return <EmptyContainer message="No builders to plan on..." />;
+  }
+
+  const tap = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    const node = content.current;
+    if (node === null) return;
+    pageOrigin(node, (left, top) => setSelected(barAt(lanes, scale, pageX - left, pageY - top)));
+  };
+
+  return (
+    <View style={styles.fill} testID="timeline">
+      <View style={[styles.toolbar, { borderColor: theme.colors.outlineVariant }]}>
+        <Text style={[styles.zoomText, { color: theme.colors.onSurfaceVariant }]}>{`Zoom ${shownZoom}×`}</Text>
+        <IconButton
+          testID="timeline-zoom-out"
+          accessibilityLabel="Zoom out"
+          icon={({ size, color }) => <Ionicons name="remove" size={size} color={color} />}
+          disabled={shownZoom === nextZoom(shownZoom, -1)}
+          onPress={() => setZoom(nextZoom(shownZoom, -1))}
+        />
+        <IconButton
+          testID="timeline-zoom-in"
+          accessibilityLabel="Zoom in"
+          icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />}
+          disabled={shownZoom === nextZoom(shownZoom, 1)}
+          onPress={() => setZoom(nextZoom(shownZoom, 1))}
+        />
+      </View>
+      <ScrollView style={styles.fill}>
+        <View style={styles.row} ref={wheelTarget}>
+          <View style={[styles.labels, { backgroundColor: theme.colors.surface }]}>
+            <View style={{ height: AXIS_HEIGHT }} />
+            {lanes.map((lane, index) => (
+              <Text
+                key={`${lane.builderId}-${lane.slotIndex}`}
+                testID={`timeline-lane-${index}`}
+                numberOfLines={2}
+                style={[styles.label, { color: theme.colors.onSurface }]}
+              >
+                {laneLabel(lane, plan, slotCounts.get(lane.builderId) ?? 1)}
+              </Text>
+            ))}
+          </View>
+          {Platform.OS === 'web' ? (
+            <ScrollView
+              horizontal
+              testID="timeline-scroll"
+              onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+            >
+              <Pressable ref={content} onPress={tap} accessibilityLabel="Timeline of the plan">
+                <TimelineDrawing
+                  lanes={lanes}
+                  scale={scale}
+                  now={now}
+                  plan={plan}
+                  colourOf={colourOf}
+                  {...(selected === undefined ? {} : { selected })}
+                />
+              </Pressable>
+            </ScrollView>
+          ) : (
+            <GestureDetector gesture={pinch}>
+              <ScrollView
+                horizontal
+                testID="timeline-scroll"
+                onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+              >
+                <Pressable ref={content} onPress={tap} accessibilityLabel="Timeline of the plan">
+                  <TimelineDrawing
+                    lanes={lanes}
+                    scale={scale}
+                    now={now}
+                    plan={plan}
+                    colourOf={colourOf}
+                    {...(selected === undefined ? {} : { selected })}
+                  />
+                </Pressable>
+              </ScrollView>
+            </GestureDetector>
+          )}
+        </View>
+      </ScrollView>
+      {selected !== undefined && (
+        <View
+          testID="timeline-details"
+          style={[styles.details, { backgroundColor: theme.colors.surfaceVariant, borderColor: colourOf(selected) }]}
+        >
+          <Text style={[styles.detailTitle, { color: theme.colors.onSurface }]}>
+            {nameOfResource(selected.resourceType)}
+          </Text>
+          <Text style={{ color: theme.colors.onSurface }}>{plan.naming.nameOf(selected.builderId)}</Text>
+          <Text style={{ color: theme.colors.onSurface }}>
+            {`${clockText(selected.start, now, plan.format)} – ${clockText(selected.end, now, plan.format)}`}
+          </Text>
+          <Text style={{ color: theme.colors.onSurface }}>{taskLabel(buildTasks, selected.buildTaskId)}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  zoomText: { marginRight: 4 },
+  row: { flexDirection: 'row' },
+  labels: { width: LABEL_WIDTH },
+  label: {
+    height: LANE_HEIGHT,
+    fontSize: 11,
+    lineHeight: 13,
+    paddingHorizontal: 6,
+    paddingTop: 2,
+    overflow: 'hidden',
+  },
+  details: { padding: 10, borderTopWidth: 4 },
+  detailTitle: { fontWeight: 'bold', fontSize: 15 },
+});

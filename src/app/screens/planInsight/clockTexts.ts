@@ -1,0 +1,45 @@
+/** How the device writes times of day: its language and, when the device says so, its 12- or 24-hour clock. */
+export interface TimeFormat {
+  readonly locale?: string;
+  readonly hour12?: boolean;
+}
+
+const dayNumber = (instant: Date): number =>
+  Math.floor(Date.UTC(instant.getFullYear(), instant.getMonth(), instant.getDate()) / 86_400_000);
+
+const timeOfDay = (instant: Date, format: TimeFormat): string =>
+  new Intl.DateTimeFormat(format.locale, {
+    hour: '2-digit',
+    minute: '2-digit',
+    ...(format.hour12 === undefined ? {} : { hour12: format.hour12 }),
+  }).format(instant);
+
+/** "18:40" today, "Tomorrow 07:15", else the date and the time, in the device's local time. */
+export const clockText = (instant: Date, now: Date, format: TimeFormat = {}): string => {
+  const days = dayNumber(instant) - dayNumber(now);
+  if (days === 0) return timeOfDay(instant, format);
+  if (days === 1) return `Tomorrow ${timeOfDay(instant, format)}`;
+  const date = new Intl.DateTimeFormat(format.locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(
+    instant,
+  );
+  return `${date} ${timeOfDay(instant, format)}`;
+};
+
+/** "at 18:40" today; "tomorrow 07:15" or the date otherwise, to follow "Ready" or "All ready". */
+export const whenText = (instant: Date, now: Date, format: TimeFormat = {}): string => {
+  const text = clockText(instant, now, format);
+  if (dayNumber(instant) === dayNumber(now)) return `at ${text}`;
+  return text.startsWith('Tomorrow') ? `tomorrow${text.slice('Tomorrow'.length)}` : `on ${text}`;
+};
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** A wait or a build time: "45s", "35m", "2h 05m", "1d 3h"; minutes round up, so a wait never reads shorter. */
+export const durationText = (seconds: number): string => {
+  if (seconds < 60) return `${Math.max(0, Math.ceil(seconds))}s`;
+  const minutes = Math.ceil(seconds / 60);
+  if (minutes < 60) return `${minutes}m`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${hours}h ${twoDigits(minutes % 60)}m`;
+  return `${Math.floor(hours / 24)}d ${hours % 24}h`;
+};

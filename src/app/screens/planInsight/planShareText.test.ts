@@ -1,0 +1,67 @@
+import { createBuildTask, createCityStorage, createTolvane, type Tolvane } from '../../../core/model';
+import { createFactory, createStore } from '../../../core/operations';
+import {
+  checkEventsReadyness,
+  createTolvaneSimulator,
+  createTolvaneSimulatorEvents,
+  groupTolvaneSimulatorEvents,
+  simulate,
+} from '../../../core/simulator';
+import { planCity } from '../../state';
+import { builderNaming } from './builderNaming';
+import { planShareText } from './planShareText';
+
+// A local instant, so the text is the same in any time zone the tests run in.
+const start = new Date(2026, 2, 1, 10, 0, 0);
+
+const city = (): Tolvane => ({
+  ...createTolvane('Port Velm'),
+  builders: [createFactory('SmallFactory'), createStore('BuildingSupplies', 1)],
+  cityStorage: createCityStorage(10),
+  buildTasks: [
+    createBuildTask([{ resourceType: 'Nails', count: 2 }]),
+    createBuildTask([{ resourceType: 'Hammer', count: 1 }]),
+  ],
+});
+
+/** The plan as the Simulation tab has it: the quick plan's grouped steps, marked ready. */
+const quickPlan = (tolvane: Tolvane) => {
+  const simulator = simulate(createTolvaneSimulator('adhoc', tolvane, start), start, { maxFutureEvents: 20 });
+  const grouped = groupTolvaneSimulatorEvents(createTolvaneSimulatorEvents(simulator.tolvane.events), start, tolvane);
+  return { simulator, steps: checkEventsReadyness(start, tolvane, grouped) };
+};
+
+describe('planShareText', () => {
+  it('writes the city, each task with its ready time, and the next steps with their times and builders', () => {
+    const tolvane = city();
+    const text = planShareText({
+      tolvane,
+      insight: planCity(tolvane, start),
+      ...quickPlan(tolvane),
+      naming: builderNaming(tolvane),
+      now: start,
+      format: { locale: 'en-GB', hour12: false },
+    });
+
+    expect(text).toBe(
+      [
+        'Port Velm — plan of 10:00',
+        'Task 1 (2 × Nails): ready at 10:11',
+        "Task 2 (1 × Hammer): can't be planned: No Builder Available => Hammer",
+        '',
+        'Next steps:',
+        // In the order of the Simulation tab; the Hammer's ingredients are made though no store makes a Hammer.
+        '10:00 Build 2 × Metal — Small Factory 1',
+        '10:01 Collect 2 × Metal',
+        '10:01 Build 2 × Metal — Small Factory 1',
+        '10:01 Build 1 × Nails — Building Supplies Store 1',
+        '10:02 Collect 2 × Metal',
+        '10:02 Build 1 × Metal — Small Factory 1',
+        '10:02 Build 1 × Nails — Building Supplies Store 1',
+        '10:02 Build 1 × Wood — Small Factory 1',
+        '10:06 Collect 1 × Nails',
+        '10:11 Collect 1 × Nails',
+      ].join('\n'),
+    );
+  });
+});

@@ -1,0 +1,82 @@
+import { nameOfResource, TolvaneEventType, type BuildTask, type Tolvane } from '../../../core/model';
+import {
+  TolvaneSimulatorEventType,
+  type PlanInsight,
+  type TolvaneSimulator,
+  type TolvaneSimulatorEvent,
+} from '../../../core/simulator';
+import type { BuilderNaming } from './builderNaming';
+import { clockText, whenText, type TimeFormat } from './clockTexts';
+
+export interface PlanShare {
+  readonly tolvane: Tolvane;
+  readonly insight?: PlanInsight;
+  readonly simulator?: TolvaneSimulator;
+  readonly steps?: readonly TolvaneSimulatorEvent[];
+  readonly naming: BuilderNaming;
+  readonly now: Date;
+  readonly format: TimeFormat;
+}
+
+const itemsText = (task: BuildTask): string =>
+  task.buildTaskItems
+    .filter((item) => item.count > 0)
+    .map((item) => `${item.count} × ${nameOfResource(item.resourceType)}`)
+    .join(', ');
+
+const taskLine = (task: BuildTask, index: number, share: PlanShare): string => {
+  const readiness = share.insight?.tasks.find((candidate) => candidate.buildTaskId === task.id)?.readiness;
+  const when =
+    readiness === undefined
+      ? 'not planned yet'
+      : readiness.kind === 'readyNow' || (readiness.kind === 'readyAt' && readiness.at <= share.now)
+        ? 'ready now'
+        : readiness.kind === 'readyAt'
+          ? `ready ${whenText(readiness.at, share.now, share.format)}`
+          : `can't be planned: ${readiness.reason}`;
+  return `Task ${index + 1} (${itemsText(task)}): ${when}`;
+};
+
+/** The builders that take a build step: those of the plan's orders of that item in that second. */
+const stepBuilders = (simulator: TolvaneSimulator, step: TolvaneSimulatorEvent): string[] => {
+  const second = Math.floor(step.eventStartTime.getTime() / 1000);
+  const ids: string[] = [];
+  for (const event of simulator.tolvane.events) {
+    const ordered =
+      event.eventType === TolvaneEventType.StartBuild || event.eventType === TolvaneEventType.WaitingForBuild;
+    if (
+      ordered &&
+      event.builderId !== undefined &&
+      event.resourceSlot?.resource?.resourceType === step.resourceType &&
+      Math.floor(event.eventTime.getTime() / 1000) === second &&
+      !ids.includes(event.builderId)
+    ) {
+      ids.push(event.builderId);
+    }
+  }
+  return ids;
+};
+
+/** "14:05 Build 2 × Metal — Small Factory 3", "14:06 Collect 2 × Metal". */
+const stepLine = (step: TolvaneSimulatorEvent, simulator: TolvaneSimulator, share: PlanShare): string => {
+  const startMs = Math.floor(simulator.startTime.getTime() / 1000) * 1000;
+  const at = new Date(Math.max(step.eventStartTime.getTime(), startMs));
+  const what = `${step.count} × ${nameOfResource(step.resourceType)}`;
+  const time = clockText(at, share.now, share.format);
+  if (step.eventType === TolvaneSimulatorEventType.AddToCityStorage) return `${time} Collect ${what}`;
+  const builders = stepBuilders(simulator, step).map(share.naming.nameOf);
+  return builders.length === 0 ? `${time} Build ${what}` : `${time} Build ${what} — ${builders.join(', ')}`;
+};
+
+/** The plan as plain text to send: the city, each task's ready time and the next steps with their times. */
+export const planShareText = (share: PlanShare): string => {
+  const { tolvane, simulator, steps } = share;
+  const lines = [`${tolvane.name} — plan of ${clockText(share.now, share.now, share.format)}`];
+  if (tolvane.buildTasks.length === 0) lines.push('No building tasks.');
+  tolvane.buildTasks.forEach((task, index) => lines.push(taskLine(task, index, share)));
+  if (simulator !== undefined && steps !== undefined && steps.length > 0) {
+    lines.push('', 'Next steps:');
+    steps.forEach((step) => lines.push(stepLine(step, simulator, share)));
+  }
+  return lines.join('\n');
+};

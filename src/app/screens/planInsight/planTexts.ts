@@ -1,0 +1,81 @@
+import { nameOfResource } from '../../../core/model';
+import type { HeaviestHoldUp, HoldUpLink, PlanInsight, StorageForecast, TaskReadiness } from '../../../core/simulator';
+import { durationText, whenText, type TimeFormat } from './clockTexts';
+
+/** The builder's name as the player reads it, numbered among builders of its kind: "Small Factory 3". */
+export type BuilderNamer = (builderId: string) => string;
+
+const secondsBetween = (from: Date, to: Date): number => (to.getTime() - from.getTime()) / 1000;
+
+/** "Ready now", "Ready at 18:40 · in 2h 05m", or "Can't be planned: " and the plan's reason. */
+export const readinessText = (readiness: TaskReadiness, now: Date, format: TimeFormat = {}): string => {
+  switch (readiness.kind) {
+    case 'readyNow':
+      return 'Ready now';
+    case 'unplannable':
+      return `Can't be planned: ${readiness.reason}`;
+    case 'readyAt':
+      return readiness.at.getTime() <= now.getTime()
+        ? 'Ready now'
+        : `Ready ${whenText(readiness.at, now, format)} · in ${durationText(secondsBetween(now, readiness.at))}`;
+  }
+};
+
+/** What a hold-up is called on the builder that caused it. */
+const holdUpWords = (hold: HeaviestHoldUp, isStore: boolean): string => {
+  switch (hold.kind) {
+    case 'queue':
+      return 'queue busy';
+    case 'slot':
+      return isStore ? 'queue full' : 'all slots busy';
+    case 'room':
+      return 'waiting for room';
+    case 'building':
+      return 'building';
+  }
+};
+
+/** "FastFood Restaurant 1 — queue busy 1h 20m". */
+export const holdUpText = (
+  hold: HeaviestHoldUp,
+  builderName: BuilderNamer,
+  isStore: (id: string) => boolean,
+): string => {
+  const { builderId } = hold.link;
+  const who = builderId === undefined ? nameOfResource(hold.link.resourceType) : builderName(builderId);
+  const store = builderId !== undefined && isStore(builderId);
+  return `${who} — ${holdUpWords(hold, store)} ${durationText(hold.seconds)}`;
+};
+
+/** One link of the chain: "Nails · Building Supplies Store 1: ingredients 2m, queue busy 4m, built 5m". */
+export const holdUpLinkText = (
+  link: HoldUpLink,
+  builderName: BuilderNamer,
+  isStore: (id: string) => boolean,
+): string => {
+  const item = nameOfResource(link.resourceType);
+  if (link.builderId === undefined) return `${item} · from city storage`;
+  const store = isStore(link.builderId);
+  const parts = [
+    [link.ingredientsWait, 'ingredients'],
+    [link.slotWait, store ? 'queue full' : 'all slots busy'],
+    [link.queueWait, 'queue busy'],
+    [link.roomWait, 'waiting for room'],
+  ] as const;
+  const waits = parts.filter(([seconds]) => seconds > 0).map(([seconds, words]) => `${words} ${durationText(seconds)}`);
+  return `${item} · ${builderName(link.builderId)}: ${[...waits, `built ${durationText(link.buildDuration)}`].join(', ')}`;
+};
+
+/** "City storage full at 19:05 — the plan waits 35m for room"; nothing when the plan never waits for room. */
+export const storageBannerText = (storage: StorageForecast, now: Date, format: TimeFormat = {}): string | undefined =>
+  storage.fullAt === undefined || storage.roomWait <= 0
+    ? undefined
+    : `City storage full ${whenText(storage.fullAt, now, format)} — the plan waits ${durationText(storage.roomWait)} for room`;
+
+/** "All ready at 18:40" for the city overview, when every task of the plan gets ready. */
+export const allReadyText = (insight: PlanInsight, now: Date, format: TimeFormat = {}): string | undefined => {
+  if (insight.allReadyAt === undefined) return undefined;
+  return insight.allReadyAt.getTime() <= now.getTime()
+    ? 'All ready now'
+    : `All ready ${whenText(insight.allReadyAt, now, format)}`;
+};

@@ -1,0 +1,71 @@
+import type { PlanInsight, TimelineLane } from '../../../core/simulator';
+import {
+  AXIS_HEIGHT,
+  axisTicks,
+  barAt,
+  fittingZoom,
+  LANE_HEIGHT,
+  nearestZoom,
+  nextZoom,
+  timeScale,
+  xOf,
+} from './timelineGeometry';
+
+const start = new Date(2026, 2, 1, 10, 7);
+const at = (minutes: number) => new Date(start.getTime() + minutes * 60_000);
+const bar = (from: number, to: number, resourceId: string) => ({
+  resourceId,
+  resourceType: 'Metal' as const,
+  builderId: 'factory',
+  start: at(from),
+  end: at(to),
+});
+const lanes: TimelineLane[] = [
+  { builderId: 'factory', slotIndex: 0, bars: [bar(0, 1, 'a'), bar(30, 40, 'b')] },
+  { builderId: 'factory', slotIndex: 1, bars: [bar(5, 10, 'c')] },
+];
+const insight = {
+  startTime: start,
+  endTime: at(120),
+  lanes,
+} as unknown as PlanInsight;
+
+describe('the timeline drawing', () => {
+  it('lays the plan out at two points a minute at zoom 1, wider when zoomed in', () => {
+    expect(timeScale(insight, start, 1).width).toBe(241);
+    expect(timeScale(insight, start, 4).width).toBe(961);
+    expect(xOf(timeScale(insight, start, 2), at(30))).toBe(120);
+  });
+
+  it('marks the axis on whole local hours at zoom 1, and every ten minutes when zoomed in four times', () => {
+    const marks = (zoom: number) =>
+      axisTicks(timeScale(insight, start, zoom)).map((tick) => `${tick.getHours()}:${tick.getMinutes()}`);
+    expect(marks(1)).toEqual(['11:0', '12:0']);
+    expect(marks(4).slice(0, 3)).toEqual(['10:10', '10:20', '10:30']);
+  });
+
+  it.each([
+    ['a bar of the first lane', 35, 0, 'b'],
+    ['a short bar, hit within a few points', 1.02, 0, 'a'],
+    ['a bar of the second lane', 7, 1, 'c'],
+    ['an idle gap', 20, 0, undefined],
+  ])('finds %s under a tap', (_case, minute, laneIndex, id) => {
+    const scale = timeScale(insight, start, 1);
+    const y = AXIS_HEIGHT + laneIndex * LANE_HEIGHT + LANE_HEIGHT / 2;
+    expect(barAt(lanes, scale, xOf(scale, at(minute)), y)?.resourceId).toBe(id);
+  });
+
+  it('steps and snaps the zoom within its levels', () => {
+    expect([nextZoom(1, 1), nextZoom(32, 1), nextZoom(0.25, -1), nearestZoom(1.7), nearestZoom(3.1)]).toEqual([
+      2, 32, 0.25, 2, 4,
+    ]);
+  });
+
+  it('starts as close as the whole plan fits, but never smaller than 1', () => {
+    expect([
+      fittingZoom(insight, start, 1000),
+      fittingZoom(insight, start, 300),
+      fittingZoom(insight, start, 100),
+    ]).toEqual([4, 1, 1]);
+  });
+});
