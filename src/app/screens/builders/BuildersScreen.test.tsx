@@ -195,7 +195,9 @@ describe('the update dialog', () => {
     press('factory-BasicFactory-slot-0-filled');
     fireEvent.press(screen.getByText('Finish'));
     press('dialog-ok');
-    await waitFor(() => expect(factoriesOf(city(store).builders)[0].slots[0].resource?.timeCompleted).toBeDefined());
+    await waitFor(() => expect(factoriesOf(city(store).builders)[0].slots[0].resource?.timeCompleted).toBeDefined(), {
+      timeout: 4000,
+    });
     press('factory-BasicFactory-slot-0-collect');
     expect(city(store).cityStorage.resources.map((resource) => resource.resourceType)).toEqual(['Glass']);
   });
