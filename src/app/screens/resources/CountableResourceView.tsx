@@ -188,28 +188,31 @@ export function CountableResourceView({
   ) : (
     counted
   );
-  // A tap on the picture adds the first one; the steppers stand beside a count once there is one.
-  if (!isDraggable || shownCount === 0) return withCaption;
+  if (!isDraggable) return withCaption;
+  // A tap on the picture adds the first one; the steppers stand beside a count once there is one. The tree keeps
+  // its shape when they come, so a drag that starts at 0 goes on.
   return (
     <View>
       {withCaption}
-      <View style={styles.steppers}>
-        <Stepper
-          sign="−"
-          label={`One ${name} less`}
-          disabled={shownCount === 0}
-          onPress={() => step(-1)}
-          testID={`less-${resourceType}`}
-          colors={colors}
-        />
-        <Stepper
-          sign="+"
-          label={`One ${name} more`}
-          onPress={() => step(1)}
-          testID={`more-${resourceType}`}
-          colors={colors}
-        />
-      </View>
+      {shownCount > 0 && (
+        <View style={styles.steppers}>
+          <Stepper
+            sign="−"
+            label={`One ${name} less`}
+            disabled={shownCount === 0}
+            onPress={() => step(-1)}
+            testID={`less-${resourceType}`}
+            colors={colors}
+          />
+          <Stepper
+            sign="+"
+            label={`One ${name} more`}
+            onPress={() => step(1)}
+            testID={`more-${resourceType}`}
+            colors={colors}
+          />
+        </View>
+      )}
     </View>
   );
 }
