@@ -55,6 +55,7 @@ export {
   type MemoryKeyValueStore,
 } from './keyValueStore';
 export { asyncCall } from './asyncCall';
+export { toApplicationError } from './toApplicationError';
 export { buildRootEffects } from './buildRootEffects';
 export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './computingEffects';
 export { loadStateTask, saveStateTask } from './persistenceEffects';

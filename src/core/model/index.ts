@@ -22,7 +22,9 @@ export { range, replaceById, replaceByPredicate, removeBy } from './lists';
 export { pickSome, pickRight, chainEithers } from './combinators';
 export { BuilderType } from './builderType';
 export { isFactory, isStore } from './builder';
-export type { Builder } from './builder';
+export type { Builder, CityBuilder } from './builder';
+export { FactoryType, FactoryTypes, type Factory } from './factoryRecord';
+export { StoreBuilderType, StoreBuilderTypes, type Store } from './storeRecord';
 
 export {
   RawResources,

@@ -1,4 +1,4 @@
-import type { Builder } from './builder';
+import type { CityBuilder } from './builder';
 import type { BuildTask } from './buildTask';
 import { createCityStorage } from './cityStorage';
 import type { CityStorage } from './cityStorage';
@@ -10,7 +10,7 @@ import { createId } from './id';
 export interface Tolvane {
   readonly id: string;
   readonly name: string;
-  readonly builders: readonly Builder[];
+  readonly builders: readonly CityBuilder[];
   readonly cityStorage: CityStorage;
   readonly buildTasks: readonly BuildTask[];
   /** What already happened, sorted by `sortEvents`. */

@@ -1,4 +1,5 @@
 import type {
+  CityBuilder,
   Optional,
   Resource,
   ResourceSlot,
@@ -7,15 +8,11 @@ import type {
   Result,
   TolvaneEvent,
 } from '../model';
-import type { Factory } from './factoryTypes';
-import type { Store } from './storeTypes';
 
-/** A builder record of either kind, as a city holds it. */
-export type CityBuilder = Factory | Store;
+export type { CityBuilder };
 
-export const buildersOf = (city: {
-  readonly builders: readonly { readonly builderType: string }[];
-}): readonly CityBuilder[] => city.builders as readonly CityBuilder[];
+export const buildersOf = (city: { readonly builders: readonly CityBuilder[] }): readonly CityBuilder[] =>
+  city.builders;
 
 export interface BuildOptions {
   readonly ownerTag?: string;

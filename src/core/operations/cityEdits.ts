@@ -9,9 +9,9 @@ import {
   type Result,
   type Tolvane,
   type TolvaneEvent,
+  type Factory,
+  type Store,
 } from '../model';
-import type { Factory } from './factoryTypes';
-import type { Store } from './storeTypes';
 
 export const setName = (tolvane: Tolvane, name: string): Tolvane => ({ ...tolvane, name });
 

@@ -13,10 +13,12 @@ import {
   type Resource,
   type ResourceSlotBuilder,
   type Result,
+  type Factory,
+  type FactoryType,
 } from '../model';
 import { buildBuilderFactory, canBuildResource, type SlotBuilderMaker } from './builderModel';
 import type { CityBuilder, BuildCommand, BuilderImplementation, BuilderUpdate } from './builderRecords';
-import { factoryProperties, type Factory, type FactoryType } from './factoryTypes';
+import { factoryProperties } from './factoryTypes';
 import {
   allocateFirstResourceSlot,
   clearResourceFromSlots,

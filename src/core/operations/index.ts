@@ -71,36 +71,22 @@ import {
   tickNextFactory,
 } from './timeAdvance';
 
-export type {
-  BuildCommand,
-  BuilderImplementation,
-  BuilderImplementationTable,
-  BuilderUpdate,
-  BuildOptions,
-  CityBuilder,
-  SlotTest,
-} from './builderRecords';
+export type { BuildCommand, BuilderUpdate, BuildOptions, CityBuilder } from './builderRecords';
 export { buildersOf } from './builderRecords';
-export type { Factory, FactoryProperties } from './factoryTypes';
+export type { Factory, Store } from '../model';
+export { FactoryType, FactoryTypes, StoreBuilderType, StoreBuilderTypes } from '../model';
+
 export {
   FactoryBuilderType,
   factoryBuildableResources,
   factoryProperties,
-  FactoryType,
-  FactoryTypes,
   getFactoryCity,
   isRegionFactory,
 } from './factoryTypes';
-export type { Store, StoreProperties } from './storeTypes';
-export {
-  getStoreCity,
-  storeBuildableResources,
-  StoreBuilderType,
-  StoreBuilderTypes,
-  storeProperties,
-} from './storeTypes';
-export { buildersMetadata, buildBuilderFactory, canBuildResource } from './builderModel';
-export { createBuildCommandFactory, createBuildCommandWithResource } from './buildCommand';
+
+export { getStoreCity, storeBuildableResources, storeProperties } from './storeTypes';
+export { buildersMetadata, canBuildResource } from './builderModel';
+export { createBuildCommandWithResource } from './buildCommand';
 export {
   addSlot,
   addToFirstEmptySlot,
@@ -117,27 +103,16 @@ export {
   setResourceCompletedOnSlot,
   shiftResourceFromSlots,
 } from './resourceSlots';
+export { asFactory, buildCreateFactory } from './factory';
 export {
-  addFactoryResourceSlotBuilder,
-  asFactory,
-  buildCreateFactory,
-  buildFactoryImplementation,
-  calcFactoryBuildDuration,
-  factoryBuildValidator,
-} from './factory';
-export {
-  addStoreResourceSlotBuilderFactory,
   addWaitingSlot,
   asStore,
   buildCreateStore,
-  buildStoreImplementation,
   calcStoreBuildDuration,
   filledStoreSlotsSize,
-  maxWaitingSlots,
   removeWaitingSlot,
   replaceStoreResource,
   setNumberOfStars,
-  storeBuildValidator,
 } from './store';
 export {
   addBuildTask,
@@ -145,7 +120,6 @@ export {
   addFactory,
   addResourceToCityStorage,
   addStore,
-  changeBuildTaskCountFactory,
   changeBuildTaskItemCount,
   clearBuildTasks,
   deleteBuildTask,
@@ -155,7 +129,7 @@ export {
   setName,
   setResourcesCountOnCityStorage,
 } from './cityEdits';
-export type { Allocation } from './allocation';
+
 export {
   allocateFromBuildersFactory,
   allocateFromCityStorageFactory,
@@ -173,21 +147,20 @@ export {
   consumeResourcesFactory,
   freeSlotFromBuilderFactory,
 } from './collecting';
-export type { BuilderSelection } from './builderSelection';
+
 export {
   checkBuilderIsFullFactory,
   selectBuilderForResourceFactory,
   startBuildFactory,
   startBuildOnFactory,
 } from './builderSelection';
-export type { Build, BuildMultipleResult } from './building';
+export type { Build } from './building';
 export { buildFactory, buildMultipleFactory, buildMultipleOnBuilderFactory, getBuildDurationFactory } from './building';
 export { buildBuildTaskFactory, checkBuildTasksReadyFactory } from './buildTasks';
-export type { BuilderTickState, TickResult } from './timeAdvance';
+
 export {
   applyEventToBuildersFactory,
   buildTickResultDataFactory,
-  fastForwardFactory,
   tickEventsFactory,
   tickFactory,
   tickNextFactory,

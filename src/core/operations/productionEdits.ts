@@ -9,6 +9,7 @@ import {
   type ResourceType,
   type Result,
   type Tolvane,
+  type Store,
 } from '../model';
 import {
   implementationOf,
@@ -18,7 +19,6 @@ import {
 } from './builderRecords';
 import { findBuilder, replaceBuilder } from './cityBuilders';
 import { asStore } from './store';
-import type { Store } from './storeTypes';
 
 type RemoveResourceFromBuilder = (tolvane: Tolvane, builderId: string, slot: ResourceSlot) => Optional<Tolvane>;
 type RemoveEventsOfSlot = (tolvane: Tolvane, slot: ResourceSlot) => Tolvane;

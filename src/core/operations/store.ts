@@ -22,6 +22,8 @@ import {
   type ResourceSlotBuilder,
   type ResourceType,
   type Result,
+  type Store,
+  type StoreBuilderType,
 } from '../model';
 import { createBuildCommandWithResource } from './buildCommand';
 import { buildBuilderFactory, canBuildResource, type SlotBuilderMaker } from './builderModel';
@@ -35,7 +37,6 @@ import {
   replaceResource as replaceResourceInSlots,
   shiftResourceFromSlots,
 } from './resourceSlots';
-import type { Store, StoreBuilderType } from './storeTypes';
 
 /** The game lets a store hold at most this many waiting slots. */
 export const maxWaitingSlots = 10;

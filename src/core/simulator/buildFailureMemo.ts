@@ -82,7 +82,7 @@ export const buildFailureMemoFactory =
       let entry = placesByType.get(resourceType);
       if (entry === undefined) {
         const places = tolvane.builders.flatMap((builder, place) =>
-          canBuildResource(builder as CityBuilder, resourceType) ? [place] : [],
+          canBuildResource(builder, resourceType) ? [place] : [],
         );
         entry = { key: places.join(','), places };
         placesByType.set(resourceType, entry);
@@ -93,7 +93,7 @@ export const buildFailureMemoFactory =
     const holderOf = (tolvane: Tolvane, resource: Resource): Optional<number> => {
       const tag = resource.ownerTag;
       if (tag === undefined) return undefined;
-      const place = tolvane.builders.findIndex((builder) => heldBy(builder as CityBuilder, tag)?.id === resource.id);
+      const place = tolvane.builders.findIndex((builder) => heldBy(builder, tag)?.id === resource.id);
       return place < 0 ? undefined : place;
     };
 
@@ -128,7 +128,7 @@ export const buildFailureMemoFactory =
       const room = roomOf(tolvane);
       const answer =
         (failure !== undefined && failure.room === Math.sign(room) && unchangedAt(tolvane, places, failure.builders)) ||
-        (room >= 0 && places.length > 0 && places.every((place) => staysFull(tolvane.builders[place] as CityBuilder)));
+        (room >= 0 && places.length > 0 && places.every((place) => staysFull(tolvane.builders[place])));
       materialAnswers.set(key, answer);
       return answer;
     };
@@ -139,7 +139,7 @@ export const buildFailureMemoFactory =
       for (let index = 0; index < places.length; index += 1) {
         const builder = tolvane.builders[places[index]];
         if (builder === builders[index]) continue;
-        if (index >= makers || failure.forWantOfRoom || !staysFull(builder as CityBuilder)) return false;
+        if (index >= makers || failure.forWantOfRoom || !staysFull(builder)) return false;
       }
       return true;
     };

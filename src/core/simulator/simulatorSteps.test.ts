@@ -206,7 +206,7 @@ describe('applySimulatorEventToTolvane', () => {
     const applied = applySimulatorEventToTolvane(T, city, step('Build', 'Metal', T, T, 0, 3));
     expect(applied.ok).toBe(false);
     if (!applied.ok) expect(applied.error.errorMessage).toBe('Builder is Full');
-    expect(city.builders[0]).toEqual(cityWith([city.builders[0] as never]).builders[0]);
+    expect(city.builders[0]).toEqual(cityWith([city.builders[0]]).builders[0]);
   });
 
   it.each([

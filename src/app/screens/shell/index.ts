@@ -1,7 +1,7 @@
 export { AppScreen, type AppScreenProps } from './AppScreen';
 export { drawerButton } from './drawerButton';
 export type { FrameNavigation } from './frameNavigation';
-export { showError, toApplicationError } from './showError';
+export { showError } from './showError';
 export { ShowError } from './ShowError';
 export { theme, useAppTheme, type AppTheme } from '../theme';
 export { TICK_PERIOD_MS, TolvaneTicker } from './TolvaneTicker';
