@@ -7,11 +7,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, RootNavigator, toastConfig } from './src/app/screens';
-import { deviceKeyValueStore, waitForInteractions } from './src/platform';
+import { AppearanceProvider, factoryTypeNames, RootNavigator, storeTypeNames, toastConfig } from './src/app/screens';
+import { deliverReminders, deviceKeyValueStore, waitForInteractions } from './src/platform';
 
 // One store for the life of the process; building it starts the background effects.
-const store = buildCreateStore(buildStorage(deviceKeyValueStore), waitForNextFrame, undefined, { waitForInteractions });
+const store = buildCreateStore(
+  buildStorage(deviceKeyValueStore),
+  waitForNextFrame,
+  undefined,
+  { waitForInteractions },
+  {
+    deliverReminders,
+    builderName: (builder) =>
+      builder.builderType === 'Factory'
+        ? factoryTypeNames[builder.factoryType]
+        : storeTypeNames[builder.storeBuilderType],
+  },
+);
 
 // The launch screen stays until the root component is on screen.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -6,3 +6,4 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-video', () => require('./src/platform/__mocks__/expoVideo'));
+jest.mock('expo-notifications', () => require('./src/platform/__mocks__/expoNotifications'));

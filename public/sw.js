@@ -75,3 +75,27 @@ self.addEventListener('fetch', (event) => {
     })(),
   );
 });
+
+// A clicked reminder brings the app forward on the city and screen it names: an open window is told which, and
+// without one a new window opens at an address that names them.
+async function openReminder(notification) {
+  const { tolvaneId, screen } = notification.data ?? {};
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (windows.length > 0) {
+    windows[0].postMessage({ type: 'velmora-open-reminder', tolvaneId, screen });
+    // Only a click the browser itself reports may bring a window forward.
+    await windows[0].focus().catch(() => undefined);
+    return;
+  }
+  const url = new URL('/', self.location.origin);
+  if (typeof tolvaneId === 'string') url.searchParams.set('reminderCity', tolvaneId);
+  if (typeof screen === 'string') url.searchParams.set('reminderScreen', screen);
+  await self.clients.openWindow(url.href);
+}
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const opening = openReminder(event.notification);
+  // Only an event raised by the browser can keep the worker alive until the window is open.
+  if (event.isTrusted) event.waitUntil(opening);
+});

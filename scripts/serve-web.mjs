@@ -1,8 +1,10 @@
 // `npm start`: exports the web build and serves it on this machine only; `npm start -- --lan` also serves it to
 // phones on the same network. `--port N` (or PORT) picks the port, 8080 by default; a taken port moves on.
+import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { exportWeb, distDir } from './export-web.mjs';
+import { exportWeb, distDir, projectRoot } from './export-web.mjs';
 import { startStaticServer } from './static-server.mjs';
 import webServer from './lib/webServer.cjs';
 
@@ -15,7 +17,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-exportWeb();
+// Built beside dist/ and swapped in whole, so a first `npm start` still serving dist/ never sees a half-made build.
+const building = join(projectRoot, '.expo', `web-build-${process.pid}`);
+mkdirSync(join(projectRoot, '.expo'), { recursive: true });
+exportWeb(building);
+const previous = `${building}-old`;
+if (existsSync(distDir)) renameSync(distDir, previous);
+renameSync(building, distDir);
+rmSync(previous, { recursive: true, force: true });
 const {
   server,
   url,

@@ -6,6 +6,15 @@ export { openStorePage } from './openStorePage';
 export { TEXT_FILE_TYPE, type PickedText } from './pickedText';
 export { pickTextFile } from './pickTextFile';
 export { shareDataUrl } from './shareDataUrl';
+export {
+  askNotificationPermission,
+  deliverReminders,
+  notificationPermission,
+  onInAppReminder,
+  onReminderOpened,
+  refusedNotificationsHelp,
+} from './reminderNotifications';
+export type { NotificationPermission } from './reminderTargets';
 export { waitForInteractions } from './waitForInteractions';
 export { useDeviceTimeFormat } from './deviceTimeFormat';
 export { sharePlainText, type ShareOutcome } from './sharePlainText';

@@ -22,5 +22,6 @@ export * from './buildTasks';
 export * from './simulator';
 export * from './backup';
 export * from './about';
+export * from './reminders';
 export * from './tutorial';
 export * from './history';

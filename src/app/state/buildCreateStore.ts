@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { StorageAccess } from './buildStorage';
 import { defaultBackgroundPlan, type BackgroundPlanServices } from './backgroundPlanEffects';
 import { buildRootEffects } from './buildRootEffects';
+import type { ReminderServices } from './reminders/reminderEffects';
 import type { WaitForNextFrame } from './computingEffects';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './tolvanesState';
@@ -10,13 +11,14 @@ import type { RootState } from './tolvanesState';
 /**
  * Makes the app's store and starts its background effects. Tests pass an in-memory storage, an immediate frame
  * function and, for screens, a state to start from. The background plan runs when its services are given; what is
- * not given of them takes its default.
+ * not given of them takes its default. The app passes the device's reminder delivery.
  */
 export const buildCreateStore = (
   storage: StorageAccess,
   waitForNextFrame: WaitForNextFrame,
   preloadedState?: RootState,
   backgroundPlan?: Partial<BackgroundPlanServices>,
+  reminders?: ReminderServices,
 ) => {
   const effectRunner = createSagaMiddleware();
   const store = configureStore({
@@ -32,6 +34,7 @@ export const buildCreateStore = (
       storage,
       waitForNextFrame,
       backgroundPlan && { ...defaultBackgroundPlan(waitForNextFrame), ...backgroundPlan },
+      reminders,
     ),
   );
   return store;

@@ -121,3 +121,11 @@ export {
   type BuilderName,
   type CityPlans,
 } from './reminders/scheduleReminders';
+export {
+  RESCHEDULE_DELAY_MS,
+  reminderWatcher,
+  rescheduleRemindersTask,
+  type DeliverReminders,
+  type ReminderServices,
+} from './reminders/reminderEffects';
+export { quickPlan } from './reminders/cityPlans';

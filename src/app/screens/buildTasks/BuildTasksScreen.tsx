@@ -29,12 +29,13 @@ import { citySubtitle } from './citySubtitle';
 import type { SelectResourceForBuildTaskProps } from './SelectResourceForBuildTask';
 import { getAdHocSimulationLoading } from './simulationLoading';
 import { taskDoneActions } from './taskDoneActions';
+import type { TasksTab } from './tasksRefresh';
 import { useAfterInteractions } from './useAfterInteractions';
+import { useTasksRefresh } from './useTasksRefresh';
 
 const TASKS_TAB = 0;
-const SIMULATION_TAB = 1;
 const TIMELINE_TAB = 2;
-const routes = [
+const routes: { key: TasksTab; title: string; testID: string }[] = [
   { key: 'tasks', title: 'Tasks', testID: 'tab-tasks' },
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
   { key: 'timeline', title: 'Timeline', testID: 'tab-timeline' },
@@ -61,15 +62,37 @@ export function BuildTasksScreen() {
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
-  // Flags read by deferred work, so they live in refs that never go stale.
-  const needsToRefreshTasks = useRef(false);
-  const needsToRefreshSimulation = useRef(true);
-  const shownTab = useRef(TASKS_TAB);
   const latest = useRef<Tolvane | undefined>(tolvane);
   latest.current = tolvane;
+  // Deferred work acts on the city as it is when the work runs.
+  const checkReadiness = () =>
+    afterInteractions(() => {
+      const id = latest.current?.id;
+      if (id === undefined) return;
+      dispatch(tolvanesActionCreators.tick(id, new Date()));
+      dispatch(tolvanesActionCreators.checkBuildTasksReady(id));
+    });
+
+  const runSimulation = (full: boolean) => {
+    const city = latest.current;
+    if (city === undefined) return;
+    afterInteractions(() => dispatch(tolvanesActionCreators.tick(city.id, new Date())));
+    const options = full ? {} : { maxFutureEvents: QUICK_SIMULATION_EVENTS };
+    dispatch(tolvanesActionCreators.simulate(city.id, city.buildTasks, new Date(), options));
+  };
+
+  const send = useTasksRefresh((command) => {
+    switch (command.kind) {
+      case 'checkReadiness':
+        return checkReadiness();
+      case 'plan':
+        return runSimulation(command.full);
+      case 'refreshShownTabLater':
+        return afterInteractions(() => send({ kind: 'shownTabDue' }));
+    }
+  });
   // An undo or redo changes the city under the plan: plan again.
-  const afterHistoryStep = useRef<() => void>(() => undefined);
-  useAfterHistoryStep(tolvane?.id, () => afterHistoryStep.current());
+  useAfterHistoryStep(tolvane?.id, () => send({ kind: 'refreshRequested' }));
   // The task rows are memoised: what they are given keeps its identity while the screen draws again.
   const rowHandlers = useRef<RowHandlers | undefined>(undefined);
   const changeCount = useStableCallback((buildTask: BuildTask, changes: CountableResource[]) =>
@@ -84,45 +107,12 @@ export function BuildTasksScreen() {
   const buildTasks = tolvane.buildTasks;
   const hasTasks = buildTasks.length > 0;
 
-  const requestTick = () => afterInteractions(() => dispatch(tolvanesActionCreators.tick(tolvaneId, new Date())));
-
-  const checkReadiness = () =>
-    afterInteractions(() => {
-      dispatch(tolvanesActionCreators.tick(tolvaneId, new Date()));
-      dispatch(tolvanesActionCreators.checkBuildTasksReady(tolvaneId));
-    });
-
-  const runSimulation = (full: boolean) => {
-    requestTick();
-    const options = full ? {} : { maxFutureEvents: QUICK_SIMULATION_EVENTS };
-    dispatch(tolvanesActionCreators.simulate(tolvaneId, latest.current?.buildTasks ?? buildTasks, new Date(), options));
-    needsToRefreshTasks.current = true;
-  };
-
-  const refreshTab = (tab: number) => {
-    if (tab === TASKS_TAB && needsToRefreshTasks.current) {
-      needsToRefreshTasks.current = false;
-      checkReadiness();
-    }
-    if (tab === SIMULATION_TAB && needsToRefreshSimulation.current) {
-      needsToRefreshSimulation.current = false;
-      runSimulation(false);
-    }
-  };
-
   const changeTab = (tab: number) => {
-    shownTab.current = tab;
     setActiveTab(tab);
-    refreshTab(tab);
+    send({ kind: 'tabShown', tab: routes[tab]?.key ?? 'tasks' });
   };
 
-  const refresh = () => {
-    needsToRefreshTasks.current = true;
-    needsToRefreshSimulation.current = true;
-    afterInteractions(() => refreshTab(shownTab.current));
-  };
-
-  afterHistoryStep.current = refresh;
+  const refresh = () => send({ kind: 'refreshRequested' });
 
   const { endEditing: leaveEditing, toolbar } = listEditing({
     editing,
@@ -130,9 +120,7 @@ export function BuildTasksScreen() {
     selection,
     clearSelections: () => dispatch(tolvanesActionCreators.changeBuildTasksSelection(new MultiSelection())),
     removeItem: (buildTaskId) => dispatch(tolvanesActionCreators.deleteBuildTask(tolvaneId, buildTaskId)),
-    onDeleted: () => {
-      needsToRefreshSimulation.current = true;
-    },
+    onDeleted: () => send({ kind: 'taskEdited' }),
   });
 
   const taskDone = (buildTask: BuildTask) => {
@@ -140,11 +128,7 @@ export function BuildTasksScreen() {
     afterInteractions(() => {
       const actions = taskDoneActions(tolvaneId, latest.current?.buildTasks ?? [], buildTask);
       actions.forEach((action) => dispatch(action));
-      if (buildTask.buildTaskItems.length === 0) {
-        needsToRefreshSimulation.current = true;
-      } else {
-        checkReadiness();
-      }
+      send({ kind: 'taskDelivered', hadItems: buildTask.buildTaskItems.length > 0 });
     });
   };
 
@@ -157,26 +141,24 @@ export function BuildTasksScreen() {
       cityStorageResources: tolvane.cityStorage.resources,
       onBuildTaskDone: taskDone,
     });
-    needsToRefreshSimulation.current = true;
+    send({ kind: 'taskEdited' });
   };
 
   rowHandlers.current = {
     changeCount: (buildTask: BuildTask, changes: CountableResource[]) => {
       dispatch(tolvanesActionCreators.changeBuildTaskCount(tolvaneId, buildTask.id, changes));
-      checkReadiness();
-      needsToRefreshSimulation.current = true;
+      send({ kind: 'taskCountsChanged' });
     },
     buildBuildTask: (buildTask: BuildTask) => {
       dispatch(tolvanesActionCreators.buildBuildTask(tolvaneId, buildTask));
-      checkReadiness();
-      needsToRefreshSimulation.current = true;
+      send({ kind: 'taskBuilt' });
     },
   };
 
   const applyStep = (step: TolvaneSimulatorEvent) => {
     dispatch(tolvanesActionCreators.applySimulatorEvent(tolvaneId, step, new Date()));
     // The quick simulation asks for the tick that brings the city up to now.
-    runSimulation(false);
+    send({ kind: 'stepApplied' });
   };
 
   const headerButtons =
@@ -231,7 +213,7 @@ export function BuildTasksScreen() {
             mode="contained"
             style={styles.full}
             contentStyle={styles.fullTarget}
-            onPress={() => runSimulation(true)}
+            onPress={() => send({ kind: 'fullPlanRequested' })}
           >
             Full Simulation
           </Button>

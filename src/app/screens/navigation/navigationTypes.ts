@@ -20,6 +20,7 @@ export type DrawerParamList = {
   Tutorial: undefined;
   BackupRestore: undefined;
   About: undefined;
+  Reminders: undefined;
 };
 
 export type MainStackParamList = {

@@ -22,6 +22,7 @@ describe('SideBar', () => {
       ['Tutorial', 'Tutorial'],
       ['Backup / Restore', 'BackupRestore'],
       ['About', 'About'],
+      ['Reminders', 'Reminders'],
     ]);
   });
 

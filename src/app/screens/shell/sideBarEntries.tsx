@@ -36,4 +36,9 @@ export const sideBarEntries: readonly SideBarEntry[] = [
     route: 'About',
     icon: (color, size) => <MaterialIcons name="description" color={color} size={size} />,
   },
+  {
+    label: 'Reminders',
+    route: 'Reminders',
+    icon: (color, size) => <MaterialIcons name="notifications" color={color} size={size} />,
+  },
 ];

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { AboutScreen } from '../../about';
 import { BackupRestoreScreen } from '../../backup';
+import { RemindersScreen } from '../../reminders';
 import { SideBar } from '../../shell';
 import { TolvanesScreen } from '../../tolvanes';
 import { TutorialScreen } from '../../tutorial/TutorialScreen';
@@ -21,6 +22,7 @@ export function DrawerNavigator() {
       <Drawer.Screen name="Tutorial" component={TutorialScreen} />
       <Drawer.Screen name="BackupRestore" component={BackupRestoreScreen} />
       <Drawer.Screen name="About" component={AboutScreen} />
+      <Drawer.Screen name="Reminders" component={RemindersScreen} />
     </Drawer.Navigator>
   );
 }

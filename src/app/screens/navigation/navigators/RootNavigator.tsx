@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getStateLoaded, getTutorialShown, loadState, type AppDispatch } from '../../../state';
 import { ChangeSnackbarHost } from '../../history';
-import { ShowError, TolvaneTicker, useAppTheme } from '../../shell';
+import { ReminderCenter, ShowError, TolvaneTicker, useAppTheme } from '../../shell';
 import { MainNavigator } from './MainNavigator';
 import { TutorialNavigator } from './TutorialNavigator';
 
@@ -23,6 +23,7 @@ export function RootNavigator() {
     <View style={styles.root}>
       <StatusBar style="light" />
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
+      <ReminderCenter />
       <ChangeSnackbarHost>
         {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
       </ChangeSnackbarHost>

@@ -1,0 +1,76 @@
+/** Which tab of the building tasks screen is shown. */
+export type TasksTab = 'tasks' | 'simulation' | 'timeline';
+
+/** What the building tasks screen still owes the player: a readiness check of the tasks, a new quick plan. */
+export interface TasksRefreshFlags {
+  readonly shownTab: TasksTab;
+  readonly tasksStale: boolean;
+  readonly planStale: boolean;
+}
+
+export type TasksRefreshEvent =
+  | { readonly kind: 'tabShown'; readonly tab: TasksTab }
+  /** The refresh button, an undo or a redo: everything is stale; the shown tab refreshes once touches settle. */
+  | { readonly kind: 'refreshRequested' }
+  /** The deferred half of a refresh request. */
+  | { readonly kind: 'shownTabDue' }
+  | { readonly kind: 'taskEdited' }
+  | { readonly kind: 'taskDelivered'; readonly hadItems: boolean }
+  | { readonly kind: 'taskCountsChanged' }
+  | { readonly kind: 'taskBuilt' }
+  | { readonly kind: 'stepApplied' }
+  | { readonly kind: 'fullPlanRequested' };
+
+export type TasksRefreshCommand =
+  | { readonly kind: 'checkReadiness' }
+  | { readonly kind: 'plan'; readonly full: boolean }
+  | { readonly kind: 'refreshShownTabLater' };
+
+export interface TasksRefreshOutcome {
+  readonly flags: TasksRefreshFlags;
+  readonly commands: readonly TasksRefreshCommand[];
+}
+
+export const initialTasksRefreshFlags: TasksRefreshFlags = { shownTab: 'tasks', tasksStale: false, planStale: true };
+
+const CHECK_READINESS: TasksRefreshCommand = { kind: 'checkReadiness' };
+const QUICK_PLAN: TasksRefreshCommand = { kind: 'plan', full: false };
+
+// A new plan reserves items and may change what is ready, so the tasks are checked again when next shown.
+const plan = (flags: TasksRefreshFlags, full: boolean): TasksRefreshOutcome => ({
+  flags: { ...flags, tasksStale: true },
+  commands: [full ? { kind: 'plan', full: true } : QUICK_PLAN],
+});
+
+const showTab = (flags: TasksRefreshFlags, tab: TasksTab): TasksRefreshOutcome => {
+  const shown = { ...flags, shownTab: tab };
+  if (tab === 'tasks' && shown.tasksStale)
+    return { flags: { ...shown, tasksStale: false }, commands: [CHECK_READINESS] };
+  if (tab === 'simulation' && shown.planStale) return plan({ ...shown, planStale: false }, false);
+  return { flags: shown, commands: [] };
+};
+
+/** The building tasks screen's refresh rules: what each event makes stale, and what it runs now. */
+export const tasksRefresh = (flags: TasksRefreshFlags, event: TasksRefreshEvent): TasksRefreshOutcome => {
+  switch (event.kind) {
+    case 'tabShown':
+      return showTab(flags, event.tab);
+    case 'refreshRequested':
+      return { flags: { ...flags, tasksStale: true, planStale: true }, commands: [{ kind: 'refreshShownTabLater' }] };
+    case 'shownTabDue':
+      return showTab(flags, flags.shownTab);
+    case 'taskEdited':
+      return { flags: { ...flags, planStale: true }, commands: [] };
+    case 'taskDelivered':
+      return event.hadItems
+        ? { flags, commands: [CHECK_READINESS] }
+        : { flags: { ...flags, planStale: true }, commands: [] };
+    case 'taskCountsChanged':
+    case 'taskBuilt':
+      return { flags: { ...flags, planStale: true }, commands: [CHECK_READINESS] };
+    case 'stepApplied':
+      return plan(flags, false);
+    case 'fullPlanRequested':
+      return plan(flags, true);
+  }
+};

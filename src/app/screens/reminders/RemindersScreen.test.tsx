@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { createTolvane } from '../../../core/model';
+import { refusedNotificationsHelp } from '../../../platform';
+import { getReminderSettings, type AppStore } from '../../state';
+import { MainNavigator } from '../navigation/navigators';
+import { renderWithProviders, stateWithCity } from '../test-utils';
+import { ASK_PERMISSION_TEXT } from './RemindersScreen';
+
+const device = (Notifications as unknown as { __device: { permission: string; answerToRequest: string } }).__device;
+const reset = (Notifications as unknown as { __reset: () => void }).__reset;
+
+const openReminders = async () => {
+  const rendered = renderWithProviders(<MainNavigator />, { preloadedState: stateWithCity(createTolvane('Main')) });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('drawer-entry-Reminders'));
+  });
+  await screen.findByText('Production ready');
+  return rendered.store;
+};
+
+const switchValue = (kind: string): unknown => screen.getByTestId(`reminder-switch-${kind}`).props.value;
+const settingsOf = (store: AppStore) => getReminderSettings(store.getState());
+
+describe('RemindersScreen', () => {
+  beforeEach(() => {
+    reset();
+    jest.clearAllMocks();
+  });
+
+  it('shows the switches with their defaults, and asks the permission when a switch is turned on', async () => {
+    const store = await openReminders();
+    expect(['productionReady', 'builderIdle', 'storageFull', 'nextPlanStep', 'quietHours'].map(switchValue)).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect(screen.getByText(ASK_PERMISSION_TEXT)).toBeTruthy();
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('reminder-switch-productionReady'), 'valueChange', true);
+    });
+    expect(settingsOf(store).productionReady).toBe(true);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(ASK_PERMISSION_TEXT)).toBeNull();
+    expect(switchValue('productionReady')).toBe(true);
+  });
+
+  it('says how to allow notifications in the system settings when they are refused', async () => {
+    device.answerToRequest = 'denied';
+    await openReminders();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reminders-allow'));
+    });
+    expect(screen.getByTestId('reminders-refused')).toHaveTextContent(refusedNotificationsHelp);
+  });
+
+  it('keeps the quiet hours typed, and puts back a time that does not read', async () => {
+    device.permission = 'granted';
+    const store = await openReminders();
+    expect(screen.queryByTestId('quiet-hours-from')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('reminder-switch-quietHours'), 'valueChange', true);
+    });
+    const from = screen.getByTestId('quiet-hours-from');
+    expect(from.props.value).toBe('22:00');
+    fireEvent.changeText(from, '23:30');
+    fireEvent(from, 'blur');
+    fireEvent.changeText(screen.getByTestId('quiet-hours-to'), '25:00');
+    fireEvent(screen.getByTestId('quiet-hours-to'), 'blur');
+    expect(settingsOf(store).quietHours).toEqual({ enabled: true, from: 23 * 60 + 30, to: 7 * 60 });
+    expect(screen.getByTestId('quiet-hours-to').props.value).toBe('07:00');
+  });
+});

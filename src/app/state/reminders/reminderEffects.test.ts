@@ -1,0 +1,115 @@
+import { createBuildTask, createTolvane, type Tolvane } from '../../../core/model';
+import * as ops from '../../../core/operations';
+import { buildCreateStore } from '../buildCreateStore';
+import { buildStorage } from '../buildStorage';
+import { createMemoryKeyValueStore } from '../keyValueStore';
+import { immediateFrame } from '../test-utils/storeHarness';
+import * as A from '../tolvanesActionCreators';
+import { tolvanesReducer } from '../tolvanesReducer';
+import { initialTolvanesState, type RootState, type TolvanesState } from '../tolvanesState';
+import { RESCHEDULE_DELAY_MS } from './reminderEffects';
+import { defaultReminderSettings, type Reminder } from './reminderSettings';
+
+const start = new Date(2026, 2, 1, 12, 0, 0);
+
+const withMetal = (name: string, secondsLeft: number): Tolvane => {
+  const factory = ops.createFactory('BasicFactory');
+  const city = ops.addFactory(createTolvane(name), factory);
+  const built = ops.buildMultiple(city, start, factory.id, undefined, [{ resourceType: 'Metal', count: 1 }], {
+    timeLeftInSeconds: secondsLeft,
+  });
+  if (!built.ok) throw new Error(built.error.errorMessage);
+  return built.value;
+};
+
+const loadedWith = (...cities: Tolvane[]): RootState => ({
+  tolvanesState: cities.reduce<TolvanesState>((state, city) => tolvanesReducer(state, A.addTolvane(city)), {
+    ...initialTolvanesState,
+    stateLoaded: true,
+    tutorialShown: true,
+  }),
+});
+
+const storeDelivering = (preloaded?: RootState) => {
+  const delivered: (readonly Reminder[])[] = [];
+  const deliverReminders = jest.fn((reminders: readonly Reminder[]) => {
+    delivered.push(reminders);
+    return Promise.resolve();
+  });
+  const store = buildCreateStore(buildStorage(createMemoryKeyValueStore()), immediateFrame, preloaded, undefined, {
+    deliverReminders,
+    builderName: () => 'Basic Factory',
+  });
+  return { store, delivered, deliverReminders };
+};
+
+const titles = (reminders: readonly Reminder[] | undefined) => reminders?.map((reminder) => reminder.title);
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+describe('the reminder scheduling effect', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: start });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('schedules once after a burst of changes, and cancels a removed city by leaving it out', async () => {
+    const main = withMetal('Main Tolvane', 600);
+    const harbour = withMetal('Harbour', 300);
+    const { store, delivered } = storeDelivering(loadedWith(main));
+    store.dispatch(A.addTolvane(harbour));
+    store.dispatch(A.setReminderSettings({ ...defaultReminderSettings, productionReady: true, builderIdle: false }));
+    await wait(RESCHEDULE_DELAY_MS / 2);
+    expect(delivered).toHaveLength(0);
+    await wait(RESCHEDULE_DELAY_MS);
+    expect(delivered).toHaveLength(1);
+    expect(titles(delivered[0])).toEqual(['Metal ready in Harbour', 'Metal ready in Main Tolvane']);
+
+    store.dispatch(A.removeTolvane(harbour.id));
+    await wait(RESCHEDULE_DELAY_MS + 100);
+    expect(titles(delivered[1])).toEqual(['Metal ready in Main Tolvane']);
+  });
+
+  it('is not held off by the one-second tick, and does not deliver again for what changed nothing', async () => {
+    const main = withMetal('Main Tolvane', 600);
+    const { store, delivered } = storeDelivering(loadedWith(main));
+    store.dispatch(A.setName(main.id, 'Main Tolvane'));
+    for (let second = 0; second < 3; second += 1) {
+      store.dispatch(A.tick(main.id, new Date()));
+      await wait(RESCHEDULE_DELAY_MS / 2);
+    }
+    expect(titles(delivered[0])).toEqual(['Basic Factory idle in Main Tolvane']);
+    store.dispatch(A.viewTolvane(main.id));
+    await wait(RESCHEDULE_DELAY_MS + 100);
+    expect(delivered).toHaveLength(1);
+  });
+
+  it('waits for the saved document before scheduling, then schedules from it', async () => {
+    const { store, delivered } = storeDelivering();
+    store.dispatch(A.addTolvane(withMetal('Early', 600)));
+    await wait(RESCHEDULE_DELAY_MS + 100);
+    expect(delivered).toHaveLength(0);
+    store.dispatch(A.loadState());
+    await wait(RESCHEDULE_DELAY_MS + 100);
+    expect(delivered).toHaveLength(1);
+  });
+
+  it("reminds of the next step of each city's own plan, on its tasks screen", async () => {
+    const city = ops.addBuildTask(
+      ops.addStore(
+        ops.addFactory(createTolvane('Main Tolvane'), ops.createFactory('BasicFactory')),
+        ops.createStore('BuildingSupplies'),
+      ),
+      createBuildTask([{ resourceType: 'Nails', count: 1 }]),
+    );
+    const { store, delivered } = storeDelivering(loadedWith(city));
+    store.dispatch(A.setReminderSettings(defaultReminderSettings));
+    await wait(RESCHEDULE_DELAY_MS + 100);
+    const [step, ...others] = delivered[0];
+    expect(others).toEqual([]);
+    expect(step.title).toMatch(/^(Build|Collect) \d+ [A-Z][a-z]+ in Main Tolvane$/);
+    expect(step).toMatchObject({ tolvaneId: city.id, screen: 'BuildTasks', kind: 'nextPlanStep' });
+    expect(step.instant.getTime()).toBeGreaterThan(start.getTime());
+  });
+});

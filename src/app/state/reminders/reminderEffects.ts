@@ -1,0 +1,76 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, debounce, put } from 'redux-saga/effects';
+import type { Tolvane } from '../../../core/model';
+import * as T from '../actionTypes';
+import { callAsync, selectRootState } from '../sagaEffects';
+import { getReminderSettings, getTolvanes } from '../selectors';
+import { setError } from '../tolvanesActionCreators';
+import { toApplicationError } from '../toApplicationError';
+import { cityPlans } from './cityPlans';
+import type { Reminder, ReminderSettings } from './reminderSettings';
+import { scheduleReminders, type BuilderName } from './scheduleReminders';
+
+/** Hands the device the whole list of reminders to hold; those it held before and are not in it are cancelled. */
+export type DeliverReminders = (reminders: readonly Reminder[]) => Promise<void>;
+
+export interface ReminderServices {
+  readonly deliverReminders: DeliverReminders;
+  readonly builderName?: BuilderName;
+}
+
+/** Changes in quick succession (a step applied, then its tick) are scheduled once, this long after the last. */
+export const RESCHEDULE_DELAY_MS = 1000;
+
+// The one-second tick and the readiness and plan requests change no city by themselves: left out, they would keep
+// the debounce from ever running.
+const notRescheduling: ReadonlySet<string> = new Set([
+  T.TICK,
+  T.CHECK_BUILDTASKS_READY,
+  T.SIMULATE,
+  T.SIMULATE_RESULT,
+  T.LOAD_STATE,
+  T.ERROR,
+  T.CLEAR_ERROR,
+  T.CHANGE_TOLVANES_SELECTION,
+  T.CHANGE_BUILDTASKS_SELECTION,
+  T.CHANGE_FACTORIES_SELECTION,
+  T.CHANGE_STORES_SELECTION,
+]);
+const isRescheduling = (action: { readonly type: string }): boolean => !notRescheduling.has(action.type);
+
+/** What the last delivered list was made from: the same cities and settings make the same list. */
+export interface DeliveredFrom {
+  cities?: readonly Tolvane[];
+  settings?: ReminderSettings;
+}
+
+export function* rescheduleRemindersTask(services: ReminderServices, delivered: DeliveredFrom): SagaIterator {
+  try {
+    const state = yield* selectRootState();
+    // Before the saved document is read there are no cities yet; an empty list would cancel every reminder.
+    if (!state.tolvanesState.stateLoaded) return;
+    const cities = getTolvanes(state);
+    const settings = getReminderSettings(state);
+    if (delivered.cities === cities && delivered.settings === settings) return;
+    const now = new Date();
+    const reminders = yield* callAsync(() =>
+      scheduleReminders(
+        cities,
+        settings.nextPlanStep ? cityPlans(cities, now) : {},
+        settings,
+        now,
+        services.builderName,
+      ),
+    );
+    yield call(services.deliverReminders, reminders);
+    delivered.cities = cities;
+    delivered.settings = settings;
+  } catch (failure) {
+    yield put(setError(toApplicationError(failure)));
+  }
+}
+
+export function* reminderWatcher(services: ReminderServices): SagaIterator {
+  const delivered: DeliveredFrom = {};
+  yield debounce(RESCHEDULE_DELAY_MS, isRescheduling, rescheduleRemindersTask, services, delivered);
+}
