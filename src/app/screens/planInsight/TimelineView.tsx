@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
-import Svg, { G, Image as SvgImage, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { nameOfResource, type BuildTask } from '../../../core/model';
 import type { TimelineBar, TimelineLane } from '../../../core/simulator';
 import { getResourceImage } from '../images';
@@ -63,6 +63,55 @@ const pageOrigin = (node: View, done: (left: number, top: number) => void): void
   node.measure((_x, _y, _width, _height, left, top) => done(left, top));
 };
 
+const barBox = (scale: TimeScale, bar: TimelineBar, laneIndex: number) => {
+  const x = xOf(scale, bar.start);
+  return {
+    x,
+    y: AXIS_HEIGHT + laneIndex * LANE_HEIGHT + BAR_INSET,
+    width: Math.max(2, xOf(scale, bar.end) - x),
+    height: LANE_HEIGHT - 2 * BAR_INSET,
+  };
+};
+
+/**
+ * All bars of one colour as one path: a late-game plan has hundreds of bars but a handful of task colours, and on the
+ * web every shape is an element of its own.
+ */
+const barShapes = (
+  lanes: readonly TimelineLane[],
+  scale: TimeScale,
+  colourOf: (bar: TimelineBar) => string,
+): { readonly colour: string; readonly path: string }[] => {
+  const paths = new Map<string, string[]>();
+  lanes.forEach((lane, index) => {
+    for (const bar of lane.bars) {
+      const { x, y, width, height } = barBox(scale, bar, index);
+      const colour = colourOf(bar);
+      const parts = paths.get(colour) ?? [];
+      parts.push(`M${x.toFixed(1)} ${y}h${width.toFixed(1)}v${height}h${(-width).toFixed(1)}z`);
+      paths.set(colour, parts);
+    }
+  });
+  return [...paths].map(([colour, parts]) => ({ colour, path: parts.join('') }));
+};
+
+function SelectedOutline({
+  lanes,
+  scale,
+  bar,
+  colour,
+}: {
+  readonly lanes: readonly TimelineLane[];
+  readonly scale: TimeScale;
+  readonly bar: TimelineBar;
+  readonly colour: string;
+}) {
+  const laneIndex = lanes.findIndex((lane) => lane.bars.some((candidate) => candidate.resourceId === bar.resourceId));
+  if (laneIndex < 0) return null;
+  const box = barBox(scale, bar, laneIndex);
+  return <Rect {...box} fill="none" stroke={colour} strokeWidth={2} />;
+}
+
 /** The bars of the whole plan, drawn once for a zoom: the drawing is the costly part, taps only read it. */
 function TimelineDrawing({
   lanes,
@@ -71,6 +120,7 @@ function TimelineDrawing({
   plan,
   colourOf,
   selected,
+  shown,
 }: {
   readonly lanes: readonly TimelineLane[];
   readonly scale: TimeScale;
@@ -78,71 +128,77 @@ function TimelineDrawing({
   readonly plan: PlanView;
   readonly colourOf: (bar: TimelineBar) => string;
   readonly selected?: TimelineBar;
+  /** The stretch across the drawing that is on screen or near it: pictures are drawn only there. */
+  readonly shown: { readonly from: number; readonly to: number };
 }) {
   const theme = useAppTheme();
   const height = AXIS_HEIGHT + lanes.length * LANE_HEIGHT;
   const ticks = axisTicks(scale);
   const nowX = xOf(scale, now);
+  // The lanes' stripes are plain views under the drawing: far cheaper to draw than as many more shapes.
   return (
-    <Svg width={scale.width} height={height} testID="timeline-drawing">
+    <View style={{ width: scale.width, height }}>
       {lanes.map((_lane, index) => (
-        <Rect
-          key={`lane-${index}`}
-          x={0}
-          y={AXIS_HEIGHT + index * LANE_HEIGHT}
-          width={scale.width}
-          height={LANE_HEIGHT}
-          fill={index % 2 === 0 ? theme.colors.surface : theme.colors.surfaceVariant}
+        <View
+          key={index}
+          style={[
+            styles.stripe,
+            {
+              top: AXIS_HEIGHT + index * LANE_HEIGHT,
+              backgroundColor: index % 2 === 0 ? theme.colors.surface : theme.colors.surfaceVariant,
+            },
+          ]}
         />
       ))}
-      {ticks.map((tick) => {
-        const x = xOf(scale, tick);
-        return (
-          <G key={tick.getTime()}>
-            <Line x1={x} y1={AXIS_HEIGHT - 4} x2={x} y2={height} stroke={theme.colors.outlineVariant} strokeWidth={1} />
-            <SvgText x={x + 3} y={AXIS_HEIGHT - 7} fontSize={11} fill={theme.colors.onSurfaceVariant}>
-              {clockText(tick, now, plan.format)}
-            </SvgText>
-          </G>
-        );
-      })}
-      {lanes.map((lane, index) =>
-        lane.bars.map((bar) => {
-          const x = xOf(scale, bar.start);
-          const width = Math.max(2, xOf(scale, bar.end) - x);
-          const y = AXIS_HEIGHT + index * LANE_HEIGHT + BAR_INSET;
-          const barHeight = LANE_HEIGHT - 2 * BAR_INSET;
-          const isSelected = selected?.resourceId === bar.resourceId;
+      <Svg width={scale.width} height={height} testID="timeline-drawing" style={styles.drawing}>
+        {ticks.map((tick) => {
+          const x = xOf(scale, tick);
           return (
-            <G key={bar.resourceId}>
-              <Rect
-                x={x}
-                y={y}
-                width={width}
-                height={barHeight}
-                rx={3}
-                fill={colourOf(bar)}
-                stroke={isSelected ? theme.colors.onSurface : 'white'}
-                strokeWidth={isSelected ? 2 : 0.5}
+            <G key={tick.getTime()}>
+              <Line
+                x1={x}
+                y1={AXIS_HEIGHT - 4}
+                x2={x}
+                y2={height}
+                stroke={theme.colors.outlineVariant}
+                strokeWidth={1}
               />
-              {width >= PICTURE_MIN_WIDTH && (
-                <SvgImage
-                  x={x + 2}
-                  y={y + 1}
-                  width={barHeight - 2}
-                  height={barHeight - 2}
-                  href={getResourceImage(bar.resourceType)}
-                />
-              )}
+              <SvgText x={x + 3} y={AXIS_HEIGHT - 7} fontSize={11} fill={theme.colors.onSurfaceVariant}>
+                {clockText(tick, now, plan.format)}
+              </SvgText>
             </G>
           );
-        }),
-      )}
-      <Line x1={nowX} y1={0} x2={nowX} y2={height} stroke={theme.colors.danger} strokeWidth={2} />
-      <SvgText x={nowX + 3} y={10} fontSize={10} fontWeight="bold" fill={theme.colors.danger}>
-        now
-      </SvgText>
-    </Svg>
+        })}
+        {barShapes(lanes, scale, colourOf).map(({ colour, path }) => (
+          <Path key={colour} d={path} fill={colour} stroke="white" strokeWidth={0.5} />
+        ))}
+        {lanes.map((lane, index) =>
+          lane.bars.map((bar) => {
+            const x = xOf(scale, bar.start);
+            const width = xOf(scale, bar.end) - x;
+            if (width < PICTURE_MIN_WIDTH || x + width < shown.from || x > shown.to) return null;
+            const size = LANE_HEIGHT - 2 * BAR_INSET - 2;
+            return (
+              <SvgImage
+                key={bar.resourceId}
+                x={x + 2}
+                y={AXIS_HEIGHT + index * LANE_HEIGHT + BAR_INSET + 1}
+                width={size}
+                height={size}
+                href={getResourceImage(bar.resourceType)}
+              />
+            );
+          }),
+        )}
+        {selected !== undefined && (
+          <SelectedOutline lanes={lanes} scale={scale} bar={selected} colour={theme.colors.onSurface} />
+        )}
+        <Line x1={nowX} y1={0} x2={nowX} y2={height} stroke={theme.colors.danger} strokeWidth={2} />
+        <SvgText x={nowX + 3} y={10} fontSize={10} fontWeight="bold" fill={theme.colors.danger}>
+          now
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
 
@@ -159,6 +215,12 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
   const { insight, now } = plan;
 
   const [width, setWidth] = useState(0);
+  // Where the sideways scroll stands, in steps of half a screen, so a scroll redraws the pictures only now and then.
+  const [scrollStep, setScrollStep] = useState(0);
+  const shownStretch = useMemo(
+    () => ({ from: (scrollStep - 1) * (width / 2), to: (scrollStep + 4) * (width / 2) }),
+    [scrollStep, width],
+  );
   // Until the player zooms, the whole plan fits the width where it can.
   const shownZoom = zoom ?? (insight === undefined || width === 0 ? 1 : fittingZoom(insight, now, width));
   const scale = useMemo(
@@ -253,6 +315,10 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
               horizontal
               testID="timeline-scroll"
               onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+              scrollEventThrottle={100}
+              onScroll={(event) =>
+                setScrollStep(Math.floor(event.nativeEvent.contentOffset.x / Math.max(1, width / 2)))
+              }
             >
               <Pressable ref={content} onPress={tap} accessibilityLabel="Timeline of the plan">
                 <TimelineDrawing
@@ -261,6 +327,7 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
                   now={now}
                   plan={plan}
                   colourOf={colourOf}
+                  shown={shownStretch}
                   {...(selected === undefined ? {} : { selected })}
                 />
               </Pressable>
@@ -271,6 +338,10 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
                 horizontal
                 testID="timeline-scroll"
                 onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+                scrollEventThrottle={100}
+                onScroll={(event) =>
+                  setScrollStep(Math.floor(event.nativeEvent.contentOffset.x / Math.max(1, width / 2)))
+                }
               >
                 <Pressable ref={content} onPress={tap} accessibilityLabel="Timeline of the plan">
                   <TimelineDrawing
@@ -279,6 +350,7 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
                     now={now}
                     plan={plan}
                     colourOf={colourOf}
+                    shown={shownStretch}
                     {...(selected === undefined ? {} : { selected })}
                   />
                 </Pressable>
@@ -308,6 +380,9 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  stripe: { position: 'absolute', left: 0, right: 0, height: LANE_HEIGHT },
+  // Positioned like the stripes, so it lies over them.
+  drawing: { position: 'absolute', left: 0, top: 0 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
