@@ -3,12 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { factoryTypeNames, RootNavigator, storeTypeNames, theme, toastConfig } from './src/app/screens';
+import { AppearanceProvider, factoryTypeNames, RootNavigator, storeTypeNames, toastConfig } from './src/app/screens';
 import { deliverReminders, deviceKeyValueStore, waitForInteractions } from './src/platform';
 
 // One store for the life of the process; building it starts the background effects.
@@ -35,7 +34,7 @@ export default function App() {
   }, []);
   return (
     <Provider store={store}>
-      <PaperProvider theme={theme}>
+      <AppearanceProvider store={deviceKeyValueStore}>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
             <NavigationContainer>
@@ -44,7 +43,7 @@ export default function App() {
             <Toast config={toastConfig} />
           </GestureHandlerRootView>
         </SafeAreaProvider>
-      </PaperProvider>
+      </AppearanceProvider>
     </Provider>
   );
 }

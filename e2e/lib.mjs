@@ -136,6 +136,14 @@ export async function readPlan(page) {
   }
 }
 
+/** Types a name into the search field of the newest picker, which then shows only the items so called. */
+export async function searchPicker(page, text) {
+  const field = page.getByTestId('picker-search').filter({ visible: true }).last();
+  await field.waitFor({ state: 'visible', timeout: DEFAULT_TIMEOUT });
+  await field.fill(text);
+  await settle(page, 300);
+}
+
 /** From the overview: a building task of 2 Nails that yields a Bobby's Helmet on delivery; stays on the tasks. */
 export async function enterNailsTask(page) {
   await tapTestId(page, 'open-build-tasks');
@@ -144,17 +152,22 @@ export async function enterNailsTask(page) {
   await tapTestId(page, 'button-add');
   await seeText(page, 'Create Building Task...');
   await seeText(page, '(Empty Building Task)');
+  await searchPicker(page, 'Nails');
   const nails = page.getByTestId('countable-Nails').first();
   await nails.click();
   await nails.click();
   await tapText(page, 'Build item on completion');
   await seeText(page, 'Item to Build on Task Completion...');
+  await searchPicker(page, 'Bobby');
   await page.getByTestId('resource-BobbysHelmet').last().click();
   await page.getByText('Item to Build on Task Completion...').waitFor({ state: 'hidden' });
   await tapTestId(page, 'dialog-ok');
   await page.getByText('Create Building Task...').waitFor({ state: 'hidden' });
   // None of the 2 Nails is stored yet.
-  assert.equal((await (await seeTestId(page, 'count-Nails')).innerText()).trim(), '0/2');
+  assert.equal(
+    (await (await seeTestId(page, 'count-Nails')).innerText()).replace(/\s+/g, ' ').trim(),
+    'have 0 · need 2',
+  );
 }
 
 /**

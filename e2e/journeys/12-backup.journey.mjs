@@ -38,6 +38,9 @@ export default async function run({ page, baseUrl }) {
   await openDrawer(page, 'Backup / Restore');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(seeText(page, 'Restore'))]);
   await chooser.setFiles(file);
+  // Restoring asks first, naming what it replaces.
+  await seeText(page, 'Replace your 1 city with the 2 cities of this backup?');
+  await tap(seeTestId(page, 'restore-confirm-ok'));
   await seeText(page, 'Backup restored');
 
   await openDrawer(page, 'Tolvanes');

@@ -58,7 +58,10 @@ export default async function run({ page, baseUrl }) {
     undefined,
     { timeout: 15000 },
   );
-  assert.equal((await shown(page.getByTestId('count-Nails')).innerText()).trim(), '2/2');
+  assert.equal(
+    (await shown(page.getByTestId('count-Nails')).innerText()).replace(/\s+/g, ' ').trim(),
+    '✓ have 2 · need 2',
+  );
   await build.click();
   await seeText(page, 'No Building Tasks...');
 

@@ -1,4 +1,14 @@
-import { addFactoryAndStore, assert, byTestId, settle, shown, startApp, tapTestId, waitForText } from '../lib.mjs';
+import {
+  addFactoryAndStore,
+  assert,
+  byTestId,
+  searchPicker,
+  settle,
+  shown,
+  startApp,
+  tapTestId,
+  waitForText,
+} from '../lib.mjs';
 
 export const name =
   'building tasks: a quick plan cut at 20 events offers "Full Simulation", which shows the whole plan';
@@ -43,6 +53,7 @@ export default async function run({ page, baseUrl }) {
   await settle(page);
   await tapTestId(page, 'button-add');
   await waitForText(page, 'Create Building Task...');
+  await searchPicker(page, 'Nails');
   const nails = page.getByTestId('countable-Nails').first();
   for (let i = 0; i < 8; i += 1) await nails.click();
   await tapTestId(page, 'dialog-ok');

@@ -1,4 +1,14 @@
-import { addFactoryAndStore, assert, enterNailsTask, seeText, settle, shown, startApp, tapTestId } from '../lib.mjs';
+import {
+  addFactoryAndStore,
+  assert,
+  enterNailsTask,
+  searchPicker,
+  seeText,
+  settle,
+  shown,
+  startApp,
+  tapTestId,
+} from '../lib.mjs';
 
 export const name =
   'plan insight: two tasks show their ready times, the plan is shared, a step carried out keeps them, an edit moves them; the timeline';
@@ -31,6 +41,7 @@ export default async function run({ page, context, baseUrl }) {
   // A second task of 1 Nails.
   await tapTestId(page, 'button-add');
   await seeText(page, 'Create Building Task...');
+  await searchPicker(page, 'Nails');
   await nailsInDialog(page).click();
   await tapTestId(page, 'dialog-ok');
   await page.getByText('Create Building Task...').waitFor({ state: 'hidden' });
@@ -60,6 +71,7 @@ export default async function run({ page, context, baseUrl }) {
   // One more Nails in the second task: it gets ready later.
   await shown(page.locator('[data-testid^="task-ready-"]').nth(1)).click();
   await seeText(page, 'Add Items to Building Task...');
+  await searchPicker(page, 'Nails');
   await nailsInDialog(page).click();
   await tapTestId(page, 'dialog-ok');
   await page.getByText('Add Items to Building Task...').waitFor({ state: 'hidden' });

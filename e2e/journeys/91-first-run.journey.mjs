@@ -77,7 +77,10 @@ async function deliverTask(page) {
     undefined,
     { timeout: 15000 },
   );
-  assert.equal((await (await seeTestId(page, 'count-Nails')).innerText()).trim(), '2/2');
+  assert.equal(
+    (await (await seeTestId(page, 'count-Nails')).innerText()).replace(/\s+/g, ' ').trim(),
+    '✓ have 2 · need 2',
+  );
   await shown(page.locator('[data-testid^="build-"]')).click();
   await seeText(page, 'No Building Tasks...');
   await back(page);

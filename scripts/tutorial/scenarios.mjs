@@ -19,8 +19,15 @@ async function tapText(page, text, pause = 900) {
   await page.waitForTimeout(pause);
 }
 
+/** Finds the item through the picker's search, as a user would in a list of 110, then taps it. */
 async function tapItem(page, resourceType, times) {
+  const search = page.getByTestId('picker-search').filter({ visible: true }).last();
+  await search.waitFor({ state: 'visible', timeout: 15000 });
+  await search.pressSequentially(resourceType.slice(0, 4), { delay: 120 });
+  await page.waitForTimeout(400);
   for (let index = 0; index < times; index += 1) await tap(page, `countable-${resourceType}`, 450);
+  await search.fill('');
+  await page.waitForTimeout(300);
 }
 
 /** A Basic Factory and a Building Supplies store, added the way the first video shows. */

@@ -1,5 +1,14 @@
 // Every screen, dialog, widget and helper of the app's screens, from one place.
 export * from './shell';
+export {
+  AppearanceProvider,
+  appearanceLabels,
+  darkTheme,
+  themeFor,
+  useAppearance,
+  type Appearance,
+  type ColorScheme,
+} from './theme';
 export * from './navigation';
 // The navigators draw the screens, which open dialogs through './navigation': they stay out of its index.
 export * from './navigation/navigators';

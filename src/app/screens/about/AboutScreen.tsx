@@ -1,17 +1,19 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 import { appVersion, openStorePage } from '../../../platform';
 import { aboutImage } from '../images';
 import type { DrawerParamList } from '../navigation/navigationTypes';
 import { AppScreen, drawerButton } from '../shell';
-import { getUiInfo } from '../widgets';
+import { useAppTheme } from '../theme';
+import { useUiInfo } from '../widgets';
 
 export type AboutScreenProps = DrawerScreenProps<DrawerParamList, 'About'>;
 
 /** The app's picture, its version and a way to rate it in the store. */
 export function AboutScreen({ navigation }: AboutScreenProps) {
-  const ui = getUiInfo();
+  const ui = useUiInfo();
+  const { colors } = useAppTheme();
   const pictureSize = ui.getImageSize(2);
   return (
     <AppScreen
@@ -21,7 +23,7 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
       content={
         <View style={styles.column}>
           <Image source={aboutImage} style={{ width: pictureSize, height: pictureSize }} resizeMode="contain" />
-          <Text testID="app-version" style={[styles.version, { fontSize: ui.fontSize.large }]}>
+          <Text testID="app-version" style={{ fontSize: ui.fontSize.large, color: colors.text }}>
             {`Version ${appVersion()}`}
           </Text>
           <Button
@@ -41,6 +43,5 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 20, minHeight: 420 },
-  version: { color: '#333333' },
   button: { alignSelf: 'stretch' },
 });

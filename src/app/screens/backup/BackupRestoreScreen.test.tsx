@@ -79,6 +79,11 @@ describe('BackupRestoreScreen', () => {
 
     pickText(text);
     await press('restore-button');
+    expect(screen.getByTestId('restore-question')).toHaveTextContent(
+      'Replace your 1 city with the 2 cities of this backup?',
+    );
+    expect(getTolvanes(store.getState()).map((t) => t.name)).toEqual(['Main Tolvane']);
+    await press('restore-confirm-ok');
     expect(getTolvanes(store.getState())).toEqual(cities);
     expect(getTolvanes(store.getState())[0]?.futureEvents[0]?.eventTime).toBeInstanceOf(Date);
     expect(store.getState().tolvanesState.viewingTolvaneId).toBe(cities[0]?.id);
@@ -103,8 +108,23 @@ describe('BackupRestoreScreen', () => {
     const city = createTolvane('Saved');
     pickText(JSON.stringify({ version: '1.0', tolvanes: [city], viewingTolvaneId: 'x', tutorialShown: false }));
     await press('restore-button');
+    await press('restore-confirm-ok');
     expect(getTolvanes(store.getState())).toEqual([city]);
     expect(store.getState().tolvanesState.tutorialShown).toBe(true);
+  });
+
+  it('asks before it replaces the cities, and keeps them when the user declines', async () => {
+    const { store } = await renderScreen();
+    const before = store.getState().tolvanesState.tolvanes;
+    pickText(JSON.stringify({ version: '1.0', tolvanes: [createTolvane('Saved')] }));
+    await press('restore-button');
+    expect(screen.getByTestId('restore-question')).toHaveTextContent(
+      'Replace your 2 cities with the 1 city of this backup?',
+    );
+    await press('restore-confirm-cancel');
+    expect(screen.queryByTestId('restore-question')).toBeNull();
+    expect(store.getState().tolvanesState.tolvanes).toBe(before);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('does nothing for a file holding only white space', async () => {

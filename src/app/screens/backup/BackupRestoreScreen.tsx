@@ -1,13 +1,22 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
 import { pickTextFile, shareDataUrl, type PickedText } from '../../../platform';
-import type { AppDispatch, RootState } from '../../state';
+import { getTolvanes, type AppDispatch, type BackupState, type RootState } from '../../state';
 import type { DrawerParamList } from '../navigation/navigationTypes';
-import { AppScreen, drawerButton, showError, showSuccessToast, useAppTheme } from '../shell';
-import { getUiInfo } from '../widgets';
-import { backupShareRequest, INVALID_BACKUP_MESSAGE, restoreBackupText, selectTolvanesState } from './backupDocument';
+import { AppScreen, drawerButton, showError, showSuccessToast } from '../shell';
+import { useAppTheme } from '../theme';
+import { Dialog, useUiInfo } from '../widgets';
+import {
+  backupShareRequest,
+  INVALID_BACKUP_MESSAGE,
+  readBackupText,
+  restoreBackupDocument,
+  restoreQuestion,
+  selectTolvanesState,
+} from './backupDocument';
 
 export type BackupRestoreScreenProps = DrawerScreenProps<DrawerParamList, 'BackupRestore'>;
 
@@ -20,7 +29,9 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
   const store = useStore<RootState>();
   const theme = useAppTheme();
   const report = showError(dispatch);
-  const fontSize = getUiInfo().fontSize.large;
+  const fontSize = useUiInfo().fontSize.large;
+  // A backup read and waiting for the user's word before it replaces every city.
+  const [pending, setPending] = useState<BackupState | undefined>();
 
   const backup = async () => {
     try {
@@ -47,7 +58,14 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
       report(INVALID_BACKUP_MESSAGE);
       return;
     }
-    const outcome = restoreBackupText(text, dispatch);
+    const read = readBackupText(text);
+    if (read === 'invalid') report(INVALID_BACKUP_MESSAGE);
+    if (typeof read !== 'string') setPending(read);
+  };
+
+  const confirmRestore = (document: BackupState) => {
+    setPending(undefined);
+    const outcome = restoreBackupDocument(document, dispatch);
     if (outcome === 'restored') showSuccessToast('Backup restored');
     if (outcome === 'invalid') report(INVALID_BACKUP_MESSAGE);
   };
@@ -60,43 +78,55 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
       content={
         <View style={styles.panels}>
           <View style={styles.panel}>
-            <Text style={[styles.prompt, { fontSize }]}>Press to create a Backup</Text>
+            <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>Press to create a Backup</Text>
             <Button testID="backup-button" mode="contained" style={styles.button} onPress={() => void backup()}>
               Backup
             </Button>
           </View>
           <View style={styles.panel}>
-            <Text style={[styles.prompt, { fontSize }]}>Press to Restore a Backup</Text>
+            <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>Press to Restore a Backup</Text>
             <Button
               testID="restore-button"
               mode="contained"
               buttonColor={theme.colors.warning}
               // Dark text: white on the warning orange is too faint to read.
-              textColor={WARNING_LABEL}
+              textColor={theme.colors.onWarning}
               style={styles.button}
               onPress={() => void restore()}
             >
               Restore
             </Button>
-            <Text style={[styles.warning, { backgroundColor: theme.colors.danger }]}>
+            <Text style={[styles.warning, { backgroundColor: theme.colors.danger, color: theme.colors.onDanger }]}>
               Warning! All current Tolvanes will be lost!
             </Text>
           </View>
         </View>
       }
+      footer={
+        pending === undefined ? null : (
+          <Dialog
+            testID="restore-confirm"
+            title="Restore this backup?"
+            visible
+            onOk={() => confirmRestore(pending)}
+            onCancel={() => setPending(undefined)}
+          >
+            <Text testID="restore-question" style={{ color: theme.colors.text }}>
+              {restoreQuestion(getTolvanes(store.getState()).length, pending.tolvanes.length)}
+            </Text>
+          </Dialog>
+        )
+      }
     />
   );
 }
 
-const WARNING_LABEL = '#1f1f1f';
-
 const styles = StyleSheet.create({
   panels: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 20, minHeight: 420 },
   panel: { alignSelf: 'stretch', alignItems: 'center' },
-  prompt: { marginBottom: 12, color: '#333333', textAlign: 'center' },
+  prompt: { marginBottom: 12, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
   warning: {
-    color: 'white',
     marginTop: 12,
     paddingVertical: 8,
     paddingHorizontal: 12,

@@ -1,5 +1,5 @@
 import { backupFromState, readBackupState, restoreBackup, stringifyDocument, type AppDispatch } from '../../state';
-import type { RootState, TolvanesState } from '../../state';
+import type { BackupState, RootState, TolvanesState } from '../../state';
 import { TEXT_FILE_TYPE, utf8ToBase64, type ShareRequest } from '../../../platform';
 
 export const INVALID_BACKUP_MESSAGE = 'Invalid Backup!';
@@ -23,13 +23,30 @@ export type RestoreOutcome = 'nothing' | 'restored' | 'invalid';
  * restore refuses (no cities), leaves the state as it was.
  */
 export const restoreBackupText = (text: string, dispatch: AppDispatch): RestoreOutcome => {
+  const read = readBackupText(text);
+  return typeof read === 'string' ? read : restoreBackupDocument(read, dispatch);
+};
+
+/** A backup's text read as its document, before anything is replaced; blank text is nothing to restore. */
+export const readBackupText = (text: string): 'nothing' | 'invalid' | BackupState => {
   if (text.trim() === '') return 'nothing';
   const document = readBackupState(text);
   if (!document.ok) return 'invalid';
+  return document.value.tolvanes.length === 0 ? 'invalid' : document.value;
+};
+
+/** Replaces every city by those of a document already read. */
+export const restoreBackupDocument = (document: BackupState, dispatch: AppDispatch): RestoreOutcome => {
   try {
-    dispatch(restoreBackup(document.value));
+    dispatch(restoreBackup(document));
     return 'restored';
   } catch {
     return 'invalid';
   }
 };
+
+const cities = (count: number): string => (count === 1 ? '1 city' : `${count} cities`);
+
+/** The question asked before a restore replaces everything. */
+export const restoreQuestion = (currentCount: number, backupCount: number): string =>
+  `Replace your ${cities(currentCount)} with the ${cities(backupCount)} of this backup?`;

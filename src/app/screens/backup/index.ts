@@ -2,7 +2,10 @@ export {
   backupShareRequest,
   backupTitle,
   INVALID_BACKUP_MESSAGE,
+  readBackupText,
+  restoreBackupDocument,
   restoreBackupText,
+  restoreQuestion,
   selectTolvanesState,
   type RestoreOutcome,
 } from './backupDocument';

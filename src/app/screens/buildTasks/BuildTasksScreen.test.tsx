@@ -92,10 +92,13 @@ describe('BuildTasksScreen tasks tab', () => {
     expect(screen.getByText('Create Building Task...')).toBeTruthy();
     expect(city(store).buildTasks).toEqual([]);
 
+    // The list draws the items as they scroll into view: the search brings Nails up.
+    fireEvent.changeText(within(dialog).getByTestId('picker-search'), 'nai');
+    expect(within(dialog).queryByTestId('countable-Metal')).toBeNull();
     tapGesture(within(dialog).getAllByTestId('countable-Nails')[0]);
     tapGesture(within(dialog).getAllByTestId('countable-Nails')[0]);
     const preview = within(dialog).getByTestId('task-preview');
-    expect(within(preview).getByTestId('count-Nails')).toHaveTextContent('0/2');
+    expect(within(preview).getByTestId('count-Nails')).toHaveTextContent('have 0 · need 2');
     fireEvent.press(within(dialog).getByTestId('dialog-ok'));
     await settleNavigation();
     await waitFor(() => expect(city(store).buildTasks).toHaveLength(1));
@@ -159,7 +162,7 @@ describe('BuildTasksScreen tasks tab', () => {
   it('shows stored against wanted counts and changes a count from the list', async () => {
     const { store } = await renderTasks(cityWith([task('T1', [['Nails', 3]])], [['Nails', 1]]));
     const row = screen.getByTestId('task-T1');
-    expect(within(row).getByTestId('count-Nails')).toHaveTextContent('1/3');
+    expect(within(row).getByTestId('count-Nails')).toHaveTextContent('have 1 · need 3');
     tapGesture(within(row).getByTestId('countable-Nails'));
     expect(city(store).buildTasks[0]?.buildTaskItems).toEqual([{ resourceType: 'Nails', count: 4 }]);
   });

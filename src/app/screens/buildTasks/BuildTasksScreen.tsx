@@ -21,7 +21,8 @@ import { openModal } from '../navigation';
 import { AppScreen, useSelection } from '../shell';
 import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
-import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing, useStableCallback } from '../widgets';
+import { headerTint } from '../theme';
+import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';
@@ -56,6 +57,7 @@ export function BuildTasksScreen() {
   const simulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
+  const ui = useUiInfo();
   const plan = usePlanView();
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
@@ -162,19 +164,18 @@ export function BuildTasksScreen() {
   const headerButtons =
     activeTab === TASKS_TAB ? (
       <View style={styles.buttons}>
-        {ButtonIcons.Edit(() => setEditing(true), !hasTasks, 'white')}
-        {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, 'white')}
-        {ButtonIcons.Refresh(refresh, !hasTasks, 'white')}
+        {ButtonIcons.Edit(() => setEditing(true), !hasTasks, headerTint)}
+        {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, headerTint)}
+        {ButtonIcons.Refresh(refresh, !hasTasks, headerTint)}
         <HistoryButtons tolvaneId={tolvaneId} />
       </View>
     ) : (
       <View style={styles.buttons}>
-        {ButtonIcons.Refresh(refresh, false, 'white')}
+        {ButtonIcons.Refresh(refresh, false, headerTint)}
         <HistoryButtons tolvaneId={tolvaneId} />
       </View>
     );
 
-  const ui = getUiInfo();
   const scenes = {
     tasks: (
       <BuildTasksView
@@ -203,6 +204,7 @@ export function BuildTasksScreen() {
             loading={loading}
             size={ui.getImageSize(9)}
             onApplyEvent={applyStep}
+            tolvane={tolvane}
           />
         </View>
         {simulator?.hasMoreEvents === true && (
@@ -210,6 +212,7 @@ export function BuildTasksScreen() {
             testID="full-simulation"
             mode="contained"
             style={styles.full}
+            contentStyle={styles.fullTarget}
             onPress={() => send({ kind: 'fullPlanRequested' })}
           >
             Full Simulation
@@ -248,4 +251,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   fill: { flex: 1 },
   full: { borderRadius: 0 },
+  fullTarget: { minHeight: 48 },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import type { MultiSelection } from '../../state';
 import { applyBuildDisabledImage, applyBuildImage } from '../images';
-import { EmptyContainer, getUiInfo, ImageButton, ListSeparator, MultiSelectList } from '../widgets';
+import { useAppTheme } from '../theme';
+import { EmptyContainer, ImageButton, ListSeparator, MultiSelectList, useUiInfo } from '../widgets';
 import { StorageForecastBanner, TaskPlanLine, type PlanView } from '../planInsight';
 import { BuildTaskView } from './BuildTaskView';
 
@@ -43,7 +44,7 @@ export function BuildTasksView({
   }, []);
 
   if (buildTasks.length === 0) {
-    return <EmptyContainer message="No Building Tasks..." />;
+    return <EmptyContainer message="No Building Tasks..." hint="Tap + to list the items you want to build" />;
   }
   const list = (
     <MultiSelectList
@@ -94,7 +95,8 @@ const BuildTaskRow = memo(function BuildTaskRow({
   onBuildBuildTask,
   plan,
 }: BuildTaskRowProps) {
-  const buttonSize = getUiInfo().normalButtonSize;
+  const buttonSize = useUiInfo().normalButtonSize;
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       <View style={styles.task}>
@@ -107,7 +109,7 @@ const BuildTaskRow = memo(function BuildTaskRow({
         />
         {plan !== undefined && <TaskPlanLine buildTaskId={buildTask.id} plan={plan} />}
       </View>
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: colors.inputLine }]} />
       <ImageButton
         testID={`build-${buildTask.id}`}
         data={buildTask}
@@ -118,6 +120,9 @@ const BuildTaskRow = memo(function BuildTaskRow({
         text="BUILD"
         source={buildTask.ready ? applyBuildImage : applyBuildDisabledImage}
         touchAreaStyle={styles.buildTouchArea}
+        accessibilityLabel={
+          buildTask.ready ? 'Build this task' : 'Build this task: city storage does not hold it all yet'
+        }
       />
     </View>
   );
@@ -131,7 +136,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
   task: { flex: 1 },
   fill: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#999999', marginLeft: 8 },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginLeft: 8 },
   // A wider touch area than the picture and its caption, which are narrower than a thumb.
   buildTouchArea: { paddingHorizontal: 8, paddingVertical: 4, marginRight: -8 },
 });

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Checkbox, Text } from 'react-native-paper';
 import { buildTasksResourceKinds, resourcesForBuildTaskCompletionKinds } from '../../../core/model';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import { createResourcesFilter, SelectResource } from '../resources';
-import { useAppTheme } from '../shell';
-import { getUiInfo, TouchFeedback } from '../widgets';
+import { useAppTheme } from '../theme';
+import { TouchFeedback, useUiInfo } from '../widgets';
 import { shownTaskItems, taskItemTotal } from './buildTaskCounts';
 import { BuildTaskView } from './BuildTaskView';
 import { updateBuildTask, withResourceToBuild } from './updateBuildTask';
@@ -20,7 +20,6 @@ export type SelectResourceForBuildTaskProps = {
 };
 
 const COMPLETION_TITLE = 'Item to Build on Task Completion...';
-const COMPLETION_BACKGROUND = '#fcde8b';
 
 /** The dialog that creates a building task or changes its items and the item it yields on delivery. */
 export function SelectResourceForBuildTask({
@@ -32,6 +31,7 @@ export function SelectResourceForBuildTask({
   onBuildTaskDone,
 }: SelectResourceForBuildTaskProps) {
   const theme = useAppTheme();
+  const ui = useUiInfo();
   const [buildTask, setBuildTask] = useState(openedWith);
   const [selectingResource, setSelectingResource] = useState(false);
   const completionChoices = useMemo(
@@ -78,33 +78,45 @@ export function SelectResourceForBuildTask({
         onCountableResourcesChanged={(list) => setBuildTask((task) => updateBuildTask(task, list, true))}
         onResourcesSelected={finish}
       >
-        <TouchFeedback testID="task-preview" style={styles.preview} onPress={() => setSelectingResource(true)}>
+        <TouchFeedback
+          testID="task-preview"
+          accessibilityLabel="Choose the item to build on completion"
+          style={[styles.preview, { backgroundColor: theme.colors.previewBox }]}
+          onPress={() => setSelectingResource(true)}
+        >
           {isEmpty ? (
-            <Text style={[styles.empty, { color: theme.colors.brandSecondary }]}>(Empty Building Task)</Text>
+            <Text style={[styles.empty, { color: theme.colors.previewText }]}>(Empty Building Task)</Text>
           ) : (
             <BuildTaskView
               buildTask={buildTask}
-              size={getUiInfo().getImageSize(12)}
+              size={ui.getImageSize(12)}
               fontSizeRatio={0.9}
               cityStorageResources={cityStorageResources}
               onChangeCount={(_task, changes) => setBuildTask((task) => updateBuildTask(task, changes, false))}
             />
           )}
         </TouchFeedback>
-        <Pressable testID="completion-toggle" style={styles.completionRow} onPress={toggleCompletionItem}>
+        <Pressable
+          testID="completion-toggle"
+          style={styles.completionRow}
+          onPress={toggleCompletionItem}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: hasCompletionItem }}
+        >
           <Checkbox.Android
             testID="completion-checkbox"
             status={hasCompletionItem ? 'checked' : 'unchecked'}
             onPress={toggleCompletionItem}
           />
-          <Text>Build item on completion</Text>
+          <Text style={{ color: theme.colors.text }}>Build item on completion</Text>
         </Pressable>
       </SelectResource>
       <SelectResource
         title={COMPLETION_TITLE}
         show={show && selectingResource}
         onCancel={() => setSelectingResource(false)}
-        backgroundColor={COMPLETION_BACKGROUND}
+        backgroundColor={theme.colors.completionSurface}
+        titleStyle={{ color: theme.colors.completionTitle }}
         singleSelection
         countableResources={completionChoices}
         onCountableResourcesChanged={() => undefined}
@@ -116,7 +128,6 @@ export function SelectResourceForBuildTask({
 
 const styles = StyleSheet.create({
   preview: {
-    backgroundColor: '#dddddd',
     borderRadius: 4,
     padding: 8,
     marginTop: 8,
@@ -124,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { textAlign: 'center', fontWeight: 'bold' },
-  completionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  completionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 48 },
 });

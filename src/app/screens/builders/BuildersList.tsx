@@ -14,6 +14,7 @@ export type BuildersListProps<B extends CityBuilder> = BuildersSelectionProps & 
   /** In the order they are shown. */
   readonly builders: readonly B[];
   readonly emptyMessage: string;
+  readonly emptyHint?: string;
   readonly renderBuilder: (builder: B) => ReactElement;
 };
 
@@ -27,13 +28,14 @@ const WINDOW_SCREENS = 5;
 export function BuildersList<B extends CityBuilder>({
   builders,
   emptyMessage,
+  emptyHint,
   selection,
   editing,
   onSelectionChange,
   renderBuilder,
 }: BuildersListProps<B>) {
   if (builders.length === 0) {
-    return <EmptyContainer message={emptyMessage} />;
+    return <EmptyContainer message={emptyMessage} hint={emptyHint} />;
   }
   return (
     <MultiSelectList

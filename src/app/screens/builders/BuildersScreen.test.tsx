@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTolvane } from '../../../core/model';
 import type { Factory, Store } from '../../../core/operations';
 import { buildersOf, createFactory, createStore, StoreBuilderTypes } from '../../../core/operations';
@@ -187,6 +187,18 @@ describe('the update dialog', () => {
     press('factory-BasicFactory-slot-0-filled');
     fireEvent.press(screen.getByText('Collect'));
     press('dialog-ok');
+    expect(city(store).cityStorage.resources.map((resource) => resource.resourceType)).toEqual(['Glass']);
+  });
+
+  it('asks for a tick right after Finish, so the item is ready to collect at once', async () => {
+    const { store } = producingFactory();
+    press('factory-BasicFactory-slot-0-filled');
+    fireEvent.press(screen.getByText('Finish'));
+    press('dialog-ok');
+    await waitFor(() => expect(factoriesOf(city(store).builders)[0].slots[0].resource?.timeCompleted).toBeDefined(), {
+      timeout: 4000,
+    });
+    press('factory-BasicFactory-slot-0-collect');
     expect(city(store).cityStorage.resources.map((resource) => resource.resourceType)).toEqual(['Glass']);
   });
 

@@ -18,7 +18,8 @@ import type { PickerOptions } from '../resources';
 import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../resources';
 import { HistoryButtons } from '../history';
 import { AppScreen, useSelection } from '../shell';
-import { ButtonIcons, EditLockedTabView, getUiInfo, listEditing, useStableCallback } from '../widgets';
+import { headerTint } from '../theme';
+import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../widgets';
 import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
 import type { StoreToAdd } from './AddStoresDialog';
 import { AddStoresDialog } from './AddStoresDialog';
@@ -28,7 +29,7 @@ import { FactoriesView } from './FactoriesView';
 import { isProductionOver } from './remainingTime';
 import { StoresView } from './StoresView';
 import { updateChoiceAction } from './updateChoiceAction';
-import type { UpdateResourceAction } from './UpdateResourceAction';
+import { UpdateResourceAction } from './UpdateResourceAction';
 import { UpdateResourceDialog } from './UpdateResourceDialog';
 
 const FACTORIES_TAB = 0;
@@ -42,7 +43,7 @@ type PickerRequest = { readonly builder: CityBuilder; readonly slot: ResourceSlo
 type UpdateRequest = PickerRequest & { readonly showCollect: boolean };
 
 const PICKER_TITLE = 'Select items to build...';
-const HEADER_TINT = 'white';
+const HEADER_TINT = headerTint;
 
 /** The factories and stores of the viewed city as they stand in the game. */
 export function BuildersScreen() {
@@ -56,6 +57,7 @@ export function BuildersScreen() {
   const [editing, setEditing] = useState(false);
   const [picker, setPicker] = useState<PickerRequest | undefined>();
   const [update, setUpdate] = useState<UpdateRequest | undefined>();
+  const ui = useUiInfo();
 
   // The rows are memoised: what they are given keeps its identity while the screen draws again.
   const viewedId = tolvane?.id;
@@ -106,7 +108,7 @@ export function BuildersScreen() {
   const tolvaneId = tolvane.id;
   const factories = factoriesOf(tolvane.builders);
   const stores = storesOf(tolvane.builders);
-  const slotSize = getUiInfo().getImageSize(5);
+  const slotSize = ui.getImageSize(5);
   const hasEveryStore = missingStoreTypes(stores).length === 0;
   const shownSelection = activeTab === FACTORIES_TAB ? factoriesSelection : storesSelection;
 
@@ -136,9 +138,15 @@ export function BuildersScreen() {
     slot: ResourceSlot | ResourceSlotBuilder,
   ) => {
     setUpdate(undefined);
-    const action = updateChoiceAction(tolvaneId, builder, slot, choice, timeLeftInSeconds, new Date());
+    const now = new Date();
+    const action = updateChoiceAction(tolvaneId, builder, slot, choice, timeLeftInSeconds, now);
     if (action) {
       dispatch(action);
+      // A production finished at once is marked ready by the next tick: ask for it now, so that its collect button
+      // works right away instead of a second later.
+      if (choice === UpdateResourceAction.finish || choice === UpdateResourceAction.adjustTimeLeft) {
+        dispatch(tolvanesActionCreators.tick(tolvaneId, now));
+      }
     }
   };
 

@@ -3,6 +3,7 @@ import { BuildersList } from './BuildersList';
 import type { BuildersSelectionProps } from './BuildersList';
 import { FactoryView } from './FactoryView';
 import type { FactoryViewProps } from './FactoryView';
+import { builderLabels } from './builderLabels';
 import { sortFactories } from './sortBuilders';
 
 /** The list's own props, and those of every factory's view, which pass through to it. */
@@ -21,14 +22,18 @@ export function FactoriesView({
   onSelectionChange,
   ...factoryViewProps
 }: FactoriesViewProps) {
+  const labels = builderLabels(factories);
   return (
     <BuildersList
       builders={sortFactories(factories)}
       emptyMessage={NO_FACTORIES}
+      emptyHint="Tap + to add your first factory"
       selection={selection}
       editing={editing}
       onSelectionChange={onSelectionChange}
-      renderBuilder={(factory) => <FactoryView factory={factory} {...factoryViewProps} />}
+      renderBuilder={(factory) => (
+        <FactoryView factory={factory} label={labels.get(factory.id)} {...factoryViewProps} />
+      )}
     />
   );
 }

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ImageBackground, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import { isFilledResourceSlotBuilder } from '../../../core/model';
 import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSlotImage } from '../images';
-import { ResourceView } from '../resources';
-import { useAppTheme } from '../shell';
-import { getUiInfo, ImageButton } from '../widgets';
+import { resourceName, ResourceView } from '../resources';
+import { useAppTheme } from '../theme';
+import { ImageButton, useUiInfo } from '../widgets';
 import { useClockValue } from '../clock';
 import { isProductionOver, remainingTimeMs } from './remainingTime';
 import { timeLabelText } from './timeLabelText';
@@ -15,6 +16,8 @@ export type ResourceSlotBuilderViewProps = {
   readonly size: number;
   readonly onSlotSelected: (slot: ResourceSlotBuilder) => void;
   readonly onCollect: (resource: Resource) => void;
+  /** The builder's name, for what screen readers say: "Collect Metal from Small Factory 2". */
+  readonly builderName?: string;
   readonly testID?: string;
 };
 
@@ -29,11 +32,13 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
   size,
   onSlotSelected,
   onCollect,
+  builderName,
   testID,
 }: ResourceSlotBuilderViewProps) {
   const isOver = useClockValue((nowMs) => isProductionOver(slot, new Date(nowMs)));
   const { colors } = useAppTheme();
-  const labelStyle = getUiInfo().getFontSize(10, 0.5);
+  const labelStyle = useUiInfo().getFontSize(10, 0.5);
+  const from = builderName === undefined ? '' : ` from ${builderName}`;
   if (!isFilledResourceSlotBuilder(slot) || !slot.resource) {
     return (
       <View style={[styles.column, { width: size }]} testID={testID}>
@@ -44,6 +49,7 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
           width={size}
           height={size}
           source={emptyResourceSlotImage}
+          accessibilityLabel={builderName === undefined ? 'Empty slot' : `Empty slot of ${builderName}`}
           testID={testID ? `${testID}-empty` : undefined}
         />
         <View style={{ height: COLLECT_HEIGHT }} />
@@ -55,13 +61,22 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
     <View style={[styles.column, { width: size }]} testID={testID}>
       <TimeLabel
         slot={slot}
-        style={[styles.label, styles.badge, labelStyle, { backgroundColor: isOver ? colors.success : colors.warning }]}
+        style={[
+          styles.label,
+          styles.badge,
+          labelStyle,
+          isOver
+            ? { backgroundColor: colors.success, color: colors.onSuccess }
+            : { backgroundColor: colors.warning, color: colors.onWarning },
+        ]}
         testID={testID ? `${testID}-time` : undefined}
       />
       <Pressable
         onPress={() => onSlotSelected(slot)}
         onLongPress={() => onSlotSelected(slot)}
         testID={testID ? `${testID}-filled` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={`${resourceName(resource.resourceType)}${isOver ? ', ready' : ''}: change`}
       >
         <ImageBackground
           source={isOver ? fullResourceSlotImage : resourceSlotImage}
@@ -79,6 +94,7 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
           width={0.8 * size}
           height={COLLECT_HEIGHT}
           source={collectImage}
+          accessibilityLabel={`Collect ${resourceName(resource.resourceType)}${from}`}
           testID={testID ? `${testID}-collect` : undefined}
         />
       ) : (
@@ -108,5 +124,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold' },
-  badge: { color: 'white', borderRadius: 8, paddingHorizontal: 5, overflow: 'hidden' },
+  badge: { borderRadius: 8, paddingHorizontal: 5, overflow: 'hidden' },
 });

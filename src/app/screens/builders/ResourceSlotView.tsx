@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import type { ResourceSlot } from '../../../core/model';
 import { emptyResourceSlotImage, resourceSlotImage } from '../images';
-import { ResourceView } from '../resources';
+import { resourceName, ResourceView } from '../resources';
 
 export type ResourceSlotViewProps = {
   readonly slot: ResourceSlot;
@@ -15,7 +15,14 @@ export function ResourceSlotView({ slot, size, onSlotSelected, testID }: Resourc
   const select = () => onSlotSelected(slot);
   const resource = slot.resource;
   return (
-    <Pressable onPress={select} onLongPress={select} testID={testID}>
+    <Pressable
+      onPress={select}
+      onLongPress={select}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={resource ? `Remove ${resourceName(resource.resourceType)}` : 'Empty slot: order an item'}
+      hitSlop={Math.max(0, (MIN_TARGET - size) / 2)}
+    >
       <ImageBackground
         source={resource ? resourceSlotImage : emptyResourceSlotImage}
         style={[styles.center, { width: size, height: size }]}
@@ -29,6 +36,9 @@ export function ResourceSlotView({ slot, size, onSlotSelected, testID }: Resourc
     </Pressable>
   );
 }
+
+// Small slots still take a 48 × 48 touch.
+const MIN_TARGET = 48;
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },

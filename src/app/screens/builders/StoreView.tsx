@@ -1,9 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { Store } from '../../../core/operations';
 import { addStoreSlotImage, collectImage, removeStoreSlotImage, starOffImage, starOnImage } from '../images';
-import { getUiInfo, ImageButton } from '../widgets';
+import { resourceName } from '../resources';
+import { useAppTheme } from '../theme';
+import { ImageButton, useUiInfo } from '../widgets';
 import { storeTypeNames } from './builderNames';
 import { nextNumberOfStars } from './nextNumberOfStars';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
@@ -53,11 +56,17 @@ export const StoreView = memo(function StoreView({
     (slot: ResourceSlotBuilder) => onProductionSlotSelected(store, slot),
     [store, onProductionSlotSelected],
   );
+  const ui = useUiInfo();
+  const { colors } = useAppTheme();
+  const name = storeTypeNames[kind];
 
   return (
     <View style={styles.container} testID={`store-${kind}`}>
       <View style={styles.header}>
-        <Text style={[styles.name, getUiInfo().getFontSize(14)]}>{`${storeTypeNames[kind]} `}</Text>
+        <Text
+          accessibilityRole="header"
+          style={[styles.name, ui.getFontSize(14), { color: colors.text }]}
+        >{`${name} `}</Text>
         {STAR_POSITIONS.map((position) => (
           <ImageButton
             key={position}
@@ -67,6 +76,7 @@ export const StoreView = memo(function StoreView({
             height={STAR_SIZE}
             source={position < store.numberOfStars ? starOnImage : starOffImage}
             touchAreaStyle={styles.starTouchArea}
+            accessibilityLabel={`${position + 1} ${position === 0 ? 'star' : 'stars'}`}
             testID={`store-${kind}-star-${position}`}
           />
         ))}
@@ -77,6 +87,7 @@ export const StoreView = memo(function StoreView({
           size={slotSize}
           onSlotSelected={selectProductionSlot}
           onCollect={onCollect}
+          builderName={name}
           testID={`store-${kind}-production`}
         />
         <View style={styles.queue}>
@@ -100,6 +111,7 @@ export const StoreView = memo(function StoreView({
               width={half}
               height={half}
               source={addStoreSlotImage}
+              accessibilityLabel={`Add a waiting slot to ${name}`}
               testID={`store-${kind}-add-slot`}
             />
             <ImageButton
@@ -108,6 +120,7 @@ export const StoreView = memo(function StoreView({
               width={half}
               height={half}
               source={removeStoreSlotImage}
+              accessibilityLabel={`Remove a waiting slot from ${name}`}
               testID={`store-${kind}-remove-slot`}
             />
           </View>
@@ -130,6 +143,7 @@ export const StoreView = memo(function StoreView({
             width={2.5 * half}
             height={half}
             source={collectImage}
+            accessibilityLabel={`Collect ${resourceName(oldestFinished.resourceType)} from ${name}`}
             testID={`store-${kind}-collect`}
           />
         ) : null}
@@ -143,7 +157,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   name: { fontWeight: 'bold' },
   // The stars stay 20 by 20, but take touches a little around them; the negative margins keep the header's height.
-  starTouchArea: { paddingHorizontal: 3, paddingVertical: 10, marginVertical: -10 },
+  starTouchArea: { paddingHorizontal: 3, paddingVertical: 14, marginVertical: -14 },
   body: { flexDirection: 'row', alignItems: 'flex-start' },
   queue: { flex: 1, paddingLeft: 6, paddingTop: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -22,6 +22,7 @@ export function StoresView({ stores, selection, editing, onSelectionChange, ...s
       selection={selection}
       editing={editing}
       onSelectionChange={onSelectionChange}
+      emptyHint="Tap + to add your first store"
       renderBuilder={(store) => <StoreView store={store} {...storeViewProps} />}
     />
   );

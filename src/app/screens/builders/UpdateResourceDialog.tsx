@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HelperText, RadioButton, TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, RadioButton, TextInput, Text } from 'react-native-paper';
 import type { Optional, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { CityBuilder } from '../../../core/operations';
-import { Dialog, getUiInfo } from '../widgets';
+import { useAppTheme } from '../theme';
+import { Dialog, useUiInfo } from '../widgets';
 import { readTimeLeft } from './readTimeLeft';
 import { UpdateResourceAction, updateResourceActionLabels } from './UpdateResourceAction';
 
@@ -37,6 +38,8 @@ export function UpdateResourceDialog({
   const [choice, setChoice] = useState<UpdateResourceAction>(UpdateResourceAction.none);
   const [timeLeftText, setTimeLeftText] = useState('');
   const [error, setError] = useState('');
+  const ui = useUiInfo();
+  const { colors } = useAppTheme();
   const choices: Choice[] = [
     ...(showCollect ? [UpdateResourceAction.collect] : []),
     UpdateResourceAction.clear,
@@ -58,7 +61,7 @@ export function UpdateResourceDialog({
 
   return (
     <Dialog title="Select option:" visible={visible} onOk={handleOk} onCancel={onCancel}>
-      <View style={[styles.body, { width: 0.8 * getUiInfo().windowDimensions.width }]}>
+      <View style={[styles.body, { width: 0.8 * ui.windowDimensions.width }]}>
         <RadioButton.Group value={String(choice)} onValueChange={(value) => setChoice(Number(value) as Choice)}>
           {choices.map((option) => (
             <Pressable
@@ -66,9 +69,11 @@ export function UpdateResourceDialog({
               style={styles.row}
               onPress={() => setChoice(option)}
               testID={`update-option-${option}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: choice === option }}
             >
               <RadioButton value={String(option)} />
-              <Text>{updateResourceActionLabels[option]}</Text>
+              <Text style={{ color: colors.text }}>{updateResourceActionLabels[option]}</Text>
             </Pressable>
           ))}
         </RadioButton.Group>
@@ -86,7 +91,7 @@ export function UpdateResourceDialog({
               selectTextOnFocus
               testID="time-left-input"
             />
-            <HelperText type="error" visible style={styles.error}>
+            <HelperText type="error" visible style={{ color: colors.dangerText }}>
               {error}
             </HelperText>
           </View>
@@ -100,6 +105,5 @@ const styles = StyleSheet.create({
   // Never wider than the dialog that holds it, so the time field keeps inside the panel.
   body: { maxWidth: '100%' },
   // Rows tall enough to be hit with a thumb.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  error: { color: 'red' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
 });

@@ -13,7 +13,7 @@ import { HistoryButtons } from '../history';
 import { openModal } from '../navigation';
 import { createResourcesFilter } from '../resources';
 import { AppScreen, useAppTheme } from '../shell';
-import { ButtonIcons, getUiInfo, useStableCallback } from '../widgets';
+import { ButtonIcons, useStableCallback, useUiInfo } from '../widgets';
 import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
 import { InputCityStorageCapacity } from './InputCityStorageCapacity';
@@ -27,6 +27,7 @@ export function CityStorageScreen() {
   const [showCapacity, setShowCapacity] = useState(false);
   const [reorderKey, setReorderKey] = useState(0);
   const theme = useAppTheme();
+  const ui = useUiInfo();
   const viewedId = tolvane?.id;
   // The storage rows are memoised: the count callback keeps its identity while the screen draws again.
   const changeCount = useStableCallback((resourceType: ResourceType, count: number) => {
@@ -71,17 +72,18 @@ export function CityStorageScreen() {
       right={
         <>
           <HistoryButtons tolvaneId={tolvaneId} />
-          {ButtonIcons.Refresh(resort, false, 'white')}
+          {ButtonIcons.Refresh(resort, false, theme.colors.onHeader)}
         </>
       }
       onFabPressed={openAddDialog}
+      fabLabel="Add items to City Storage"
       // The list scrolls on its own, under the add button that floats in the corner.
       scrollContent={false}
       content={
         <View key={reorderKey} style={styles.content}>
           <CityStorageView
             cityStorage={cityStorage}
-            size={getUiInfo().getImageSize(7)}
+            size={ui.getImageSize(7)}
             onChangeCount={changeCount}
             header={
               <View style={styles.capacityRow}>
@@ -92,9 +94,10 @@ export function CityStorageScreen() {
                   style={styles.capacityButton}
                   // Red while the storage holds more than it takes.
                   buttonColor={
-                    cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.primary
+                    cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.header
                   }
-                  textColor="white"
+                  textColor={theme.colors.onHeader}
+                  accessibilityLabel={`Capacity: ${storageFillText(cityStorage)}. Change`}
                   onPress={() => setShowCapacity(true)}
                 >
                   {storageFillText(cityStorage)}

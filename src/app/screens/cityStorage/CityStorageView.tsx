@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { mergeResources } from '../../../core/model';
 import type { CityStorage, CountableResource, ResourceType } from '../../../core/model';
 import { CountableResourceView, viewerSections } from '../resources';
+import { useAppTheme } from '../theme';
 import { EmptyContainer } from '../widgets';
 import { keepStorageOrder, sortStorageItems } from './storageOrder';
 
@@ -46,7 +47,7 @@ export function CityStorageView({ cityStorage, size, onChangeCount, header }: Ci
     return (
       <View style={styles.empty}>
         {header}
-        <EmptyContainer message="City Storage is empty" />
+        <EmptyContainer message="City Storage is empty" hint="Tap + to add the items your city holds" />
       </View>
     );
   }
@@ -84,8 +85,9 @@ const sameRow = (a: StorageRowViewProps, b: StorageRowViewProps): boolean =>
 
 /** A row draws again only when one of its items or counts changes. */
 const StorageRowView = memo(function StorageRowView({ row, size, onChangeCount }: StorageRowViewProps) {
+  const { colors } = useAppTheme();
   return (
-    <View style={[styles.row, row.endsSection ? styles.lastRow : undefined]}>
+    <View style={[styles.row, row.endsSection ? [styles.lastRow, { borderBottomColor: colors.separator }] : undefined]}>
       {row.items.map((countable) => (
         <View key={countable.resourceType}>
           <CountableResourceView
@@ -93,6 +95,7 @@ const StorageRowView = memo(function StorageRowView({ row, size, onChangeCount }
             count={countable.count}
             size={size}
             showDeleteMarker
+            caption
             onChangeCount={onChangeCount}
           />
         </View>
@@ -109,5 +112,5 @@ const styles = StyleSheet.create({
   // Room under the last row for the floating add button.
   content: { paddingBottom: 88 },
   row: { flexDirection: 'row', paddingVertical: 10 },
-  lastRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'black' },
+  lastRow: { borderBottomWidth: StyleSheet.hairlineWidth },
 });

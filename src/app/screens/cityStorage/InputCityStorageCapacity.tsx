@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
-import { useAppTheme } from '../shell';
-import { getUiInfo } from '../widgets';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useAppTheme } from '../theme';
+import { Dialog, useUiInfo } from '../widgets';
 import { readCapacity } from './readCapacity';
 
 export type InputCityStorageCapacityProps = {
@@ -14,11 +14,10 @@ export type InputCityStorageCapacityProps = {
 
 /** Asks for the storage capacity, a whole number from 1 to 999. */
 export function InputCityStorageCapacity({ value, open, onOk, onCancel }: InputCityStorageCapacityProps) {
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const [text, setText] = useState(String(value));
   const [error, setError] = useState('');
-  const ui = getUiInfo();
-  const color = theme.colors.brandSecondary;
+  const ui = useUiInfo();
 
   const confirm = () => {
     const capacity = readCapacity(text);
@@ -30,50 +29,41 @@ export function InputCityStorageCapacity({ value, open, onOk, onCancel }: InputC
   };
 
   return (
-    <Portal>
-      <Dialog visible={open} onDismiss={onCancel} testID="capacity-dialog" style={styles.panel}>
-        <Dialog.Title style={[styles.title, { color, fontSize: ui.fontSize.huge }]}>
-          Enter City Storage Capacity
-        </Dialog.Title>
-        <Dialog.Content>
-          <View style={[styles.form, { width: ui.windowDimensions.width * 0.8 }]}>
-            <Text style={styles.label}>Capacity</Text>
-            <TextInput
-              testID="capacity-input"
-              accessibilityLabel="Capacity"
-              style={styles.input}
-              value={text}
-              onChangeText={setText}
-              keyboardType="numeric"
-              autoFocus
-              selectTextOnFocus
-              onSubmitEditing={confirm}
-            />
-            <Text testID="capacity-error" style={styles.error}>
-              {error}
-            </Text>
-          </View>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="capacity-cancel" textColor={color} onPress={onCancel}>
-            Cancel
-          </Button>
-          <Button testID="capacity-ok" textColor={color} onPress={confirm}>
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Dialog
+      testID="capacity-dialog"
+      buttonTestID="capacity"
+      title="Enter City Storage Capacity"
+      titleStyle={{ color: colors.brandSecondary }}
+      cancelLabel="Cancel"
+      visible={open}
+      onOk={confirm}
+      onCancel={onCancel}
+    >
+      <View style={[styles.form, { width: ui.windowDimensions.width * 0.8 }]}>
+        <Text style={[styles.label, { color: colors.textMuted }]}>Capacity</Text>
+        <TextInput
+          testID="capacity-input"
+          accessibilityLabel="Capacity"
+          style={[styles.input, { borderBottomColor: colors.inputLine, color: colors.text }]}
+          value={text}
+          onChangeText={setText}
+          keyboardType="numeric"
+          autoFocus
+          selectTextOnFocus
+          onSubmitEditing={confirm}
+        />
+        <Text testID="capacity-error" style={[styles.error, { color: colors.dangerText }]}>
+          {error}
+        </Text>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  // Drawn like the app's other dialogs: a white panel with a bold title.
-  panel: { backgroundColor: 'white', borderRadius: 6 },
-  title: { fontWeight: 'bold' },
   // Never wider than the dialog that holds it.
   form: { maxWidth: '100%' },
-  label: { color: '#555555', marginBottom: 4 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#999999', fontSize: 18, paddingVertical: 6 },
-  error: { color: 'red', marginTop: 4, minHeight: 18 },
+  label: { marginBottom: 4 },
+  input: { borderBottomWidth: 1, fontSize: 18, paddingVertical: 6 },
+  error: { marginTop: 4, minHeight: 18 },
 });

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { createBuildTask } from '../../../core/model';
 import type { CountableResource } from '../../../core/model';
 import { BuildTaskView } from '../buildTasks';
 import { SelectResource, totalCount, usePickerList } from '../resources';
 import type { SelectResourceProps } from '../resources';
-import { useAppTheme } from '../shell';
-import { getUiInfo } from '../widgets';
+import { useAppTheme } from '../theme';
+import { useUiInfo } from '../widgets';
 import { storageChanges } from './storageChanges';
 
 export type SelectResourceForCityStorageProps = Omit<
@@ -25,6 +26,7 @@ export function SelectResourceForCityStorage(props: SelectResourceForCityStorage
   const { countableResources, capacity, onCountableResourcesChanged, onResourcesSelected, children, ...rest } = props;
   const pickerList = usePickerList(countableResources, onCountableResourcesChanged);
   const theme = useAppTheme();
+  const ui = useUiInfo();
   const changes = storageChanges(countableResources, pickerList.countableResources);
   // Red once the chosen counts no longer fit, so an overfull storage shows before OK.
   const total = totalCount(pickerList.countableResources);
@@ -35,7 +37,7 @@ export function SelectResourceForCityStorage(props: SelectResourceForCityStorage
         {changes.length > 0 && changes.length < MAX_SHOWN_CHANGES && (
           <BuildTaskView
             buildTask={createBuildTask(changes)}
-            size={getUiInfo().getImageSize(16)}
+            size={ui.getImageSize(16)}
             itemsPerRow={MAX_SHOWN_CHANGES}
           />
         )}
@@ -43,9 +45,9 @@ export function SelectResourceForCityStorage(props: SelectResourceForCityStorage
       <View style={styles.badgeRow}>
         <View
           testID="storage-badge"
-          style={[styles.badge, { backgroundColor: total > capacity ? theme.colors.danger : theme.colors.primary }]}
+          style={[styles.badge, { backgroundColor: total > capacity ? theme.colors.danger : theme.colors.header }]}
         >
-          <Text testID="storage-total" style={styles.badgeText}>
+          <Text testID="storage-total" style={[styles.badgeText, { color: theme.colors.onHeader }]}>
             {`${total}/${capacity}`}
           </Text>
         </View>
@@ -58,5 +60,5 @@ const styles = StyleSheet.create({
   changes: { minHeight: 40, justifyContent: 'center' },
   badgeRow: { alignItems: 'center', marginTop: 4 },
   badge: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  badgeText: { color: 'white', fontWeight: 'bold' },
+  badgeText: { fontWeight: 'bold' },
 });

@@ -9,7 +9,7 @@ import {
   type AppDispatch,
   type HistoryNews,
 } from '../../state';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../theme';
 import { TOAST_DURATION_MS } from '../shell/toasts';
 import { newsWords } from './changeWords';
 import { SnackbarLiftContext } from './snackbarLift';

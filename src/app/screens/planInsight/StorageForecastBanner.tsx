@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../theme';
 import { storageBannerText } from './planTexts';
 import type { PlanView } from './usePlanView';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { heaviestHoldUp, type TaskInsight } from '../../../core/simulator';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../theme';
 import { holdUpLinkText, holdUpText, readinessText } from './planTexts';
 import type { PlanView } from './usePlanView';
 

@@ -7,7 +7,7 @@ import Svg, { G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 're
 import { nameOfResource, type BuildTask } from '../../../core/model';
 import type { TimelineBar, TimelineLane } from '../../../core/simulator';
 import { getResourceImage } from '../images';
-import { useAppTheme } from '../shell/theme';
+import { useAppTheme } from '../theme';
 import { EmptyContainer } from '../widgets';
 import { clockText } from './clockTexts';
 import {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CountableResourceView } from './CountableResourceView';
+import { lightColors } from '../theme';
 import { startDrag, tapGesture } from './test-utils/dragGesture';
 
 const size = 40;
@@ -61,11 +62,42 @@ describe('CountableResourceView', () => {
     expect(screen.queryByTestId('delete-Metal')).toBeNull();
   });
 
-  it('writes the existing count before the count, both red once the count exceeds it', () => {
-    render(<CountableResourceView resourceType="Metal" count={5} size={size} existingCount={3} />);
-    expect(shownCount()).toHaveTextContent('3/5');
-    expect(screen.getByText('5')).toHaveStyle({ color: 'red' });
-    expect(screen.getByText('3/')).toHaveStyle({ color: 'red' });
+  it('writes what is stored and what is wanted, in the warning colour while short', () => {
+    const { rerender } = render(<CountableResourceView resourceType="Metal" count={5} size={size} existingCount={3} />);
+    expect(shownCount()).toHaveTextContent('have 3 · need 5');
+    expect(shownCount()).toHaveStyle({ color: lightColors.dangerText });
+    rerender(<CountableResourceView resourceType="Metal" count={2} size={size} existingCount={3} />);
+    expect(shownCount()).toHaveTextContent('✓ have 3 · need 2');
+    expect(shownCount()).toHaveStyle({ color: lightColors.text });
+  });
+
+  it('steps the count with its − and + buttons beside the gesture', () => {
+    const onChangeCount = jest.fn();
+    const { rerender } = render(
+      <CountableResourceView resourceType="Metal" count={1} size={size} onChangeCount={onChangeCount} />,
+    );
+    fireEvent.press(screen.getByTestId('more-Metal'));
+    expect(onChangeCount).toHaveBeenLastCalledWith('Metal', 2);
+    rerender(<CountableResourceView resourceType="Metal" count={3} size={size} onChangeCount={onChangeCount} />);
+    fireEvent.press(screen.getByTestId('less-Metal'));
+    expect(onChangeCount).toHaveBeenLastCalledWith('Metal', 2);
+    expect(screen.getByLabelText('One Metal more')).toBeTruthy();
+  });
+
+  it('shows no steppers until there is a count, and then cannot step below 0', () => {
+    const onChangeCount = jest.fn();
+    const { rerender } = render(
+      <CountableResourceView resourceType="Metal" count={0} size={size} onChangeCount={onChangeCount} />,
+    );
+    expect(screen.queryByTestId('less-Metal')).toBeNull();
+    rerender(<CountableResourceView resourceType="Metal" count={1} size={size} onChangeCount={onChangeCount} />);
+    fireEvent.press(screen.getByTestId('less-Metal'));
+    expect(onChangeCount).toHaveBeenLastCalledWith('Metal', 0);
+  });
+
+  it('has no steppers where the count cannot change', () => {
+    render(<CountableResourceView resourceType="Metal" count={1} size={size} />);
+    expect(screen.queryByTestId('more-Metal')).toBeNull();
   });
 
   it('writes nothing for count 0 and takes a new count from outside', () => {

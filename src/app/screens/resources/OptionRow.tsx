@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Checkbox, Text } from 'react-native-paper';
+import { useAppTheme } from '../theme';
 
 export type OptionRowProps = {
   readonly label: string;
@@ -11,6 +12,7 @@ export type OptionRowProps = {
 
 /** A checkbox with its label; the whole row toggles, also while the checkbox is drawn disabled. */
 export function OptionRow({ label, isChecked, isDrawnDisabled = false, onToggle, testID }: OptionRowProps) {
+  const { colors } = useAppTheme();
   return (
     <Pressable
       style={styles.row}
@@ -20,12 +22,12 @@ export function OptionRow({ label, isChecked, isDrawnDisabled = false, onToggle,
       accessibilityState={{ checked: isChecked }}
     >
       <Checkbox status={isChecked ? 'checked' : 'unchecked'} disabled={isDrawnDisabled} onPress={onToggle} />
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, minHeight: 48 },
   label: { flexShrink: 1 },
 });

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CountableResource } from '../../../core/model';
-import { Dialog, getUiInfo } from '../widgets';
+import { useAppTheme } from '../theme';
+import { Dialog, useUiInfo } from '../widgets';
 import { CountableResourcesSelector } from './CountableResourcesSelector';
 import type { SelectResourceOptions } from './pickerTypes';
 import { pickedResources } from './pickerLists';
@@ -47,8 +48,11 @@ export function SelectResource({
   children,
 }: SelectResourceProps) {
   const options: SelectResourceOptions = { builder, resourceSlotSelected };
-  const uiInfo = getUiInfo();
+  const uiInfo = useUiInfo();
+  const { colors } = useAppTheme();
+  const [query, setQuery] = useState('');
   const imageSize = size ?? uiInfo.getImageSize(7, 0.1);
+  const itemsPerRow = pickerColumns(uiInfo.windowDimensions.width, imageSize);
 
   function handleOk() {
     const picked = pickedResources(countableResources, returnZeroResources);
@@ -73,8 +77,23 @@ export function SelectResource({
       onCancel={onCancel}
       onOk={singleSelection ? undefined : handleOk}
     >
+      <TextInput
+        testID="picker-search"
+        placeholder="Search by name"
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel="Search items by name"
+        value={query}
+        onChangeText={setQuery}
+        clearButtonMode="while-editing"
+        style={[
+          styles.search,
+          { color: colors.text, borderColor: colors.inputLine, fontSize: uiInfo.fontSize.normal + 2 },
+        ]}
+      />
       <View style={[styles.selector, { maxHeight: LIST_HEIGHT_RATIO * uiInfo.windowDimensions.height }]}>
         <CountableResourcesSelector
+          query={query}
+          itemsPerRow={itemsPerRow}
           countableResources={countableResources}
           size={imageSize}
           singleSelection={singleSelection}
@@ -87,6 +106,17 @@ export function SelectResource({
   );
 }
 
+/** Three items to a row, more when a wide or turned screen gives the dialog room for them. */
+export const pickerColumns = (windowWidth: number, imageSize: number): number => {
+  const dialogContent = Math.min(windowWidth - 48, MAX_DIALOG_WIDTH) - 48;
+  const cell = 2 * imageSize + 4;
+  return Math.max(3, Math.floor(dialogContent / cell));
+};
+
+// Paper's dialogs grow no wider than this.
+const MAX_DIALOG_WIDTH = 560;
+
 const styles = StyleSheet.create({
   selector: { alignItems: 'center', flexShrink: 1 },
+  search: { minHeight: 48, borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, marginBottom: 4 },
 });

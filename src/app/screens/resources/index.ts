@@ -30,3 +30,4 @@ export { SelectResourceForStore } from './SelectResourceForStore';
 export type { SelectResourceForStoreProps } from './SelectResourceForStore';
 export { OptionRow } from './OptionRow';
 export type { OptionRowProps } from './OptionRow';
+export { resourceName } from './resourceName';

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, FAB, Portal } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, FAB, Portal, Text } from 'react-native-paper';
 import { useSnackbarLift } from '../history/snackbarLift';
-import { ButtonIcons, editBackgroundColor, getUiInfo } from '../widgets';
+import { ButtonIcons, useUiInfo } from '../widgets';
 import type { FrameNavigation } from './frameNavigation';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '../theme';
 
 export type AppScreenProps = {
   readonly navigation: Pick<FrameNavigation, 'goBack'>;
@@ -21,6 +21,8 @@ export type AppScreenProps = {
   /** False when the screen lays its content out itself (lists and tab views scroll on their own). */
   readonly scrollContent?: boolean;
   readonly onFabPressed?: () => void;
+  /** What the floating add button adds, in words, for screen readers. */
+  readonly fabLabel?: string;
   readonly footer?: ReactNode;
   readonly testID?: string;
 };
@@ -38,37 +40,46 @@ export function AppScreen({
   content,
   scrollContent = true,
   onFabPressed,
+  fabLabel = 'Add',
   footer,
   testID,
 }: AppScreenProps) {
   const theme = useAppTheme();
-  const ui = getUiInfo();
+  const ui = useUiInfo();
   const snackbarLift = useSnackbarLift();
-  const leftSide = left === undefined ? ButtonIcons.ArrowBack(() => navigation.goBack(), false, 'white') : left;
+  const { colors } = theme;
+  // Landscape phones keep the header and tabs low, to leave the height to the content.
+  const compact = ui.windowDimensions.height < 500;
+  const leftSide = left === undefined ? ButtonIcons.ArrowBack(() => navigation.goBack(), false, colors.onHeader) : left;
   const middle = headerBody ?? (
     <View>
       {title !== undefined && (
-        <Text style={[styles.title, { fontSize: ui.fontSize.huge + 2 }]} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            { fontSize: compact ? ui.fontSize.large : ui.fontSize.huge + 2, color: colors.onHeader },
+          ]}
+          numberOfLines={1}
+        >
           {title}
         </Text>
       )}
-      {subtitle !== undefined && (
-        <Text testID="screen-subtitle" style={[styles.subtitle, { fontSize: ui.fontSize.normal }]} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      )}
+      {subtitle !== undefined && <Subtitle text={subtitle} fontSize={ui.fontSize.normal} color={colors.onHeader} />}
     </View>
   );
   return (
     // Dialogs open inside the screen, so what they draw still sees the screen's navigation.
     <Portal.Host>
-      <View style={styles.screen} testID={testID}>
+      <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
         <Appbar.Header
-          style={{ backgroundColor: editing ? editBackgroundColor : theme.colors.primary }}
+          style={{ backgroundColor: editing ? colors.editHeader : colors.header }}
+          mode="small"
+          {...(compact ? { dense: true } : {})}
           // The root navigator paints the status bar strip itself.
           statusBarHeight={0}
           elevated={tabs === undefined}
-          theme={{ colors: { onSurface: 'white', onSurfaceVariant: 'white' } }}
+          theme={{ colors: { onSurface: colors.onHeader, onSurfaceVariant: colors.onHeader } }}
         >
           <View style={styles.side}>{leftSide}</View>
           <Appbar.Content title={middle} style={styles.middle} />
@@ -86,10 +97,10 @@ export function AppScreen({
           {onFabPressed !== undefined && (
             <FAB
               testID="fab-add"
-              accessibilityLabel="Add"
+              accessibilityLabel={fabLabel}
               icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />}
-              color="white"
-              style={[styles.fab, { bottom: 16 + snackbarLift, backgroundColor: theme.colors.brandSecondary }]}
+              color={colors.onBrandSecondary}
+              style={[styles.fab, { bottom: 16 + snackbarLift, backgroundColor: colors.brandSecondary }]}
               onPress={onFabPressed}
             />
           )}
@@ -100,13 +111,49 @@ export function AppScreen({
   );
 }
 
+/** A subtitle that ends in a count in parentheses keeps the count in view and shortens what comes before it. */
+function Subtitle({
+  text,
+  fontSize,
+  color,
+}: {
+  readonly text: string;
+  readonly fontSize: number;
+  readonly color: string;
+}) {
+  const counted = /^(.*) (\([^()]*\))$/.exec(text);
+  const style = [styles.subtitle, { fontSize, color }];
+  if (counted === null) {
+    return (
+      <Text testID="screen-subtitle" style={style} numberOfLines={1}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.subtitleRow} testID="screen-subtitle" accessible accessibilityLabel={text}>
+      <Text style={style} numberOfLines={1}>
+        {counted[1]}
+      </Text>
+      <Text style={[styles.count, { fontSize, color }]} numberOfLines={1}>
+        {`\u00a0${counted[2]}`}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  // Pinned to the card's edges: on the web the card is as tall as what it holds, so a long list would push the
+  // bottom of the screen (its footer, the last button) out of the window instead of scrolling inside it.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
   right: { justifyContent: 'flex-end' },
   middle: { flex: 1 },
-  title: { color: 'white', fontWeight: 'bold' },
-  subtitle: { color: 'white', opacity: 0.9 },
+  title: { fontWeight: 'bold' },
+  subtitle: { flexShrink: 1 },
+  subtitleRow: { flexDirection: 'row' },
+  // Never shrinks; its leading blank does not break or collapse.
+  count: { flexShrink: 0 },
   body: { flex: 1 },
   scrolled: { flexGrow: 1, paddingBottom: 88 },
   fab: { position: 'absolute', right: 16, bottom: 16 },

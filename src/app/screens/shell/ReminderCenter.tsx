@@ -15,7 +15,7 @@ import {
   type RootState,
 } from '../../state';
 import { getUiInfo } from '../widgets';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '../theme';
 
 /**
  * Opens the city and screen of a reminder the player taps, once the app's screens are up; and shows, as a banner,

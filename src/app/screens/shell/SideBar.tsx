@@ -1,21 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { drawerCover } from '../images';
-import { getUiInfo, TouchFeedback } from '../widgets';
+import { appearanceLabels, nextAppearance, useAppearance, useAppTheme } from '../theme';
+import { TouchFeedback, useUiInfo } from '../widgets';
 import { sideBarEntries } from './sideBarEntries';
-import { useAppTheme } from './theme';
 
-/** The drawer's content: the cover picture and one entry per drawer route. */
+/** The drawer's content: the cover picture, one entry per drawer route, and the choice of light or dark. */
 export function SideBar({ navigation }: DrawerContentComponentProps) {
   const theme = useAppTheme();
-  const fontSize = getUiInfo().fontSize.normal;
+  const { appearance, setAppearance } = useAppearance();
+  const fontSize = useUiInfo().fontSize.normal;
+  const labelStyle = [styles.label, { fontSize, color: theme.colors.text }];
   return (
-    <ScrollView style={styles.drawer} testID="side-bar">
-      <Image source={drawerCover} style={styles.cover} resizeMode="cover" />
+    <ScrollView style={[styles.drawer, { backgroundColor: theme.colors.surface }]} testID="side-bar">
+      <Image source={drawerCover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
       {sideBarEntries.map(({ label, route, icon }) => (
         <TouchFeedback
           key={route}
           testID={`drawer-entry-${route}`}
+          accessibilityLabel={label}
           onPress={() => {
             navigation.closeDrawer();
             navigation.navigate(route);
@@ -23,17 +28,27 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
         >
           <View style={styles.entry}>
             {icon(theme.colors.primary, 26)}
-            <Text style={[styles.label, { fontSize }]}>{label}</Text>
+            <Text style={labelStyle}>{label}</Text>
           </View>
         </TouchFeedback>
       ))}
+      <TouchFeedback
+        testID="appearance-toggle"
+        accessibilityLabel={`Look: ${appearanceLabels[appearance]}. Tap to change`}
+        onPress={() => setAppearance(nextAppearance(appearance))}
+      >
+        <View style={styles.entry}>
+          <Ionicons name="contrast" color={theme.colors.primary} size={26} />
+          <Text style={labelStyle}>{`Look: ${appearanceLabels[appearance]}`}</Text>
+        </View>
+      </TouchFeedback>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: 'white' },
+  drawer: { flex: 1 },
   cover: { width: '100%', height: undefined, aspectRatio: 2, marginBottom: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 14 },
-  label: { marginLeft: 20, color: '#222222' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, minHeight: 52 },
+  label: { marginLeft: 20 },
 });

@@ -4,7 +4,7 @@ export type { FrameNavigation } from './frameNavigation';
 export { showError } from './showError';
 export { ShowError } from './ShowError';
 export { ReminderCenter } from './ReminderCenter';
-export { theme, useAppTheme, type AppTheme } from './theme';
+export { theme, useAppTheme, type AppTheme } from '../theme';
 export { TICK_PERIOD_MS, TolvaneTicker } from './TolvaneTicker';
 export { showDangerToast, showSuccessToast, TOAST_DURATION_MS, toastConfig } from './toasts';
 export { useSelection } from './useSelection';

@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
-import { theme } from './theme';
+import { lightColors } from '../theme';
 
 export const TOAST_DURATION_MS = 5000;
+
+// Toasts are filled chips, drawn alike in both schemes.
+const colors = lightColors;
 
 /** The two kinds of toast the app shows: failures (danger) and confirmations (success). */
 export const toastConfig: ToastConfig = {
   danger: (props) => (
     <BaseToast
       {...props}
-      style={[styles.toast, { borderLeftColor: theme.colors.danger, backgroundColor: theme.colors.danger }]}
+      style={[styles.toast, { borderLeftColor: colors.danger, backgroundColor: colors.danger }]}
       text1Style={styles.text}
       text1NumberOfLines={4}
     />
@@ -17,7 +20,7 @@ export const toastConfig: ToastConfig = {
   success: (props) => (
     <BaseToast
       {...props}
-      style={[styles.toast, { borderLeftColor: theme.colors.success, backgroundColor: theme.colors.success }]}
+      style={[styles.toast, { borderLeftColor: colors.success, backgroundColor: colors.success }]}
       text1Style={[styles.text, styles.centred]}
       text1NumberOfLines={2}
     />
@@ -32,6 +35,6 @@ export const showSuccessToast = (text: string): void =>
 
 const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 8 },
-  text: { color: 'white', fontSize: 15, fontWeight: 'normal' },
+  text: { color: colors.onSuccess, fontSize: 15, fontWeight: 'normal' },
   centred: { textAlign: 'center' },
 });

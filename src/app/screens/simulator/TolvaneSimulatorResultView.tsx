@@ -1,10 +1,14 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import type { Tolvane } from '../../../core/model';
 import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import { CountableResourceView } from '../resources';
-import { EmptyContainer, getUiInfo, ImageButton, ListSeparator } from '../widgets';
+import { useAppTheme } from '../theme';
+import { EmptyContainer, ImageButton, ListSeparator, useUiInfo } from '../widgets';
 import { applyPictures } from './applyPictures';
 import { applyButtonFace, stepDelayText, stepDurationText } from './stepColumns';
+import { stepWords } from './stepWords';
 
 export type TolvaneSimulatorResultViewProps = {
   readonly simulator?: TolvaneSimulator;
@@ -12,6 +16,8 @@ export type TolvaneSimulatorResultViewProps = {
   readonly loading: boolean;
   readonly size: number;
   readonly onApplyEvent: (event: TolvaneSimulatorEvent) => void;
+  /** The real city, to say which builder each step uses and why a step waits. */
+  readonly tolvane?: Tolvane;
 };
 
 /** The plan of the last simulation: one row per grouped step, with a button that carries the step out. */
@@ -21,6 +27,7 @@ export function TolvaneSimulatorResultView({
   loading,
   size,
   onApplyEvent,
+  tolvane,
 }: TolvaneSimulatorResultViewProps) {
   if (loading) {
     return (
@@ -42,7 +49,14 @@ export function TolvaneSimulatorResultView({
       keyExtractor={(_event, index) => String(index)}
       ItemSeparatorComponent={ListSeparator}
       renderItem={({ item, index }) => (
-        <SimulatorStepRow step={item} index={index} start={simulator.startTime} size={size} onApply={onApplyEvent} />
+        <SimulatorStepRow
+          step={item}
+          index={index}
+          start={simulator.startTime}
+          size={size}
+          onApply={onApplyEvent}
+          tolvane={tolvane}
+        />
       )}
     />
   );
@@ -54,38 +68,58 @@ type SimulatorStepRowProps = {
   readonly start: Date;
   readonly size: number;
   readonly onApply: (event: TolvaneSimulatorEvent) => void;
+  readonly tolvane?: Tolvane;
 };
 
-function SimulatorStepRow({ step, index, start, size, onApply }: SimulatorStepRowProps) {
-  const ui = getUiInfo();
+function SimulatorStepRow({ step, index, start, size, onApply, tolvane }: SimulatorStepRowProps) {
+  const ui = useUiInfo();
+  const { colors } = useAppTheme();
+  const words = useMemo(() => stepWords(step, tolvane, new Date()), [step, tolvane]);
   const duration = stepDurationText(step);
   const face = applyButtonFace(step.eventType, step.ready);
   return (
-    <View style={styles.row} testID={`step-${index}`}>
-      <View style={styles.time}>
-        <Text testID={`step-${index}-delay`} style={[styles.delay, { fontSize: ui.fontSize.normal }]}>
-          {stepDelayText(step, start)}
-        </Text>
-        {duration !== undefined && (
-          <Text testID={`step-${index}-duration`} style={{ fontSize: ui.fontSize.small }}>
-            {duration}
+    <View testID={`step-${index}`}>
+      <View style={styles.row}>
+        <View style={styles.time}>
+          <Text
+            testID={`step-${index}-delay`}
+            style={[styles.delay, { fontSize: ui.fontSize.normal, color: colors.timeText }]}
+          >
+            {stepDelayText(step, start)}
           </Text>
-        )}
+          {duration !== undefined && (
+            <Text testID={`step-${index}-duration`} style={{ fontSize: ui.fontSize.small, color: colors.textMuted }}>
+              {duration}
+            </Text>
+          )}
+        </View>
+        <View style={styles.item}>
+          <CountableResourceView resourceType={step.resourceType} count={step.count} size={size} />
+        </View>
+        <ImageButton
+          testID={`step-${index}-apply`}
+          data={step}
+          onPress={onApply}
+          disabled={!step.ready}
+          width={size}
+          height={size}
+          text={face.text}
+          source={applyPictures[face.picture]}
+          touchAreaStyle={styles.applyTouchArea}
+          accessibilityLabel={words.reason === undefined ? words.action : `${words.action}: ${words.reason}`}
+        />
       </View>
-      <View style={styles.item}>
-        <CountableResourceView resourceType={step.resourceType} count={step.count} size={size} />
-      </View>
-      <ImageButton
-        testID={`step-${index}-apply`}
-        data={step}
-        onPress={onApply}
-        disabled={!step.ready}
-        width={size}
-        height={size}
-        text={face.text}
-        source={applyPictures[face.picture]}
-        touchAreaStyle={styles.applyTouchArea}
-      />
+      <Text testID={`step-${index}-words`} style={[styles.words, { color: colors.text, fontSize: ui.fontSize.normal }]}>
+        {words.action}
+      </Text>
+      {words.reason !== undefined && (
+        <Text
+          testID={`step-${index}-reason`}
+          style={[styles.words, styles.reason, { color: colors.textMuted, fontSize: ui.fontSize.normal }]}
+        >
+          {words.reason}
+        </Text>
+      )}
     </View>
   );
 }
@@ -94,7 +128,9 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   time: { flex: 1 },
-  delay: { color: 'blue', fontWeight: 'bold' },
+  delay: { fontWeight: 'bold' },
+  words: { paddingHorizontal: 12 },
+  reason: { fontStyle: 'italic', paddingBottom: 6 },
   item: { flex: 1, alignItems: 'center' },
   // The picture is narrower than a thumb: take touches beside it too, up to the row's edge.
   applyTouchArea: { paddingHorizontal: 8, marginHorizontal: -8 },

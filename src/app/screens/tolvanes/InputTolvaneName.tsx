@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { useAppTheme } from '../shell';
+import { useAppTheme } from '../theme';
 import { Dialog } from '../widgets';
 
 export type InputTolvaneNameProps = {

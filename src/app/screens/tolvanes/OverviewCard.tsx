@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
-import { getUiInfo } from '../widgets';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+import { useAppTheme } from '../theme';
+import { useUiInfo } from '../widgets';
 
 export type OverviewCardProps = {
   readonly picture: ImageSourcePropType;
@@ -13,30 +14,36 @@ export type OverviewCardProps = {
 
 /** One card of the city overview: picture, title, note lines and a forward arrow. */
 export function OverviewCard({ picture, title, lines, onPress, testID }: OverviewCardProps) {
-  const ui = getUiInfo();
+  const ui = useUiInfo();
+  const { colors } = useAppTheme();
   const pictureSize = ui.getImageSize(7);
   return (
-    <Card testID={testID} style={styles.card} onPress={onPress} accessibilityRole="button">
+    <Card
+      testID={testID}
+      style={[styles.card, { backgroundColor: colors.surface }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={[title, ...lines].join(', ')}
+    >
       <View style={styles.row}>
         <Image source={picture} style={{ width: pictureSize, height: pictureSize }} resizeMode="contain" />
         <View style={styles.body}>
-          <Text style={[styles.title, ui.getFontSize(14)]}>{title}</Text>
+          <Text style={[styles.title, ui.getFontSize(14), { color: colors.text }]}>{title}</Text>
           {lines.map((line) => (
-            <Text key={line} style={[styles.note, ui.getFontSize(11)]}>
+            <Text key={line} style={[ui.getFontSize(11), { color: colors.textMuted }]}>
               {line}
             </Text>
           ))}
         </View>
-        <Ionicons name="chevron-forward" size={22} color="#8a8a8a" />
+        <Ionicons name="chevron-forward" size={22} color={colors.textMuted} />
       </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 6, backgroundColor: 'white' },
+  card: { marginHorizontal: 10, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   body: { flex: 1, marginLeft: 14 },
-  title: { color: '#222222', fontWeight: '600' },
-  note: { color: '#6d6d6d' },
+  title: { fontWeight: '600' },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Card } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Card, Text } from 'react-native-paper';
 import type { Tolvane } from '../../../core/model';
 import { buildersImage, buildTasksImage, cityStorageImage } from '../images';
+import { useAppTheme } from '../theme';
 import { InputTolvaneName } from './InputTolvaneName';
 import { OverviewCard } from './OverviewCard';
 import { buildersLines, buildTasksLines, cityStorageLines } from './tolvaneSummary';
@@ -27,10 +28,17 @@ export function TolvaneView({
   tasksReadyLine,
 }: TolvaneViewProps) {
   const [showInputName, setShowInputName] = useState(false);
+  const { colors } = useAppTheme();
   return (
     <>
-      <Card testID="tolvane-name-card" style={styles.nameCard} onPress={() => setShowInputName(true)}>
-        <Text style={styles.name}>{tolvane.name}</Text>
+      <Card
+        testID="tolvane-name-card"
+        style={[styles.nameCard, { backgroundColor: colors.surface }]}
+        onPress={() => setShowInputName(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${tolvane.name}: rename`}
+      >
+        <Text style={[styles.name, { color: colors.text }]}>{tolvane.name}</Text>
       </Card>
       <OverviewCard
         testID="open-builders"
@@ -69,6 +77,6 @@ export function TolvaneView({
 }
 
 const styles = StyleSheet.create({
-  nameCard: { marginHorizontal: 10, marginTop: 12, marginBottom: 6, paddingVertical: 16, backgroundColor: 'white' },
-  name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#222222' },
+  nameCard: { marginHorizontal: 10, marginTop: 12, marginBottom: 6, paddingVertical: 16 },
+  name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
 });

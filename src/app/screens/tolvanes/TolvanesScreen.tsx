@@ -16,6 +16,7 @@ import {
 import type { DrawerParamList } from '../navigation/navigationTypes';
 import { CitiesHistoryButtons } from '../history';
 import { AppScreen, drawerButton, useSelection } from '../shell';
+import { headerTint } from '../theme';
 import { ButtonIcons, listEditing } from '../widgets';
 import { InputTolvaneName } from './InputTolvaneName';
 import { TolvanesView } from './TolvanesView';
@@ -53,7 +54,7 @@ export function TolvanesScreen({ navigation }: TolvanesScreenProps) {
     right: (
       <>
         <CitiesHistoryButtons />
-        {ButtonIcons.Edit(() => setEditing(true), false, 'white')}
+        {ButtonIcons.Edit(() => setEditing(true), false, headerTint)}
       </>
     ),
   };
@@ -66,6 +67,7 @@ export function TolvanesScreen({ navigation }: TolvanesScreenProps) {
       {...header}
       scrollContent={false}
       onFabPressed={() => setShowInputName(true)}
+      fabLabel="Add a city"
       content={
         <>
           <TolvanesView

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Card } from 'react-native-paper';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Card, Text } from 'react-native-paper';
 import type { Tolvane } from '../../../core/model';
 import type { MultiSelection } from '../../state';
 import { velmoraImage } from '../images';
-import { EmptyContainer, getUiInfo, MultiSelectList } from '../widgets';
+import { useAppTheme } from '../theme';
+import { EmptyContainer, MultiSelectList, useUiInfo } from '../widgets';
 
 export type TolvanesViewProps = {
   readonly tolvanes: readonly Tolvane[];
@@ -25,9 +26,11 @@ export function TolvanesView({
   onTolvaneClicked,
   onSelectionChange,
 }: TolvanesViewProps) {
+  const fontSize = useUiInfo().fontSize.large;
+  const { colors } = useAppTheme();
   if (!stateLoaded) return <ActivityIndicator testID="tolvanes-loading" style={styles.spinner} size="large" />;
-  if (tolvanes.length === 0) return <EmptyContainer message="No Tolvanes created... " />;
-  const fontSize = getUiInfo().fontSize.large;
+  if (tolvanes.length === 0)
+    return <EmptyContainer message="No Tolvanes created... " hint="Tap + to add your first city" />;
   return (
     <MultiSelectList
       testID="tolvanes-list"
@@ -38,10 +41,10 @@ export function TolvanesView({
       onSelectionChange={onSelectionChange}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <Card style={styles.card} mode="elevated">
+        <Card style={[styles.card, { backgroundColor: colors.surface }]} mode="elevated">
           <View style={styles.row}>
             <Image source={velmoraImage} style={styles.thumbnail} />
-            <Text style={[styles.name, { fontSize }]} numberOfLines={1}>
+            <Text style={[styles.name, { fontSize, color: colors.text }]} numberOfLines={1}>
               {item.name}
             </Text>
           </View>
@@ -54,8 +57,8 @@ export function TolvanesView({
 const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   list: { paddingVertical: 4, paddingBottom: 88 },
-  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: 'white' },
+  card: { marginHorizontal: 8, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, marginRight: 12, borderRadius: 4 },
-  name: { flex: 1, color: '#222222' },
+  name: { flex: 1 },
 });

@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { tutorialShown, type AppDispatch } from '../../state';
-import { useAppTheme } from '../shell';
-import { getUiInfo } from '../widgets';
+import { useAppTheme } from '../theme';
+import { useUiInfo } from '../widgets';
 import { TutorialTextSlide } from './TutorialTextSlide';
 import { TutorialVideoSlide } from './TutorialVideoSlide';
 import { initialSliderState, setRunning, slideShown, tutorialSlides, type TutorialSlide } from './tutorialSlides';
@@ -18,7 +19,7 @@ export type TutorialScreenProps = { readonly navigation: NavigationProp<ParamLis
 export function TutorialScreen({ navigation }: TutorialScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useAppTheme();
-  const { fontSize } = getUiInfo();
+  const { fontSize } = useUiInfo();
   const [slider, setSlider] = useState(initialSliderState);
 
   const onRunningChange = useCallback(
@@ -61,7 +62,7 @@ export function TutorialScreen({ navigation }: TutorialScreenProps) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="tutorial-screen">
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.screen }]} testID="tutorial-screen">
       <AppIntroSlider<TutorialSlide>
         data={[...tutorialSlides]}
         keyExtractor={(slide) => slide.key}
@@ -77,7 +78,7 @@ export function TutorialScreen({ navigation }: TutorialScreenProps) {
         renderSkipButton={renderButton('Skip')}
         onDone={finish}
         onSkip={finish}
-        dotStyle={styles.dot}
+        dotStyle={{ backgroundColor: theme.colors.separator, opacity: 0.4 }}
         activeDotStyle={{ backgroundColor: theme.colors.primary }}
       />
     </SafeAreaView>
@@ -85,8 +86,8 @@ export function TutorialScreen({ navigation }: TutorialScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1 },
   page: { flex: 1 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
-  dot: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  // At least 48 × 48 to touch.
+  button: { minWidth: 48, minHeight: 48, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
 });

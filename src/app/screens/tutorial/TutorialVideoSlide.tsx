@@ -3,8 +3,8 @@ import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useAppTheme } from '../shell';
-import { getUiInfo } from '../widgets';
+import { useAppTheme } from '../theme';
+import { useUiInfo } from '../widgets';
 
 export type TutorialVideoSlideProps = {
   readonly slideKey: string;
@@ -16,7 +16,7 @@ export type TutorialVideoSlideProps = {
 /** A video played once at normal speed while its slide's running flag is set, with play, pause and restart. */
 export function TutorialVideoSlide({ slideKey, source, isRunning, onRunningChange }: TutorialVideoSlideProps) {
   const theme = useAppTheme();
-  const { windowDimensions } = getUiInfo();
+  const { windowDimensions } = useUiInfo();
   const player = useVideoPlayer(source, (created) => {
     created.loop = false;
     created.muted = true;

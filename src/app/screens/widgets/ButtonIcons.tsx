@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -9,11 +10,12 @@ export type HeaderButtonMaker = (onPress: () => void, disabled?: boolean, color?
 
 // The icon font dropped its "md-"/"ios-" prefixes: one name now serves every platform.
 const headerButton =
-  (icon: IoniconName, testID: string): HeaderButtonMaker =>
+  (icon: IoniconName, testID: string, label: string): HeaderButtonMaker =>
   (onPress, disabled = false, color) => (
     <Appbar.Action
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
+      style={styles.target}
       icon={({ size, color: tint }) => <Ionicons name={icon} size={size} color={tint} />}
       onPress={onPress}
       disabled={disabled}
@@ -22,10 +24,16 @@ const headerButton =
   );
 
 export const ButtonIcons = {
-  Add: headerButton('add', 'button-add'),
-  Delete: headerButton('trash', 'button-delete'),
-  Edit: headerButton('create', 'button-edit'),
-  Refresh: headerButton('refresh', 'button-refresh'),
-  ArrowBack: headerButton('arrow-back', 'button-back'),
-  CancelEdit: headerButton('arrow-back', 'button-cancel-edit'),
+  Add: headerButton('add', 'button-add', 'Add'),
+  Delete: headerButton('trash', 'button-delete', 'Delete selected'),
+  Edit: headerButton('create', 'button-edit', 'Select to delete'),
+  Refresh: headerButton('refresh', 'button-refresh', 'Refresh'),
+  ArrowBack: headerButton('arrow-back', 'button-back', 'Back'),
+  // Leaving selection mode closes the selection bar: a close mark says so better than an arrow.
+  CancelEdit: headerButton('close', 'button-cancel-edit', 'Close selection'),
 } as const satisfies Record<string, HeaderButtonMaker>;
+
+const styles = StyleSheet.create({
+  // A full 48 × 48 touch target for every header button.
+  target: { width: 48, height: 48, margin: 0 },
+});

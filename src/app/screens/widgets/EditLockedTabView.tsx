@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { Route } from 'react-native-tab-view';
-import { getUiInfo } from './getUiInfo';
-import { editBackgroundColor } from './sizes';
+import { useAppTheme } from '../theme';
+import { useUiInfo } from './getUiInfo';
 
 export type EditLockedTabViewProps = {
   readonly routes: Route[];
@@ -29,7 +28,10 @@ export function EditLockedTabView({
   renderScene,
   swipeEnabled = true,
 }: EditLockedTabViewProps) {
-  const theme = useTheme();
+  const { colors } = useAppTheme();
+  const ui = useUiInfo();
+  // Landscape phones keep the tabs low, to leave the height to the content.
+  const compact = ui.windowDimensions.height < 500;
   return (
     <TabView
       navigationState={{ index, routes }}
@@ -39,17 +41,19 @@ export function EditLockedTabView({
         }
       }}
       swipeEnabled={!editing && swipeEnabled}
-      initialLayout={{ width: getUiInfo().windowDimensions.width }}
+      initialLayout={{ width: ui.windowDimensions.width }}
       renderScene={({ route }) => (route.key === routes[index]?.key ? renderScene(route.key) : null)}
       renderTabBar={(props) => (
         <TabBar
           {...props}
           // The tabs continue the header above them: its colour (grey while editing, when they are locked), white
           // labels and a white bar under the shown tab.
-          style={{ backgroundColor: editing ? editBackgroundColor : theme.colors.primary }}
-          indicatorStyle={styles.indicator}
-          activeColor="white"
-          inactiveColor={INACTIVE_LABEL}
+          style={{ backgroundColor: editing ? colors.editHeader : colors.header }}
+          {...(compact ? { tabStyle: styles.compactTab } : {})}
+          indicatorStyle={[styles.indicator, { backgroundColor: colors.onHeader }]}
+          activeColor={colors.onHeader}
+          // Full white for the other tab too: a faded label falls below a readable contrast on the grey bar.
+          inactiveColor={colors.onHeader}
           onTabPress={(event) => {
             if (editing) {
               event.preventDefault();
@@ -61,8 +65,7 @@ export function EditLockedTabView({
   );
 }
 
-const INACTIVE_LABEL = 'rgba(255, 255, 255, 0.75)';
-
 const styles = StyleSheet.create({
-  indicator: { backgroundColor: 'white', height: 3 },
+  indicator: { height: 3 },
+  compactTab: { minHeight: 36, paddingVertical: 0 },
 });

@@ -8,7 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { getUiInfo } from './getUiInfo';
+import { useAppTheme } from '../theme';
+import { useUiInfo } from './getUiInfo';
 
 export type ImageButtonProps<D> = {
   readonly data: D;
@@ -21,6 +22,8 @@ export type ImageButtonProps<D> = {
   readonly source: ImageSourcePropType;
   /** Padding and margins of the touch area, to make a small picture easier to hit without drawing it larger. */
   readonly touchAreaStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says: the button's action in words. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
@@ -35,22 +38,27 @@ export function ImageButton<D>({
   text,
   source,
   touchAreaStyle,
+  accessibilityLabel,
   testID,
 }: ImageButtonProps<D>) {
+  const { fontSize } = useUiInfo();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onPress(data)}
       onLongPress={onLongPress === undefined ? undefined : () => onLongPress(data)}
       style={({ pressed }) => [styles.button, touchAreaStyle, pressed && styles.pressed]}
+      hitSlop={hitSlopFor(width, height)}
     >
       <View style={styles.column}>
         <Image source={source} style={{ width, height }} resizeMode="contain" />
         {text !== undefined && (
-          <Text style={[styles.caption, { fontSize: getUiInfo().fontSize.small }]} numberOfLines={2}>
+          <Text style={[styles.caption, { fontSize: fontSize.small, color: colors.text }]} numberOfLines={2}>
             {text}
           </Text>
         )}
@@ -58,6 +66,14 @@ export function ImageButton<D>({
     </Pressable>
   );
 }
+
+/** A touch target of at least 48 × 48, however small the picture is drawn. */
+const MIN_TARGET = 48;
+const hitSlopFor = (width: number, height: number) => {
+  const horizontal = Math.max(0, (MIN_TARGET - width) / 2);
+  const vertical = Math.max(0, (MIN_TARGET - height) / 2);
+  return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };
+};
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center' },

@@ -46,6 +46,8 @@ export function MultiSelectList<T extends { readonly id: string }>({
               {editing && (
                 <Checkbox.Android
                   testID={`select-${item.id}`}
+                  accessibilityLabel="Select"
+                  accessibilityState={{ checked: selected }}
                   status={selected ? 'checked' : 'unchecked'}
                   onPress={() => toggle(item.id)}
                 />

@@ -9,10 +9,19 @@ export type TouchFeedbackProps = {
   readonly onLongPress?: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  readonly accessibilityLabel?: string;
 };
 
 /** A touch area: the platform's ripple on Android, a highlight elsewhere. */
-export function TouchFeedback({ children, disabled, onPress, onLongPress, style, testID }: TouchFeedbackProps) {
+export function TouchFeedback({
+  children,
+  disabled,
+  onPress,
+  onLongPress,
+  style,
+  testID,
+  accessibilityLabel,
+}: TouchFeedbackProps) {
   return (
     <TouchableRipple
       testID={testID}
@@ -21,6 +30,7 @@ export function TouchFeedback({ children, disabled, onPress, onLongPress, style,
       onLongPress={onLongPress}
       style={style}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </TouchableRipple>

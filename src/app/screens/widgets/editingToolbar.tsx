@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { headerTint } from '../theme';
 import { ButtonIcons } from './ButtonIcons';
 
 export type EditingToolbar = {
@@ -10,15 +12,15 @@ export type EditingToolbar = {
 
 /** The header of a list in editing mode; screens pass it to `AppScreen` together with `editing`. */
 export const editingToolbar = (selectedCount: number, onDelete: () => void, onCancel: () => void): EditingToolbar => ({
-  left: ButtonIcons.CancelEdit(onCancel, false, 'white'),
+  left: ButtonIcons.CancelEdit(onCancel, false, headerTint),
   headerBody: (
-    <Text testID="selected-count" style={styles.count}>
-      {selectedCount}
+    <Text style={styles.count} accessibilityRole="header">
+      <Text testID="selected-count">{selectedCount}</Text> selected
     </Text>
   ),
-  right: ButtonIcons.Delete(onDelete, selectedCount === 0, 'white'),
+  right: ButtonIcons.Delete(onDelete, selectedCount === 0, headerTint),
 });
 
 const styles = StyleSheet.create({
-  count: { color: 'white', fontSize: 20, fontWeight: 'bold' },
+  count: { color: headerTint, fontSize: 20, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { getUiInfo, uiInfoFor } from './getUiInfo';
+import { getUiInfo, readableUiInfo, uiInfoFor, useUiInfo } from './getUiInfo';
 
 const square = (side: number) => ({ width: side, height: side * 2 });
 
@@ -34,5 +35,27 @@ describe('uiInfoFor', () => {
     const window = Dimensions.get('window');
     expect(info.windowDimensions).toEqual({ width: window.width, height: window.height });
     expect(info.scale(350)).toBeCloseTo(Math.min(window.width, window.height));
+  });
+});
+
+describe('readableUiInfo', () => {
+  it('draws no text under 12 and leaves larger text and pictures alone', () => {
+    const info = readableUiInfo(uiInfoFor(square(350), square(350)));
+    expect(info.fontSize).toEqual({ small: 12, normal: 12, large: 16, huge: 18 });
+    expect(info.getFontSize(8)).toEqual({ fontSize: 12 });
+    expect(info.getFontSize(14)).toEqual({ fontSize: 14 });
+    expect(info.getImageSize(9)).toBeCloseTo(35);
+  });
+});
+
+describe('useUiInfo', () => {
+  it('follows the window when it turns', () => {
+    const window = { width: 360, height: 640, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+    const { result } = renderHook(() => useUiInfo());
+    expect(result.current.windowDimensions).toEqual({ width: 360, height: 640 });
+    const turned = { ...window, width: 640, height: 360 };
+    act(() => Dimensions.set({ window: turned, screen: turned }));
+    expect(result.current.windowDimensions).toEqual({ width: 640, height: 360 });
   });
 });

@@ -1,5 +1,6 @@
-import { Dimensions, type ScaledSize, type TextStyle } from 'react-native';
-import { HUGE_SIZE, LARGE_SIZE, NORMAL_SIZE, SMALL_SIZE } from './sizes';
+import { useMemo } from 'react';
+import { Dimensions, useWindowDimensions, type ScaledSize, type TextStyle } from 'react-native';
+import { HUGE_SIZE, LARGE_SIZE, MIN_TEXT_SIZE, NORMAL_SIZE, SMALL_SIZE } from './sizes';
 
 export type Size = { readonly width: number; readonly height: number };
 
@@ -39,3 +40,23 @@ export const uiInfoFor = (windowDimensions: Size, screenDimensions: Size): UiInf
 const sizeOf = ({ width, height }: ScaledSize): Size => ({ width, height });
 
 export const getUiInfo = (): UiInfo => uiInfoFor(sizeOf(Dimensions.get('window')), sizeOf(Dimensions.get('screen')));
+
+const readable = (size: number): number => Math.max(MIN_TEXT_SIZE, size);
+
+/** The same sizes with no text below the smallest readable size. */
+export const readableUiInfo = (ui: UiInfo): UiInfo => ({
+  ...ui,
+  getFontSize: (n, factor) => ({ fontSize: readable(ui.getFontSize(n, factor).fontSize ?? n) }),
+  fontSize: {
+    small: readable(ui.fontSize.small),
+    normal: readable(ui.fontSize.normal),
+    large: readable(ui.fontSize.large),
+    huge: readable(ui.fontSize.huge),
+  },
+});
+
+/** What the screens size themselves by: follows the window as it turns or is resized, with readable text. */
+export function useUiInfo(): UiInfo {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => readableUiInfo(uiInfoFor({ width, height }, sizeOf(Dimensions.get('screen')))), [width, height]);
+}

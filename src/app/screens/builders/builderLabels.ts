@@ -1,0 +1,32 @@
+import type { CityBuilder } from '../../../core/operations';
+import { asFactory, asStore } from '../../../core/operations';
+import { factoryTypeNames, storeTypeNames } from './builderNames';
+
+/** The name of a builder's type, as the lists show it. */
+export function builderTypeName(builder: CityBuilder): string {
+  const factory = asFactory(builder);
+  if (factory) return factoryTypeNames[factory.factoryType];
+  const store = asStore(builder);
+  return store ? storeTypeNames[store.storeBuilderType] : '';
+}
+
+/**
+ * What each builder is called: its type's name, numbered in city order when the city has more than one of that
+ * type ("Small Factory 1", "Small Factory 2"), so that a step or a list can say which one it means.
+ */
+export function builderLabels(builders: readonly CityBuilder[]): ReadonlyMap<string, string> {
+  const ofType = new Map<string, number>();
+  builders.forEach((builder) => {
+    const name = builderTypeName(builder);
+    ofType.set(name, (ofType.get(name) ?? 0) + 1);
+  });
+  const seen = new Map<string, number>();
+  const labels = new Map<string, string>();
+  builders.forEach((builder) => {
+    const name = builderTypeName(builder);
+    const number = (seen.get(name) ?? 0) + 1;
+    seen.set(name, number);
+    labels.set(builder.id, (ofType.get(name) ?? 0) > 1 ? `${name} ${number}` : name);
+  });
+  return labels;
+}
