@@ -5,6 +5,12 @@ describe('backup file name', () => {
     ['Tolvane Simulator Backup 12/22/2026', 'Tolvane Simulator Backup 12-22-2026.txt'],
     ['Tolvane Simulator Backup 22.12.2026', 'Tolvane Simulator Backup 22.12.2026.txt'],
     ['Tolvane Simulator Backup 2026/12/22, 10:00', 'Tolvane Simulator Backup 2026-12-22- 10-00.txt'],
+    // Arabic locales mark the direction of each part of a date.
+    ['Tolvane Simulator Backup \u200f22\u200f/12\u200f/2026', 'Tolvane Simulator Backup 22-12-2026.txt'],
+    ['Tolvane Simulator Backup \u061c22/\u202b12\u202c/2026\u2066', 'Tolvane Simulator Backup 22-12-2026.txt'],
+    // Some locales end a date with a dot.
+    ['Tolvane Simulator Backup 22. 12. 2026.', 'Tolvane Simulator Backup 22. 12. 2026.txt'],
+    ['Tolvane Simulator Backup 2026. 12. 22. ', 'Tolvane Simulator Backup 2026. 12. 22.txt'],
   ])('of %p is %p', (title, name) => {
     expect(backupFileName(title)).toBe(name);
   });

@@ -54,6 +54,12 @@ const keepUnreadable = async (keyValueStore: KeyValueStore, text: string): Promi
   await keyValueStore.setItem(UNREADABLE_STATE_KEYS[slot], text);
 };
 
+/** The newest unreadable text kept aside, for the player to take out of the app; none when nothing is kept. */
+export const readUnreadableCopy = async (keyValueStore: KeyValueStore): Promise<string | undefined> => {
+  const kept = await Promise.all(UNREADABLE_STATE_KEYS.map((key) => keyValueStore.getItem(key)));
+  return kept.filter((copy): copy is string => copy !== null && copy !== '').pop();
+};
+
 export const buildStorage = (keyValueStore: KeyValueStore): StorageAccess => {
   // Set when an unreadable text could not be copied: it stays where it is, and no save may replace it.
   let uncopiedText = false;

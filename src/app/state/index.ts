@@ -46,6 +46,7 @@ export {
   STATE_KEY,
   UNREADABLE_STATE_KEY,
   UNREADABLE_STATE_KEYS,
+  readUnreadableCopy,
   UNKEPT_STATE_MESSAGE,
   UNREADABLE_STATE_MESSAGE,
   type LoadedState,

@@ -1,9 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { createCountableResource, createTolvane, type Tolvane } from '../../../core/model';
 import { createFactory } from '../../../core/operations';
-import { pickTextFile, shareDataUrl, type ShareRequest } from '../../../platform';
-import { addFactory, buildMultiple, getTolvanes, removeTolvane, type AppStore } from '../../state';
+import { dataUrlBase64, pickTextFile, shareDataUrl, type ShareRequest } from '../../../platform';
+import {
+  addFactory,
+  buildMultiple,
+  getTolvanes,
+  removeTolvane,
+  UNREADABLE_STATE_KEYS,
+  type AppStore,
+} from '../../state';
 import { MainNavigator } from '../navigation/navigators';
 import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
 
@@ -159,5 +167,24 @@ describe('BackupRestoreScreen', () => {
     await press(message === 'Share cancelled' ? 'backup-button' : 'restore-button');
     expect(shownError(store)).toBe(message);
     expect(store.getState().tolvanesState.tolvanes).toBe(before);
+  });
+
+  describe('unreadable data kept aside', () => {
+    afterEach(() => AsyncStorage.clear());
+
+    it('offers no recovery while nothing is kept', async () => {
+      await renderScreen();
+      expect(screen.queryByTestId('recover-unreadable-button')).toBeNull();
+    });
+
+    it('shares the newest kept copy as a text file', async () => {
+      await AsyncStorage.setItem(UNREADABLE_STATE_KEYS[0], '{"older":');
+      await AsyncStorage.setItem(UNREADABLE_STATE_KEYS[1], '{"newer": "Zürich"');
+      await renderScreen();
+      await press('recover-unreadable-button');
+      const request = share.mock.calls[0]?.[0];
+      expect(request?.title).toMatch(/^Tolvane Simulator Unreadable Data /);
+      expect(Buffer.from(dataUrlBase64(request?.url ?? ''), 'base64').toString('utf8')).toBe('{"newer": "Zürich"');
+    });
   });
 });

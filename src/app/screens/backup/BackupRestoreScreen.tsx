@@ -1,10 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
-import { pickTextFile, shareDataUrl, type PickedText } from '../../../platform';
-import { getTolvanes, type AppDispatch, type BackupState, type RootState } from '../../state';
+import { deviceKeyValueStore, pickTextFile, shareDataUrl, type PickedText } from '../../../platform';
+import { getTolvanes, readUnreadableCopy, type AppDispatch, type BackupState, type RootState } from '../../state';
 import type { DrawerParamList } from '../navigation/navigationTypes';
 import { AppScreen, drawerButton, showError, showSuccessToast } from '../shell';
 import { useAppTheme } from '../theme';
@@ -16,6 +16,7 @@ import {
   restoreBackupDocument,
   restoreQuestion,
   selectTolvanesState,
+  unreadableShareRequest,
 } from './backupDocument';
 
 export type BackupRestoreScreenProps = DrawerScreenProps<DrawerParamList, 'BackupRestore'>;
@@ -32,6 +33,27 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
   const fontSize = useUiInfo().fontSize.large;
   // A backup read and waiting for the user's word before it replaces every city.
   const [pending, setPending] = useState<BackupState | undefined>();
+  // A saved text that could not be read at some start, kept aside: the player can take it out of the app.
+  const [unreadable, setUnreadable] = useState<string | undefined>();
+  useEffect(() => {
+    let shown = true;
+    readUnreadableCopy(deviceKeyValueStore).then(
+      (text) => shown && setUnreadable(text),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const recover = async (text: string) => {
+    try {
+      await shareDataUrl(unreadableShareRequest(text, new Date()));
+      showSuccessToast('Unreadable data shared');
+    } catch (failure) {
+      report(failure);
+    }
+  };
 
   const backup = async () => {
     try {
@@ -100,6 +122,21 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
               Warning! All current Tolvanes will be lost!
             </Text>
           </View>
+          {unreadable !== undefined && (
+            <View style={styles.panel}>
+              <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>
+                Saved data that could not be read was kept aside
+              </Text>
+              <Button
+                testID="recover-unreadable-button"
+                mode="outlined"
+                style={styles.button}
+                onPress={() => void recover(unreadable)}
+              >
+                Recover unreadable data
+              </Button>
+            </View>
+          )}
         </View>
       }
       footer={

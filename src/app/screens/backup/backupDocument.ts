@@ -16,6 +16,12 @@ export const backupShareRequest = (state: TolvanesState, today: Date): ShareRequ
   return { title, subject: title, url: `data:${TEXT_FILE_TYPE};base64,${base64}`, type: TEXT_FILE_TYPE };
 };
 
+/** The newest saved text the app could not read, as a file the player can keep or send on. */
+export const unreadableShareRequest = (text: string, today: Date): ShareRequest => {
+  const title = `Tolvane Simulator Unreadable Data ${today.toLocaleDateString()}`;
+  return { title, subject: title, url: `data:${TEXT_FILE_TYPE};base64,${utf8ToBase64(text)}`, type: TEXT_FILE_TYPE };
+};
+
 export type RestoreOutcome = 'nothing' | 'restored' | 'invalid';
 
 /**
