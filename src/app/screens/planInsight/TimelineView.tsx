@@ -276,6 +276,29 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
     pageOrigin(node, (left, top) => setSelected(barAt(lanes, scale, pageX - left, pageY - top)));
   };
 
+  // Pinch zoom is a phone gesture; the web zooms with buttons and ctrl+wheel.
+  const scroller = (
+    <ScrollView
+      horizontal
+      testID="timeline-scroll"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      scrollEventThrottle={100}
+      onScroll={(event) => setScrollStep(Math.floor(event.nativeEvent.contentOffset.x / Math.max(1, width / 2)))}
+    >
+      <Pressable ref={content} onPress={tap} accessibilityLabel="Timeline of the plan">
+        <TimelineDrawing
+          lanes={lanes}
+          scale={scale}
+          now={now}
+          plan={plan}
+          colourOf={colourOf}
+          shown={shownStretch}
+          {...(selected === undefined ? {} : { selected })}
+        />
+      </Pressable>
+    </ScrollView>
+  );
+
   return (
     <View style={styles.fill} testID="timeline">
       <View style={[styles.toolbar, { borderColor: theme.colors.outlineVariant }]}>
@@ -310,53 +333,7 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
               </Text>
             ))}
           </View>
-          {Platform.OS === 'web' ? (
-            <ScrollView
-              horizontal
-              testID="timeline-scroll"
-              onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-              scrollEventThrottle={100}
-              onScroll={(event) =>
-                setScrollStep(Math.floor(event.nativeEvent.contentOffset.x / Math.max(1, width / 2)))
-              }
-            >
-              <Pressable ref={content} onPress={tap} accessibilityLabel="Timeline of the plan">
-                <TimelineDrawing
-                  lanes={lanes}
-                  scale={scale}
-                  now={now}
-                  plan={plan}
-                  colourOf={colourOf}
-                  shown={shownStretch}
-                  {...(selected === undefined ? {} : { selected })}
-                />
-              </Pressable>
-            </ScrollView>
-          ) : (
-            <GestureDetector gesture={pinch}>
-              <ScrollView
-                horizontal
-                testID="timeline-scroll"
-                onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-                scrollEventThrottle={100}
-                onScroll={(event) =>
-                  setScrollStep(Math.floor(event.nativeEvent.contentOffset.x / Math.max(1, width / 2)))
-                }
-              >
-                <Pressable ref={content} onPress={tap} accessibilityLabel="Timeline of the plan">
-                  <TimelineDrawing
-                    lanes={lanes}
-                    scale={scale}
-                    now={now}
-                    plan={plan}
-                    colourOf={colourOf}
-                    shown={shownStretch}
-                    {...(selected === undefined ? {} : { selected })}
-                  />
-                </Pressable>
-              </ScrollView>
-            </GestureDetector>
-          )}
+          {Platform.OS === 'web' ? scroller : <GestureDetector gesture={pinch}>{scroller}</GestureDetector>}
         </View>
       </ScrollView>
       {selected !== undefined && (
