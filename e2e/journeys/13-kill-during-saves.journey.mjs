@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../browser.mjs';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../browser.mjs';
 import { assert, passFirstStart, seeTestId, seeText, settle, shown } from '../lib.mjs';
 
 export const name = 'renames made one second before the browser is killed are there after a restart';
@@ -26,13 +26,7 @@ const startChromium = (profile) =>
         '--headless=new',
         '--remote-debugging-port=0',
         `--user-data-dir=${profile}`,
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-dev-shm-usage',
+        ...QUIET_CHROMIUM_ARGS,
         // As Playwright does for the browsers it launches: the sandbox cannot start under root.
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
         'about:blank',
