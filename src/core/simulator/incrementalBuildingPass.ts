@@ -111,6 +111,18 @@ export const incrementalBuildingPassFactory = (
       return found;
     };
 
+    /** The workers with one of each answer: materials of the same makers are answered alike, so one of them is kept. */
+    const distinctAnswers = (tolvane: Tolvane, workers: ResourceWorker[]): ResourceWorker[] => {
+      const seen = new Set<readonly number[]>();
+      return workers.filter((worker) => {
+        const makers = failures.materialPlaces(tolvane, worker, worker.childResourceWorkers);
+        if (makers === undefined) return true;
+        if (seen.has(makers)) return false;
+        seen.add(makers);
+        return true;
+      });
+    };
+
     /**
      * A waiting tree that holds no changed item, and whose every ready worker would fail again,
      * comes out of a visit as it went in, leaving the city alone; so it need not be walked.
@@ -171,7 +183,9 @@ export const incrementalBuildingPassFactory = (
         const step = startWorkers(process, trees[index]);
         process = { ...step.process, errors: groupErrors(step.process.errors) };
         trees[index] = step.resourceWorker;
-        retried[index] = step.waiting ? readyWorkersOf(step.resourceWorker) : undefined;
+        retried[index] = step.waiting
+          ? distinctAnswers(process.tolvane, readyWorkersOf(step.resourceWorker))
+          : undefined;
       }
       return {
         ...simulator,

@@ -1,8 +1,13 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
 import { createId, createResource, getChildResources, getChildResourcesFactory, resourcesMetadata } from '../model';
 import {
+  addResourcesToCityStorage,
   allocateResource,
   build,
+  buildFactory,
+  collectResourcesToCityStorageFactory,
+  consumeResources,
+  startBuild,
   builderImplementation,
   collectResourcesByTypeToCityStorage,
   collectResourcesToCityStorage,
@@ -24,6 +29,7 @@ import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
 import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
+import { quickCollectResourcesFactory } from './quickCollect';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
@@ -91,6 +97,14 @@ export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
 export const checkWorkersReadyToBuild = checkWorkersReadyToBuildFactory(getResourceByTag);
 export const buildReadyWorker = buildReadyWorkerFactory(build, createBuildCommandWithResource);
 export const buildReadyWorkers = buildReadyWorkersFactory(checkWorkersReadyToBuild, buildReadyWorker);
+// The incremental pass builds as `build` does, asking only the builders that hold an ingredient to hand it over.
+const quickBuild = buildFactory(
+  getChildResources,
+  collectResourcesToCityStorageFactory(quickCollectResourcesFactory(builderImplementation), addResourcesToCityStorage),
+  consumeResources,
+  startBuild,
+  tickNext,
+);
 const planDependencies = [
   createResourceWorkerWithChildren,
   allocateResourceWorker,
@@ -101,7 +115,7 @@ const planDependencies = [
   fastForward,
   incrementalBuildingPassFactory(
     getResourceByTag,
-    build,
+    quickBuild,
     createBuildCommandWithResource,
     buildFailureMemoFactory(
       canBuildResource,
