@@ -19,6 +19,7 @@ import {
   getResourceByTag,
   tickNext,
   buildersOf,
+  type CityBuilder,
 } from '../operations';
 import { allocateResourceWorkerFactory } from './allocateResourceWorker';
 import { buildFailureMemoFactory } from './buildFailureMemo';
@@ -29,7 +30,8 @@ import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
 import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
-import { quickCollectResourcesFactory } from './quickCollect';
+import { itemsHeldBy } from './heldItems';
+import { quickCollectResourcesFactory, quickGetResourceByTagFactory } from './quickCollect';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
@@ -105,6 +107,19 @@ const quickBuild = buildFactory(
   startBuild,
   tickNext,
 );
+const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
+/** A question about a builder record, answered once per record: records never change, so neither does the answer. */
+const perRecord = (question: (builder: CityBuilder) => boolean) => {
+  const answers = new WeakMap<CityBuilder, boolean>();
+  return (builder: CityBuilder): boolean => {
+    let answer = answers.get(builder);
+    if (answer === undefined) {
+      answer = question(builder);
+      answers.set(builder, answer);
+    }
+    return answer;
+  };
+};
 const planDependencies = [
   createResourceWorkerWithChildren,
   allocateResourceWorker,
@@ -114,22 +129,25 @@ const planDependencies = [
   collectResourcesToCityStorage,
   fastForward,
   incrementalBuildingPassFactory(
-    getResourceByTag,
+    quickGetResourceByTag,
     quickBuild,
     createBuildCommandWithResource,
     buildFailureMemoFactory(
       canBuildResource,
-      (builder, ownerTag) => builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag),
-      (builder) => {
+      (builder, ownerTag) =>
+        itemsHeldBy(builder).ownerTags.has(ownerTag)
+          ? builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag)
+          : undefined,
+      perRecord((builder) => {
         const implementation = builderImplementation[builder.builderType];
         return (
           implementation.isFull(builder) && implementation.freeSlot(builder)?.removedResourceSlot.resource === undefined
         );
-      },
-      (builder) => builderImplementation[builder.builderType].isFull(builder),
+      }),
+      perRecord((builder) => builderImplementation[builder.builderType].isFull(builder)),
     ),
   ),
-  getResourceByTag,
+  quickGetResourceByTag,
 ] as const;
 export const simulate = simulateFactory(...planDependencies);
 /** A run with a chosen pass, seen after every pass: how tests hold the incremental pass to the reference one. */

@@ -6,14 +6,17 @@ import {
   createFactory,
   createStore,
   FactoryTypes,
+  getResourceByTag,
   StoreBuilderTypes,
   tickNext,
   type CityBuilder,
 } from '../operations';
-import { quickCollectResourcesFactory } from './quickCollect';
-import { after, cityWith, deepFreeze, producing, stored } from './test-utils/fixtures';
+import { createTolvaneSimulator, simulate } from './index';
+import { quickCollectResourcesFactory, quickGetResourceByTagFactory } from './quickCollect';
+import { after, cityWith, deepFreeze, producing, stored, T, wanted } from './test-utils/fixtures';
 
 const quickCollect = quickCollectResourcesFactory(builderImplementation);
+const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
 
 const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Vegetables', 'Cap'];
 
@@ -45,12 +48,15 @@ const cityArb: fc.Arbitrary<Tolvane> = fc
       maxLength: 16,
     }),
     ticks: fc.integer({ min: 0, max: 20 }),
+    wantedItems: fc.array(fc.constantFrom(...items), { maxLength: 6 }),
+    planned: fc.integer({ min: 0, max: 30 }),
   })
-  .map(({ builders, running, ticks }) => {
+  .map(({ builders, running, ticks, wantedItems, planned }) => {
     let city = cityWith(
       builders.map((make): CityBuilder => make()),
       stored('Metal', 'Wood'),
       50,
+      [wantedItems.map((type) => wanted(type))],
     );
     for (const { type, seconds } of running) {
       try {
@@ -61,10 +67,13 @@ const cityArb: fc.Arbitrary<Tolvane> = fc
     }
     // Some productions end, so that factories and stores hold finished items and stores move their queues on.
     for (let tick = 0; tick < ticks; tick += 1) city = tickNext(city)?.tolvane ?? city;
-    return city;
+    // A plan part of the way through leaves its items, each with an owner tag of its own, in builders and storage.
+    return planned === 0
+      ? city
+      : simulate(createTolvaneSimulator('held', city, T), T, { maxFutureEvents: planned }).tolvane;
   });
 
-describe('the quick collection', () => {
+describe('the quick look-ups', () => {
   it('takes the same items out of the same builders as the collection of the city operations', () => {
     fc.assert(
       fc.property(
@@ -77,6 +86,19 @@ describe('the quick collection', () => {
         },
       ),
       { numRuns: 300, seed: 14 },
+    );
+  });
+
+  it('find the same item for every owner tag and id as the look-up of the city operations', () => {
+    fc.assert(
+      fc.property(cityArb, (city) => {
+        const frozen = deepFreeze(city);
+        const keys = heldItems(frozen).flatMap((resource) => [resource.id, resource.ownerTag ?? 'untagged']);
+        for (const key of [...keys, 'nowhere']) {
+          expect(quickGetResourceByTag(frozen, key)).toBe(getResourceByTag(frozen, key));
+        }
+      }),
+      { numRuns: 200, seed: 14 },
     );
   });
 });

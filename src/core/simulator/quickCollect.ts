@@ -1,25 +1,8 @@
-import type { CityBuilder, Resource, ResourceSlot, Tolvane } from '../model';
+import type { CityBuilder, Optional, Resource, ResourceSlot, Tolvane } from '../model';
 import type { builderImplementation, Collected } from '../operations';
+import { itemsHeldBy } from './heldItems';
 
 type BuilderImplementationTable = typeof builderImplementation;
-
-const heldIds = new WeakMap<CityBuilder, ReadonlySet<string>>();
-
-/** The ids of every item a builder holds in any of its slots, gathered once per builder record. */
-export const idsHeldBy = (builder: CityBuilder): ReadonlySet<string> => {
-  let ids = heldIds.get(builder);
-  if (ids === undefined) {
-    const slots: readonly ResourceSlot[] =
-      builder.builderType === 'Factory'
-        ? builder.slots
-        : [builder.slotBuilder, ...builder.waitingSlots, ...builder.finishedSlots];
-    const found = new Set<string>();
-    for (const slot of slots) if (slot.resource !== undefined) found.add(slot.resource.id);
-    ids = found;
-    heldIds.set(builder, ids);
-  }
-  return ids;
-};
 
 /** The city with every builder of that id replaced; the very same city when the record is already there. */
 const replaceBuilder = (tolvane: Tolvane, builder: CityBuilder): Tolvane => {
@@ -43,7 +26,7 @@ export const quickCollectResourcesFactory =
     for (const wanted of resources) {
       const test = (slot: ResourceSlot): boolean => slot.resource?.id === wanted.id;
       for (const builder of city.builders) {
-        if (!idsHeldBy(builder).has(wanted.id)) continue;
+        if (!itemsHeldBy(builder).ids.has(wanted.id)) continue;
         const collected = table[builder.builderType].collectResourceByPredicate(builder, test);
         if (collected !== undefined) {
           city = replaceBuilder(city, collected.builder);
@@ -53,4 +36,18 @@ export const quickCollectResourcesFactory =
       }
     }
     return { tolvane: city, collectedResources };
+  };
+
+/** The item of the owner tag as the operations' look-up finds it: asking only the builders holding that tag. */
+export const quickGetResourceByTagFactory =
+  (table: BuilderImplementationTable) =>
+  (tolvane: Tolvane, ownerTag: string): Optional<Resource> => {
+    const stored = tolvane.cityStorage.resources.find((resource) => resource.id === ownerTag);
+    if (stored !== undefined) return stored;
+    for (const builder of tolvane.builders) {
+      if (!itemsHeldBy(builder).ownerTags.has(ownerTag)) continue;
+      const found = table[builder.builderType].getResourceByTag(builder, ownerTag);
+      if (found !== undefined) return found;
+    }
+    return undefined;
   };
