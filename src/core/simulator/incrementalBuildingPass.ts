@@ -50,12 +50,17 @@ export const incrementalBuildingPassFactory = (
       const found = getResourceByTag(tolvane, tag);
       return found === undefined ? worker : { ...worker, resource: found };
     }
-    let changed = false;
-    const children = worker.childResourceWorkers.map((child) => {
-      const refreshed = refresh(tolvane, changedItems, child);
-      changed ||= refreshed !== child;
-      return refreshed;
-    });
+    // Most workers come out as they went in: their list of ingredients is copied only once one of them changes.
+    const before = worker.childResourceWorkers;
+    let copied: Optional<ResourceWorker[]>;
+    for (let index = 0; index < before.length; index += 1) {
+      const refreshed = refresh(tolvane, changedItems, before[index]);
+      if (refreshed === before[index]) continue;
+      copied ??= before.slice();
+      copied[index] = refreshed;
+    }
+    const changed = copied !== undefined;
+    const children = copied ?? before;
     const readyTime = worker.timeReadyToBuild ?? readyTimeOf(children);
     if (!changed && readyTime === worker.timeReadyToBuild) return worker;
     return {
