@@ -100,7 +100,6 @@ export {
   getNonEmptySlots,
   removeFinishedSlot,
   removeFirstCompletedSlot,
-  replaceResource as replaceResourceInSlots,
   setResourceCompletedOnSlot,
   shiftResourceFromSlots,
 } from './resourceSlots';
@@ -109,10 +108,8 @@ export {
   addWaitingSlot,
   asStore,
   buildCreateStore,
-  calcStoreBuildDuration,
   filledStoreSlotsSize,
   removeWaitingSlot,
-  replaceStoreResource,
   setNumberOfStars,
 } from './store';
 export {
@@ -137,7 +134,6 @@ export {
   allocateResourceFactory,
   getResourceByTagFactory,
 } from './allocation';
-export type { Collected } from './collecting';
 export {
   addResourcesToCityStorageFactory,
   collectResourceByPredicateFactory,
@@ -165,7 +161,6 @@ export {
   tickEventsFactory,
   tickFactory,
   tickNextFactory,
-  tickOneEventFactory,
 } from './timeAdvance';
 export {
   addStoreWaitingSlotFactory,
