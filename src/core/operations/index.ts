@@ -134,6 +134,7 @@ export {
   allocateResourceFactory,
   getResourceByTagFactory,
 } from './allocation';
+export type { Collected } from './collecting';
 export {
   addResourcesToCityStorageFactory,
   collectResourceByPredicateFactory,
