@@ -90,7 +90,10 @@ const sameRow = (a: StorageRowViewProps, b: StorageRowViewProps): boolean =>
 const StorageRowView = memo(function StorageRowView({ row, size, onChangeCount }: StorageRowViewProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.row, row.endsSection ? [styles.lastRow, { borderBottomColor: colors.separator }] : undefined]}>
+    <View
+      testID="storage-row"
+      style={[styles.row, row.endsSection ? [styles.lastRow, { borderBottomColor: colors.separator }] : undefined]}
+    >
       {row.items.map((countable) => (
         <View key={countable.resourceType}>
           <CountableResourceView

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** Phones and tablets, upright and turned: the window and the number of tiles a list sets side by side on it. */
@@ -30,6 +30,6 @@ export function restoreWindow() {
 
 /** How many tiles share the row of this one: each takes an equal share of the width, or the whole of it. */
 export function tilesPerRow(tile: ReactTestInstance): number {
-  const width: unknown = StyleSheet.flatten(tile.props.style as object | undefined)?.width;
+  const { width } = StyleSheet.flatten(tile.props.style as StyleProp<ViewStyle>) ?? {};
   return typeof width === 'string' && width.endsWith('%') ? Math.round(100 / parseFloat(width)) : 1;
 }

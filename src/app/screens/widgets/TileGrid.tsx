@@ -6,6 +6,7 @@ export type TileGridProps = {
   /** Tiles side by side; on one column the children are drawn as they are, one under the other. */
   readonly columns: number;
   readonly children: ReactNode;
+  /** The grid's; its tiles take it with their place appended ("cards-0", "cards-1", …). */
   readonly testID?: string;
 };
 
@@ -15,7 +16,11 @@ export function TileGrid({ columns, children, testID }: TileGridProps) {
   return (
     <View testID={testID} style={styles.grid}>
       {Children.toArray(children).map((child, index) => (
-        <View key={index} style={columnCell(index, columns)}>
+        <View
+          key={index}
+          testID={testID === undefined ? undefined : `${testID}-${index}`}
+          style={columnCell(index, columns)}
+        >
           {child}
         </View>
       ))}
