@@ -4,7 +4,7 @@ import type { Factory, Store } from '../../../core/operations';
 import { buildersOf, createFactory, createStore, StoreBuilderTypes } from '../../../core/operations';
 import type { AppStore } from '../../state';
 import { getCurrentTolvane, tolvanesActionCreators as actions } from '../../state';
-import { tapGesture } from '../resources/test-utils/dragGesture';
+import { tapGesture } from '../components/resources/test-utils/dragGesture';
 import {
   renderWithProviders,
   restoreWindow,
@@ -380,7 +380,7 @@ describe('builders side by side', () => {
       factories.map(() => columns),
     );
     showStoresTab();
-    expect(tilesPerRow(screen.getByTestId(`row-${stores[1]!.id}`))).toBe(columns);
+    expect(tilesPerRow(screen.getByTestId(`row-${stores[1].id}`))).toBe(columns);
   });
 
   it('lays the list out again when the window turns or shrinks', () => {

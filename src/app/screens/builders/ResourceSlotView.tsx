@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import type { ResourceSlot } from '../../../core/model';
-import { emptyResourceSlotImage, resourceSlotImage } from '../images';
-import { resourceName, ResourceView } from '../resources';
+import { emptyResourceSlotImage, resourceSlotImage } from '../components/images';
+import { resourceName, ResourceView } from '../components/resources';
 
 export type ResourceSlotViewProps = {
   readonly slot: ResourceSlot;

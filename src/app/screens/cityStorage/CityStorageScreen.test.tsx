@@ -1,4 +1,4 @@
-jest.mock('../images', () => ({ getResourceImage: () => 1 }), { virtual: true });
+jest.mock('../components/images', () => ({ getResourceImage: () => 1 }), { virtual: true });
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import {
   allResourceTypes,
@@ -11,8 +11,8 @@ import type { ResourceType, Tolvane } from '../../../core/model';
 import { getCurrentTolvane } from '../../state';
 import type { AppStore } from '../../state';
 import { renderScreenWithModal, settleNavigation } from '../buildTasks/test-utils/renderScreenWithModal';
-import { dragGesture, tapGesture } from '../resources/test-utils/dragGesture';
-import { theme } from '../shell';
+import { dragGesture, tapGesture } from '../components/resources/test-utils/dragGesture';
+import { theme } from '../components/frame';
 import { restoreWindow, setWindow, stateWithCity, windowColumns } from '../test-utils';
 import { CityStorageScreen } from './CityStorageScreen';
 
@@ -178,7 +178,7 @@ describe('city storage side by side', () => {
       await renderStorage(cityWith(100, ...rawMaterials.map((kind): [ResourceType, number] => [kind, 2])));
       const rows = await screen.findAllByTestId('storage-row');
       const perRow = Math.min(3 * columns, rawMaterials.length);
-      expect(within(rows[0]!).getAllByTestId(/^countable-/)).toHaveLength(perRow);
+      expect(within(rows[0]).getAllByTestId(/^countable-/)).toHaveLength(perRow);
       expect(rows).toHaveLength(Math.ceil(rawMaterials.length / perRow));
     },
   );

@@ -2,9 +2,9 @@ import { memo, type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { mergeResources } from '../../../core/model';
 import type { CityStorage, CountableResource, ResourceType } from '../../../core/model';
-import { CountableResourceView, ITEMS_PER_ROW, splitArray, viewerSections } from '../resources';
+import { CountableResourceView, ITEMS_PER_ROW, splitArray, viewerSections } from '../components/resources';
 import { useAppTheme } from '../theme';
-import { EmptyContainer, useUiInfo } from '../widgets';
+import { EmptyContainer, useUiInfo } from '../components/widgets';
 import { keepStorageOrder, sortStorageItems } from './storageOrder';
 
 export type CityStorageViewProps = {

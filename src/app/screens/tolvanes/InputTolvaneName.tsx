@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { Dialog, dialogFormWidth, useUiInfo } from '../widgets';
+import { Dialog, dialogFormWidth, useUiInfo } from '../components/widgets';
 
 export type InputTolvaneNameProps = {
   readonly name: string;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createCityStorage, createResource, createTolvane, type Tolvane } from '../../../core/model';
 import { createFactory } from '../../../core/operations';
 import { getCurrentTolvane } from '../../state';
-import { MainNavigator } from '../navigation/navigators';
+import { MainNavigator } from '../navigation';
 import {
   createTestStore,
   loadCities,
@@ -90,7 +90,7 @@ describe('overview cards side by side', () => {
     await screen.findByTestId('open-builders');
     const cells = screen.queryAllByTestId(/^overview-cards-\d$/);
     // On a phone the cards stand one under the other, as they always have: no grid around them.
-    expect(cells.length === 0 ? 1 : tilesPerRow(cells[0]!)).toBe(columns);
+    expect(cells.length === 0 ? 1 : tilesPerRow(cells[0])).toBe(columns);
     expect(cells).toHaveLength(columns === 1 ? 0 : 3);
     for (const card of ['open-builders', 'open-city-storage', 'open-build-tasks']) {
       expect(screen.getByTestId(card)).toBeTruthy();
