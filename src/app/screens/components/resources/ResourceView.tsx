@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ResourceType } from '../../../../core/model';
 import { getResourceImage } from '../images';
+import { resourceName } from './resourceName';
 
 export type ResourceViewProps = {
   readonly resourceType: ResourceType;
@@ -17,7 +18,7 @@ export function ResourceView({ resourceType, size, onResourceSelected, testID }:
       source={getResourceImage(resourceType)}
       style={[styles.picture, { width: size, height: size }]}
       resizeMode="contain"
-      accessibilityLabel={resourceType}
+      accessibilityLabel={resourceName(resourceType)}
     />
   );
   if (!onResourceSelected) {
