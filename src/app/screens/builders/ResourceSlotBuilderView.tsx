@@ -110,14 +110,21 @@ type TimeLabelProps = {
   readonly testID: string | undefined;
 };
 
-/** The time left of a production, drawn again only when its text changes. */
+/** The badge of a production's time left; only its text follows the clock. */
 function TimeLabel({ slot, style, testID }: TimeLabelProps) {
-  const text = useClockValue((nowMs) => timeLabelText(remainingTimeMs(slot, new Date(nowMs))));
   return (
     <Text style={style} testID={testID}>
-      {text}
+      <TimeLeftText slot={slot} />
     </Text>
   );
+}
+
+/**
+ * The bare text of the time left, drawn again only when it changes. Being the badge's child, a second passing costs
+ * a text change, not the styled badge drawn again.
+ */
+function TimeLeftText({ slot }: { readonly slot: ResourceSlotBuilder }) {
+  return useClockValue((nowMs) => timeLabelText(remainingTimeMs(slot, new Date(nowMs))));
 }
 
 const styles = StyleSheet.create({
