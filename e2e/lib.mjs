@@ -77,16 +77,31 @@ export async function startApp(page, baseUrl) {
   return passFirstStart(page);
 }
 
-/** From the overview: a Basic Factory and a Building Supplies store, then back to the overview. */
-export async function addFactoryAndStore(page) {
-  await tapTestId(page, 'open-builders');
-  await settle(page);
-  await seeText(page, 'No Factories...');
+/** On the builders screen: one Basic Factory through the add dialog. */
+export async function addBasicFactory(page) {
   await tapTestId(page, 'button-add');
   await seeText(page, 'Select Factories to add:');
   await tapTestId(page, 'spin-BasicFactory-up');
   await tapTestId(page, 'dialog-ok');
   await seeText(page, 'Basic Factory');
+}
+
+/** On the builders screen: one Metal in the Basic Factory's first slot, running, or finished at once. */
+export async function startMetal(page, { finished = false } = {}) {
+  await tapTestId(page, 'factory-BasicFactory-slot-0-empty');
+  await seeText(page, 'Select items to build...');
+  await (await seeTestId(page, 'countable-Metal')).click();
+  if (finished) await tapTestId(page, 'option-finished-immediately');
+  await tapTestId(page, 'dialog-ok');
+  await page.getByText('Select items to build...').waitFor({ state: 'hidden' });
+}
+
+/** From the overview: a Basic Factory and a Building Supplies store, then back to the overview. */
+export async function addFactoryAndStore(page) {
+  await tapTestId(page, 'open-builders');
+  await settle(page);
+  await seeText(page, 'No Factories...');
+  await addBasicFactory(page);
   await tapTestId(page, 'tab-stores');
   await seeText(page, 'No Stores...');
   await tapTestId(page, 'button-add');

@@ -1,4 +1,14 @@
-import { assert, seeTestId, seeText, settle, startApp, tapTestId, tapText } from '../lib.mjs';
+import {
+  addBasicFactory,
+  assert,
+  seeTestId,
+  seeText,
+  settle,
+  startApp,
+  startMetal,
+  tapTestId,
+  tapText,
+} from '../lib.mjs';
 
 export const name =
   'undo: collect a ready Metal, UNDO in the snackbar puts it back in its slot, and a reload keeps that';
@@ -7,19 +17,10 @@ export default async function run({ page, baseUrl }) {
   await startApp(page, baseUrl);
   await tapTestId(page, 'open-builders');
   await settle(page);
-  await tapTestId(page, 'button-add');
-  await seeText(page, 'Select Factories to add:');
-  await tapTestId(page, 'spin-BasicFactory-up');
-  await tapTestId(page, 'dialog-ok');
-  await seeText(page, 'Basic Factory');
+  await addBasicFactory(page);
 
   // One Metal, finished at once.
-  await tapTestId(page, 'factory-BasicFactory-slot-0-empty');
-  await seeText(page, 'Select items to build...');
-  await tapTestId(page, 'countable-Metal');
-  await tapTestId(page, 'option-finished-immediately');
-  await tapTestId(page, 'dialog-ok');
-  await page.getByText('Select items to build...').waitFor({ state: 'hidden' });
+  await startMetal(page, { finished: true });
   await seeText(page, 'Built 1 × Metal on Basic Factory');
   await seeTestId(page, 'button-undo');
 

@@ -1,4 +1,15 @@
-import { assert, back, openDrawer, seeTestId, seeText, settle, startApp, tapTestId } from '../lib.mjs';
+import {
+  addBasicFactory,
+  assert,
+  back,
+  openDrawer,
+  seeTestId,
+  seeText,
+  settle,
+  startApp,
+  startMetal,
+  tapTestId,
+} from '../lib.mjs';
 import { waitForServiceWorker } from './9-first-run.mjs';
 
 export const name =
@@ -34,15 +45,8 @@ export default async function run({ page, context, baseUrl }) {
   await openDrawer(page, 'Current Tolvane');
   await tapTestId(page, 'open-builders');
   await settle(page);
-  await tapTestId(page, 'button-add');
-  await seeText(page, 'Select Factories to add:');
-  await tapTestId(page, 'spin-BasicFactory-up');
-  await tapTestId(page, 'dialog-ok');
-  await tapTestId(page, 'factory-BasicFactory-slot-0-empty');
-  await seeText(page, 'Select items to build...');
-  await (await seeTestId(page, 'countable-Metal')).click();
-  await tapTestId(page, 'dialog-ok');
-  await page.getByText('Select items to build...').waitFor({ state: 'hidden' });
+  await addBasicFactory(page);
+  await startMetal(page);
   await seeTestId(page, 'factory-BasicFactory-slot-0-time');
   await back(page);
 

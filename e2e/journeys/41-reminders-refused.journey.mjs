@@ -1,4 +1,15 @@
-import { assert, back, openDrawer, seeTestId, seeText, settle, startApp, tapTestId } from '../lib.mjs';
+import {
+  addBasicFactory,
+  assert,
+  back,
+  openDrawer,
+  seeTestId,
+  seeText,
+  settle,
+  startApp,
+  startMetal,
+  tapTestId,
+} from '../lib.mjs';
 
 export const name =
   'reminders: where the browser refuses notifications, a reminder shows as a banner that opens its screen';
@@ -21,15 +32,8 @@ export default async function run({ page, context, baseUrl }) {
   await openDrawer(page, 'Current Tolvane');
   await tapTestId(page, 'open-builders');
   await settle(page);
-  await tapTestId(page, 'button-add');
-  await seeText(page, 'Select Factories to add:');
-  await tapTestId(page, 'spin-BasicFactory-up');
-  await tapTestId(page, 'dialog-ok');
-  await tapTestId(page, 'factory-BasicFactory-slot-0-empty');
-  await seeText(page, 'Select items to build...');
-  await (await seeTestId(page, 'countable-Metal')).click();
-  await tapTestId(page, 'dialog-ok');
-  await page.getByText('Select items to build...').waitFor({ state: 'hidden' });
+  await addBasicFactory(page);
+  await startMetal(page);
   await back(page);
   await seeTestId(page, 'tolvane-name-card');
   // The reminders are scheduled a second after the last change; a jump of the clock fires what is due only once.

@@ -5,7 +5,7 @@ import { buildStorage, STATE_KEY } from './buildStorage';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore';
 import { stringifyDocument } from './parseDocuments';
 import { planBasisOf } from './planInsightState';
-import { getCurrentTolvane, getPlanInsight } from './selectors';
+import { getCurrentTolvane, getPlanInsight, getTolvane } from './selectors';
 import { immediateFrame, settle } from './test-utils/storeHarness';
 import * as A from './tolvanesActionCreators';
 
@@ -28,19 +28,33 @@ const held = () => {
   };
 };
 
-const loaded = async (city: Tolvane, waitForInteractions: () => Promise<void> = immediateFrame) => {
+interface Clock {
+  time: Date;
+}
+
+const loaded = async (
+  city: Tolvane,
+  waitForInteractions: () => Promise<void> = immediateFrame,
+  {
+    clock = { time: start },
+    refreshMilliseconds = 60_000,
+    onPlan = () => undefined,
+  }: { clock?: Clock; refreshMilliseconds?: number; onPlan?: () => void } = {},
+) => {
   const keyValueStore: MemoryKeyValueStore = createMemoryKeyValueStore({
     [STATE_KEY]: stringifyDocument({ version: '1.0', tolvanes: [city], tutorialShown: true }),
   });
   const plans: Date[] = [];
   const now = () => {
-    plans.push(start);
-    return start;
+    plans.push(clock.time);
+    onPlan();
+    return clock.time;
   };
   const store = buildCreateStore(buildStorage(keyValueStore), immediateFrame, undefined, {
     waitForInteractions,
     now,
     settleMilliseconds: 0,
+    refreshMilliseconds,
   });
   store.dispatch(A.loadState());
   await settle();
@@ -106,6 +120,83 @@ describe('the background plan', () => {
     store.dispatch(A.checkBuildTasksReady(city.id));
     await settle();
     expect(plans).toHaveLength(1);
+  });
+
+  describe('as time passes', () => {
+    const nailsTask = () => ops.addBuildTask(nailsCity(), createBuildTask([{ resourceType: 'Nails', count: 1 }]));
+
+    /** Applies the plan's first step at the start, as the player following it would. */
+    const followFirstStep = async (store: ReturnType<typeof buildCreateStore>, city: Tolvane) => {
+      store.dispatch(A.simulate(city.id, getCurrentTolvane(store.getState())!.buildTasks, start));
+      await settle();
+      const [first] = store.getState().tolvanesState.simulatorState!.simulationEvents!;
+      store.dispatch(A.applySimulatorEvent(city.id, first, start));
+      await settle();
+    };
+
+    it('starts no plan for ticks that play the plan out, and keeps its ready times', async () => {
+      const city = nailsTask();
+      const { store, plans } = await loaded(city, immediateFrame, { refreshMilliseconds: 3_600_000 });
+      await followFirstStep(store, city);
+      expect(plans).toHaveLength(2);
+      const planned = getTolvane(store.getState(), city.id)!;
+
+      for (const seconds of [30, 61, 62]) {
+        store.dispatch(A.tick(city.id, after(seconds)));
+        await settle();
+      }
+      // The Metal finished on the way: the city changed as planned.
+      expect(getTolvane(store.getState(), city.id)!.builders).not.toBe(planned.builders);
+      expect(plans).toHaveLength(2);
+      expect(readyTimes(store)).toEqual([{ kind: 'readyAt', at: after(360) }]);
+    });
+
+    it('keeps a plan that a tick overtook while it was computed', async () => {
+      const city = nailsTask();
+      let tickWhilePlanning = false;
+      const { store, plans } = await loaded(city, immediateFrame, {
+        refreshMilliseconds: 3_600_000,
+        onPlan: () => {
+          if (!tickWhilePlanning) return;
+          tickWhilePlanning = false;
+          const current = getTolvane(store.getState(), city.id)!;
+          store.dispatch(A.tickResult(city.id, ops.tick(current, after(61), true)!.tolvane, current));
+        },
+      });
+      await followFirstStep(store, city);
+      const beforeTick = getTolvane(store.getState(), city.id)!;
+
+      tickWhilePlanning = true;
+      store.dispatch(A.setCityStorageCapacity(city.id, 90));
+      await settle();
+      const ticked = getTolvane(store.getState(), city.id)!;
+      expect(ticked.builders).not.toBe(beforeTick.builders);
+      expect(plans).toHaveLength(3);
+      expect(store.getState().tolvanesState.planInsight?.basis).toEqual(planBasisOf(ticked));
+      expect(readyTimes(store)).toEqual([{ kind: 'readyAt', at: after(360) }]);
+    });
+
+    it('plans again once a step falls due unapplied, at most once per refresh interval', async () => {
+      const clock: Clock = { time: start };
+      const city = nailsTask();
+      const { store, plans } = await loaded(city, immediateFrame, { clock, refreshMilliseconds: 60_000 });
+      expect(plans).toHaveLength(1);
+
+      for (const [seconds, planCount] of [
+        [30, 1],
+        [59, 1],
+        [60, 2],
+        [90, 2],
+        [125, 3],
+      ] as const) {
+        clock.time = after(seconds);
+        store.dispatch(A.tick(city.id, after(seconds)));
+        await settle();
+        expect(plans).toHaveLength(planCount);
+      }
+      // Nothing was built in the meantime: the task is ready that much later.
+      expect(readyTimes(store)).toEqual([{ kind: 'readyAt', at: after(125 + 360) }]);
+    });
   });
 
   it('saves nothing for a plan', async () => {
