@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import { isFilledResourceSlotBuilder } from '../../../core/model';
-import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSlotImage } from '../images';
+import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, Picture, resourceSlotImage } from '../images';
 import { resourceName, ResourceView } from '../resources';
 import { useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../widgets';
@@ -78,14 +78,11 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
         accessibilityRole="button"
         accessibilityLabel={`${resourceName(resource.resourceType)}${isOver ? ', ready' : ''}: change`}
       >
-        <ImageBackground
-          source={isOver ? fullResourceSlotImage : resourceSlotImage}
-          style={[styles.center, { width: size, height: size }]}
-          resizeMode="contain"
-        >
+        <View style={[styles.center, { width: size, height: size }]}>
+          <Picture source={isOver ? fullResourceSlotImage : resourceSlotImage} width={size} height={size} behind />
           {/* A plain picture: the slot around it takes the tap and the hold. */}
           <ResourceView resourceType={resource.resourceType} size={0.65 * size} />
-        </ImageBackground>
+        </View>
       </Pressable>
       {isOver ? (
         <ImageButton

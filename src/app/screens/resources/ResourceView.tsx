@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ResourceType } from '../../../core/model';
-import { getResourceImage } from '../images';
+import { getResourceImage, Picture } from '../images';
 
 export type ResourceViewProps = {
   readonly resourceType: ResourceType;
@@ -13,12 +13,7 @@ export type ResourceViewProps = {
 /** The item's picture in a square of side `size`. */
 export function ResourceView({ resourceType, size, onResourceSelected, testID }: ResourceViewProps) {
   const picture = (
-    <Image
-      source={getResourceImage(resourceType)}
-      style={[styles.picture, { width: size, height: size }]}
-      resizeMode="contain"
-      accessibilityLabel={resourceType}
-    />
+    <Picture source={getResourceImage(resourceType)} width={size} height={size} accessibilityLabel={resourceType} />
   );
   if (!onResourceSelected) {
     return (
@@ -38,7 +33,3 @@ export function ResourceView({ resourceType, size, onResourceSelected, testID }:
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-});
