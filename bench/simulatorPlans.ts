@@ -7,6 +7,7 @@ import {
   createTolvaneSimulator,
   runPlan,
   simulate,
+  startPlan,
   type PlanCounts,
   type TolvaneSimulator,
 } from '../src/core/simulator';
@@ -41,6 +42,19 @@ const timePlan = (simulator: TolvaneSimulator, maxFutureEvents: number, minimumR
     total += milliseconds;
   }
   return median(times);
+};
+
+/** The longest slice of a full plan made in slices of the budget, and how many slices it took. */
+const slicePlan = (simulator: TolvaneSimulator, budgetMilliseconds: number) => {
+  const run = startPlan(simulator, start, { maxFutureEvents: 0 });
+  let longest = 0;
+  let slices = 0;
+  for (let done = false; !done; slices += 1) {
+    const began = process.hrtime.bigint();
+    done = run.advance({ budgetMilliseconds });
+    longest = Math.max(longest, Number(process.hrtime.bigint() - began) / 1e6);
+  }
+  return { longest, slices };
 };
 
 const countPlan = (simulator: TolvaneSimulator, maxFutureEvents: number) => {
@@ -93,6 +107,11 @@ export const benchPlans = (engine: string, goals: Goals, minimumRuns: number): v
       );
     }
   }
+  const budget = 8;
+  const sliced = slicePlan(createTolvaneSimulator('bench', lateGameTolvane('Bench', origin), start), budget);
+  console.log(
+    `\n${engine}: full plan at 1x in slices of ${budget} ms: ${sliced.slices} slices, the longest ${sliced.longest.toFixed(2)} ms`,
+  );
   const growth = Math.log(full[2] / full[0]) / Math.log(4);
   console.log(
     `\n${engine}: full plan ${(full[2] / full[0]).toFixed(2)}x the time for 4x the tasks: n^${growth.toFixed(2)}`,

@@ -18,7 +18,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const itemsDir = join(root, 'assets', 'images', 'resources');
 const othersDir = join(root, 'assets', 'others');
-const modulesDir = join(root, 'src', 'app', 'screens', 'images');
+const modulesDir = join(root, 'src', 'app', 'screens', 'components', 'images');
 
 export function toPng(svg, width) {
   const resvg = new Resvg(svg, {
@@ -78,10 +78,10 @@ async function writeModules() {
     `// Written by scripts/pictures/render.mjs from the item catalogue: run it again rather than editing by hand.
 import type { ImageSourcePropType } from 'react-native';
 
-import { isResourceType } from '../../../core/model';
-import type { ResourceType } from '../../../core/model';
+import { isResourceType } from '../../../../core/model';
+import type { ResourceType } from '../../../../core/model';
 import { resourceBaseImage } from './images';
-${keys.map((key) => `import ${name(key)} from '../../../../assets/images/resources/${key}.png';`).join('\n')}
+${keys.map((key) => `import ${name(key)} from '../../../../../assets/images/resources/${key}.png';`).join('\n')}
 
 export const resourceImages: Readonly<Record<ResourceType, ImageSourcePropType>> = {
 ${keys.map((key) => `  ${key}: ${name(key)},`).join('\n')}
@@ -98,7 +98,7 @@ export const getResourceImage = (resourceType: string, _width?: number): ImageSo
     `// Written by scripts/pictures/render.mjs: run it again rather than editing by hand.
 import type { ImageSourcePropType } from 'react-native';
 
-${namedPictures.map((p) => `import ${p.name}Png from '../../../../assets/others/${p.file}';`).join('\n')}
+${namedPictures.map((p) => `import ${p.name}Png from '../../../../../assets/others/${p.file}';`).join('\n')}
 
 ${namedPictures.map((p) => `export const ${p.name}: ImageSourcePropType = ${p.name}Png;`).join('\n')}
 `,

@@ -1,5 +1,5 @@
 // Every screen, dialog, widget and helper of the app's screens, from one place.
-export * from './shell';
+export * from './components/frame';
 export {
   AppearanceProvider,
   appearanceLabels,
@@ -9,12 +9,12 @@ export {
   type Appearance,
   type ColorScheme,
 } from './theme';
-export * from './navigation';
+export * from './components/routes';
 // The navigators draw the screens, which open dialogs through './navigation': they stay out of its index.
-export * from './navigation/navigators';
-export * from './widgets';
-export * from './images';
-export * from './resources';
+export * from './navigation';
+export * from './components/widgets';
+export * from './components/images';
+export * from './components/resources';
 export * from './tolvanes';
 export * from './builders';
 export * from './cityStorage';

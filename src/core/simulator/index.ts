@@ -24,7 +24,7 @@ import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
 import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
-import { planRunnerFactory, simulateFactory } from './simulate';
+import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
 
@@ -52,8 +52,8 @@ export type { IncrementalBuildingPass as QuickBuildingPass } from './incremental
 export { incrementalBuildingPassFactory as quickBuildingPassFactory } from './incrementalBuildingPass';
 export type { PlanCounts } from './planCounts';
 export { createPlanCounts } from './planCounts';
-export type { PlanPass, RunPlan, RunWatch } from './simulate';
-export { planRunnerFactory, simulateFactory } from './simulate';
+export type { PlanPass, PlanRun, PlanSlice, PlanSteps, RunPlan, RunWatch, StartPlan } from './simulate';
+export { planRunnerFactory, planStarterFactory, planStepsFactory, simulateFactory } from './simulate';
 export type { TolvaneSimulator } from './tolvaneSimulator';
 export { addBuildTask, buildCreateTolvaneSimulator } from './tolvaneSimulator';
 export type { TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
@@ -120,6 +120,8 @@ const planDependencies = [
 export const simulate = simulateFactory(...planDependencies);
 /** A run with a chosen pass, seen after every pass: how tests hold the incremental pass to the reference one. */
 export const runPlan = planRunnerFactory(...planDependencies);
+/** The plan of `simulate`, made a slice at a time: for a caller that must hand its thread back between slices. */
+export const startPlan = planStarterFactory(...planDependencies);
 
 // Simulator events
 export const applySimulatorEventToTolvane = applySimulatorEventToTolvaneFactory(

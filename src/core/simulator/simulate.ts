@@ -85,7 +85,44 @@ export type RunPlan = (
   watch?: RunWatch,
 ) => TolvaneSimulator;
 
-export const planRunnerFactory = (
+/** How much of a plan one `advance` runs: at most so many steps, or until so many milliseconds have passed. */
+export interface PlanSlice {
+  /** A step is one tree made or one event applied; a slice takes at least one. */
+  readonly maxSteps?: number;
+  readonly budgetMilliseconds?: number;
+  /** The clock the budget is measured by, in milliseconds; the monotonic clock unless given. */
+  readonly now?: () => number;
+}
+
+/**
+ * A plan made a slice at a time, so that a caller on a busy thread can hand control back between slices. Its result
+ * is the one `simulate` gives for the same arguments, whatever the slices.
+ */
+export interface PlanRun {
+  /** Runs the plan on for one slice; true once it is done. */
+  readonly advance: (slice?: PlanSlice) => boolean;
+  /** The plan once done, else nothing. */
+  readonly result: () => Optional<TolvaneSimulator>;
+}
+
+export type StartPlan = (
+  simulator: TolvaneSimulator,
+  startTime: Date,
+  options?: Optional<SimulationOptions>,
+) => PlanRun;
+
+const clockNow = (): number => performance.now();
+
+/** A whole run, step by step, as `planSteps` below. */
+export type PlanSteps = (
+  simulator: TolvaneSimulator,
+  startTime: Date,
+  options: Optional<SimulationOptions>,
+  passKind: PlanPass,
+  watch?: RunWatch,
+) => Generator<void, TolvaneSimulator, void>;
+
+export const planStepsFactory = (
   createResourceWorkerWithChildren: (resourceType: ResourceType) => ResourceWorker,
   allocateResourceWorker: (
     tolvane: Tolvane,
@@ -100,7 +137,7 @@ export const planRunnerFactory = (
   fastForward: FastForward,
   makeIncrementalBuildingPass: (counts?: PlanCounts) => IncrementalBuildingPass,
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
-): RunPlan => {
+): PlanSteps => {
   // A storage is asked about many times while it stays the same record; its ids are gathered once when asked.
   const storedIds = new WeakMap<readonly Resource[], ReadonlySet<string>>();
   const idsIn = (resources: readonly Resource[]): ReadonlySet<string> => {
@@ -154,7 +191,17 @@ export const planRunnerFactory = (
     return collected.value;
   };
 
-  return (simulator, startTime, options, passKind, watch = {}) => {
+  /**
+   * The run, one step at a time: it pauses after each tree it makes and after each event it applies, and returns
+   * the plan at the end. Pausing changes nothing of the run, so however it is sliced it plans the same.
+   */
+  function* planSteps(
+    simulator: TolvaneSimulator,
+    startTime: Date,
+    options: Optional<SimulationOptions>,
+    passKind: PlanPass,
+    watch: RunWatch = {},
+  ): Generator<void, TolvaneSimulator, void> {
     const { afterPass, counts } = watch;
     const { maxFutureEvents, simulationCallback: callback } = { ...defaultSimulationOptions, ...options };
     // The incremental run need not carry its whole timeline in the working city either; the plan is the same.
@@ -174,12 +221,14 @@ export const planRunnerFactory = (
 
     let city: Tolvane = { ...simulator.tolvane, events: [] };
     const exhausted = new Set<ResourceType>();
-    const trees = demandList(simulator, getBuildDuration).map((resourceType) => {
+    const trees: ResourceWorker[] = [];
+    for (const resourceType of demandList(simulator, getBuildDuration)) {
       const tree = createResourceWorkerWithChildren(resourceType);
       const allocated = allocateResourceWorker(city, tree, startTime, exhausted);
       city = allocated.tolvane;
-      return startReadiness(allocated.resourceWorker, startTime);
-    });
+      trees.push(startReadiness(allocated.resourceWorker, startTime));
+      yield;
+    }
 
     const incrementalPass = unobserved ? makeIncrementalBuildingPass(counts) : undefined;
     const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator => {
@@ -203,6 +252,7 @@ export const planRunnerFactory = (
     working = { ...pass(working, undefined), iteration: 0 };
 
     while (!isIdle(working.tolvane) && !limitPassed(working)) {
+      yield;
       callback({ stage: 'iterationStart', simulator: working });
       // The event about to be applied is the earliest pending one; only its item can have finished.
       const finishing = working.tolvane.futureEvents[0]?.resourceSlot?.resource?.id;
@@ -234,14 +284,52 @@ export const planRunnerFactory = (
     };
     callback({ stage: 'end', simulator: working });
     return result;
+  }
+
+  return planSteps;
+};
+
+const observedBy = (options: Optional<SimulationOptions>): boolean =>
+  options?.simulationCallback !== undefined && options.simulationCallback !== noSimulationCallback;
+
+/** A run with the named pass, from start to end in one go. */
+export const planRunnerFactory = (...dependencies: Parameters<typeof planStepsFactory>): RunPlan => {
+  const planSteps = planStepsFactory(...dependencies);
+  return (simulator, startTime, options, passKind, watch) => {
+    const steps = planSteps(simulator, startTime, options, passKind, watch);
+    for (;;) {
+      const step = steps.next();
+      if (step.done === true) return step.value;
+    }
+  };
+};
+
+/** The plan of `simulate`, made a slice at a time. */
+export const planStarterFactory = (...dependencies: Parameters<typeof planStepsFactory>): StartPlan => {
+  const planSteps = planStepsFactory(...dependencies);
+  return (simulator, startTime, options) => {
+    const steps = planSteps(simulator, startTime, options, observedBy(options) ? 'reference' : 'incremental');
+    let result: Optional<TolvaneSimulator>;
+    const advance = ({ maxSteps = Infinity, budgetMilliseconds = Infinity, now = clockNow }: PlanSlice = {}) => {
+      if (result !== undefined) return true;
+      const began = budgetMilliseconds === Infinity ? 0 : now();
+      for (let taken = 0; taken < Math.max(1, maxSteps); taken += 1) {
+        const step = steps.next();
+        if (step.done === true) {
+          result = step.value;
+          return true;
+        }
+        if (budgetMilliseconds !== Infinity && now() - began >= budgetMilliseconds) break;
+      }
+      return false;
+    };
+    return { advance, result: () => result };
   };
 };
 
 /** The plan of a run: incremental when nobody listens to its progress, else the reference pass reporting each stage. */
 export const simulateFactory = (...dependencies: Parameters<typeof planRunnerFactory>) => {
   const runPlan = planRunnerFactory(...dependencies);
-  return (simulator: TolvaneSimulator, startTime: Date, options?: SimulationOptions): TolvaneSimulator => {
-    const observed = options?.simulationCallback !== undefined && options.simulationCallback !== noSimulationCallback;
-    return runPlan(simulator, startTime, options, observed ? 'reference' : 'incremental');
-  };
+  return (simulator: TolvaneSimulator, startTime: Date, options?: SimulationOptions): TolvaneSimulator =>
+    runPlan(simulator, startTime, options, observedBy(options) ? 'reference' : 'incremental');
 };

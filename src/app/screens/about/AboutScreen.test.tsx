@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openStorePage } from '../../../platform';
-import { MainNavigator } from '../navigation/navigators';
+import { MainNavigator } from '../navigation';
 import { renderWithProviders } from '../test-utils';
 
 jest.mock('../../../platform', () => ({

@@ -2,11 +2,11 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { appVersion, openStorePage } from '../../../platform';
-import { aboutImage } from '../images';
-import type { DrawerParamList } from '../navigation/navigationTypes';
-import { AppScreen, drawerButton } from '../shell';
+import { aboutImage } from '../components/images';
+import type { DrawerParamList } from '../components/routes/navigationTypes';
+import { AppScreen, drawerButton } from '../components/frame';
 import { useAppTheme } from '../theme';
-import { useUiInfo } from '../widgets';
+import { useUiInfo } from '../components/widgets';
 
 export type AboutScreenProps = DrawerScreenProps<DrawerParamList, 'About'>;
 

@@ -12,7 +12,7 @@ import {
   UNREADABLE_STATE_KEYS,
   type AppStore,
 } from '../../state';
-import { MainNavigator } from '../navigation/navigators';
+import { MainNavigator } from '../navigation';
 import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
 
 jest.mock('../../../platform', () => ({

@@ -5,10 +5,10 @@ import { Button, Text } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
 import { deviceKeyValueStore, pickTextFile, shareDataUrl, type PickedText } from '../../../platform';
 import { getTolvanes, readUnreadableCopy, type AppDispatch, type BackupState, type RootState } from '../../state';
-import type { DrawerParamList } from '../navigation/navigationTypes';
-import { AppScreen, drawerButton, showError, showSuccessToast } from '../shell';
+import type { DrawerParamList } from '../components/routes/navigationTypes';
+import { AppScreen, drawerButton, showError, showSuccessToast } from '../components/frame';
 import { useAppTheme } from '../theme';
-import { Dialog, useUiInfo } from '../widgets';
+import { Dialog, useUiInfo } from '../components/widgets';
 import {
   backupShareRequest,
   INVALID_BACKUP_MESSAGE,

@@ -1,4 +1,4 @@
-import { useCloseModalFirst } from '../navigation';
+import { useCloseModalFirst } from '../components/routes';
 import { SelectResourceForBuildTask } from './SelectResourceForBuildTask';
 import type { SelectResourceForBuildTaskProps } from './SelectResourceForBuildTask';
 

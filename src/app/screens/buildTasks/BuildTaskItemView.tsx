@@ -1,5 +1,5 @@
 import type { ResourceType } from '../../../core/model';
-import { CountableResourceView } from '../resources';
+import { CountableResourceView } from '../components/resources';
 
 export type BuildTaskItemViewProps = {
   readonly resourceType: ResourceType;

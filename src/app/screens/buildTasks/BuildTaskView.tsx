@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
-import { ResourceView, splitArray } from '../resources';
+import { ResourceView, splitArray } from '../components/resources';
 import { BuildTaskItemView } from './BuildTaskItemView';
 import { shownTaskItems, storedCounts } from './buildTaskCounts';
 

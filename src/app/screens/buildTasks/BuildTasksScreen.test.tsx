@@ -1,5 +1,5 @@
 jest.mock(
-  '../images',
+  '../components/images',
   () => ({
     getResourceImage: () => 1,
     applyBuildImage: { uri: 'applyBuild' },
@@ -16,7 +16,7 @@ import { createFactory, createStore } from '../../../core/operations';
 import type { BuildTask, ResourceType, Tolvane } from '../../../core/model';
 import { CHANGE_BUILDTASK_COUNT, CHECK_BUILDTASKS_READY, getCurrentTolvane, SIMULATE, TICK } from '../../state';
 import type { AppAction, AppStore } from '../../state';
-import { dragGesture, tapGesture } from '../resources/test-utils/dragGesture';
+import { dragGesture, tapGesture } from '../components/resources/test-utils/dragGesture';
 import { BuildTasksScreen } from './BuildTasksScreen';
 import { createTestStore, stateWithCity } from '../test-utils';
 import { renderScreenWithModal, settleNavigation } from './test-utils/renderScreenWithModal';

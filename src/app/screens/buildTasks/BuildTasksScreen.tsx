@@ -17,12 +17,12 @@ import {
 } from '../../state';
 import type { AppDispatch } from '../../state';
 import { HistoryButtons, useAfterHistoryStep } from '../history';
-import { openModal } from '../navigation';
-import { AppScreen, useSelection } from '../shell';
+import { openModal } from '../components/routes';
+import { AppScreen, useSelection } from '../components/frame';
 import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { headerTint } from '../theme';
-import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../widgets';
+import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../components/widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';

@@ -2,9 +2,9 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import type { MultiSelection } from '../../state';
-import { applyBuildDisabledImage, applyBuildImage } from '../images';
+import { applyBuildDisabledImage, applyBuildImage } from '../components/images';
 import { useAppTheme } from '../theme';
-import { EmptyContainer, ImageButton, ListSeparator, MultiSelectList, useUiInfo } from '../widgets';
+import { EmptyContainer, ImageButton, ListSeparator, MultiSelectList, useUiInfo } from '../components/widgets';
 import { StorageForecastBanner, TaskPlanLine, type PlanView } from '../planInsight';
 import { BuildTaskView } from './BuildTaskView';
 

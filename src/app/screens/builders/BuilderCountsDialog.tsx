@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { Dialog, NumericSpin } from '../widgets';
+import { Dialog, NumericSpin } from '../components/widgets';
 
 export type BuilderCountRow<K extends string> = {
   readonly key: K;

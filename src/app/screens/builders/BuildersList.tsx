@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { CityBuilder } from '../../../core/operations';
 import type { MultiSelection } from '../../state';
-import { EmptyContainer, ListSeparator, MultiSelectList } from '../widgets';
+import { EmptyContainer, ListSeparator, MultiSelectList } from '../components/widgets';
 
 /** What a builders list takes from the screen that edits it. */
 export type BuildersSelectionProps = {

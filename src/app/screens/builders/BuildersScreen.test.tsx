@@ -4,7 +4,7 @@ import type { Factory, Store } from '../../../core/operations';
 import { buildersOf, createFactory, createStore, StoreBuilderTypes } from '../../../core/operations';
 import type { AppStore } from '../../state';
 import { getCurrentTolvane, tolvanesActionCreators as actions } from '../../state';
-import { tapGesture } from '../resources/test-utils/dragGesture';
+import { tapGesture } from '../components/resources/test-utils/dragGesture';
 import { renderWithProviders, stateWithCity } from '../test-utils';
 import { BuildersScreen } from './BuildersScreen';
 import { factoriesOf, storesOf } from './addBuilders';

@@ -14,12 +14,12 @@ import {
   MultiSelection,
   tolvanesActionCreators,
 } from '../../state';
-import type { PickerOptions } from '../resources';
-import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../resources';
+import type { PickerOptions } from '../components/resources';
+import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../components/resources';
 import { HistoryButtons } from '../history';
-import { AppScreen, useSelection } from '../shell';
+import { AppScreen, useSelection } from '../components/frame';
 import { headerTint } from '../theme';
-import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../widgets';
+import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../components/widgets';
 import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
 import type { StoreToAdd } from './AddStoresDialog';
 import { AddStoresDialog } from './AddStoresDialog';

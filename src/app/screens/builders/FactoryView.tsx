@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
 import { useAppTheme } from '../theme';
-import { useUiInfo } from '../widgets';
+import { useUiInfo } from '../components/widgets';
 import { factoryTypeNames } from './builderNames';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResourceSlot } from '../../../core/model';
-import { emptyResourceSlotImage, Picture, resourceSlotImage } from '../images';
-import { resourceName, ResourceView } from '../resources';
+import { emptyResourceSlotImage, Picture, resourceSlotImage } from '../components/images';
+import { resourceName, ResourceView } from '../components/resources';
 
 export type ResourceSlotViewProps = {
   readonly slot: ResourceSlot;

@@ -4,7 +4,7 @@ import { HelperText, RadioButton, TextInput, Text } from 'react-native-paper';
 import type { Optional, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { CityBuilder } from '../../../core/operations';
 import { useAppTheme } from '../theme';
-import { Dialog, useUiInfo } from '../widgets';
+import { Dialog, useUiInfo } from '../components/widgets';
 import { readTimeLeft } from './readTimeLeft';
 import { UpdateResourceAction, updateResourceActionLabels } from './UpdateResourceAction';
 

@@ -2,7 +2,7 @@ import type { CountableResource } from '../../../core/model';
 import type { BuildOptions } from '../../../core/operations';
 import type { AppAction } from '../../state';
 import { tolvanesActionCreators } from '../../state';
-import type { BuildSwitches } from '../resources';
+import type { BuildSwitches } from '../components/resources';
 
 /** The build options that the picker's switches stand for. */
 export function buildOptionsFromSwitches(switches: BuildSwitches): BuildOptions {

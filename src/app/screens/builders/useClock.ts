@@ -1,4 +1,4 @@
-import { useClockValue } from '../clock';
+import { useClockValue } from '../components/clock';
 
 /** The current instant as the app clock last told it: renewed every second while the component is shown. */
 export function useClock(): Date {

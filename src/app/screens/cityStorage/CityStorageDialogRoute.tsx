@@ -1,4 +1,4 @@
-import { useCloseModalFirst } from '../navigation';
+import { useCloseModalFirst } from '../components/routes';
 import { SelectResourceForCityStorage } from './SelectResourceForCityStorage';
 import type { SelectResourceForCityStorageProps } from './SelectResourceForCityStorage';
 

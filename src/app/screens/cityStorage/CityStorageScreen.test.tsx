@@ -1,4 +1,4 @@
-jest.mock('../images', () => ({ getResourceImage: () => 1 }), { virtual: true });
+jest.mock('../components/images', () => ({ getResourceImage: () => 1 }), { virtual: true });
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import {
   allResourceTypes,
@@ -11,8 +11,8 @@ import type { ResourceType, Tolvane } from '../../../core/model';
 import { getCurrentTolvane } from '../../state';
 import type { AppStore } from '../../state';
 import { renderScreenWithModal, settleNavigation } from '../buildTasks/test-utils/renderScreenWithModal';
-import { dragGesture, tapGesture } from '../resources/test-utils/dragGesture';
-import { theme } from '../shell';
+import { dragGesture, tapGesture } from '../components/resources/test-utils/dragGesture';
+import { theme } from '../components/frame';
 import { stateWithCity } from '../test-utils';
 import { CityStorageScreen } from './CityStorageScreen';
 

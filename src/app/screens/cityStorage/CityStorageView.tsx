@@ -2,9 +2,9 @@ import { memo, type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { mergeResources } from '../../../core/model';
 import type { CityStorage, CountableResource, ResourceType } from '../../../core/model';
-import { CountableResourceView, viewerSections } from '../resources';
+import { CountableResourceView, viewerSections } from '../components/resources';
 import { useAppTheme } from '../theme';
-import { EmptyContainer } from '../widgets';
+import { EmptyContainer } from '../components/widgets';
 import { keepStorageOrder, sortStorageItems } from './storageOrder';
 
 export type CityStorageViewProps = {

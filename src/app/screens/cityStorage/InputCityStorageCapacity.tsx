@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { Dialog, useUiInfo } from '../widgets';
+import { Dialog, useUiInfo } from '../components/widgets';
 import { readCapacity } from './readCapacity';
 
 export type InputCityStorageCapacityProps = {

@@ -3,10 +3,10 @@ import { Text } from 'react-native-paper';
 import { createBuildTask } from '../../../core/model';
 import type { CountableResource } from '../../../core/model';
 import { BuildTaskView } from '../buildTasks';
-import { SelectResource, totalCount, usePickerList } from '../resources';
-import type { SelectResourceProps } from '../resources';
+import { SelectResource, totalCount, usePickerList } from '../components/resources';
+import type { SelectResourceProps } from '../components/resources';
 import { useAppTheme } from '../theme';
-import { useUiInfo } from '../widgets';
+import { useUiInfo } from '../components/widgets';
 import { storageChanges } from './storageChanges';
 
 export type SelectResourceForCityStorageProps = Omit<

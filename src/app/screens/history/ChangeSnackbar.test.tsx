@@ -11,8 +11,8 @@ import {
   setName,
   viewTolvane,
 } from '../../state';
-import { MainNavigator } from '../navigation/navigators';
-import { AppScreen } from '../shell';
+import { MainNavigator } from '../navigation';
+import { AppScreen } from '../components/frame';
 import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
 import { ChangeSnackbarHost } from './ChangeSnackbar';
 

@@ -10,9 +10,9 @@ import {
   type HistoryNews,
 } from '../../state';
 import { useAppTheme } from '../theme';
-import { TOAST_DURATION_MS } from '../shell/toasts';
+import { TOAST_DURATION_MS } from '../components/frame/toasts';
 import { newsWords } from './changeWords';
-import { SnackbarLiftContext } from './snackbarLift';
+import { SnackbarLiftContext } from '../components/frame/snackbarLift';
 import { useHistoryNews } from './useHistoryNews';
 
 /** After a change: undo it. After an undo: make it again. */

@@ -1,4 +1,4 @@
-jest.mock('../images', () => ({ getResourceImage: () => 1 }), { virtual: true });
+jest.mock('../components/images', () => ({ getResourceImage: () => 1 }), { virtual: true });
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createBuildTask, createTolvane } from '../../../core/model';
 import {

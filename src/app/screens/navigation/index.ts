@@ -1,12 +1,13 @@
-export type {
-  CityStackParamList,
-  DrawerParamList,
-  MainStackParamList,
-  ModalParams,
-  TutorialStackParamList,
-} from './navigationTypes';
-export { openModal } from './openModal';
-export { useCloseModalFirst } from './useCloseModalFirst';
+export { CityStack } from './CityStack';
+export { DrawerNavigator } from './DrawerNavigator';
+export { MainNavigator } from './MainNavigator';
+export { ModalRoute } from './ModalRoute';
+export { ReminderCenter } from './ReminderCenter';
+export { RootNavigator } from './RootNavigator';
+export { ShowError } from './ShowError';
+export { SideBar } from './SideBar';
+export { sideBarEntries, type SideBarEntry } from './sideBarEntries';
+export { TICK_PERIOD_MS, TolvaneTicker } from './TolvaneTicker';
 export {
   bottomUpCardOptions,
   bottomUpTransitionSpec,
@@ -14,3 +15,4 @@ export {
   rightToLeftCardOptions,
   rightToLeftTransitionSpec,
 } from './transitions';
+export { TutorialNavigator } from './TutorialNavigator';

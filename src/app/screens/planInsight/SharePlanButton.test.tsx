@@ -1,4 +1,4 @@
-jest.mock('../images', () => ({ getResourceImage: () => 1 }), { virtual: true });
+jest.mock('../components/images', () => ({ getResourceImage: () => 1 }), { virtual: true });
 jest.mock('../../../platform', () => ({
   ...jest.requireActual<Record<string, unknown>>('../../../platform'),
   sharePlainText: jest.fn(),

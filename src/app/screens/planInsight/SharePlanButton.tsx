@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { sharePlainText } from '../../../platform';
 import { getAdHocTolvaneSimulator, getAdHocTolvaneSimulatorEvents, getCurrentTolvane } from '../../state';
-import { showDangerToast, showSuccessToast } from '../shell/toasts';
+import { showDangerToast, showSuccessToast } from '../components/frame/toasts';
 import { planShareText } from './planShareText';
 import { usePlanView } from './usePlanView';
 

@@ -1,4 +1,4 @@
-jest.mock('../images', () => ({ getResourceImage: () => 1 }), { virtual: true });
+jest.mock('../components/images', () => ({ getResourceImage: () => 1 }), { virtual: true });
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createBuildTask, createCityStorage, createTolvane, type Tolvane } from '../../../core/model';
 import { createFactory, createStore } from '../../../core/operations';

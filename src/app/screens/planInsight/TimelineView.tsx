@@ -6,9 +6,9 @@ import { IconButton } from 'react-native-paper';
 import Svg, { G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { nameOfResource, type BuildTask } from '../../../core/model';
 import type { TimelineBar, TimelineLane } from '../../../core/simulator';
-import { getResourceImage } from '../images';
+import { getResourceImage } from '../components/images';
 import { useAppTheme } from '../theme';
-import { EmptyContainer } from '../widgets';
+import { EmptyContainer } from '../components/widgets';
 import { clockText } from './clockTexts';
 import {
   AXIS_HEIGHT,

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { PlanInsight, TaskInsight } from '../../../core/simulator';
 import { useDeviceTimeFormat } from '../../../platform';
 import { getCurrentTolvane, getPlanInsight } from '../../state';
-import { appClock, useClockValue } from '../clock';
+import { appClock, useClockValue } from '../components/clock';
 import { builderNaming, type BuilderNaming } from './builderNaming';
 import type { TimeFormat } from './clockTexts';
 

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { createTolvane } from '../../../core/model';
 import { refusedNotificationsHelp } from '../../../platform';
 import { getReminderSettings, type AppStore } from '../../state';
-import { MainNavigator } from '../navigation/navigators';
+import { MainNavigator } from '../navigation';
 import { renderWithProviders, stateWithCity } from '../test-utils';
 import { ASK_PERMISSION_TEXT } from './RemindersScreen';
 

@@ -19,9 +19,9 @@ import {
   type ReminderKind,
   type ReminderSettings,
 } from '../../state';
-import type { DrawerParamList } from '../navigation/navigationTypes';
-import { AppScreen, drawerButton, useAppTheme } from '../shell';
-import { getUiInfo } from '../widgets';
+import type { DrawerParamList } from '../components/routes/navigationTypes';
+import { AppScreen, drawerButton, useAppTheme } from '../components/frame';
+import { getUiInfo } from '../components/widgets';
 import { readTimeOfDay, timeOfDayText } from './timeOfDay';
 
 export type RemindersScreenProps = DrawerScreenProps<DrawerParamList, 'Reminders'>;

@@ -8,7 +8,7 @@ import {
   applyBuildWaitingImage,
   applyCollectDisabledImage,
   applyCollectImage,
-} from '../images';
+} from '../components/images';
 import { renderWithProviders } from '../test-utils';
 import { TolvaneSimulatorResultView } from './TolvaneSimulatorResultView';
 

@@ -5,7 +5,7 @@ import {
   applyBuildWaitingImage,
   applyCollectDisabledImage,
   applyCollectImage,
-} from '../images';
+} from '../components/images';
 import type { ApplyPictureName } from './stepColumns';
 
 export const applyPictures: Readonly<Record<ApplyPictureName, ImageSourcePropType>> = {

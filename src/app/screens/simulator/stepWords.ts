@@ -11,7 +11,7 @@ import {
 import { buildersOf, canBuildResource } from '../../../core/operations';
 import { applySimulatorEventToTolvane, type TolvaneSimulatorEvent } from '../../../core/simulator';
 import { builderLabels, builderTypeName } from '../builders/builderLabels';
-import { resourceName } from '../resources/resourceName';
+import { resourceName } from '../components/resources/resourceName';
 
 export type StepWords = {
   /** What to do and where: "Build 2 × Metal — Small Factory 3". */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { Dialog } from '../widgets';
+import { Dialog } from '../components/widgets';
 
 export type InputTolvaneNameProps = {
   readonly name: string;

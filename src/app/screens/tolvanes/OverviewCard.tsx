@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { useUiInfo } from '../widgets';
+import { useUiInfo } from '../components/widgets';
 
 export type OverviewCardProps = {
   readonly picture: ImageSourcePropType;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createCityStorage, createResource, createTolvane, type Tolvane } from '../../../core/model';
 import { createFactory } from '../../../core/operations';
 import { getCurrentTolvane } from '../../state';
-import { MainNavigator } from '../navigation/navigators';
+import { MainNavigator } from '../navigation';
 import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
 
 const harbour = (): Tolvane => ({

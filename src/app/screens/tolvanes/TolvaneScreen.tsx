@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentTolvane, setName, type AppDispatch } from '../../state';
 import { HistoryButtons } from '../history';
-import type { CityStackParamList } from '../navigation/navigationTypes';
+import type { CityStackParamList } from '../components/routes/navigationTypes';
 import { useAllReadyLine } from '../planInsight';
-import { AppScreen, drawerButton } from '../shell';
+import { AppScreen, drawerButton } from '../components/frame';
 import { tolvaneSubtitle } from './tolvaneSummary';
 import { TolvaneView } from './TolvaneView';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import type { Tolvane } from '../../../core/model';
-import { buildersImage, buildTasksImage, cityStorageImage } from '../images';
+import { buildersImage, buildTasksImage, cityStorageImage } from '../components/images';
 import { useAppTheme } from '../theme';
 import { InputTolvaneName } from './InputTolvaneName';
 import { OverviewCard } from './OverviewCard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTolvane, type Tolvane } from '../../../core/model';
 import { getCurrentTolvane, getTolvanes } from '../../state';
-import { MainNavigator } from '../navigation/navigators';
+import { MainNavigator } from '../navigation';
 import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
 
 const renderCities = async (tolvanes: readonly Tolvane[]) => {

@@ -13,11 +13,11 @@ import {
   viewTolvane,
   type AppDispatch,
 } from '../../state';
-import type { DrawerParamList } from '../navigation/navigationTypes';
+import type { DrawerParamList } from '../components/routes/navigationTypes';
 import { CitiesHistoryButtons } from '../history';
-import { AppScreen, drawerButton, useSelection } from '../shell';
+import { AppScreen, drawerButton, useSelection } from '../components/frame';
 import { headerTint } from '../theme';
-import { ButtonIcons, listEditing } from '../widgets';
+import { ButtonIcons, listEditing } from '../components/widgets';
 import { InputTolvaneName } from './InputTolvaneName';
 import { TolvanesView } from './TolvanesView';
 

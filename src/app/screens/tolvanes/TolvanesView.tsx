@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
 import type { Tolvane } from '../../../core/model';
 import type { MultiSelection } from '../../state';
-import { velmoraImage } from '../images';
+import { velmoraImage } from '../components/images';
 import { useAppTheme } from '../theme';
-import { EmptyContainer, MultiSelectList, useUiInfo } from '../widgets';
+import { EmptyContainer, MultiSelectList, useUiInfo } from '../components/widgets';
 
 export type TolvanesViewProps = {
   readonly tolvanes: readonly Tolvane[];

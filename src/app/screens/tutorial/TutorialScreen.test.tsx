@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { buildCreateStore, buildStorage, createMemoryKeyValueStore, getTutorialShown } from '../../state';
-import { RootNavigator } from '../navigation/navigators/RootNavigator';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { renderWithProviders } from '../test-utils';
 import { TutorialScreen } from './TutorialScreen';
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { tutorialShown, type AppDispatch } from '../../state';
 import { useAppTheme } from '../theme';
-import { useUiInfo } from '../widgets';
+import { useUiInfo } from '../components/widgets';
 import { TutorialTextSlide } from './TutorialTextSlide';
 import { TutorialVideoSlide } from './TutorialVideoSlide';
 import { initialSliderState, setRunning, slideShown, tutorialSlides, type TutorialSlide } from './tutorialSlides';

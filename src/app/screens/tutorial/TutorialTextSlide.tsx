@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { useUiInfo } from '../widgets';
+import { useUiInfo } from '../components/widgets';
 import type { TextSlide } from './tutorialSlides';
 
 export type TutorialTextSlideProps = { readonly slide: TextSlide };

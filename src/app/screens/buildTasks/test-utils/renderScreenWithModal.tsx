@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import type { AppStore, RootState } from '../../../state';
-import type { ModalParams } from '../../navigation';
+import type { ModalParams } from '../../components/routes';
 import { createTestStore, renderWithProviders } from '../../test-utils';
 
 type OuterParamList = { content: undefined; modal: ModalParams };

@@ -1,0 +1,44 @@
+// Written by scripts/pictures/render.mjs: run it again rather than editing by hand.
+import type { ImageSourcePropType } from 'react-native';
+
+import resourceBaseImagePng from '../../../../../assets/others/ResourceBase.png';
+import resourceSlotImagePng from '../../../../../assets/others/ResourceSlot.png';
+import fullResourceSlotImagePng from '../../../../../assets/others/FullResourceSlot.png';
+import emptyResourceSlotImagePng from '../../../../../assets/others/EmptyResourceSlot.png';
+import addStoreSlotImagePng from '../../../../../assets/others/AddStoreSlot.png';
+import removeStoreSlotImagePng from '../../../../../assets/others/RemoveStoreSlot.png';
+import collectImagePng from '../../../../../assets/others/Collect.png';
+import cityStorageImagePng from '../../../../../assets/others/CityStorage.png';
+import buildTasksImagePng from '../../../../../assets/others/BuildTasks.png';
+import buildersImagePng from '../../../../../assets/others/Builders.png';
+import applyBuildImagePng from '../../../../../assets/others/ApplyBuild.png';
+import applyBuildDisabledImagePng from '../../../../../assets/others/ApplyBuildDisabled.png';
+import applyBuildWaitingImagePng from '../../../../../assets/others/ApplyBuildWaiting.png';
+import applyCollectImagePng from '../../../../../assets/others/ApplyCollect.png';
+import applyCollectDisabledImagePng from '../../../../../assets/others/ApplyCollectDisabled.png';
+import starOnImagePng from '../../../../../assets/others/StarOn.png';
+import starOffImagePng from '../../../../../assets/others/StarOff.png';
+import velmoraImagePng from '../../../../../assets/others/Velmora.png';
+import drawerCoverPng from '../../../../../assets/others/DrawerCover.png';
+import aboutImagePng from '../../../../../assets/others/About.png';
+
+export const resourceBaseImage: ImageSourcePropType = resourceBaseImagePng;
+export const resourceSlotImage: ImageSourcePropType = resourceSlotImagePng;
+export const fullResourceSlotImage: ImageSourcePropType = fullResourceSlotImagePng;
+export const emptyResourceSlotImage: ImageSourcePropType = emptyResourceSlotImagePng;
+export const addStoreSlotImage: ImageSourcePropType = addStoreSlotImagePng;
+export const removeStoreSlotImage: ImageSourcePropType = removeStoreSlotImagePng;
+export const collectImage: ImageSourcePropType = collectImagePng;
+export const cityStorageImage: ImageSourcePropType = cityStorageImagePng;
+export const buildTasksImage: ImageSourcePropType = buildTasksImagePng;
+export const buildersImage: ImageSourcePropType = buildersImagePng;
+export const applyBuildImage: ImageSourcePropType = applyBuildImagePng;
+export const applyBuildDisabledImage: ImageSourcePropType = applyBuildDisabledImagePng;
+export const applyBuildWaitingImage: ImageSourcePropType = applyBuildWaitingImagePng;
+export const applyCollectImage: ImageSourcePropType = applyCollectImagePng;
+export const applyCollectDisabledImage: ImageSourcePropType = applyCollectDisabledImagePng;
+export const starOnImage: ImageSourcePropType = starOnImagePng;
+export const starOffImage: ImageSourcePropType = starOffImagePng;
+export const velmoraImage: ImageSourcePropType = velmoraImagePng;
+export const drawerCover: ImageSourcePropType = drawerCoverPng;
+export const aboutImage: ImageSourcePropType = aboutImagePng;

@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ResourceType } from '../../../../core/model';
+import { useAppTheme } from '../../theme';
+import { NORMAL_SIZE, useUiInfo } from '../widgets';
+import { draggedCount, releasedCount } from './countGesture';
+import { countLabel, countText } from './countText';
+import { resourceName } from './resourceName';
+import { ResourceView } from './ResourceView';
+
+export type CountableResourceViewProps = {
+  readonly resourceType: ResourceType;
+  readonly count: number;
+  readonly size: number;
+  readonly onChangeCount?: (resourceType: ResourceType, count: number) => void;
+  readonly singleSelection?: boolean;
+  readonly existingCount?: number;
+  readonly showDeleteMarker?: boolean;
+  readonly fontSizeRatio?: number;
+  /** The name under the picture, for pickers with room for it. */
+  readonly caption?: boolean;
+};
+
+const CIRCLE_START_SCALE = 0.01;
+const CIRCLE_OPACITY = 0.12;
+const CIRCLE_GROW_MS = 225;
+const circleEasing = Easing.bezier(0, 0, 0.2, 1);
+// The web build has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A picture with its count; dragging sideways changes the count, a tap adds one. */
+export function CountableResourceView({
+  resourceType,
+  count,
+  size,
+  onChangeCount,
+  singleSelection = false,
+  existingCount,
+  showDeleteMarker = false,
+  fontSizeRatio,
+  caption = false,
+}: CountableResourceViewProps) {
+  const { colors } = useAppTheme();
+  const [shownCount, setShownCount] = useState(count);
+  const [isDragging, setIsDragging] = useState(false);
+  const startCount = useRef(count);
+  const scale = useRef(new Animated.Value(CIRCLE_START_SCALE)).current;
+  const opacity = useRef(new Animated.Value(CIRCLE_OPACITY)).current;
+  const latest = useRef({ resourceType, size, onChangeCount });
+  latest.current = { resourceType, size, onChangeCount };
+
+  useEffect(() => {
+    // The caller owns the count: whenever it hands in another one, that one stands.
+    if (count !== startCount.current) {
+      startCount.current = count;
+      setShownCount(count);
+    }
+  });
+
+  const panResponder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        setIsDragging(true);
+        scale.setValue(CIRCLE_START_SCALE);
+        opacity.setValue(CIRCLE_OPACITY);
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: CIRCLE_GROW_MS,
+          easing: circleEasing,
+          useNativeDriver,
+        }).start();
+      },
+      onPanResponderMove: (_event, gesture) => {
+        setShownCount(draggedCount(startCount.current, gesture.dx, gesture.dy, latest.current.size));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        finish(releasedCount(startCount.current, gesture.dx, gesture.dy, latest.current.size));
+      },
+      onPanResponderTerminate: () => {
+        finish(startCount.current);
+      },
+    }),
+  ).current;
+
+  function finish(result: number) {
+    setIsDragging(false);
+    Animated.timing(opacity, { toValue: 0, useNativeDriver }).start(() => {
+      scale.setValue(CIRCLE_START_SCALE);
+      opacity.setValue(CIRCLE_OPACITY);
+    });
+    startCount.current = result;
+    setShownCount(result);
+    latest.current.onChangeCount?.(latest.current.resourceType, result);
+  }
+
+  const uiInfo = useUiInfo();
+  const normalFont = uiInfo.getFontSize(NORMAL_SIZE, fontSizeRatio);
+  const isOverExisting = existingCount !== undefined && shownCount > existingCount;
+  const countColor = { color: isOverExisting ? colors.dangerText : colors.text };
+  const isDraggable = onChangeCount !== undefined && !singleSelection;
+  const circleSize = 1.5 * size;
+  const name = resourceName(resourceType);
+  // The stored and wanted numbers take more room than a bare count: they wrap beside the picture.
+  const labelWidth = existingCount === undefined ? size : Math.max(size, MIN_WORDS_WIDTH);
+
+  const step = (direction: 1 | -1) => {
+    const next = Math.max(0, startCount.current + direction);
+    startCount.current = next;
+    setShownCount(next);
+    onChangeCount?.(resourceType, next);
+  };
+
+  const label =
+    shownCount !== 0 ? (
+      <Text
+        style={[existingCount === undefined ? styles.bold : undefined, normalFont, countColor]}
+        testID={`count-${resourceType}`}
+      >
+        {countText(shownCount, existingCount)}
+      </Text>
+    ) : isDragging && showDeleteMarker ? (
+      <View testID={`delete-${resourceType}`}>
+        <Ionicons name="close-circle" size={uiInfo.fontSize.large} color={colors.text} />
+      </View>
+    ) : null;
+
+  const counted = (
+    <View
+      style={[styles.row, { width: size + labelWidth, minHeight: size }]}
+      testID={`countable-${resourceType}`}
+      accessible={!singleSelection || onChangeCount === undefined}
+      accessibilityLabel={countLabel(name, shownCount, existingCount)}
+      // On the web a drag with the mouse ends in a click, which must not reach the row or box around the item.
+      {...(isDraggable ? { ...panResponder.panHandlers, ...stopClick } : {})}
+    >
+      <View style={{ width: size, height: size }}>
+        {isDraggable ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.circle,
+              { backgroundColor: colors.touchCircle },
+              {
+                width: circleSize,
+                height: circleSize,
+                borderRadius: circleSize / 2,
+                left: (size - circleSize) / 2,
+                top: (size - circleSize) / 2,
+                opacity,
+                transform: [{ scale }],
+              },
+            ]}
+          />
+        ) : null}
+        <ResourceView
+          resourceType={resourceType}
+          size={size}
+          onResourceSelected={
+            singleSelection && onChangeCount
+              ? (type, isLongPress) => {
+                  if (!isLongPress) {
+                    onChangeCount(type, 1);
+                  }
+                }
+              : undefined
+          }
+          testID={`resource-${resourceType}`}
+        />
+      </View>
+      <View style={[styles.label, { width: labelWidth }]}>{label}</View>
+    </View>
+  );
+  const withCaption = caption ? (
+    <View style={[styles.captioned, { width: size + labelWidth }]}>
+      {counted}
+      <Text
+        style={[styles.caption, { color: colors.text, fontSize: uiInfo.fontSize.small, width: size + labelWidth }]}
+        numberOfLines={2}
+      >
+        {name}
+      </Text>
+    </View>
+  ) : (
+    counted
+  );
+  if (!isDraggable) return withCaption;
+  // A tap on the picture adds the first one; the steppers stand beside a count once there is one. The tree keeps
+  // its shape when they come, so a drag that starts at 0 goes on.
+  return (
+    <View>
+      {withCaption}
+      {shownCount > 0 && (
+        <View style={styles.steppers}>
+          <Stepper
+            sign="−"
+            label={`One ${name} less`}
+            disabled={shownCount === 0}
+            onPress={() => step(-1)}
+            testID={`less-${resourceType}`}
+            colors={colors}
+          />
+          <Stepper
+            sign="+"
+            label={`One ${name} more`}
+            onPress={() => step(1)}
+            testID={`more-${resourceType}`}
+            colors={colors}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type StepperProps = {
+  readonly sign: string;
+  readonly label: string;
+  readonly disabled?: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+  readonly colors: ReturnType<typeof useAppTheme>['colors'];
+};
+
+/** A small − or + button beside the count gesture, for those who would rather tap than drag. */
+function Stepper({ sign, label, disabled = false, onPress, testID, colors }: StepperProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={STEPPER_SLOP}
+      style={({ pressed }) => [
+        styles.stepper,
+        { borderColor: colors.inputLine, backgroundColor: colors.surface },
+        (pressed || disabled) && styles.dimmed,
+      ]}
+      {...stopClick}
+    >
+      <Text style={[styles.stepperSign, { color: colors.text }]}>{sign}</Text>
+    </Pressable>
+  );
+}
+
+// The words "have 12 ·" in the smallest readable size.
+const MIN_WORDS_WIDTH = 56;
+// Drawn 36 × 30, touched as 48 × 48.
+const STEPPER_SLOP = { top: 9, bottom: 9, left: 6, right: 6 };
+
+/** Web only: a click that ends a press stays with the count, whatever holds it. */
+const stopClick: object =
+  Platform.OS === 'web' ? { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() } : {};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: { position: 'absolute' },
+  label: { justifyContent: 'center', paddingLeft: 2 },
+  bold: { fontWeight: 'bold' },
+  captioned: { alignItems: 'flex-start' },
+  caption: { textAlign: 'left', marginTop: 2 },
+  steppers: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  stepper: { width: 36, height: 30, borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  stepperSign: { fontSize: 18, lineHeight: 20, fontWeight: 'bold' },
+  dimmed: { opacity: 0.4 },
+});

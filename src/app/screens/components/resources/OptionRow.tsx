@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Checkbox, Text } from 'react-native-paper';
+import { useAppTheme } from '../../theme';
+
+export type OptionRowProps = {
+  readonly label: string;
+  readonly isChecked: boolean;
+  readonly isDrawnDisabled?: boolean;
+  readonly onToggle: () => void;
+  readonly testID?: string;
+};
+
+/** A checkbox with its label; the whole row toggles, also while the checkbox is drawn disabled. */
+export function OptionRow({ label, isChecked, isDrawnDisabled = false, onToggle, testID }: OptionRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onToggle}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+    >
+      <Checkbox status={isChecked ? 'checked' : 'unchecked'} disabled={isDrawnDisabled} onPress={onToggle} />
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, minHeight: 48 },
+  label: { flexShrink: 1 },
+});

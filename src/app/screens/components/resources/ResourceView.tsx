@@ -1,0 +1,35 @@
+import { Pressable, View } from 'react-native';
+import type { ResourceType } from '../../../../core/model';
+import { getResourceImage, Picture } from '../images';
+
+export type ResourceViewProps = {
+  readonly resourceType: ResourceType;
+  readonly size: number;
+  /** Called with `false` for a tap and `true` for a long press. */
+  readonly onResourceSelected?: (resourceType: ResourceType, isLongPress: boolean) => void;
+  readonly testID?: string;
+};
+
+/** The item's picture in a square of side `size`. */
+export function ResourceView({ resourceType, size, onResourceSelected, testID }: ResourceViewProps) {
+  const picture = (
+    <Picture source={getResourceImage(resourceType)} width={size} height={size} accessibilityLabel={resourceType} />
+  );
+  if (!onResourceSelected) {
+    return (
+      <View style={{ width: size, height: size }} testID={testID}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={{ width: size, height: size }}
+      testID={testID}
+      onPress={() => onResourceSelected(resourceType, false)}
+      onLongPress={() => onResourceSelected(resourceType, true)}
+    >
+      {picture}
+    </Pressable>
+  );
+}

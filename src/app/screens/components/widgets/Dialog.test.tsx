@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../../test-utils';
+import { Dialog } from './Dialog';
+
+describe('Dialog', () => {
+  it('draws nothing while hidden', () => {
+    renderWithProviders(
+      <Dialog title="Pick" visible={false} onOk={jest.fn()}>
+        <Text>Body</Text>
+      </Dialog>,
+    );
+    expect(screen.queryByText('Pick')).toBeNull();
+  });
+
+  it.each([
+    ['both operations', true, true, ['CANCEL', 'OK']],
+    ['only OK', true, false, ['OK']],
+    ['only CANCEL', false, true, ['CANCEL']],
+    ['no operation', false, false, []],
+  ])('with %s shows the matching buttons', (_, hasOk, hasCancel, shown) => {
+    renderWithProviders(
+      <Dialog title="Pick" visible onOk={hasOk ? jest.fn() : undefined} onCancel={hasCancel ? jest.fn() : undefined}>
+        <Text>Body</Text>
+      </Dialog>,
+    );
+    expect(screen.getByText('Pick')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(['CANCEL', 'OK'].filter((label) => screen.queryByText(label) !== null)).toEqual(shown);
+  });
+
+  it('calls the operation of the pressed button and stays open', () => {
+    const onOk = jest.fn();
+    const onCancel = jest.fn();
+    renderWithProviders(
+      <Dialog title="Pick" visible onOk={onOk} onCancel={onCancel}>
+        <Text>Body</Text>
+      </Dialog>,
+    );
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('CANCEL'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pick')).toBeTruthy();
+  });
+});

@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import type { MultiSelection } from '../../../state';
+import { TouchFeedback } from './TouchFeedback';
+
+export type MultiSelectRow<T> = { readonly item: T; readonly index: number; readonly selected: boolean };
+
+export type MultiSelectListProps<T extends { readonly id: string }> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor'
+> & {
+  readonly data: readonly T[];
+  readonly renderItem: (row: MultiSelectRow<T>) => ReactElement | null;
+  readonly selection: MultiSelection;
+  readonly editing: boolean;
+  readonly onItemClicked?: (item: T) => void;
+  readonly onSelectionChange?: (selection: MultiSelection) => void;
+};
+
+/** A list whose rows can be selected; the owner keeps the selection and passes it back. */
+export function MultiSelectList<T extends { readonly id: string }>({
+  data,
+  renderItem,
+  selection,
+  editing,
+  onItemClicked,
+  onSelectionChange,
+  ...listProps
+}: MultiSelectListProps<T>) {
+  const toggle = (id: string) => {
+    const next = selection.clone();
+    next.toggle(id);
+    onSelectionChange?.(next);
+  };
+  return (
+    <FlatList
+      {...listProps}
+      data={data}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item, index }) => {
+        const selected = selection.isSelected(item.id);
+        return (
+          <TouchFeedback testID={`row-${item.id}`} onPress={() => (editing ? toggle(item.id) : onItemClicked?.(item))}>
+            <View style={styles.row}>
+              {editing && (
+                <Checkbox.Android
+                  testID={`select-${item.id}`}
+                  accessibilityLabel="Select"
+                  accessibilityState={{ checked: selected }}
+                  status={selected ? 'checked' : 'unchecked'}
+                  onPress={() => toggle(item.id)}
+                />
+              )}
+              <View style={styles.body}>{renderItem({ item, index, selected })}</View>
+            </View>
+          </TouchFeedback>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { AboutScreen } from '../about';
+import { BackupRestoreScreen } from '../backup';
+import { RemindersScreen } from '../reminders';
+import { SideBar } from './SideBar';
+import { TolvanesScreen } from '../tolvanes';
+import { TutorialScreen } from '../tutorial/TutorialScreen';
+import type { DrawerParamList } from '../components/routes/navigationTypes';
+import { CityStack } from './CityStack';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <SideBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="Home" component={CityStack} />
+      <Drawer.Screen name="Tolvanes" component={TolvanesScreen} />
+      <Drawer.Screen name="Tutorial" component={TutorialScreen} />
+      <Drawer.Screen name="BackupRestore" component={BackupRestoreScreen} />
+      <Drawer.Screen name="About" component={AboutScreen} />
+      <Drawer.Screen name="Reminders" component={RemindersScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { getStateLoaded, getTutorialShown, loadState, type AppDispatch } from '../../state';
+import { ChangeSnackbarHost } from '../history';
+import { useAppTheme } from '../components/frame';
+import { ReminderCenter } from './ReminderCenter';
+import { ShowError } from './ShowError';
+import { TolvaneTicker } from './TolvaneTicker';
+import { MainNavigator } from './MainNavigator';
+import { TutorialNavigator } from './TutorialNavigator';
+
+/** Loads the saved state, then shows the tutorial until it has been seen once, else the app's screens. */
+export function RootNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  const stateLoaded = useSelector(getStateLoaded);
+  const tutorialShown = useSelector(getTutorialShown);
+  const theme = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  useEffect(() => {
+    dispatch(loadState());
+  }, [dispatch]);
+  return (
+    <View style={styles.root}>
+      <StatusBar style="light" />
+      <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
+      <ReminderCenter />
+      <ChangeSnackbarHost>
+        {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
+      </ChangeSnackbarHost>
+      <ShowError />
+      <TolvaneTicker />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

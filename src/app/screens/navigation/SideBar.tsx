@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { drawerCover } from '../components/images';
+import { appearanceLabels, nextAppearance, useAppearance, useAppTheme } from '../theme';
+import { TouchFeedback, useUiInfo } from '../components/widgets';
+import { sideBarEntries } from './sideBarEntries';
+
+/** The drawer's content: the cover picture, one entry per drawer route, and the choice of light or dark. */
+export function SideBar({ navigation }: DrawerContentComponentProps) {
+  const theme = useAppTheme();
+  const { appearance, setAppearance } = useAppearance();
+  const fontSize = useUiInfo().fontSize.normal;
+  const labelStyle = [styles.label, { fontSize, color: theme.colors.text }];
+  return (
+    <ScrollView style={[styles.drawer, { backgroundColor: theme.colors.surface }]} testID="side-bar">
+      <Image source={drawerCover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
+      {sideBarEntries.map(({ label, route, icon }) => (
+        <TouchFeedback
+          key={route}
+          testID={`drawer-entry-${route}`}
+          accessibilityLabel={label}
+          onPress={() => {
+            navigation.closeDrawer();
+            navigation.navigate(route);
+          }}
+        >
+          <View style={styles.entry}>
+            {icon(theme.colors.primary, 26)}
+            <Text style={labelStyle}>{label}</Text>
+          </View>
+        </TouchFeedback>
+      ))}
+      <TouchFeedback
+        testID="appearance-toggle"
+        accessibilityLabel={`Look: ${appearanceLabels[appearance]}. Tap to change`}
+        onPress={() => setAppearance(nextAppearance(appearance))}
+      >
+        <View style={styles.entry}>
+          <Ionicons name="contrast" color={theme.colors.primary} size={26} />
+          <Text style={labelStyle}>{`Look: ${appearanceLabels[appearance]}`}</Text>
+        </View>
+      </TouchFeedback>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  cover: { width: '100%', height: undefined, aspectRatio: 2, marginBottom: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, minHeight: 52 },
+  label: { marginLeft: 20 },
+});
