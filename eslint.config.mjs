@@ -30,7 +30,9 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|mp4)$'] }],
     },
   },
+  layers.importResolver,
   layers.pureLayers,
+  layers.upwardImports,
   {
     // Each icon set by its own path, and only Ionicons: the package's index pulls in every set and its font.
     files: ['src/app/screens/**', 'src/platform/**', 'App.tsx'],

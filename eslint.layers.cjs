@@ -32,4 +32,56 @@ const pureLayers = {
   },
 };
 
-module.exports = { pureLayers };
+// import-x resolves and reads only JavaScript by default: without the TypeScript extensions it follows none of our
+// imports, and the rules that do (cycles, the layers below) pass everything.
+const { createNodeResolver } = require('eslint-plugin-import-x');
+const importResolver = {
+  settings: {
+    'import-x/extensions': ['.ts', '.tsx', '.js'],
+    'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.d.ts', '.js', '.json'] })],
+  },
+};
+
+// Nothing reaches up a layer: the domain and state never import the UI or the device bindings, the core never
+// imports the app, and inside the UI the navigators sit on the screens, which sit on the shared components, which sit
+// on the theme. Tests may render whole navigators, so they are left out.
+const ui = 'src/app/screens';
+const upwardImports = {
+  files: ['src/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test-utils/**'],
+  rules: {
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        basePath: __dirname,
+        zones: [
+          {
+            target: ['src/core', 'src/app/state'],
+            from: [ui, 'src/platform', 'App.tsx'],
+            message: 'The domain and state layers know nothing of the screens or the device: pass services in.',
+          },
+          { target: 'src/core', from: 'src/app', message: 'The domain knows nothing of the app.' },
+          {
+            target: `${ui}/theme`,
+            from: ui,
+            except: ['./theme'],
+            message: 'The theme is the bottom of the UI and imports nothing else of it.',
+          },
+          {
+            target: `${ui}/components`,
+            from: ui,
+            except: ['./components', './theme'],
+            message: 'Shared components sit below the screens and navigators: pass what they need in.',
+          },
+          {
+            target: `${ui}/!(navigation|components|theme)/**`,
+            from: [`${ui}/navigation`, `${ui}/index.ts`],
+            message: 'Screens sit below the navigators: name routes through components/routes.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
+module.exports = { importResolver, pureLayers, upwardImports };

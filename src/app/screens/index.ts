@@ -1,27 +1,92 @@
-// Every screen, dialog, widget and helper of the app's screens, from one place.
-export * from './components/frame';
+// The UI's public names: what App.tsx uses, and the screens, dialogs, widgets and pictures the app is made of.
+// Inside the UI, code imports from the folder that holds a thing, never from here.
+export { CityStack, RootNavigator, ShowError, SideBar, TolvaneTicker } from './navigation';
+export { AppScreen, drawerButton, showError, toastConfig } from './components/frame';
 export {
-  AppearanceProvider,
-  appearanceLabels,
-  darkTheme,
-  themeFor,
-  useAppearance,
-  type Appearance,
-  type ColorScheme,
-} from './theme';
-export * from './components/routes';
-// The navigators draw the screens, which open dialogs through './navigation': they stay out of its index.
-export * from './navigation';
-export * from './components/widgets';
-export * from './components/images';
-export * from './components/resources';
-export * from './tolvanes';
-export * from './builders';
-export * from './cityStorage';
-export * from './buildTasks';
-export * from './simulator';
-export * from './backup';
-export * from './about';
-export * from './reminders';
-export * from './tutorial';
-export * from './history';
+  ButtonIcons,
+  Dialog,
+  editBackgroundColor,
+  editingToolbar,
+  EmptyContainer,
+  getUiInfo,
+  HUGE_SIZE,
+  ImageButton,
+  LARGE_SIZE,
+  ListSeparator,
+  MultiSelectList,
+  NORMAL_SIZE,
+  NumericSpin,
+  SMALL_SIZE,
+  TouchFeedback,
+} from './components/widgets';
+export {
+  aboutImage,
+  addStoreSlotImage,
+  applyBuildDisabledImage,
+  applyBuildImage,
+  applyBuildWaitingImage,
+  applyCollectDisabledImage,
+  applyCollectImage,
+  buildersImage,
+  buildTasksImage,
+  cityStorageImage,
+  collectImage,
+  drawerCover,
+  emptyResourceSlotImage,
+  fullResourceSlotImage,
+  getResourceImage,
+  removeStoreSlotImage,
+  resourceBaseImage,
+  resourceImages,
+  resourceSlotImage,
+  starOffImage,
+  starOnImage,
+  velmoraImage,
+} from './components/images';
+export {
+  CountableResourcesSelector,
+  CountableResourcesViewer,
+  CountableResourceView,
+  createResourcesFilter,
+  ResourceView,
+  SelectResource,
+  SelectResourceForFactory,
+  SelectResourceForStore,
+  splitArray,
+} from './components/resources';
+export { AppearanceProvider } from './theme';
+export { InputTolvaneName, TolvaneScreen, TolvanesScreen, TolvanesView, TolvaneView } from './tolvanes';
+export {
+  AddFactoriesDialog,
+  AddStoresDialog,
+  BuildersScreen,
+  cityKindOrder,
+  FactoriesView,
+  factoryTypeNames,
+  FactoryView,
+  ResourceSlotBuilderView,
+  ResourceSlotView,
+  StoresView,
+  storeTypeNames,
+  StoreView,
+  UpdateResourceAction,
+  UpdateResourceDialog,
+} from './builders';
+export {
+  CityStorageScreen,
+  CityStorageView,
+  InputCityStorageCapacity,
+  SelectResourceForCityStorage,
+} from './cityStorage';
+export {
+  BuildTaskItemView,
+  BuildTasksScreen,
+  BuildTasksView,
+  BuildTaskView,
+  SelectResourceForBuildTask,
+  updateBuildTask,
+} from './buildTasks';
+export { timeDiff, TolvaneSimulatorResultView, toTimeString } from './simulator';
+export { BackupRestoreScreen } from './backup';
+export { TutorialScreen } from './tutorial';
+export { AboutScreen } from './about';

@@ -1,15 +1,7 @@
-import type {
-  ApplicationError,
-  BuildTask,
-  CountableResource,
-  Resource,
-  ResourceSlot,
-  ResourceType,
-  Tolvane,
-} from '../../core/model';
-import type { BuildOptions, Factory, Store } from '../../core/operations';
-import type { SimulationOptions, TolvaneSimulatorEvent } from '../../core/simulator';
+import type { ApplicationError, BuildTask, Tolvane } from '../../core/model';
+import type { SimulationOptions } from '../../core/simulator';
 import type * as T from './actionTypes';
+import type { CityActionPayloads, CityActionType } from './cityActions';
 import type { PlainAction, PayloadAction } from './createAction';
 import type { AdHocSimulatorState } from './tolvanesState';
 import type { BackupState, PersistedState } from './persistedState';
@@ -17,53 +9,10 @@ import type { MultiSelection } from './MultiSelection';
 import type { ReminderSettings } from './reminders/reminderSettings';
 import type { PlanInsightState } from './planInsightState';
 
-/** The inner payload of every action on one city, by type text. */
-export interface TolvaneActionPayloads {
-  [T.TICK]: Date;
-  [T.TICK_RESULT]: Tolvane;
-  [T.SET_NAME]: string;
-  [T.ADD_FACTORY]: Factory;
-  [T.ADD_STORE]: Store;
-  [T.REMOVE_BUILDER]: string;
-  [T.BUILD_MULTIPLE]: {
-    readonly time: Date;
-    readonly builderId: string;
-    readonly resourceSlotBuilderId: string | undefined;
-    readonly countableResources: readonly CountableResource[];
-    readonly options?: BuildOptions;
-  };
-  [T.APPLY_SIMULATOR_EVENT]: { readonly event: TolvaneSimulatorEvent; readonly time: Date };
-  [T.ADD_BUILDTASK]: BuildTask;
-  [T.REPLACE_BUILDTASK]: BuildTask;
-  [T.DELETE_BUILDTASK]: string;
-  [T.CHANGE_BUILDTASK_COUNT]: {
-    readonly buildTaskId: string;
-    readonly countableResources: readonly CountableResource[];
-  };
-  [T.BUILD_BUILDTASK]: BuildTask;
-  [T.CHECK_BUILDTASKS_READY]: Record<string, never>;
-  [T.CHECK_BUILDTASKS_READY_RESULT]: readonly BuildTask[];
-  [T.SET_CITY_STORAGE_CAPACITY]: number;
-  [T.SET_RESOURCE_COUNT_ON_CITY_STORAGE]: readonly CountableResource[];
-  [T.COLLECT_RESOURCES_TO_CITY_STORAGE]: { readonly resources: readonly Resource[]; readonly time: Date };
-  [T.REPLACE_RESOURCE]: {
-    readonly storeId: string;
-    readonly resourceSlot: ResourceSlot;
-    readonly resourceType?: ResourceType;
-  };
-  [T.UPDATE_RESOURCE_SLOT_BUILDER]: {
-    readonly time: Date;
-    readonly builderId: string;
-    readonly resourceSlot: ResourceSlot;
-    readonly resourceType?: ResourceType;
-    readonly options?: BuildOptions;
-  };
-  [T.ADD_WAITING_SLOTS]: { readonly storeId: string; readonly slotsToAdd: number };
-  [T.REMOVE_WAITING_SLOTS]: { readonly storeId: string; readonly slotsToRemove: number };
-  [T.SET_STORE_NUMBER_OF_STARS]: { readonly storeId: string; readonly numberOfStars: number };
-}
+/** The inner payload of every action on one city, by type text (see the city action table). */
+export type TolvaneActionPayloads = CityActionPayloads;
 
-export type TolvaneActionType = keyof TolvaneActionPayloads;
+export type TolvaneActionType = CityActionType;
 
 /** The action that the city reducer applies: the type text with the action's own payload. */
 export type TolvaneInnerAction<K extends TolvaneActionType = TolvaneActionType> = {

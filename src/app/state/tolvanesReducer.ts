@@ -1,7 +1,8 @@
-import { ApplicationError, beyondLimitMessage, cityLimits } from '../../core/model';
+import { ApplicationError, beyondLimitMessage, cityLimits, type Tolvane } from '../../core/model';
 import { checkId, checkReminderSettings, checkSimulateRequest, checkTolvane } from './actionChecks';
 import * as T from './actionTypes';
 import type { AppAction, TolvaneAction } from './actions';
+import { cityActionEntries, isCityActionType } from './cityActions';
 import { ensureOneTolvane } from './defaultTolvane';
 import { MultiSelection } from './MultiSelection';
 import { stateFromBackup, stateFromPersisted } from './persistedState';
@@ -19,20 +20,17 @@ import {
 } from './tolvanesState';
 
 /**
- * A background result is stale when the city it was computed from is no longer the current record. A readiness
- * result depends only on the tasks and the storage, so it stays good while those two are unchanged.
+ * A background result is stale when the city it was computed from is no longer the current record, unless the
+ * city still equals that record in what the result depends on (the table's entry says).
  */
-const isStaleResult = (state: TolvanesState, action: TolvaneAction): boolean => {
-  const { computedFrom, tolvaneId } = action.payload;
-  const current = state.tolvanes.get(tolvaneId)?.tolvane;
+const isStaleResult = (current: Tolvane, action: TolvaneAction): boolean => {
+  const { computedFrom } = action.payload;
   if (computedFrom === undefined || current === computedFrom) return false;
   // A result that names no city record it came from cannot be current.
   const given: unknown = computedFrom;
   if (typeof given !== 'object' || given === null) return true;
-  if (action.type === T.CHECK_BUILDTASKS_READY_RESULT && current !== undefined) {
-    return current.buildTasks !== computedFrom.buildTasks || current.cityStorage !== computedFrom.cityStorage;
-  }
-  return true;
+  const entry = cityActionEntries[action.type];
+  return entry.kind !== 'result' || !entry.keepsBasis(current, computedFrom);
 };
 
 /** What the background plan effect hands over: a plan with the basis it was made from. */
@@ -56,7 +54,7 @@ const routeCityAction = (state: TolvanesState, action: TolvaneAction): TolvanesS
   const { tolvaneId } = action.payload;
   const entry = state.tolvanes.get(tolvaneId);
   // A late result for a removed city must not bring the city back.
-  if (entry === undefined || isStaleResult(state, action)) return state;
+  if (entry === undefined || isStaleResult(entry.tolvane, action)) return state;
   const next = tolvaneReducer(entry, action.payload.action);
   if (next === entry) return state;
   return withError({ ...state, tolvanes: withEntry(state.tolvanes, tolvaneId, next) }, next.error);
@@ -118,33 +116,15 @@ const withoutTolvane = (state: TolvanesState, tolvaneId: string): TolvanesState 
   return { ...rest, tolvanes };
 };
 
+/** Whether an action is one of the city action table's, routed to its city. */
+const isCityAction = (action: AppAction): action is TolvaneAction => isCityActionType(action.type);
+
 export const tolvanesReducer = (state: TolvanesState = initialTolvanesState, action: AppAction): TolvanesState => {
+  if (isCityAction(action)) {
+    // A request reaches no city: an effect answers it with a result.
+    return cityActionEntries[action.type].kind === 'request' ? state : routeCityAction(state, action);
+  }
   switch (action.type) {
-    case T.TICK_RESULT:
-    case T.SET_NAME:
-    case T.ADD_FACTORY:
-    case T.ADD_STORE:
-    case T.REMOVE_BUILDER:
-    case T.BUILD_MULTIPLE:
-    case T.ADD_BUILDTASK:
-    case T.REPLACE_BUILDTASK:
-    case T.DELETE_BUILDTASK:
-    case T.CHANGE_BUILDTASK_COUNT:
-    case T.BUILD_BUILDTASK:
-    case T.CHECK_BUILDTASKS_READY_RESULT:
-    case T.SET_CITY_STORAGE_CAPACITY:
-    case T.SET_RESOURCE_COUNT_ON_CITY_STORAGE:
-    case T.REPLACE_RESOURCE:
-    case T.UPDATE_RESOURCE_SLOT_BUILDER:
-    case T.ADD_WAITING_SLOTS:
-    case T.REMOVE_WAITING_SLOTS:
-    case T.SET_STORE_NUMBER_OF_STARS:
-    case T.COLLECT_RESOURCES_TO_CITY_STORAGE:
-    case T.APPLY_SIMULATOR_EVENT:
-      return routeCityAction(state, action);
-    case T.TICK:
-    case T.CHECK_BUILDTASKS_READY:
-      return state;
     case T.ADD_TOLVANE:
       return withTolvaneAdded(state, action.payload);
     case T.REMOVE_TOLVANE: {

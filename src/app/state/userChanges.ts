@@ -1,18 +1,12 @@
 import * as T from './actionTypes';
-import type { AppAction, TolvaneAction, TolvaneActionType, TolvanesAction } from './actions';
+import type { AppAction, TolvaneAction, TolvanesAction } from './actions';
+import { cityActionEntries, isCityActionType, type CityActionTypeOfKind } from './cityActions';
 
 /**
- * City actions that are time passing or the answers of background work, never something the user did: they never
- * enter the history.
+ * The city actions that are the user's edits (the table's kind "edit"). Time passing and the requests and answers
+ * of background work are never something the user did: they never enter the history.
  */
-const backgroundCityActions = [
-  T.TICK,
-  T.TICK_RESULT,
-  T.CHECK_BUILDTASKS_READY,
-  T.CHECK_BUILDTASKS_READY_RESULT,
-] as const;
-
-export type UserCityChangeType = Exclude<TolvaneActionType, (typeof backgroundCityActions)[number]>;
+export type UserCityChangeType = CityActionTypeOfKind<'edit'>;
 
 /** A change the user made to one city: every city action a screen dispatches. */
 export type UserCityChange = TolvaneAction<UserCityChangeType>;
@@ -20,11 +14,8 @@ export type UserCityChange = TolvaneAction<UserCityChangeType>;
 /** Changes of the whole map of cities that can be taken back as a whole. */
 export type UserCitiesChange = TolvanesAction<typeof T.REMOVE_TOLVANE | typeof T.RESTORE_BACKUP>;
 
-const cityScope = '[Tolvane] ';
-const background: ReadonlySet<string> = new Set(backgroundCityActions);
-
 export const isUserCityChange = (action: { readonly type: string }): action is UserCityChange =>
-  action.type.startsWith(cityScope) && !background.has(action.type);
+  isCityActionType(action.type) && cityActionEntries[action.type].kind === 'edit';
 
 export const isUserCitiesChange = (action: AppAction): action is UserCitiesChange =>
   action.type === T.REMOVE_TOLVANE || action.type === T.RESTORE_BACKUP;
