@@ -3,13 +3,8 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'rea
 import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import { isFilledResourceSlotBuilder } from '../../../core/model';
-import {
-  collectImage,
-  emptyResourceSlotImage,
-  fullResourceSlotImage,
-  Picture,
-  resourceSlotImage,
-} from '../components/images';
+import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSlotImage } from '../components/images';
+import { Picture } from '../components/images/Picture';
 import { resourceName, ResourceView } from '../components/resources';
 import { useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../components/widgets';

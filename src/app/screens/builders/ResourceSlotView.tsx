@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResourceSlot } from '../../../core/model';
-import { emptyResourceSlotImage, Picture, resourceSlotImage } from '../components/images';
+import { emptyResourceSlotImage, resourceSlotImage } from '../components/images';
+import { Picture } from '../components/images/Picture';
 import { resourceName, ResourceView } from '../components/resources';
 
 export type ResourceSlotViewProps = {

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import type { ResourceType } from '../../../../core/model';
-import { getResourceImage, Picture } from '../images';
+import { getResourceImage } from '../images';
+import { Picture } from '../images/Picture';
 
 export type ResourceViewProps = {
   readonly resourceType: ResourceType;

@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Picture } from '../images';
+import { Picture } from '../images/Picture';
 import { useAppTheme } from '../../theme';
 import { useUiInfo } from './getUiInfo';
 
