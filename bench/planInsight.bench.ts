@@ -1,11 +1,10 @@
 // What the screens show of a whole plan (ready times, hold-ups, the storage forecast, the timeline lanes) is derived
-// after every background plan, so it must be cheap; and the background plan itself runs on the main thread.
+// after every background plan, so it must be cheap. The background plan's slices: backgroundPlan*.bench.ts.
 import { performance } from 'node:perf_hooks';
 import { createTolvaneSimulator, derivePlanInsight, simulate, type TolvaneSimulator } from '../src/core/simulator';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
 
 const DERIVE_TARGET_MS = 2;
-const SLICE_TARGET_MS = 16;
 
 const start = new Date('2026-03-01T10:00:00.000Z');
 const now = lateGamePresent(start);
@@ -45,13 +44,3 @@ for (const copies of [1, 3]) {
       }`,
   );
 }
-
-// The background plan computes in one turn of the event loop: the whole run is one slice of the main thread.
-const city = lateGameTolvane('Late game', start);
-const slice = timed(7, 2, () =>
-  derivePlanInsight(simulate(createTolvaneSimulator('background', city, now), now, { maxFutureEvents: 0 })),
-);
-console.log(
-  `background plan of the late-game city (plan + insight, one slice)   ${slice.toFixed(1).padStart(7)} ms median   ` +
-    `target ${SLICE_TARGET_MS} ms: ${verdict(slice, SLICE_TARGET_MS)}`,
-);

@@ -1,5 +1,8 @@
 import { createBuildTask, createTolvane, type Tolvane } from '../../core/model';
 import * as ops from '../../core/operations';
+import type { PlanInsight } from '../../core/simulator';
+import type { BackgroundPlanServices } from './backgroundPlanEffects';
+import { planCity } from './backgroundPlanEffects';
 import { buildCreateStore } from './buildCreateStore';
 import { buildStorage, STATE_KEY } from './buildStorage';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore';
@@ -39,7 +42,13 @@ const loaded = async (
     clock = { time: start },
     refreshMilliseconds = 60_000,
     onPlan = () => undefined,
-  }: { clock?: Clock; refreshMilliseconds?: number; onPlan?: () => void } = {},
+    services = {},
+  }: {
+    clock?: Clock;
+    refreshMilliseconds?: number;
+    onPlan?: () => void;
+    services?: Partial<BackgroundPlanServices>;
+  } = {},
 ) => {
   const keyValueStore: MemoryKeyValueStore = createMemoryKeyValueStore({
     [STATE_KEY]: stringifyDocument({ version: '1.0', tolvanes: [city], tutorialShown: true }),
@@ -55,6 +64,7 @@ const loaded = async (
     now,
     settleMilliseconds: 0,
     refreshMilliseconds,
+    ...services,
   });
   store.dispatch(A.loadState());
   await settle();
@@ -197,6 +207,34 @@ describe('the background plan', () => {
       // Nothing was built in the meantime: the task is ready that much later.
       expect(readyTimes(store)).toEqual([{ kind: 'readyAt', at: after(125 + 360) }]);
     });
+  });
+
+  it('plans in slices with a frame drawn between them, as the whole plan at once would', async () => {
+    const city = ops.addBuildTasks(nailsCity(), [
+      createBuildTask([{ resourceType: 'Nails', count: 3 }]),
+      createBuildTask([{ resourceType: 'Hammer', count: 1 }]),
+    ]);
+    let frames = 0;
+    const { store } = await loaded(city, immediateFrame, {
+      services: {
+        sliceMilliseconds: 0,
+        waitForNextFrame: () => {
+          frames += 1;
+          return Promise.resolve();
+        },
+      },
+    });
+    await settle(200);
+    expect(frames).toBeGreaterThan(10);
+    // Item ids are made afresh by each plan.
+    const withoutItemIds = (insight: PlanInsight | undefined) =>
+      insight && {
+        ...insight,
+        lanes: insight.lanes.map((lane) => ({ ...lane, bars: lane.bars.map(({ resourceId: _, ...bar }) => bar) })),
+      };
+    expect(withoutItemIds(getPlanInsight(store.getState()))).toEqual(
+      withoutItemIds(planCity(getCurrentTolvane(store.getState())!, start)),
+    );
   });
 
   it('saves nothing for a plan', async () => {

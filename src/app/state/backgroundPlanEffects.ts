@@ -5,6 +5,7 @@ import {
   createTolvaneSimulator,
   derivePlanInsight,
   simulate,
+  startPlan,
   type PlanInsight,
   type TolvaneSimulator,
 } from '../../core/simulator';
@@ -32,6 +33,8 @@ export interface BackgroundPlanServices {
    * being applied, so the ready times slip with the player's delay. Ready times are shown to the minute.
    */
   readonly refreshMilliseconds: number;
+  /** How long one slice of the plan may hold the thread before a frame is drawn: half a frame. */
+  readonly sliceMilliseconds: number;
 }
 
 /** Without a way to learn of touches, a frame is the best sign that the screen has settled. */
@@ -41,6 +44,7 @@ export const defaultBackgroundPlan = (waitForNextFrame: WaitForNextFrame): Backg
   now: () => new Date(),
   settleMilliseconds: 400,
   refreshMilliseconds: 60_000,
+  sliceMilliseconds: 8,
 });
 
 const stepEvents: ReadonlySet<TolvaneEventType> = new Set([
@@ -64,13 +68,28 @@ interface CityPlan {
   readonly firstStepAt?: Date;
 }
 
-const planOf = (tolvane: Tolvane, time: Date): CityPlan => {
-  const result = simulate(createTolvaneSimulator('background', tolvane, time), time, { maxFutureEvents: 0 });
-  return { insight: derivePlanInsight(result), firstStepAt: firstStepAt(result, time) };
-};
+const planSimulator = (tolvane: Tolvane, time: Date): TolvaneSimulator =>
+  createTolvaneSimulator('background', tolvane, time);
+const planOptions = { maxFutureEvents: 0 } as const;
+
+const cityPlanOf = (result: TolvaneSimulator, time: Date): CityPlan => ({
+  insight: derivePlanInsight(result),
+  firstStepAt: firstStepAt(result, time),
+});
 
 /** The whole plan of the city's tasks from the instant, and what the screens show of it. */
-export const planCity = (tolvane: Tolvane, time: Date): PlanInsight => planOf(tolvane, time).insight;
+export const planCity = (tolvane: Tolvane, time: Date): PlanInsight =>
+  cityPlanOf(simulate(planSimulator(tolvane, time), time, planOptions), time).insight;
+
+/** The same plan, computed a slice at a time with a frame drawn between slices; a cancel stops it between two. */
+function* planInSlices(services: BackgroundPlanServices, tolvane: Tolvane, time: Date): SagaIterator<CityPlan> {
+  const run = startPlan(planSimulator(tolvane, time), time, planOptions);
+  const slice = { budgetMilliseconds: services.sliceMilliseconds };
+  while (!(yield* callAsync(() => run.advance(slice)))) yield call(services.waitForNextFrame);
+  const result = run.result();
+  if (result === undefined) throw new Error('The background plan ended without a result');
+  return yield* callAsync(() => cityPlanOf(result, time));
+}
 
 /** What the watcher knows of the plan it last asked for. */
 interface PlanRecord {
@@ -95,7 +114,7 @@ export function* backgroundPlanTask(
     if (tolvane === undefined) return;
     const time = services.now();
     record.startedAt = time.getTime();
-    const plan = yield* callAsync(() => planOf(tolvane, time));
+    const plan = yield* planInSlices(services, tolvane, time);
     // Still running, so nothing but time passed since: the city only played out what was planned.
     const current = getCurrentTolvane(yield* selectRootState());
     if (current?.id !== tolvane.id) return;
@@ -125,7 +144,7 @@ const isOutOfDate = (record: PlanRecord, now: number, refreshMilliseconds: numbe
  * cancelled and a new one starts (newest wins). Time passing changes the builders too, but only as the plan
  * foresaw: it brings a new plan only once a step has fallen due unapplied, at most once per refresh interval. A run
  * waits until the city has stayed unchanged for a moment and touches and animations are over, then for a frame,
- * and computes on a later turn of the event loop, so a tap is never delayed. Its result names what it was computed
+ * and computes in slices of half a frame on later turns of the event loop, so a tap is never delayed. Its result names what it was computed
  * from; the reducer drops it if the city has moved on.
  */
 export function* backgroundPlanWatcher(services: BackgroundPlanServices): SagaIterator {
