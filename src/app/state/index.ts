@@ -1,5 +1,5 @@
-export * from './actionTypes';
-export { createAction, type PayloadAction, type PlainAction } from './createAction';
+export * from './actions/actionTypes';
+export { createAction, type PayloadAction, type PlainAction } from './actions/createAction';
 export type {
   AppAction,
   SimulateRequest,
@@ -10,8 +10,8 @@ export type {
   TolvanesAction,
   TolvanesActionPayloads,
   TolvanesActionType,
-} from './actions';
-export * from './tolvanesActionCreators';
+} from './actions/actions';
+export * from './actions/tolvanesActionCreators';
 export {
   initialTolvanesState,
   type AdHocSimulatorState,
@@ -21,12 +21,12 @@ export {
   type TolvaneMap,
   type TolvaneState,
   type TolvanesState,
-} from './tolvanesState';
-export { defaultTolvane, defaultTolvaneState, ensureOneTolvane, newTolvane } from './defaultTolvane';
-export { MultiSelection } from './MultiSelection';
-export { tolvaneReducer } from './tolvaneReducer';
-export { tolvanesReducer } from './tolvanesReducer';
-export * from './selectors';
+} from './shape/tolvanesState';
+export { defaultTolvane, defaultTolvaneState, ensureOneTolvane, newTolvane } from './shape/defaultTolvane';
+export { MultiSelection } from './shape/MultiSelection';
+export { tolvaneReducer } from './reducers/tolvaneReducer';
+export { tolvanesReducer } from './reducers/tolvanesReducer';
+export * from './selectors/selectors';
 export {
   BACKUP_VERSION,
   PERSISTED_VERSION,
@@ -38,9 +38,15 @@ export {
   stateFromPersisted,
   type BackupState,
   type PersistedState,
-} from './persistedState';
-export { checkCityAction, checkPersistedState, checkSimulateRequest, checkTolvane } from './actionChecks';
-export { parseBackupState, parseState, readBackupState, readPersistedState, stringifyDocument } from './parseDocuments';
+} from './persistence/persistedState';
+export { checkCityAction, checkPersistedState, checkSimulateRequest, checkTolvane } from './checks/actionChecks';
+export {
+  parseBackupState,
+  parseState,
+  readBackupState,
+  readPersistedState,
+  stringifyDocument,
+} from './persistence/parseDocuments';
 export {
   buildStorage,
   STATE_KEY,
@@ -51,28 +57,28 @@ export {
   UNREADABLE_STATE_MESSAGE,
   type LoadedState,
   type StorageAccess,
-} from './buildStorage';
+} from './persistence/buildStorage';
 export {
   createMemoryKeyValueStore,
   type KeyValueStore,
   type KeyValueWrite,
   type MemoryKeyValueStore,
-} from './keyValueStore';
-export { asyncCall } from './asyncCall';
-export { toApplicationError } from './toApplicationError';
-export { buildRootEffects } from './buildRootEffects';
-export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './computingEffects';
-export { loadStateTask, saveStateTask } from './persistenceEffects';
+} from './persistence/keyValueStore';
+export { asyncCall } from './effects/asyncCall';
+export { toApplicationError } from './shape/toApplicationError';
+export { buildRootEffects } from './effects/buildRootEffects';
+export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './effects/computingEffects';
+export { loadStateTask, saveStateTask } from './persistence/persistenceEffects';
 export {
   backgroundPlanTask,
   backgroundPlanWatcher,
   planCity,
   type BackgroundPlanServices,
   type WaitForInteractions,
-} from './backgroundPlanEffects';
-export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './planInsightState';
-export { buildCreateStore, type AppDispatch, type AppStore } from './buildCreateStore';
-export { rootReducer, type AppState, type StoreAction } from './rootReducer';
+} from './effects/backgroundPlanEffects';
+export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './shape/planInsightState';
+export { buildCreateStore, type AppDispatch, type AppStore } from './store/buildCreateStore';
+export { rootReducer, type AppState, type StoreAction } from './reducers/rootReducer';
 export {
   REDO_CITIES_CHANGE,
   REDO_CITY_CHANGE,
@@ -84,7 +90,7 @@ export {
   undoCitiesChange,
   undoCityChange,
   type HistoryAction,
-} from './historyActions';
+} from './history/historyActions';
 export {
   HISTORY_LIMIT,
   emptyHistory,
@@ -96,16 +102,22 @@ export {
   type HistoryNews,
   type HistoryRoot,
   type HistoryState,
-} from './historyState';
-export { getCanRedoCities, getCanRedoCity, getCanUndoCities, getCanUndoCity, getHistoryNews } from './historySelectors';
+} from './history/historyState';
+export {
+  getCanRedoCities,
+  getCanRedoCity,
+  getCanUndoCities,
+  getCanUndoCity,
+  getHistoryNews,
+} from './history/historySelectors';
 export {
   isUserCitiesChange,
   isUserCityChange,
   type UserCitiesChange,
   type UserCityChange,
   type UserCityChangeType,
-} from './userChanges';
-export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './waitForAnimationFrame';
+} from './history/userChanges';
+export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './effects/waitForAnimationFrame';
 export {
   anyReminderOn,
   defaultReminderSettings,

@@ -9,16 +9,16 @@ import {
   type Tolvane,
 } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import { checkPersistedState } from '../actionChecks';
-import { redoCitiesChange, redoCityChange, undoCitiesChange, undoCityChange } from '../historyActions';
-import { MultiSelection } from '../MultiSelection';
-import { parseState, stringifyDocument } from '../parseDocuments';
-import { persistedFromState, stateFromPersisted } from '../persistedState';
-import { planBasisOf } from '../planInsightState';
-import { rootReducer, type AppState, type StoreAction } from '../rootReducer';
-import { getTolvanes } from '../selectors';
-import * as A from '../tolvanesActionCreators';
-import { initialTolvanesState, type TolvanesState } from '../tolvanesState';
+import { checkPersistedState } from '../checks/actionChecks';
+import { redoCitiesChange, redoCityChange, undoCitiesChange, undoCityChange } from '../history/historyActions';
+import { MultiSelection } from '../shape/MultiSelection';
+import { parseState, stringifyDocument } from '../persistence/parseDocuments';
+import { persistedFromState, stateFromPersisted } from '../persistence/persistedState';
+import { planBasisOf } from '../shape/planInsightState';
+import { rootReducer, type AppState, type StoreAction } from '../reducers/rootReducer';
+import { getTolvanes } from '../selectors/selectors';
+import * as A from '../actions/tolvanesActionCreators';
+import { initialTolvanesState, type TolvanesState } from '../shape/tolvanesState';
 import { adversarialRun, type Random } from './adversarialRun';
 
 // Every action creator of the state layer, called with payloads a screen would send and with hostile ones. After

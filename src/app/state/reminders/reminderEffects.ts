@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, debounce, put } from 'redux-saga/effects';
 import type { Tolvane } from '../../../core/model';
-import * as T from '../actionTypes';
-import { callAsync, selectRootState } from '../sagaEffects';
-import { getReminderSettings, getTolvanes } from '../selectors';
-import { setError } from '../tolvanesActionCreators';
-import { toApplicationError } from '../toApplicationError';
+import * as T from '../actions/actionTypes';
+import { callAsync, selectRootState } from '../effects/sagaEffects';
+import { getReminderSettings, getTolvanes } from '../selectors/selectors';
+import { setError } from '../actions/tolvanesActionCreators';
+import { toApplicationError } from '../shape/toApplicationError';
 import { cityPlans } from './cityPlans';
 import type { Reminder, ReminderSettings } from './reminderSettings';
 import { scheduleReminders, type BuilderName } from './scheduleReminders';

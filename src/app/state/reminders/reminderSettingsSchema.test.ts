@@ -1,10 +1,10 @@
 import { createTolvane } from '../../../core/model';
-import { parseState, stringifyDocument } from '../parseDocuments';
-import { persistedFromState, stateFromPersisted } from '../persistedState';
-import { getReminderSettings } from '../selectors';
-import * as A from '../tolvanesActionCreators';
-import { tolvanesReducer } from '../tolvanesReducer';
-import { initialTolvanesState } from '../tolvanesState';
+import { parseState, stringifyDocument } from '../persistence/parseDocuments';
+import { persistedFromState, stateFromPersisted } from '../persistence/persistedState';
+import { getReminderSettings } from '../selectors/selectors';
+import * as A from '../actions/tolvanesActionCreators';
+import { tolvanesReducer } from '../reducers/tolvanesReducer';
+import { initialTolvanesState } from '../shape/tolvanesState';
 import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
 
 const city = createTolvane('Main Tolvane');

@@ -1,10 +1,10 @@
 import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import type { TolvaneSimulatorEvent } from '../../../core/simulator';
-import { getTolvanes } from '../selectors';
-import * as A from '../tolvanesActionCreators';
-import { tolvanesReducer } from '../tolvanesReducer';
-import { initialTolvanesState } from '../tolvanesState';
+import { getTolvanes } from '../selectors/selectors';
+import * as A from '../actions/tolvanesActionCreators';
+import { tolvanesReducer } from '../reducers/tolvanesReducer';
+import { initialTolvanesState } from '../shape/tolvanesState';
 import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
 import { MAX_REMINDERS, scheduleReminders, type CityPlans } from './scheduleReminders';
 

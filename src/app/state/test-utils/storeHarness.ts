@@ -1,7 +1,7 @@
-import { buildStorage } from '../buildStorage';
-import { buildCreateStore } from '../buildCreateStore';
-import { createMemoryKeyValueStore, type KeyValueStore, type MemoryKeyValueStore } from '../keyValueStore';
-import type { RootState } from '../tolvanesState';
+import { buildStorage } from '../persistence/buildStorage';
+import { buildCreateStore } from '../store/buildCreateStore';
+import { createMemoryKeyValueStore, type KeyValueStore, type MemoryKeyValueStore } from '../persistence/keyValueStore';
+import type { RootState } from '../shape/tolvanesState';
 
 /** Lets the effects' macrotasks and promise chains run to their end. */
 export const settle = async (turns = 6): Promise<void> => {

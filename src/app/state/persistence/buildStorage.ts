@@ -1,0 +1,90 @@
+import { ApplicationError } from '../../../core/model';
+import { checkPersistedState } from '../checks/actionChecks';
+import type { KeyValueStore } from './keyValueStore';
+import { readPersistedState, stringifyDocument } from './parseDocuments';
+import { emptyPersistedState, type PersistedState } from './persistedState';
+
+export const STATE_KEY = 'TolvanesState';
+/** Where a saved text that could not be read is kept, so that starting afresh never destroys it. */
+export const UNREADABLE_STATE_KEY = 'TolvanesState.unreadable';
+
+export const UNREADABLE_STATE_MESSAGE =
+  'Your saved Tolvanes could not be read. They were kept aside unchanged and the app started afresh.';
+
+export const UNSAVABLE_STATE_MESSAGE = 'Your latest changes could not be saved: the last saved Tolvanes are kept.';
+
+/** The failure of a save that was refused before anything was written. */
+export class UnsavableDocumentError extends Error {
+  constructor(reason: ApplicationError) {
+    super(`${UNSAVABLE_STATE_MESSAGE} ${reason.errorMessage}`);
+    this.name = 'UnsavableDocumentError';
+  }
+}
+
+export interface LoadedState {
+  readonly document: PersistedState;
+  /** Present when the stored text could not be read: it has been kept aside and `document` is a fresh start. */
+  readonly unreadable?: ApplicationError;
+}
+
+export interface StorageAccess {
+  readonly loadState: () => Promise<LoadedState>;
+  readonly saveState: (document: PersistedState) => Promise<void>;
+}
+
+/**
+ * Every unreadable text is kept under its own key, up to three. A copy already kept is not kept twice; when all three
+ * are taken the newest gives way, so the oldest copy, most likely the player's last good cities, is dropped last.
+ */
+export const UNREADABLE_STATE_KEYS: readonly string[] = [
+  UNREADABLE_STATE_KEY,
+  `${UNREADABLE_STATE_KEY}.2`,
+  `${UNREADABLE_STATE_KEY}.3`,
+];
+
+export const UNKEPT_STATE_MESSAGE =
+  'Your saved Tolvanes could not be read, and there was no room to keep a copy. They are left as they were, and ' +
+  'nothing is saved over them while the app runs.';
+
+const keepUnreadable = async (keyValueStore: KeyValueStore, text: string): Promise<void> => {
+  const kept = await Promise.all(UNREADABLE_STATE_KEYS.map((key) => keyValueStore.getItem(key)));
+  if (kept.includes(text)) return;
+  const free = kept.findIndex((copy) => copy === null || copy === '');
+  const slot = free >= 0 ? free : UNREADABLE_STATE_KEYS.length - 1;
+  await keyValueStore.setItem(UNREADABLE_STATE_KEYS[slot], text);
+};
+
+/** The newest unreadable text kept aside, for the player to take out of the app; none when nothing is kept. */
+export const readUnreadableCopy = async (keyValueStore: KeyValueStore): Promise<string | undefined> => {
+  const kept = await Promise.all(UNREADABLE_STATE_KEYS.map((key) => keyValueStore.getItem(key)));
+  return kept.filter((copy): copy is string => copy !== null && copy !== '').pop();
+};
+
+export const buildStorage = (keyValueStore: KeyValueStore): StorageAccess => {
+  // Set when an unreadable text could not be copied: it stays where it is, and no save may replace it.
+  let uncopiedText = false;
+  return {
+    loadState: async () => {
+      const text = await keyValueStore.getItem(STATE_KEY);
+      const read = readPersistedState(text);
+      if (read.ok) return { document: read.value };
+      // Keep the unreadable text before anything can overwrite it.
+      try {
+        await keepUnreadable(keyValueStore, text ?? '');
+      } catch {
+        uncopiedText = true;
+        return { document: emptyPersistedState, unreadable: new ApplicationError(UNKEPT_STATE_MESSAGE) };
+      }
+      return { document: emptyPersistedState, unreadable: new ApplicationError(UNREADABLE_STATE_MESSAGE) };
+    },
+    saveState: async (document) => {
+      // The player was told at start that nothing is saved over the text that could not be kept aside.
+      if (uncopiedText) return;
+      // A document that the next start could not read would cost every city: the last good one stays stored. The
+      // rules the check applies are the loader's, on the records instead of their text.
+      const checked = checkPersistedState(document);
+      if (!checked.ok) throw new UnsavableDocumentError(checked.error);
+      await keyValueStore.setItem(STATE_KEY, stringifyDocument(document));
+    },
+  };
+};

@@ -1,0 +1,97 @@
+import type { Tolvane } from '../../../core/model';
+import { checkDocumentCities } from '../checks/actionChecks';
+import { defaultTolvane, ensureOneTolvane } from '../shape/defaultTolvane';
+import type { ReminderSettings } from '../reminders/reminderSettings';
+import { initialTolvanesState, type TolvaneMap, type TolvaneState, type TolvanesState } from '../shape/tolvanesState';
+
+export const PERSISTED_VERSION = '1.0';
+export const BACKUP_VERSION = '1.0';
+
+/** The document kept on the device between runs. */
+export interface PersistedState {
+  readonly version: string;
+  readonly tolvanes: readonly Tolvane[];
+  readonly viewingTolvaneId?: string;
+  readonly tutorialShown: boolean;
+  /** Written once the player has changed a reminder setting; a document without it reads as the defaults. */
+  readonly reminderSettings?: ReminderSettings;
+}
+
+/** The document of a backup file. */
+export interface BackupState {
+  readonly version: string;
+  readonly tolvanes: readonly Tolvane[];
+}
+
+// Made once per run, so each holds one default city whose identifier stays the same for the run.
+export const emptyPersistedState: PersistedState = {
+  version: PERSISTED_VERSION,
+  tolvanes: [defaultTolvane()],
+  tutorialShown: false,
+};
+export const emptyBackupState: BackupState = { version: BACKUP_VERSION, tolvanes: [defaultTolvane()] };
+
+const tolvaneRecords = (state: TolvanesState): Tolvane[] =>
+  Array.from(state.tolvanes.values(), (entry) => entry.tolvane);
+
+export const persistedFromState = (state: TolvanesState): PersistedState => {
+  const tolvanes = tolvaneRecords(state);
+  const document: PersistedState =
+    state.viewingTolvaneId === undefined
+      ? { version: PERSISTED_VERSION, tolvanes, tutorialShown: state.tutorialShown }
+      : {
+          version: PERSISTED_VERSION,
+          tolvanes,
+          viewingTolvaneId: state.viewingTolvaneId,
+          tutorialShown: state.tutorialShown,
+        };
+  return state.reminderSettings === undefined ? document : { ...document, reminderSettings: state.reminderSettings };
+};
+
+export const backupFromState = (state: TolvanesState): BackupState => ({
+  version: BACKUP_VERSION,
+  tolvanes: tolvaneRecords(state),
+});
+
+/** Each city under its own id; a later city with an id already seen takes the earlier one's place. */
+const tolvaneMapFrom = (tolvanes: readonly Tolvane[]): TolvaneMap => {
+  const map = new Map<string, TolvaneState>();
+  for (const tolvane of tolvanes) map.set(tolvane.id, { tolvane });
+  return map;
+};
+
+/** A document that breaks the rules loads as nothing at all: the state stays unloaded and saves nothing over it. */
+export const stateFromPersisted = (state: TolvanesState, document: PersistedState): TolvanesState => {
+  const given: unknown = document;
+  if (typeof given !== 'object' || given === null) return initialTolvanesState;
+  const cities = checkDocumentCities(document.tolvanes);
+  const viewedId: unknown = document.viewingTolvaneId;
+  if (!cities.ok || (viewedId !== undefined && typeof viewedId !== 'string')) return initialTolvanesState;
+  const { viewingTolvaneId: _previous, ...current } = state;
+  const loaded: TolvanesState = {
+    ...initialTolvanesState,
+    ...current,
+    tolvanes: ensureOneTolvane(tolvaneMapFrom(cities.value)),
+    tutorialShown: document.tutorialShown === true,
+    stateLoaded: true,
+  };
+  const viewed =
+    document.viewingTolvaneId === undefined ? loaded : { ...loaded, viewingTolvaneId: document.viewingTolvaneId };
+  return document.reminderSettings === undefined ? viewed : { ...viewed, reminderSettings: document.reminderSettings };
+};
+
+/** Replaces every city by those of the backup. Throws for a document without cities: the restore screen reports it. */
+export const stateFromBackup = (state: TolvanesState, document: BackupState): TolvanesState => {
+  const given: unknown = document;
+  const tolvanes: unknown = typeof given === 'object' && given !== null ? document.tolvanes : undefined;
+  if (!Array.isArray(tolvanes) || tolvanes.length === 0) throw new Error('The backup holds no cities');
+  const checked = checkDocumentCities(tolvanes);
+  if (!checked.ok) throw new Error(checked.error.errorMessage);
+  const cities = checked.value;
+  return {
+    ...initialTolvanesState,
+    ...state,
+    tolvanes: tolvaneMapFrom(cities),
+    viewingTolvaneId: cities[0].id,
+  };
+};

@@ -1,0 +1,98 @@
+import type { SagaIterator } from 'redux-saga';
+import { ApplicationError } from '../../../core/model';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import * as T from '../actions/actionTypes';
+import { UnsavableDocumentError, type StorageAccess } from './buildStorage';
+import { persistedFromState, type PersistedState } from './persistedState';
+import { callAsync, callPromise, selectRootState } from '../effects/sagaEffects';
+import { loadStateOk, setError } from '../actions/tolvanesActionCreators';
+import { toApplicationError } from '../shape/toApplicationError';
+
+export function* loadStateTask(loadState: StorageAccess['loadState']): SagaIterator {
+  try {
+    const loaded = yield* callPromise(loadState);
+    yield put(loadStateOk(loaded.document));
+    if (loaded.unreadable !== undefined) yield put(setError(loaded.unreadable));
+  } catch (failure) {
+    yield put(setError(toApplicationError(failure)));
+  }
+}
+
+const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>
+  a.viewingTolvaneId === b.viewingTolvaneId &&
+  a.tutorialShown === b.tutorialShown &&
+  a.reminderSettings === b.reminderSettings &&
+  a.tolvanes.length === b.tolvanes.length &&
+  a.tolvanes.every((tolvane, index) => tolvane === b.tolvanes[index]);
+
+/** How long to wait before writing again after a failed write: longer each time, at most half a minute. */
+export const SAVE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10000, 30000];
+
+/**
+ * What the save watcher knows of failed writes. While writes fail, the failure is reported once; saving the content
+ * that just failed again at once (after the error it caused, or after the error is cleared) would only fail and
+ * report again, so that waits for the next retry, which then writes the latest state.
+ */
+export interface SaveFailureMemory {
+  failedDocument?: PersistedState;
+  /** False when the document was refused before writing: the same content would be refused again. */
+  retry: boolean;
+  failures: number;
+}
+
+export const newSaveFailureMemory = (): SaveFailureMemory => ({ failures: 0, retry: false });
+
+const retryDelay = (memory: SaveFailureMemory): number =>
+  SAVE_RETRY_DELAYS_MS[Math.min(memory.failures, SAVE_RETRY_DELAYS_MS.length) - 1] ?? 0;
+
+/** A wait that never keeps a process alive on its own (tests, benchmarks); the app's own timers keep running. */
+const retryWait = (ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    const timer: unknown = setTimeout(resolve, ms);
+    (timer as { unref?: () => void }).unref?.();
+  });
+
+export function* saveStateTask(saveState: StorageAccess['saveState'], memory: SaveFailureMemory): SagaIterator {
+  for (;;) {
+    const { tolvanesState } = yield* selectRootState();
+    // Before the stored document has been read, the state holds no cities: writing it would destroy the document.
+    if (!tolvanesState.stateLoaded) return;
+    const document = persistedFromState(tolvanesState);
+    if (memory.failedDocument !== undefined && sameSavedContent(memory.failedDocument, document)) {
+      if (!memory.retry) return;
+      yield call(retryWait, retryDelay(memory));
+      memory.failedDocument = undefined;
+      continue;
+    }
+    try {
+      yield* callAsync(() => saveState(document));
+      memory.failedDocument = undefined;
+      memory.failures = 0;
+      return;
+    } catch (failure) {
+      memory.failedDocument = document;
+      memory.retry = !(failure instanceof UnsavableDocumentError);
+      memory.failures += 1;
+      // Reported once while writes keep failing; the error is itself a saving action, which waits for the retry.
+      if (memory.failures === 1) {
+        const refused = failure instanceof UnsavableDocumentError;
+        yield put(setError(refused ? new ApplicationError(failure.message) : toApplicationError(failure)));
+      }
+    }
+  }
+}
+
+const notSaving: ReadonlySet<string> = new Set([T.TICK, T.LOAD_STATE, T.LOAD_STATE_OK, T.PLAN_INSIGHT_RESULT]);
+const isSavingAction = (action: { readonly type: string }): boolean => !notSaving.has(action.type);
+
+// Take-latest: a newer save writes a newer state. A cancelled save's write has already been queued and still runs,
+// and queued writes run in order, so the last state is the one left stored.
+
+export function* loadWatcher(loadState: StorageAccess['loadState']): SagaIterator {
+  yield takeLatest(T.LOAD_STATE, loadStateTask, loadState);
+}
+
+export function* saveWatcher(saveState: StorageAccess['saveState']): SagaIterator {
+  const memory = newSaveFailureMemory();
+  yield takeLatest(isSavingAction, saveStateTask, saveState, memory);
+}
