@@ -35,6 +35,8 @@ export interface BackgroundResult<A extends readonly unknown[], P> extends Entry
 export type CityActionEntry<A extends readonly unknown[], P> =
   UserEdit<A, P> | BackgroundRequest<A, P> | BackgroundResult<A, P>;
 
+export type CityActionKind = CityActionEntry<[], unknown>['kind'];
+
 /** How the creator's arguments become the payload and the payload becomes the operation's arguments. */
 export interface PayloadCall<A extends readonly unknown[], P> {
   readonly payloadOf: (...args: A) => P;

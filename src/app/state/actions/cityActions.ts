@@ -5,7 +5,7 @@ import type { BuildOptions } from '../../../core/operations';
 import { applySimulatorEventToTolvane, type TolvaneSimulatorEvent } from '../../../core/simulator';
 import { actionTime, buildOptions, countList, id, schemas, simulatorEvent, storeCount } from '../checks/actionRules';
 import * as T from './actionTypes';
-import { edit, fields, request, result, value, type CityActionEntry } from './cityActionEntry';
+import { edit, fields, request, result, value, type CityActionEntry, type CityActionKind } from './cityActionEntry';
 
 /** Every type text of the city scope: the table must hold an entry for each. */
 type CityTypeText = Extract<(typeof T)[keyof typeof T], `[Tolvane] ${string}`>;
@@ -151,7 +151,7 @@ export const cityActionEntries: {
 } = cityActionTable;
 
 /** The types whose entry is of the kind given. */
-export type CityActionTypeOfKind<Kind extends CityActionEntry<[], unknown>['kind']> = {
+export type CityActionTypeOfKind<Kind extends CityActionKind> = {
   [K in CityActionType]: CityActionTable[K]['kind'] extends Kind ? K : never;
 }[CityActionType];
 
