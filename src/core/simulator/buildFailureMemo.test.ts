@@ -147,3 +147,22 @@ describe('the build failure memo once "City Storage is Full" is recorded', () =>
     expect(memo.failsAgain({ ...fullCity, builders: [{ ...store }, factory] }, nailsMaterial, [])).toBe(true);
   });
 });
+
+describe('the places the memo names for a build', () => {
+  const bothMake = buildFailureMemoFactory(
+    (builder: CityBuilder) => builder === factory,
+    () => undefined,
+  );
+
+  it('names one list for all materials of the same makers, and none for an item', () => {
+    const memo = bothMake();
+    const city = cityWith([store, factory]);
+    const metal = worker({ id: 'metal', resourceType: 'Metal', ownerTag: 'm' });
+    const wood = worker({ id: 'wood', resourceType: 'Wood', ownerTag: 'w' });
+    const nails = worker({ id: 'nails', resourceType: 'Nails', ownerTag: 'n' }, [metal]);
+    const places = memo.materialPlaces(city, metal, []);
+    expect(places).toEqual([1]);
+    expect(memo.materialPlaces(city, wood, [])).toBe(places);
+    expect(memo.materialPlaces(city, nails, nails.childResourceWorkers)).toBeUndefined();
+  });
+});

@@ -21,6 +21,15 @@ export interface BuildFailureMemo {
     children: readonly ResourceWorker[],
     error: ApplicationError,
   ) => void;
+  /**
+   * For a material, the places of the builders able to make it: one list for all materials of the same makers, which
+   * all get the same answer from one city. Nothing for an item.
+   */
+  readonly materialPlaces: (
+    tolvane: Tolvane,
+    worker: ResourceWorker,
+    children: readonly ResourceWorker[],
+  ) => Optional<readonly number[]>;
 }
 
 /**
@@ -89,13 +98,17 @@ export const buildFailureMemoFactory =
     const materialFailures = new Map<string, MaterialFailure>();
     const itemFailures = new Map<string, ItemFailure>();
 
+    // Materials made by the same builders share one entry, so their places are one list.
+    const placesByKey = new Map<string, { readonly key: string; readonly places: readonly number[] }>();
     const placesOf = (tolvane: Tolvane, resourceType: ResourceType) => {
       let entry = placesByType.get(resourceType);
       if (entry === undefined) {
         const places = tolvane.builders.flatMap((builder, place) =>
           canBuildResource(builder, resourceType) ? [place] : [],
         );
-        entry = { key: places.join(','), places };
+        const key = places.join(',');
+        entry = placesByKey.get(key) ?? { key, places };
+        placesByKey.set(key, entry);
         placesByType.set(resourceType, entry);
       }
       return entry;
@@ -190,6 +203,8 @@ export const buildFailureMemoFactory =
     };
 
     return {
+      materialPlaces: (tolvane, worker, children) =>
+        children.length === 0 ? placesOf(tolvane, worker.resource.resourceType).places : undefined,
       failsAgain: (tolvane, worker, children) =>
         children.length === 0
           ? materialFailsAgain(tolvane, worker.resource.resourceType)

@@ -50,12 +50,17 @@ export const incrementalBuildingPassFactory = (
       const found = getResourceByTag(tolvane, tag);
       return found === undefined ? worker : { ...worker, resource: found };
     }
-    let changed = false;
-    const children = worker.childResourceWorkers.map((child) => {
-      const refreshed = refresh(tolvane, changedItems, child);
-      changed ||= refreshed !== child;
-      return refreshed;
-    });
+    // Most workers come out as they went in: their list of ingredients is copied only once one of them changes.
+    const before = worker.childResourceWorkers;
+    let copied: Optional<ResourceWorker[]>;
+    for (let index = 0; index < before.length; index += 1) {
+      const refreshed = refresh(tolvane, changedItems, before[index]);
+      if (refreshed === before[index]) continue;
+      copied ??= before.slice();
+      copied[index] = refreshed;
+    }
+    const changed = copied !== undefined;
+    const children = copied ?? before;
     const readyTime = worker.timeReadyToBuild ?? readyTimeOf(children);
     if (!changed && readyTime === worker.timeReadyToBuild) return worker;
     return {
@@ -109,6 +114,18 @@ export const incrementalBuildingPassFactory = (
       worker.childResourceWorkers.forEach((child) => readyWorkersOf(child, found));
       if (isReadyToStart(worker)) found.push(worker);
       return found;
+    };
+
+    /** The workers with one of each answer: materials of the same makers are answered alike, so one of them is kept. */
+    const distinctAnswers = (tolvane: Tolvane, workers: ResourceWorker[]): ResourceWorker[] => {
+      const seen = new Set<readonly number[]>();
+      return workers.filter((worker) => {
+        const makers = failures.materialPlaces(tolvane, worker, worker.childResourceWorkers);
+        if (makers === undefined) return true;
+        if (seen.has(makers)) return false;
+        seen.add(makers);
+        return true;
+      });
     };
 
     /**
@@ -171,7 +188,9 @@ export const incrementalBuildingPassFactory = (
         const step = startWorkers(process, trees[index]);
         process = { ...step.process, errors: groupErrors(step.process.errors) };
         trees[index] = step.resourceWorker;
-        retried[index] = step.waiting ? readyWorkersOf(step.resourceWorker) : undefined;
+        retried[index] = step.waiting
+          ? distinctAnswers(process.tolvane, readyWorkersOf(step.resourceWorker))
+          : undefined;
       }
       return {
         ...simulator,

@@ -1,8 +1,13 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
 import { createId, createResource, getChildResources, getChildResourcesFactory, resourcesMetadata } from '../model';
 import {
+  addResourcesToCityStorage,
   allocateResource,
   build,
+  buildFactory,
+  collectResourcesToCityStorageFactory,
+  consumeResources,
+  startBuild,
   builderImplementation,
   collectResourcesByTypeToCityStorage,
   collectResourcesToCityStorage,
@@ -14,6 +19,7 @@ import {
   getResourceByTag,
   tickNext,
   buildersOf,
+  type CityBuilder,
 } from '../operations';
 import { allocateResourceWorkerFactory } from './allocateResourceWorker';
 import { buildFailureMemoFactory } from './buildFailureMemo';
@@ -24,6 +30,8 @@ import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
 import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
+import { itemsHeldBy } from './heldItems';
+import { quickCollectResourcesFactory, quickGetResourceByTagFactory } from './quickCollect';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
@@ -91,6 +99,27 @@ export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
 export const checkWorkersReadyToBuild = checkWorkersReadyToBuildFactory(getResourceByTag);
 export const buildReadyWorker = buildReadyWorkerFactory(build, createBuildCommandWithResource);
 export const buildReadyWorkers = buildReadyWorkersFactory(checkWorkersReadyToBuild, buildReadyWorker);
+// The incremental pass builds as `build` does, asking only the builders that hold an ingredient to hand it over.
+const quickBuild = buildFactory(
+  getChildResources,
+  collectResourcesToCityStorageFactory(quickCollectResourcesFactory(builderImplementation), addResourcesToCityStorage),
+  consumeResources,
+  startBuild,
+  tickNext,
+);
+const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
+/** A question about a builder record, answered once per record: records never change, so neither does the answer. */
+const perRecord = (question: (builder: CityBuilder) => boolean) => {
+  const answers = new WeakMap<CityBuilder, boolean>();
+  return (builder: CityBuilder): boolean => {
+    let answer = answers.get(builder);
+    if (answer === undefined) {
+      answer = question(builder);
+      answers.set(builder, answer);
+    }
+    return answer;
+  };
+};
 const planDependencies = [
   createResourceWorkerWithChildren,
   allocateResourceWorker,
@@ -100,22 +129,25 @@ const planDependencies = [
   collectResourcesToCityStorage,
   fastForward,
   incrementalBuildingPassFactory(
-    getResourceByTag,
-    build,
+    quickGetResourceByTag,
+    quickBuild,
     createBuildCommandWithResource,
     buildFailureMemoFactory(
       canBuildResource,
-      (builder, ownerTag) => builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag),
-      (builder) => {
+      (builder, ownerTag) =>
+        itemsHeldBy(builder).ownerTags.has(ownerTag)
+          ? builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag)
+          : undefined,
+      perRecord((builder) => {
         const implementation = builderImplementation[builder.builderType];
         return (
           implementation.isFull(builder) && implementation.freeSlot(builder)?.removedResourceSlot.resource === undefined
         );
-      },
-      (builder) => builderImplementation[builder.builderType].isFull(builder),
+      }),
+      perRecord((builder) => builderImplementation[builder.builderType].isFull(builder)),
     ),
   ),
-  getResourceByTag,
+  quickGetResourceByTag,
 ] as const;
 export const simulate = simulateFactory(...planDependencies);
 /** A run with a chosen pass, seen after every pass: how tests hold the incremental pass to the reference one. */

@@ -275,10 +275,23 @@ export const planStepsFactory = (
       working = setAside({ ...working, iteration: working.iteration + 1 });
     }
 
+    // What is still in production plays out to its end. The incremental run sets past events aside as it goes, so
+    // every tick adds to a short list, and pauses after each tick like the loop above.
+    let ended = collectFinished(working, working.time, unsettled);
+    if (unobserved) {
+      for (let next = tickNext(ended); next !== undefined; next = tickNext(ended)) {
+        const archive = setAsidePastEvents(next.tolvane, archived);
+        if (counts !== undefined) counts.elementsCopied += archive.copied;
+        ended = archive.tolvane;
+        yield;
+      }
+    } else {
+      ended = fastForward(ended);
+    }
     const result: TolvaneSimulator = {
       ...working,
       startTime,
-      tolvane: restorePastEvents({ tolvane: fastForward(collectFinished(working, working.time, unsettled)), archived }),
+      tolvane: restorePastEvents({ tolvane: ended, archived }),
       hasMoreEvents: !isIdle(working.tolvane),
       errors: groupErrors(working.errors),
     };

@@ -1,0 +1,104 @@
+import fc from 'fast-check';
+import type { Resource, ResourceType, Tolvane } from '../model';
+import {
+  builderImplementation,
+  collectResources,
+  createFactory,
+  createStore,
+  FactoryTypes,
+  getResourceByTag,
+  StoreBuilderTypes,
+  tickNext,
+  type CityBuilder,
+} from '../operations';
+import { createTolvaneSimulator, simulate } from './index';
+import { quickCollectResourcesFactory, quickGetResourceByTagFactory } from './quickCollect';
+import { after, cityWith, deepFreeze, producing, stored, T, wanted } from './test-utils/fixtures';
+
+const quickCollect = quickCollectResourcesFactory(builderImplementation);
+const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
+
+const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Vegetables', 'Cap'];
+
+/** Every item the city holds, in its builders or its storage. */
+const heldItems = (city: Tolvane): Resource[] => [
+  ...city.cityStorage.resources,
+  ...city.builders.flatMap((builder) =>
+    (builder.builderType === 'Factory'
+      ? builder.slots
+      : [builder.slotBuilder, ...builder.waitingSlots, ...builder.finishedSlots]
+    ).flatMap((slot) => (slot.resource === undefined ? [] : [slot.resource])),
+  ),
+];
+
+const cityArb: fc.Arbitrary<Tolvane> = fc
+  .record({
+    builders: fc.array(
+      fc.oneof(
+        fc.constantFrom(...FactoryTypes).map((type) => () => createFactory(type)),
+        fc.record({ type: fc.constantFrom(...StoreBuilderTypes), waiting: fc.integer({ min: 0, max: 3 }) }).map(
+          ({ type, waiting }) =>
+            () =>
+              createStore(type, waiting),
+        ),
+      ),
+      { minLength: 1, maxLength: 12 },
+    ),
+    running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 0 }) }), {
+      maxLength: 16,
+    }),
+    ticks: fc.integer({ min: 0, max: 20 }),
+    wantedItems: fc.array(fc.constantFrom(...items), { maxLength: 6 }),
+    planned: fc.integer({ min: 0, max: 30 }),
+  })
+  .map(({ builders, running, ticks, wantedItems, planned }) => {
+    let city = cityWith(
+      builders.map((make): CityBuilder => make()),
+      stored('Metal', 'Wood'),
+      50,
+      [wantedItems.map((type) => wanted(type))],
+    );
+    for (const { type, seconds } of running) {
+      try {
+        city = producing(city, type, after(seconds));
+      } catch {
+        // No builder of this city takes that item now.
+      }
+    }
+    // Some productions end, so that factories and stores hold finished items and stores move their queues on.
+    for (let tick = 0; tick < ticks; tick += 1) city = tickNext(city)?.tolvane ?? city;
+    // A plan part of the way through leaves its items, each with an owner tag of its own, in builders and storage.
+    return planned === 0
+      ? city
+      : simulate(createTolvaneSimulator('held', city, T), T, { maxFutureEvents: planned }).tolvane;
+  });
+
+describe('the quick look-ups', () => {
+  it('takes the same items out of the same builders as the collection of the city operations', () => {
+    fc.assert(
+      fc.property(
+        cityArb.chain((city) =>
+          fc.tuple(fc.constant(city), fc.shuffledSubarray([...heldItems(city), ...stored('Metal', 'Cap')])),
+        ),
+        ([city, wanted]) => {
+          const frozen = deepFreeze(city);
+          expect(quickCollect(frozen, wanted)).toEqual(collectResources(frozen, wanted));
+        },
+      ),
+      { numRuns: 300, seed: 14 },
+    );
+  });
+
+  it('find the same item for every owner tag and id as the look-up of the city operations', () => {
+    fc.assert(
+      fc.property(cityArb, (city) => {
+        const frozen = deepFreeze(city);
+        const keys = heldItems(frozen).flatMap((resource) => [resource.id, resource.ownerTag ?? 'untagged']);
+        for (const key of [...keys, 'nowhere']) {
+          expect(quickGetResourceByTag(frozen, key)).toBe(getResourceByTag(frozen, key));
+        }
+      }),
+      { numRuns: 200, seed: 14 },
+    );
+  });
+});

@@ -1,0 +1,53 @@
+import type { CityBuilder, Optional, Resource, ResourceSlot, Tolvane } from '../model';
+import type { builderImplementation, Collected } from '../operations';
+import { itemsHeldBy } from './heldItems';
+
+type BuilderImplementationTable = typeof builderImplementation;
+
+/** The city with every builder of that id replaced; the very same city when the record is already there. */
+const replaceBuilder = (tolvane: Tolvane, builder: CityBuilder): Tolvane => {
+  if (tolvane.builders.every((candidate) => candidate.id !== builder.id || candidate === builder)) return tolvane;
+  return {
+    ...tolvane,
+    builders: tolvane.builders.map((candidate) => (candidate.id === builder.id ? builder : candidate)),
+  };
+};
+
+/**
+ * Takes the named items out of the builders that hold them finished, as the operations' collection does: each from
+ * the first builder that hands it over. A builder holding no item of that id in any slot cannot hand it over, so
+ * only the builders that hold it are asked.
+ */
+export const quickCollectResourcesFactory =
+  (table: BuilderImplementationTable) =>
+  (tolvane: Tolvane, resources: readonly Resource[]): Collected => {
+    let city = tolvane;
+    const collectedResources: Resource[] = [];
+    for (const wanted of resources) {
+      const test = (slot: ResourceSlot): boolean => slot.resource?.id === wanted.id;
+      for (const builder of city.builders) {
+        if (!itemsHeldBy(builder).ids.has(wanted.id)) continue;
+        const collected = table[builder.builderType].collectResourceByPredicate(builder, test);
+        if (collected !== undefined) {
+          city = replaceBuilder(city, collected.builder);
+          collectedResources.push(...collected.collectedResources);
+          break;
+        }
+      }
+    }
+    return { tolvane: city, collectedResources };
+  };
+
+/** The item of the owner tag as the operations' look-up finds it: asking only the builders holding that tag. */
+export const quickGetResourceByTagFactory =
+  (table: BuilderImplementationTable) =>
+  (tolvane: Tolvane, ownerTag: string): Optional<Resource> => {
+    const stored = tolvane.cityStorage.resources.find((resource) => resource.id === ownerTag);
+    if (stored !== undefined) return stored;
+    for (const builder of tolvane.builders) {
+      if (!itemsHeldBy(builder).ownerTags.has(ownerTag)) continue;
+      const found = table[builder.builderType].getResourceByTag(builder, ownerTag);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
