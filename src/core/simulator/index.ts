@@ -2,7 +2,9 @@
 import { createId, createResource, getChildResources, getChildResourcesFactory, resourcesMetadata } from '../model';
 import {
   addResourcesToCityStorage,
+  allocateFromCityStorage,
   allocateResource,
+  allocateResourceFactory,
   build,
   buildFactory,
   collectResourcesToCityStorageFactory,
@@ -31,7 +33,11 @@ import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvent
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
 import { itemsHeldBy } from './heldItems';
-import { quickCollectResourcesFactory, quickGetResourceByTagFactory } from './quickCollect';
+import {
+  quickAllocateFromBuildersFactory,
+  quickCollectResourcesFactory,
+  quickGetResourceByTagFactory,
+} from './quickLookups';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
@@ -120,9 +126,13 @@ const perRecord = (question: (builder: CityBuilder) => boolean) => {
     return answer;
   };
 };
+// Reserving what the city holds asks only the builders holding a free item of the type.
+const quickAllocateResourceWorker = allocateResourceWorkerFactory(
+  allocateResourceFactory(allocateFromCityStorage, quickAllocateFromBuildersFactory(builderImplementation)),
+);
 const planDependencies = [
   createResourceWorkerWithChildren,
-  allocateResourceWorker,
+  quickAllocateResourceWorker,
   getBuildDuration,
   buildReadyWorkers,
   tickNext,

@@ -51,3 +51,20 @@ export const quickGetResourceByTagFactory =
     }
     return undefined;
   };
+
+/** Reserves an item from the first builder holding a free one of its type, as the operations' reservation does. */
+export const quickAllocateFromBuildersFactory =
+  (table: BuilderImplementationTable) =>
+  (
+    tolvane: Tolvane,
+    resource: Resource,
+  ): Optional<{ readonly tolvane: Tolvane; readonly allocatedResource: Resource }> => {
+    for (const builder of tolvane.builders) {
+      if (!itemsHeldBy(builder).freeTypes.has(resource.resourceType)) continue;
+      const allocated = table[builder.builderType].allocateResource(builder, resource.resourceType, resource.ownerTag);
+      if (allocated !== undefined) {
+        return { tolvane: replaceBuilder(tolvane, allocated.builder), allocatedResource: allocated.allocatedResource };
+      }
+    }
+    return undefined;
+  };

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import type { Resource, ResourceType, Tolvane } from '../model';
 import {
+  allocateFromBuilders,
   builderImplementation,
   collectResources,
   createFactory,
@@ -12,11 +13,16 @@ import {
   type CityBuilder,
 } from '../operations';
 import { createTolvaneSimulator, simulate } from './index';
-import { quickCollectResourcesFactory, quickGetResourceByTagFactory } from './quickCollect';
+import {
+  quickAllocateFromBuildersFactory,
+  quickCollectResourcesFactory,
+  quickGetResourceByTagFactory,
+} from './quickLookups';
 import { after, cityWith, deepFreeze, producing, stored, T, wanted } from './test-utils/fixtures';
 
 const quickCollect = quickCollectResourcesFactory(builderImplementation);
 const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
+const quickAllocate = quickAllocateFromBuildersFactory(builderImplementation);
 
 const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Vegetables', 'Cap'];
 
@@ -96,6 +102,19 @@ describe('the quick look-ups', () => {
         const keys = heldItems(frozen).flatMap((resource) => [resource.id, resource.ownerTag ?? 'untagged']);
         for (const key of [...keys, 'nowhere']) {
           expect(quickGetResourceByTag(frozen, key)).toBe(getResourceByTag(frozen, key));
+        }
+      }),
+      { numRuns: 200, seed: 14 },
+    );
+  });
+
+  it('reserve the same item of every type in the same builder as the reservation of the city operations', () => {
+    fc.assert(
+      fc.property(cityArb, fc.option(fc.constant('new-owner'), { nil: undefined }), (city, ownerTag) => {
+        const frozen = deepFreeze(city);
+        for (const resourceType of [...items, 'Bricks' as const]) {
+          const wantedItem = { id: 'wanted', resourceType, ...(ownerTag === undefined ? {} : { ownerTag }) };
+          expect(quickAllocate(frozen, wantedItem)).toEqual(allocateFromBuilders(frozen, wantedItem));
         }
       }),
       { numRuns: 200, seed: 14 },
