@@ -6,6 +6,7 @@ export { EditLockedTabView, type EditLockedTabViewProps } from './EditLockedTabV
 export { EmptyContainer, type EmptyContainerProps } from './EmptyContainer';
 export { getUiInfo, readableUiInfo, uiInfoFor, useUiInfo, type Size, type UiInfo } from './getUiInfo';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
+export { ioniconSource, type IoniconName } from './ioniconSource';
 export { ListSeparator } from './ListSeparator';
 export { MultiSelectList, type MultiSelectListProps, type MultiSelectRow } from './MultiSelectList';
 export { NumericSpin, type NumericSpinProps } from './NumericSpin';
