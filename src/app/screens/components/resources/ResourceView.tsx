@@ -17,6 +17,8 @@ export function ResourceView({ resourceType, size, onResourceSelected, testID }:
     <Picture source={getResourceImage(resourceType)} width={size} height={size} accessibilityLabel={resourceType} />
   );
   if (!onResourceSelected) {
+    // The picture alone fills the square; a box around it only to carry a test id.
+    if (testID === undefined) return picture;
     return (
       <View style={{ width: size, height: size }} testID={testID}>
         {picture}
