@@ -47,6 +47,8 @@ export type TimelineViewProps = {
 };
 
 const LABEL_WIDTH = 128;
+// How far a mark's label reaches to the right of its line.
+const TICK_LABEL_WIDTH = 64;
 const BAR_INSET = 4;
 
 /** The builder's numbered name, and for a factory the slot on a second line. */
@@ -155,7 +157,11 @@ const TimelineDrawing = memo(function TimelineDrawing({
 }) {
   const theme = useAppTheme();
   const height = AXIS_HEIGHT + lanes.length * LANE_HEIGHT;
-  const ticks = axisTicks(scale);
+  // Like the pictures, the axis marks only where the drawing is on screen or near it.
+  const ticks = axisTicks(scale).filter((tick) => {
+    const x = xOf(scale, tick);
+    return x >= shown.from - TICK_LABEL_WIDTH && x <= shown.to;
+  });
   const nowX = xOf(scale, now);
   const shapes = useMemo(() => barShapes(lanes, shownLanes, scale, colourOf), [lanes, shownLanes, scale, colourOf]);
   const shownIndexes = indexesOf(shownLanes);
