@@ -49,7 +49,7 @@ export default async function run({ page, context, baseUrl }) {
   const [first, second] = await readyTimes(page, 2);
   assert.ok(first < second, `the task that waits for the store is ready later: ${first}, ${second}`);
   const held = await shown(page.locator('[data-testid^="task-held-up-"]')).innerText();
-  assert.match(held, /^Held up by: Building Supplies Store 1 — /);
+  assert.match(held, /^Held up by: Building Supplies Store — /);
 
   // Sharing the plan: this browser has no share sheet, so the text goes to the clipboard.
   await tapTestId(page, 'tab-simulation');
@@ -59,7 +59,7 @@ export default async function run({ page, context, baseUrl }) {
   const shared = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(shared, /^Main Tolvane — plan of /);
   assert.match(shared, /\nTask 1 \(2 × Nails\): ready at /);
-  assert.match(shared, /\nNext steps:\n.+ Build \d × Metal — Basic Factory 1\n/);
+  assert.match(shared, /\nNext steps:\n.+ Build \d × Metal — Basic Factory\n/);
 
   // Carrying out the first step follows the plan: the ready times stay.
   await shown(page.getByTestId('step-0-apply')).click();
@@ -88,9 +88,9 @@ export default async function run({ page, context, baseUrl }) {
   await shown(page.getByTestId('timeline-drawing')).waitFor();
   const lanes = await page.locator('[data-testid^="timeline-lane-"]').allInnerTexts();
   assert.deepEqual(lanes, [
-    'Basic Factory 1\nslot 1',
-    'Basic Factory 1\nslot 2',
-    'Basic Factory 1\nslot 3',
-    'Building Supplies Store 1',
+    'Basic Factory\nslot 1',
+    'Basic Factory\nslot 2',
+    'Basic Factory\nslot 3',
+    'Building Supplies Store',
   ]);
 }

@@ -16,7 +16,7 @@ export {
   CityStorageErrorFull,
   CityStorageErrorUnableToConsumeResources,
 } from './errors';
-export { Guid, createId, randomIdText } from './id';
+export { Guid, createId } from './id';
 export { addSeconds, addMinutes, minDate, maxDate } from './time';
 export { cityLimits, beyondLimitMessage } from './cityLimits';
 export { range, replaceById, replaceByPredicate, removeBy } from './lists';
@@ -56,8 +56,7 @@ export {
   ResourceType,
 } from './resourceTypes';
 export { ResourceKind, ResourceGroup, CityKind } from './resourceKind';
-export { createResourceDescription } from './resourceDescription';
-export type { ResourceDescription, IngredientPairs } from './resourceDescription';
+export type { ResourceDescription } from './resourceDescription';
 export { resourcesMetadata } from './resourcesMetadata';
 export {
   resourceKinds,
@@ -80,7 +79,6 @@ export {
   getChildResourcesFactory,
   getChildResources,
 } from './catalogue';
-export type { ResourceCatalogue } from './catalogue';
 
 export {
   createResourceFactory,
@@ -102,7 +100,7 @@ export {
   toResourceSlot,
   createResourceSlotBuilderFactory,
 } from './resourceSlot';
-export type { ResourceSlot, ResourceSlotBuilder, ResourceSlotBuilderCommand } from './resourceSlot';
+export type { ResourceSlot, ResourceSlotBuilder } from './resourceSlot';
 export { resourceKindForFactory, resourceKindForStore } from './builderResourceKinds';
 
 export {

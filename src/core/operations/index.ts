@@ -100,7 +100,6 @@ export {
   getNonEmptySlots,
   removeFinishedSlot,
   removeFirstCompletedSlot,
-  replaceResource as replaceResourceInSlots,
   setResourceCompletedOnSlot,
   shiftResourceFromSlots,
 } from './resourceSlots';
@@ -109,10 +108,8 @@ export {
   addWaitingSlot,
   asStore,
   buildCreateStore,
-  calcStoreBuildDuration,
   filledStoreSlotsSize,
   removeWaitingSlot,
-  replaceStoreResource,
   setNumberOfStars,
 } from './store';
 export {
@@ -165,7 +162,6 @@ export {
   tickEventsFactory,
   tickFactory,
   tickNextFactory,
-  tickOneEventFactory,
 } from './timeAdvance';
 export {
   addStoreWaitingSlotFactory,

@@ -6,10 +6,9 @@ import {
   endTime,
   removeFinishedSlot,
   removeFirstCompletedSlot,
-  replaceResourceInSlots,
   shiftResourceFromSlots,
 } from './index';
-import { withOwnerTag } from './resourceSlots';
+import { replaceResource as replaceResourceInSlots, withOwnerTag } from './resourceSlots';
 import { at, deepFreeze } from './test-utils/fixtures';
 
 const slot = (id: string, type?: 'Metal' | 'Wood' | 'Glass'): ResourceSlot =>

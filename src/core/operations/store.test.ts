@@ -9,18 +9,17 @@ import {
 import {
   addWaitingSlot,
   builderImplementation,
-  calcStoreBuildDuration,
   createBuildCommand,
   createFactory,
   createStore,
   filledStoreSlotsSize,
   removeWaitingSlot,
-  replaceStoreResource,
   storeBuildableResources,
   StoreBuilderTypes,
   type BuilderUpdate,
   type Store,
 } from './index';
+import { calcStoreBuildDuration, replaceStoreResource } from './store';
 import { at, deepFreeze, finishedItem, typesOf } from './test-utils/fixtures';
 
 const stores = builderImplementation.Store;

@@ -42,37 +42,25 @@ import { planRunnerFactory, planStarterFactory, simulateFactory } from './simula
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
 
-export type { AllocatedWorker } from './allocateResourceWorker';
 export { allocateResourceWorkerFactory } from './allocateResourceWorker';
-export type { ApplySimulatorEventToTolvane } from './applySimulatorEventToTolvane';
-export { applySimulatorEventToTolvaneFactory } from './applySimulatorEventToTolvane';
-export type { BuildFailureMemo } from './buildFailureMemo';
-export { buildFailureMemoFactory } from './buildFailureMemo';
-export type { BuildProcess, BuildReadyWorker } from './buildReadyWorkers';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
 export { buildCheckEventsReadyness } from './checkEventsReadyness';
 export { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
 export { createTolvaneSimulatorEvents } from './createTolvaneSimulatorEvents';
 export { groupErrors } from './groupErrors';
 export { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
-export type { CreateResourceWorker, ResourceWorker } from './resourceWorker';
+export type { ResourceWorker } from './resourceWorker';
 export { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
-export type { SimulationCallback, SimulationCallbackInfo, SimulationOptions } from './simulationCallback';
+export type { SimulationCallbackInfo, SimulationOptions } from './simulationCallback';
 export { noSimulationCallback, SimulationCallbackInfoStage } from './simulationCallback';
-export type { ChangedItems, IncrementalBuildingPass } from './incrementalBuildingPass';
-export { incrementalBuildingPassFactory } from './incrementalBuildingPass';
-// The incremental pass's former names.
-export type { IncrementalBuildingPass as QuickBuildingPass } from './incrementalBuildingPass';
-export { incrementalBuildingPassFactory as quickBuildingPassFactory } from './incrementalBuildingPass';
 export type { PlanCounts } from './planCounts';
 export { createPlanCounts } from './planCounts';
-export type { PlanPass, PlanRun, PlanSlice, PlanSteps, RunPlan, RunWatch, StartPlan } from './simulate';
-export { planRunnerFactory, planStarterFactory, planStepsFactory, simulateFactory } from './simulate';
+export type { PlanPass, PlanSlice } from './simulate';
+export { simulateFactory } from './simulate';
 export type { TolvaneSimulator } from './tolvaneSimulator';
 export { addBuildTask, buildCreateTolvaneSimulator } from './tolvaneSimulator';
 export type { TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
 export { TolvaneSimulatorEventType } from './tolvaneSimulatorEvent';
-export type { WalkStep } from './workerWalks';
 export type {
   HoldUpLink,
   PlanInsight,
@@ -82,9 +70,8 @@ export type {
   TimelineBar,
   TimelineLane,
 } from './insight/planInsight';
-export type { HeaviestHoldUp, HoldUpKind } from './insight/heaviestHoldUp';
+export type { HeaviestHoldUp } from './insight/heaviestHoldUp';
 export { heaviestHoldUp } from './insight/heaviestHoldUp';
-export { derivePlanInsightFactory } from './insight/derivePlanInsight';
 export {
   transverseChildrenFirstResourceWorker,
   transverseParentFirstResourceWorker,

@@ -18,7 +18,7 @@ import { CHANGE_BUILDTASK_COUNT, CHECK_BUILDTASKS_READY, getCurrentTolvane, SIMU
 import type { AppAction, AppStore } from '../../state';
 import { dragGesture, tapGesture } from '../components/resources/test-utils/dragGesture';
 import { BuildTasksScreen } from './BuildTasksScreen';
-import { createTestStore, stateWithCity } from '../test-utils';
+import { createTestStore, restoreWindow, setWindow, stateWithCity, tilesPerRow, windowColumns } from '../test-utils';
 import { renderScreenWithModal, settleNavigation } from './test-utils/renderScreenWithModal';
 
 const units = (resourceType: ResourceType, count: number) =>
@@ -263,5 +263,16 @@ describe('BuildTasksScreen simulation tab', () => {
     expect(seen.filter((action) => action.type === SIMULATE)).toHaveLength(simulationsBefore + 1);
     await waitFor(() => expect(within(screen.getByTestId('step-0')).getByText('COLLECT')).toBeTruthy());
     expect(isDisabled('step-0-apply')).toBe(true);
+  });
+});
+
+describe('tasks side by side', () => {
+  afterEach(restoreWindow);
+
+  it.each(windowColumns)('%s of %d × %d puts %d task(s) to a row', async (_device, width, height, columns) => {
+    setWindow(width, height);
+    const ids = ['T1', 'T2', 'T3'];
+    await renderTasks(cityWith(ids.map((id) => task(id, [['Metal', 1]]))));
+    expect(ids.map((id) => tilesPerRow(screen.getByTestId(`row-${id}`)))).toEqual(ids.map(() => columns));
   });
 });

@@ -37,6 +37,7 @@ export function BuildTasksView({
   onSelectionChange,
   plan,
 }: BuildTasksViewProps) {
+  const columns = useUiInfo().listColumns;
   const checkReady = useRef(onCheckReady);
   checkReady.current = onCheckReady;
   useEffect(() => {
@@ -54,6 +55,7 @@ export function BuildTasksView({
       editing={editing}
       onItemClicked={onEditBuildTask}
       onSelectionChange={onSelectionChange}
+      columns={columns}
       ItemSeparatorComponent={ListSeparator}
       extraData={plan === undefined ? cityStorageResources : [cityStorageResources, plan]}
       initialNumToRender={INITIAL_ROWS}

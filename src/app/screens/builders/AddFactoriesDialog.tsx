@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Factory, FactoryType } from '../../../core/operations';
 import { factoriesToAdd, factoryCountRows } from './addBuilders';
 import { BuilderCountsDialog } from './BuilderCountsDialog';
-import { factoryTypeNames } from './builderNames';
+import { factoryTypeNames } from '../components/builders/builderNames';
 
 export type AddFactoriesDialogProps = {
   readonly factories: readonly Factory[];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Store, StoreBuilderType } from '../../../core/operations';
 import { MAX_WAITING_SLOTS, missingStoreTypes, storesToAdd } from './addBuilders';
 import { BuilderCountsDialog } from './BuilderCountsDialog';
-import { storeTypeNames } from './builderNames';
+import { storeTypeNames } from '../components/builders/builderNames';
 
 export type StoreToAdd = { readonly storeType: StoreBuilderType; readonly waitingSlots: number };
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { CityBuilder } from '../../../core/operations';
 import type { MultiSelection } from '../../state';
-import { EmptyContainer, ListSeparator, MultiSelectList } from '../components/widgets';
+import { EmptyContainer, ListSeparator, MultiSelectList, useUiInfo } from '../components/widgets';
 
 /** What a builders list takes from the screen that edits it. */
 export type BuildersSelectionProps = {
@@ -34,6 +34,7 @@ export function BuildersList<B extends CityBuilder>({
   onSelectionChange,
   renderBuilder,
 }: BuildersListProps<B>) {
+  const columns = useUiInfo().listColumns;
   if (builders.length === 0) {
     return <EmptyContainer message={emptyMessage} hint={emptyHint} />;
   }
@@ -43,6 +44,7 @@ export function BuildersList<B extends CityBuilder>({
       selection={selection}
       editing={editing}
       onSelectionChange={onSelectionChange}
+      columns={columns}
       ItemSeparatorComponent={ListSeparator}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}

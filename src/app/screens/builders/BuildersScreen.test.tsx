@@ -5,7 +5,14 @@ import { buildersOf, createFactory, createStore, StoreBuilderTypes } from '../..
 import type { AppStore } from '../../state';
 import { getCurrentTolvane, tolvanesActionCreators as actions } from '../../state';
 import { tapGesture } from '../components/resources/test-utils/dragGesture';
-import { renderWithProviders, stateWithCity } from '../test-utils';
+import {
+  renderWithProviders,
+  restoreWindow,
+  setWindow,
+  stateWithCity,
+  tilesPerRow,
+  windowColumns,
+} from '../test-utils';
 import { BuildersScreen } from './BuildersScreen';
 import { factoriesOf, storesOf } from './addBuilders';
 
@@ -358,5 +365,32 @@ describe('editing', () => {
     showStoresTab();
     expect(screen.getByTestId('store-DonutShop')).toBeTruthy();
     expect(screen.queryByTestId(`factory-${small.id}`)).toBeNull();
+  });
+});
+
+describe('builders side by side', () => {
+  afterEach(restoreWindow);
+
+  it.each(windowColumns)('%s of %d × %d puts %d builder(s) to a row', (_device, width, height, columns) => {
+    setWindow(width, height);
+    const factories = [createFactory('SmallFactory'), createFactory('BasicFactory'), createFactory('MassFactory')];
+    const stores = [createStore('BuildingSupplies'), createStore('DonutShop')];
+    renderCity([...factories, ...stores]);
+    expect(factories.map((factory) => tilesPerRow(screen.getByTestId(`row-${factory.id}`)))).toEqual(
+      factories.map(() => columns),
+    );
+    showStoresTab();
+    expect(tilesPerRow(screen.getByTestId(`row-${stores[1].id}`))).toBe(columns);
+  });
+
+  it('lays the list out again when the window turns or shrinks', () => {
+    setWindow(768, 1024);
+    const factory = createFactory('SmallFactory');
+    renderCity([factory, createFactory('BasicFactory')]);
+    expect(tilesPerRow(screen.getByTestId(`row-${factory.id}`))).toBe(2);
+    setWindow(1280, 800);
+    expect(tilesPerRow(screen.getByTestId(`row-${factory.id}`))).toBe(3);
+    setWindow(390, 844);
+    expect(tilesPerRow(screen.getByTestId(`row-${factory.id}`))).toBe(1);
   });
 });

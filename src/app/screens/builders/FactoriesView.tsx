@@ -3,7 +3,7 @@ import { BuildersList } from './BuildersList';
 import type { BuildersSelectionProps } from './BuildersList';
 import { FactoryView } from './FactoryView';
 import type { FactoryViewProps } from './FactoryView';
-import { builderLabels } from './builderLabels';
+import { builderLabels } from '../components/builders/builderLabels';
 import { sortFactories } from './sortBuilders';
 
 /** The list's own props, and those of every factory's view, which pass through to it. */

@@ -5,7 +5,7 @@ import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
 import { useAppTheme } from '../theme';
 import { useUiInfo } from '../components/widgets';
-import { factoryTypeNames } from './builderNames';
+import { factoryTypeNames } from '../components/builders/builderNames';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 
 export type FactoryViewProps = {

@@ -7,7 +7,7 @@ import { addStoreSlotImage, collectImage, removeStoreSlotImage, starOffImage, st
 import { resourceName } from '../components/resources';
 import { useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../components/widgets';
-import { storeTypeNames } from './builderNames';
+import { storeTypeNames } from '../components/builders/builderNames';
 import { nextNumberOfStars } from './nextNumberOfStars';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 import { ResourceSlotView } from './ResourceSlotView';

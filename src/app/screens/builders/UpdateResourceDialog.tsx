@@ -4,7 +4,7 @@ import { HelperText, RadioButton, TextInput, Text } from 'react-native-paper';
 import type { Optional, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { CityBuilder } from '../../../core/operations';
 import { useAppTheme } from '../theme';
-import { Dialog, useUiInfo } from '../components/widgets';
+import { Dialog, dialogFormWidth, useUiInfo } from '../components/widgets';
 import { readTimeLeft } from './readTimeLeft';
 import { UpdateResourceAction, updateResourceActionLabels } from './UpdateResourceAction';
 
@@ -61,7 +61,7 @@ export function UpdateResourceDialog({
 
   return (
     <Dialog title="Select option:" visible={visible} onOk={handleOk} onCancel={onCancel}>
-      <View style={[styles.body, { width: 0.8 * ui.windowDimensions.width }]}>
+      <View style={[styles.body, { width: dialogFormWidth(ui) }]}>
         <RadioButton.Group value={String(choice)} onValueChange={(value) => setChoice(Number(value) as Choice)}>
           {choices.map((option) => (
             <Pressable

@@ -22,7 +22,7 @@ export type { ResourceSlotViewProps } from './ResourceSlotView';
 export { UpdateResourceDialog, INVALID_INPUT } from './UpdateResourceDialog';
 export type { UpdateResourceDialogProps } from './UpdateResourceDialog';
 export { UpdateResourceAction, updateResourceActionLabels } from './UpdateResourceAction';
-export { factoryTypeNames, storeTypeNames } from './builderNames';
+export { factoryTypeNames, storeTypeNames } from '../components/builders/builderNames';
 export { cityKindOrder, sortFactories, sortStores } from './sortBuilders';
 export { remainingTimeMs, isProductionOver } from './remainingTime';
 export { timeLabelText, READY_TEXT } from './timeLabelText';

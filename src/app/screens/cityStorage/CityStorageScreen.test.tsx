@@ -13,7 +13,7 @@ import type { AppStore } from '../../state';
 import { renderScreenWithModal, settleNavigation } from '../buildTasks/test-utils/renderScreenWithModal';
 import { dragGesture, tapGesture } from '../components/resources/test-utils/dragGesture';
 import { theme } from '../components/frame';
-import { stateWithCity } from '../test-utils';
+import { restoreWindow, setWindow, stateWithCity, windowColumns } from '../test-utils';
 import { CityStorageScreen } from './CityStorageScreen';
 
 const units = (resourceType: ResourceType, count: number) =>
@@ -153,4 +153,33 @@ describe('CityStorageScreen', () => {
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(kinds.length / 2);
   });
+});
+
+describe('city storage side by side', () => {
+  afterEach(restoreWindow);
+
+  const rawMaterials: ResourceType[] = [
+    'Metal',
+    'Wood',
+    'Plastic',
+    'Seeds',
+    'Minerals',
+    'Chemicals',
+    'Textiles',
+    'SugarAndSpices',
+    'Glass',
+    'AnimalFeed',
+  ];
+
+  it.each(windowColumns)(
+    '%s of %d × %d sets three items to a row for each of its %d column(s)',
+    async (_device, width, height, columns) => {
+      setWindow(width, height);
+      await renderStorage(cityWith(100, ...rawMaterials.map((kind): [ResourceType, number] => [kind, 2])));
+      const rows = await screen.findAllByTestId('storage-row');
+      const perRow = Math.min(3 * columns, rawMaterials.length);
+      expect(within(rows[0]).getAllByTestId(/^countable-/)).toHaveLength(perRow);
+      expect(rows).toHaveLength(Math.ceil(rawMaterials.length / perRow));
+    },
+  );
 });

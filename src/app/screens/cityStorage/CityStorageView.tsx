@@ -2,9 +2,9 @@ import { memo, type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { mergeResources } from '../../../core/model';
 import type { CityStorage, CountableResource, ResourceType } from '../../../core/model';
-import { CountableResourceView, viewerSections } from '../components/resources';
+import { CountableResourceView, ITEMS_PER_ROW, splitArray, viewerSections } from '../components/resources';
 import { useAppTheme } from '../theme';
-import { EmptyContainer } from '../components/widgets';
+import { EmptyContainer, useUiInfo } from '../components/widgets';
 import { keepStorageOrder, sortStorageItems } from './storageOrder';
 
 export type CityStorageViewProps = {
@@ -15,34 +15,37 @@ export type CityStorageViewProps = {
   readonly header: ReactElement;
 };
 
-/** One row of the list: up to three items of one section; the last row of a section draws the line under it. */
+/** One row of the list: up to `itemsPerRow` items of one section; the last row of a section draws the line under it. */
 type StorageRow = {
   readonly key: string;
   readonly items: readonly CountableResource[];
   readonly endsSection: boolean;
 };
 
-const storageRows = (countableResources: readonly CountableResource[]): StorageRow[] =>
-  viewerSections(countableResources, true).flatMap((section) =>
-    section.rows.map((items, rowIndex) => ({
+const storageRows = (countableResources: readonly CountableResource[], itemsPerRow: number): StorageRow[] =>
+  viewerSections(countableResources, true).flatMap((section) => {
+    const rows = splitArray(section.rows.flat(), itemsPerRow);
+    return rows.map((items, rowIndex) => ({
       key: items[0]?.resourceType ?? `${section.group}-${rowIndex}`,
       items,
-      endsSection: rowIndex === section.rows.length - 1,
-    })),
-  );
+      endsSection: rowIndex === rows.length - 1,
+    }));
+  });
 
 // A phone screen shows about six rows: draw a few more at first, then keep two screens' worth on either side.
 const INITIAL_ROWS = 8;
 const WINDOW_SCREENS = 5;
 
 /**
- * What city storage holds, counted by type, in sections of three to a row; only the rows near the screen are drawn.
+ * What city storage holds, counted by type, in sections of three to a row (three for each column a tablet has room
+ * for); only the rows near the screen are drawn.
  * The order is worked out once, when the view is built, and kept while it lives, so that an item does not jump away
  * while its count is being dragged.
  */
 export function CityStorageView({ cityStorage, size, onChangeCount, header }: CityStorageViewProps) {
   const counted = mergeResources(cityStorage.resources);
   const [sortedCountableResources] = useState(() => sortStorageItems(counted));
+  const itemsPerRow = ITEMS_PER_ROW * useUiInfo().listColumns;
   if (counted.length === 0) {
     return (
       <View style={styles.empty}>
@@ -58,7 +61,7 @@ export function CityStorageView({ cityStorage, size, onChangeCount, header }: Ci
         style={styles.list}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
-        data={storageRows(keepStorageOrder(sortedCountableResources, counted))}
+        data={storageRows(keepStorageOrder(sortedCountableResources, counted), itemsPerRow)}
         keyExtractor={(row) => row.key}
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
@@ -87,7 +90,10 @@ const sameRow = (a: StorageRowViewProps, b: StorageRowViewProps): boolean =>
 const StorageRowView = memo(function StorageRowView({ row, size, onChangeCount }: StorageRowViewProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.row, row.endsSection ? [styles.lastRow, { borderBottomColor: colors.separator }] : undefined]}>
+    <View
+      testID="storage-row"
+      style={[styles.row, row.endsSection ? [styles.lastRow, { borderBottomColor: colors.separator }] : undefined]}
+    >
       {row.items.map((countable) => (
         <View key={countable.resourceType}>
           <CountableResourceView

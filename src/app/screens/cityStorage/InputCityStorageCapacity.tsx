@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { Dialog, useUiInfo } from '../components/widgets';
+import { Dialog, dialogFormWidth, useUiInfo } from '../components/widgets';
 import { readCapacity } from './readCapacity';
 
 export type InputCityStorageCapacityProps = {
@@ -39,7 +39,7 @@ export function InputCityStorageCapacity({ value, open, onOk, onCancel }: InputC
       onOk={confirm}
       onCancel={onCancel}
     >
-      <View style={[styles.form, { width: ui.windowDimensions.width * 0.8 }]}>
+      <View style={[styles.form, { width: dialogFormWidth(ui) }]}>
         <Text style={[styles.label, { color: colors.textMuted }]}>Capacity</Text>
         <TextInput
           testID="capacity-input"

@@ -1,7 +1,7 @@
 import { createBuildTask, createResource, createTolvane, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import { tolvanesActionCreators as A, type HistoryChange, type UserCityChange } from '../../state';
-import { builderTitle } from '../builders/builderTitle';
+import { builderTitle } from '../components/builders/builderLabels';
 import { changeWords, newsWords } from './changeWords';
 
 const now = new Date('2026-04-01T10:00:00.000Z');

@@ -1,8 +1,8 @@
 import type { CountableResource, ResourceType, Tolvane } from '../../../core/model';
 import { asFactory, buildersOf } from '../../../core/operations';
 import type { HistoryChange, HistoryNews, UserCityChange } from '../../state';
-import { builderTitle } from '../builders/builderTitle';
-import { factoryTypeNames, storeTypeNames } from '../builders/builderNames';
+import { builderTitle } from '../components/builders/builderLabels';
+import { factoryTypeNames, storeTypeNames } from '../components/builders/builderNames';
 
 /** An item key as words: "SugarAndSpices" reads "Sugar And Spices", "BBQGrill" reads "BBQ Grill". */
 const itemName = (resourceType: ResourceType): string =>

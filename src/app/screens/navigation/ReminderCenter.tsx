@@ -59,6 +59,8 @@ export function ReminderCenter() {
     <Banner
       testID="reminder-banner"
       visible={banner !== undefined}
+      // A hidden banner is only folded away: keep its buttons from being read before the screen.
+      aria-hidden={banner === undefined}
       icon="bell-ring"
       style={styles.banner}
       actions={[

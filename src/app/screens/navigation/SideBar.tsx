@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { drawerCover } from '../components/images';
 import { appearanceLabels, nextAppearance, useAppearance, useAppTheme } from '../theme';
@@ -13,8 +13,16 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   const { appearance, setAppearance } = useAppearance();
   const fontSize = useUiInfo().fontSize.normal;
   const labelStyle = [styles.label, { fontSize, color: theme.colors.text }];
+  // Closed, the drawer waits beside the window on the web, still in the page: keep screen readers from reading it
+  // before the screen. The phones' drawer hides its closed content from them itself.
+  const status = useDrawerStatus();
+  const hidden = Platform.OS === 'web' && status !== 'open';
   return (
-    <ScrollView style={[styles.drawer, { backgroundColor: theme.colors.surface }]} testID="side-bar">
+    <ScrollView
+      style={[styles.drawer, { backgroundColor: theme.colors.surface }]}
+      testID="side-bar"
+      aria-hidden={hidden}
+    >
       <Image source={drawerCover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
       {sideBarEntries.map(({ label, route, icon }) => (
         <TouchFeedback

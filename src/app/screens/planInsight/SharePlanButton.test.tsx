@@ -44,7 +44,7 @@ describe('Share plan', () => {
     expect(title).toBe('Port Velm plan');
     expect(text).toMatch(/^Port Velm — plan of /);
     expect(text).toContain('Task 1 (2 × Nails): ');
-    expect(text).toMatch(/\nNext steps:\n.+ Build 2 × Metal — Small Factory 1\n/);
+    expect(text).toMatch(/\nNext steps:\n.+ Build 2 × Metal — Small Factory\n/);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Plan copied' }));
   });
 

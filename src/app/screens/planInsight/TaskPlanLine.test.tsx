@@ -36,15 +36,15 @@ describe('the plan on the Tasks tab', () => {
     expect(screen.getByTestId(`task-ready-${first.id}`)).toHaveTextContent(readyAt(6));
     expect(screen.getByTestId(`task-ready-${second.id}`)).toHaveTextContent(readyAt(11));
     const held = screen.getByTestId(`task-held-up-${second.id}`);
-    expect(held).toHaveTextContent('Held up by: Building Supplies Store 1 — queue busy 4m');
+    expect(held).toHaveTextContent('Held up by: Building Supplies Store — queue busy 4m');
     expect(screen.queryByTestId(`task-chain-${second.id}-0`)).toBeNull();
 
     fireEvent.press(held);
     expect(screen.getByTestId(`task-chain-${second.id}-0`)).toHaveTextContent(
-      'Nails · Building Supplies Store 1: ingredients 2m, queue busy 4m, built 5m',
+      'Nails · Building Supplies Store: ingredients 2m, queue busy 4m, built 5m',
     );
     expect(screen.getByTestId(`task-chain-${second.id}-1`)).toHaveTextContent(
-      '← Metal · Small Factory 1: all slots busy 1m, built 1m',
+      '← Metal · Small Factory: all slots busy 1m, built 1m',
     );
   });
 

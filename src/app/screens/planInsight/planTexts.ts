@@ -2,7 +2,7 @@ import { nameOfResource } from '../../../core/model';
 import type { HeaviestHoldUp, HoldUpLink, PlanInsight, StorageForecast, TaskReadiness } from '../../../core/simulator';
 import { durationText, whenText, type TimeFormat } from './clockTexts';
 
-/** The builder's name as the player reads it, numbered among builders of its kind: "Small Factory 3". */
+/** The builder's name as the player reads it, numbered among builders of its type when the city has several: "Small Factory 3". */
 export type BuilderNamer = (builderId: string) => string;
 
 const secondsBetween = (from: Date, to: Date): number => (to.getTime() - from.getTime()) / 1000;
@@ -35,7 +35,7 @@ const holdUpWords = (hold: HeaviestHoldUp, isStore: boolean): string => {
   }
 };
 
-/** "FastFood Restaurant 1 — queue busy 1h 20m". */
+/** "FastFood Restaurant — queue busy 1h 20m". */
 export const holdUpText = (
   hold: HeaviestHoldUp,
   builderName: BuilderNamer,
@@ -47,7 +47,7 @@ export const holdUpText = (
   return `${who} — ${holdUpWords(hold, store)} ${durationText(hold.seconds)}`;
 };
 
-/** One link of the chain: "Nails · Building Supplies Store 1: ingredients 2m, queue busy 4m, built 5m". */
+/** One link of the chain: "Nails · Building Supplies Store: ingredients 2m, queue busy 4m, built 5m". */
 export const holdUpLinkText = (
   link: HoldUpLink,
   builderName: BuilderNamer,

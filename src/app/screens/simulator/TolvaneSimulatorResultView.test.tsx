@@ -9,7 +9,7 @@ import {
   applyCollectDisabledImage,
   applyCollectImage,
 } from '../components/images';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders, restoreWindow, setWindow, tilesPerRow, windowColumns } from '../test-utils';
 import { TolvaneSimulatorResultView } from './TolvaneSimulatorResultView';
 
 const start = new Date('2026-12-22T10:00:00.400Z');
@@ -126,5 +126,30 @@ describe('TolvaneSimulatorResultView', () => {
     );
     expect(pictureOf('step-0-apply')).toBe(applyBuildWaitingImage);
     expect(pictureOf('step-1-apply')).toBe(applyCollectImage);
+  });
+});
+
+describe('steps side by side', () => {
+  afterEach(restoreWindow);
+
+  it.each(windowColumns)('%s of %d × %d puts %d step(s) to a row, in plan order', (_device, width, height, columns) => {
+    setWindow(width, height);
+    renderWithProviders(
+      <TolvaneSimulatorResultView
+        simulator={simulator}
+        events={steps}
+        loading={false}
+        size={30}
+        onApplyEvent={jest.fn()}
+      />,
+    );
+    expect(steps.map((_step, index) => tilesPerRow(screen.getByTestId(`step-${index}`)))).toEqual(
+      steps.map(() => columns),
+    );
+    expect(screen.getAllByTestId(/^step-\d+$/).map((row) => row.props.testID as string)).toEqual([
+      'step-0',
+      'step-1',
+      'step-2',
+    ]);
   });
 });

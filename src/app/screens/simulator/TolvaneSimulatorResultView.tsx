@@ -5,7 +5,7 @@ import type { Tolvane } from '../../../core/model';
 import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import { CountableResourceView } from '../components/resources';
 import { useAppTheme } from '../theme';
-import { EmptyContainer, ImageButton, ListSeparator, useUiInfo } from '../components/widgets';
+import { columnCell, EmptyContainer, ImageButton, ListSeparator, useUiInfo } from '../components/widgets';
 import { applyPictures } from './applyPictures';
 import { applyButtonFace, stepDelayText, stepDurationText } from './stepColumns';
 import { stepWords } from './stepWords';
@@ -29,6 +29,7 @@ export function TolvaneSimulatorResultView({
   onApplyEvent,
   tolvane,
 }: TolvaneSimulatorResultViewProps) {
+  const columns = useUiInfo().listColumns;
   if (loading) {
     return (
       <View style={styles.centred}>
@@ -45,6 +46,9 @@ export function TolvaneSimulatorResultView({
   return (
     <FlatList
       testID="simulation-steps"
+      // The list cannot change its number of columns in place: a new count draws a new list.
+      key={columns}
+      numColumns={columns}
       data={events}
       keyExtractor={(_event, index) => String(index)}
       ItemSeparatorComponent={ListSeparator}
@@ -56,6 +60,7 @@ export function TolvaneSimulatorResultView({
           size={size}
           onApply={onApplyEvent}
           tolvane={tolvane}
+          columns={columns}
         />
       )}
     />
@@ -69,16 +74,18 @@ type SimulatorStepRowProps = {
   readonly size: number;
   readonly onApply: (event: TolvaneSimulatorEvent) => void;
   readonly tolvane?: Tolvane;
+  /** Steps side by side in the list. */
+  readonly columns: number;
 };
 
-function SimulatorStepRow({ step, index, start, size, onApply, tolvane }: SimulatorStepRowProps) {
+function SimulatorStepRow({ step, index, start, size, onApply, tolvane, columns }: SimulatorStepRowProps) {
   const ui = useUiInfo();
   const { colors } = useAppTheme();
   const words = useMemo(() => stepWords(step, tolvane, new Date()), [step, tolvane]);
   const duration = stepDurationText(step);
   const face = applyButtonFace(step.eventType, step.ready);
   return (
-    <View testID={`step-${index}`}>
+    <View testID={`step-${index}`} style={columnCell(index, columns, colors.separator)}>
       <View style={styles.row}>
         <View style={styles.time}>
           <Text

@@ -10,7 +10,7 @@ import {
 } from '../../../core/model';
 import { buildersOf, canBuildResource } from '../../../core/operations';
 import { applySimulatorEventToTolvane, type TolvaneSimulatorEvent } from '../../../core/simulator';
-import { builderLabels, builderTypeName } from '../builders/builderLabels';
+import { builderLabels, builderTypeName } from '../components/builders/builderLabels';
 import { resourceName } from '../components/resources/resourceName';
 
 export type StepWords = {

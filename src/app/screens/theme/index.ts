@@ -2,6 +2,7 @@ export { appearanceLabels, nextAppearance, readAppearance, schemeFor, type Appea
 export { AppearanceProvider, useAppearance, type AppearanceProviderProps } from './AppearanceProvider';
 export { darkTheme, theme, themeFor, useAppTheme, type AppTheme, type ColorScheme } from './appTheme';
 export { contrastRatio, requiredContrast } from './contrast';
+export { TABLET_SHORT_SIDE, TILE_WIDTH } from './layout';
 export {
   darkColors,
   headerTint,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { Dialog } from '../components/widgets';
+import { Dialog, dialogFormWidth, useUiInfo } from '../components/widgets';
 
 export type InputTolvaneNameProps = {
   readonly name: string;
@@ -14,7 +14,7 @@ export type InputTolvaneNameProps = {
 /** Asks for a city name; the text goes back as typed, even empty. Its owner closes it. */
 export function InputTolvaneName({ name, open, onOk, onCancel }: InputTolvaneNameProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const formWidth = dialogFormWidth(useUiInfo());
   const [typed, setTyped] = useState(name);
   return (
     <Dialog
@@ -25,7 +25,7 @@ export function InputTolvaneName({ name, open, onOk, onCancel }: InputTolvaneNam
       onOk={() => onOk(typed)}
       onCancel={onCancel}
     >
-      <View style={[styles.form, { width: width * 0.8 }]}>
+      <View style={[styles.form, { width: formWidth }]}>
         <TextInput
           testID="tolvane-name-field"
           label="Name"

@@ -4,7 +4,15 @@ import { createCityStorage, createResource, createTolvane, type Tolvane } from '
 import { createFactory } from '../../../core/operations';
 import { getCurrentTolvane } from '../../state';
 import { MainNavigator } from '../navigation';
-import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
+import {
+  createTestStore,
+  loadCities,
+  renderWithProviders,
+  restoreWindow,
+  setWindow,
+  tilesPerRow,
+  windowColumns,
+} from '../test-utils';
 
 const harbour = (): Tolvane => ({
   ...createTolvane('Harbour'),
@@ -70,5 +78,22 @@ describe('TolvaneScreen', () => {
       fireEvent.press(await screen.findByTestId(card));
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe('overview cards side by side', () => {
+  afterEach(restoreWindow);
+
+  it.each(windowColumns)('%s of %d × %d puts %d card(s) to a row', async (_device, width, height, columns) => {
+    setWindow(width, height);
+    renderOverview([harbour()]);
+    await screen.findByTestId('open-builders');
+    const cells = screen.queryAllByTestId(/^overview-cards-\d$/);
+    // On a phone the cards stand one under the other, as they always have: no grid around them.
+    expect(cells.length === 0 ? 1 : tilesPerRow(cells[0])).toBe(columns);
+    expect(cells).toHaveLength(columns === 1 ? 0 : 3);
+    for (const card of ['open-builders', 'open-city-storage', 'open-build-tasks']) {
+      expect(screen.getByTestId(card)).toBeTruthy();
+    }
   });
 });

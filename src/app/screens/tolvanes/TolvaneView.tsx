@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 import type { Tolvane } from '../../../core/model';
 import { buildersImage, buildTasksImage, cityStorageImage } from '../components/images';
 import { useAppTheme } from '../theme';
+import { TileGrid, useUiInfo } from '../components/widgets';
 import { InputTolvaneName } from './InputTolvaneName';
 import { OverviewCard } from './OverviewCard';
 import { buildersLines, buildTasksLines, cityStorageLines } from './tolvaneSummary';
@@ -29,6 +30,7 @@ export function TolvaneView({
 }: TolvaneViewProps) {
   const [showInputName, setShowInputName] = useState(false);
   const { colors } = useAppTheme();
+  const columns = useUiInfo().listColumns;
   return (
     <>
       <Card
@@ -40,27 +42,31 @@ export function TolvaneView({
       >
         <Text style={[styles.name, { color: colors.text }]}>{tolvane.name}</Text>
       </Card>
-      <OverviewCard
-        testID="open-builders"
-        picture={buildersImage}
-        title="Builders"
-        lines={buildersLines(tolvane)}
-        onPress={onOpenBuilders}
-      />
-      <OverviewCard
-        testID="open-city-storage"
-        picture={cityStorageImage}
-        title="City Storage"
-        lines={cityStorageLines(tolvane)}
-        onPress={onOpenCityStorage}
-      />
-      <OverviewCard
-        testID="open-build-tasks"
-        picture={buildTasksImage}
-        title="Building Tasks"
-        lines={tasksReadyLine === undefined ? buildTasksLines(tolvane) : [...buildTasksLines(tolvane), tasksReadyLine]}
-        onPress={onOpenBuildTasks}
-      />
+      <TileGrid columns={columns} testID="overview-cards">
+        <OverviewCard
+          testID="open-builders"
+          picture={buildersImage}
+          title="Builders"
+          lines={buildersLines(tolvane)}
+          onPress={onOpenBuilders}
+        />
+        <OverviewCard
+          testID="open-city-storage"
+          picture={cityStorageImage}
+          title="City Storage"
+          lines={cityStorageLines(tolvane)}
+          onPress={onOpenCityStorage}
+        />
+        <OverviewCard
+          testID="open-build-tasks"
+          picture={buildTasksImage}
+          title="Building Tasks"
+          lines={
+            tasksReadyLine === undefined ? buildTasksLines(tolvane) : [...buildTasksLines(tolvane), tasksReadyLine]
+          }
+          onPress={onOpenBuildTasks}
+        />
+      </TileGrid>
       {showInputName && (
         <InputTolvaneName
           name={tolvane.name}

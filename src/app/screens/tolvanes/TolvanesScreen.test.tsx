@@ -2,7 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTolvane, type Tolvane } from '../../../core/model';
 import { getCurrentTolvane, getTolvanes } from '../../state';
 import { MainNavigator } from '../navigation';
-import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
+import {
+  createTestStore,
+  loadCities,
+  renderWithProviders,
+  restoreWindow,
+  setWindow,
+  tilesPerRow,
+  windowColumns,
+} from '../test-utils';
 
 const renderCities = async (tolvanes: readonly Tolvane[]) => {
   const store = createTestStore();
@@ -96,5 +104,16 @@ describe('TolvanesScreen', () => {
     expect(getCurrentTolvane(store.getState())?.id).toBe(cities[1].id);
     const nameCard = await screen.findByTestId('tolvane-name-card');
     expect(within(nameCard).getByText('Two')).toBeTruthy();
+  });
+});
+
+describe('cities side by side', () => {
+  afterEach(restoreWindow);
+
+  it.each(windowColumns)('%s of %d × %d puts %d city card(s) to a row', async (_device, width, height, columns) => {
+    setWindow(width, height);
+    const cities = ['Home', 'Harbour', 'Hilltop', 'Riverside'].map((name) => createTolvane(name));
+    await renderCities(cities);
+    expect(cities.map((city) => tilesPerRow(screen.getByTestId(`row-${city.id}`)))).toEqual(cities.map(() => columns));
   });
 });

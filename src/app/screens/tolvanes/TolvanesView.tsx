@@ -26,7 +26,8 @@ export function TolvanesView({
   onTolvaneClicked,
   onSelectionChange,
 }: TolvanesViewProps) {
-  const fontSize = useUiInfo().fontSize.large;
+  const ui = useUiInfo();
+  const fontSize = ui.fontSize.large;
   const { colors } = useAppTheme();
   if (!stateLoaded) return <ActivityIndicator testID="tolvanes-loading" style={styles.spinner} size="large" />;
   if (tolvanes.length === 0)
@@ -39,6 +40,7 @@ export function TolvanesView({
       editing={editing}
       onItemClicked={onTolvaneClicked}
       onSelectionChange={onSelectionChange}
+      columns={ui.listColumns}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <Card style={[styles.card, { backgroundColor: colors.surface }]} mode="elevated">

@@ -124,4 +124,14 @@ describe('CountableResourceView', () => {
     fireEvent.press(picture);
     expect(onChangeCount).toHaveBeenCalledWith('Metal', 1);
   });
+
+  it.each([
+    ['SilkRobe', 'Silk Robe'],
+    ['BBQGrill', 'BBQ Grill'],
+    ['FruitAndBerries', 'Fruit and Berries'],
+  ] as const)('names the picture of %s in words: "%s"', (resourceType, name) => {
+    render(<CountableResourceView resourceType={resourceType} count={0} size={size} />);
+    expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.queryByLabelText(resourceType)).toBeNull();
+  });
 });

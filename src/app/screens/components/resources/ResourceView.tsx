@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import type { ResourceType } from '../../../../core/model';
 import { getResourceImage } from '../images';
 import { Picture } from '../images/Picture';
+import { resourceName } from './resourceName';
 
 export type ResourceViewProps = {
   readonly resourceType: ResourceType;
@@ -14,7 +15,12 @@ export type ResourceViewProps = {
 /** The item's picture in a square of side `size`. */
 export function ResourceView({ resourceType, size, onResourceSelected, testID }: ResourceViewProps) {
   const picture = (
-    <Picture source={getResourceImage(resourceType)} width={size} height={size} accessibilityLabel={resourceType} />
+    <Picture
+      source={getResourceImage(resourceType)}
+      width={size}
+      height={size}
+      accessibilityLabel={resourceName(resourceType)}
+    />
   );
   if (!onResourceSelected) {
     // The picture alone fills the square; a box around it only to carry a test id.

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { CountableResource } from '../../../../core/model';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, restoreWindow, setWindow } from '../../test-utils';
 import { createResourcesFilter } from './createResourcesFilter';
 import { SelectResource } from './SelectResource';
 import { SelectResourceForFactory } from './SelectResourceForFactory';
@@ -125,5 +125,34 @@ describe('the factory picker', () => {
       [{ resourceType: 'Metal', count: 3 }],
       expect.objectContaining({ setAlreadyAsFinished: true, collectChildResources: true }),
     );
+  });
+});
+
+describe('picker rows', () => {
+  afterEach(restoreWindow);
+
+  // The rows fill the dialog: a phone's keeps three (five when turned), a tablet's dialog is two tiles wide.
+  it.each([
+    [360, 640, 3],
+    [390, 844, 3],
+    [640, 360, 5],
+    [844, 390, 5],
+    [768, 1024, 7],
+    [1280, 800, 7],
+    [1024, 1366, 7],
+  ])('on a window of %d × %d sets %d items to a row', (width, height, perRow) => {
+    setWindow(width, height);
+    renderWithProviders(
+      <SelectResource
+        title="Add items to City Storage..."
+        show
+        onCancel={jest.fn()}
+        countableResources={createResourcesFilter({ resourceKinds: ['RawResources'] })}
+        onCountableResourcesChanged={jest.fn()}
+        onResourcesSelected={jest.fn()}
+      />,
+    );
+    const [firstRow] = screen.getAllByTestId('section-RawResources-row');
+    expect(within(firstRow).getAllByTestId(/^countable-/)).toHaveLength(perRow);
   });
 });

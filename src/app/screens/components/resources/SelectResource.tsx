@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CountableResource } from '../../../../core/model';
 import { useAppTheme } from '../../theme';
-import { Dialog, useUiInfo } from '../widgets';
+import { Dialog, tabletDialogContentWidth, useUiInfo, type UiInfo } from '../widgets';
 import { CountableResourcesSelector } from './CountableResourcesSelector';
 import type { SelectResourceOptions } from './pickerTypes';
 import { pickedResources } from './pickerLists';
@@ -52,7 +52,7 @@ export function SelectResource({
   const { colors } = useAppTheme();
   const [query, setQuery] = useState('');
   const imageSize = size ?? uiInfo.getImageSize(7, 0.1);
-  const itemsPerRow = pickerColumns(uiInfo.windowDimensions.width, imageSize);
+  const itemsPerRow = pickerColumns(pickerWidth(uiInfo), imageSize);
 
   function handleOk() {
     const picked = pickedResources(countableResources, returnZeroResources);
@@ -107,14 +107,17 @@ export function SelectResource({
 }
 
 /** Three items to a row, more when a wide or turned screen gives the dialog room for them. */
-export const pickerColumns = (windowWidth: number, imageSize: number): number => {
-  const dialogContent = Math.min(windowWidth - 48, MAX_DIALOG_WIDTH) - 48;
+export const pickerColumns = (rowWidth: number, imageSize: number): number => {
   const cell = 2 * imageSize + 4;
-  return Math.max(3, Math.floor(dialogContent / cell));
+  return Math.max(3, Math.floor(rowWidth / cell));
 };
 
-// Paper's dialogs grow no wider than this.
-const MAX_DIALOG_WIDTH = 560;
+// On a phone the rows stay within this width, so that a turned phone's picker is still quick to scan.
+const PHONE_PICKER_WIDTH = 512;
+
+/** How wide the picker's rows may be: the whole content of a tablet's dialog. */
+const pickerWidth = (ui: UiInfo): number =>
+  tabletDialogContentWidth(ui) ?? Math.min(ui.windowDimensions.width - 96, PHONE_PICKER_WIDTH);
 
 const styles = StyleSheet.create({
   selector: { alignItems: 'center', flexShrink: 1 },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Dialog as PaperDialog, Portal } from 'react-native-paper';
-import { useAppTheme } from '../../theme';
-import { useUiInfo } from './getUiInfo';
+import { TILE_WIDTH, useAppTheme } from '../../theme';
+import { useUiInfo, type UiInfo } from './getUiInfo';
 
 export type DialogProps = {
   readonly title?: string;
@@ -36,7 +36,9 @@ export function Dialog({
   cancelLabel = 'CANCEL',
 }: DialogProps) {
   const theme = useAppTheme();
-  const { fontSize } = useUiInfo();
+  const ui = useUiInfo();
+  const { fontSize } = ui;
+  const width = tabletDialogWidth(ui);
   if (!visible) return null;
   const hasButtons = onOk !== undefined || onCancel !== undefined;
   const buttonColor = flatColor(titleStyle) ?? theme.colors.primary;
@@ -47,7 +49,11 @@ export function Dialog({
         visible
         dismissable={onCancel !== undefined}
         onDismiss={onCancel}
-        style={[styles.panel, { backgroundColor: backgroundColor ?? theme.colors.dialogSurface }]}
+        style={[
+          styles.panel,
+          width === undefined ? undefined : [styles.centred, { width }],
+          { backgroundColor: backgroundColor ?? theme.colors.dialogSurface },
+        ]}
       >
         {title !== undefined && (
           <PaperDialog.Title
@@ -82,6 +88,25 @@ export function Dialog({
   );
 }
 
+// Paper keeps a dialog this far from the window's sides, and its content this far from the panel's.
+const WINDOW_MARGIN = 26;
+const CONTENT_PADDING = 24;
+// A tablet's dialog is two tiles wide, as on a turned phone, rather than spanning the screen.
+const TABLET_DIALOG_WIDTH = 2 * TILE_WIDTH;
+
+/** The panel's width on a tablet; on a phone the panel spans the window less its margins. */
+const tabletDialogWidth = (ui: UiInfo): number | undefined =>
+  ui.listColumns > 1 ? Math.min(ui.windowDimensions.width - 2 * WINDOW_MARGIN, TABLET_DIALOG_WIDTH) : undefined;
+
+/** The width of a dialog's content on a tablet, or undefined on a phone, where the window sets it. */
+export const tabletDialogContentWidth = (ui: UiInfo): number | undefined => {
+  const panel = tabletDialogWidth(ui);
+  return panel === undefined ? undefined : panel - 2 * CONTENT_PADDING;
+};
+
+/** The width of a form in a dialog: four fifths of a phone's window, the whole content of a tablet's dialog. */
+export const dialogFormWidth = (ui: UiInfo): number => tabletDialogContentWidth(ui) ?? 0.8 * ui.windowDimensions.width;
+
 /** Buttons take the title's colour, so a dialog titled in a brand colour has buttons to match. */
 const flatColor = (style: StyleProp<TextStyle>): string | undefined => {
   const color = StyleSheet.flatten(style)?.color;
@@ -90,6 +115,7 @@ const flatColor = (style: StyleProp<TextStyle>): string | undefined => {
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 6 },
+  centred: { alignSelf: 'center' },
   title: { fontWeight: 'bold' },
   // At least 48 × 48 to touch, even for the short "OK".
   target: { minWidth: 64, minHeight: 48 },

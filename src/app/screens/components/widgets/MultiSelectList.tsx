@@ -2,13 +2,15 @@ import type { ReactElement } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import type { MultiSelection } from '../../../state';
+import { useAppTheme } from '../../theme';
+import { columnCell } from './columnCell';
 import { TouchFeedback } from './TouchFeedback';
 
 export type MultiSelectRow<T> = { readonly item: T; readonly index: number; readonly selected: boolean };
 
 export type MultiSelectListProps<T extends { readonly id: string }> = Omit<
   FlatListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor'
+  'data' | 'renderItem' | 'keyExtractor' | 'numColumns'
 > & {
   readonly data: readonly T[];
   readonly renderItem: (row: MultiSelectRow<T>) => ReactElement | null;
@@ -16,6 +18,8 @@ export type MultiSelectListProps<T extends { readonly id: string }> = Omit<
   readonly editing: boolean;
   readonly onItemClicked?: (item: T) => void;
   readonly onSelectionChange?: (selection: MultiSelection) => void;
+  /** Rows side by side, each an equal share of the width; one unless the screen has room for more. */
+  readonly columns?: number;
 };
 
 /** A list whose rows can be selected; the owner keeps the selection and passes it back. */
@@ -26,6 +30,7 @@ export function MultiSelectList<T extends { readonly id: string }>({
   editing,
   onItemClicked,
   onSelectionChange,
+  columns = 1,
   ...listProps
 }: MultiSelectListProps<T>) {
   const toggle = (id: string) => {
@@ -33,15 +38,25 @@ export function MultiSelectList<T extends { readonly id: string }>({
     next.toggle(id);
     onSelectionChange?.(next);
   };
+  const { colors } = useAppTheme();
+  // A list that draws lines between its rows draws them between its columns too.
+  const columnLine = listProps.ItemSeparatorComponent == null ? undefined : colors.separator;
   return (
     <FlatList
       {...listProps}
+      // The list cannot change its number of columns in place: a new count draws a new list.
+      key={columns}
+      numColumns={columns}
       data={data}
       keyExtractor={(item) => item.id}
       renderItem={({ item, index }) => {
         const selected = selection.isSelected(item.id);
         return (
-          <TouchFeedback testID={`row-${item.id}`} onPress={() => (editing ? toggle(item.id) : onItemClicked?.(item))}>
+          <TouchFeedback
+            testID={`row-${item.id}`}
+            style={columnCell(index, columns, columnLine)}
+            onPress={() => (editing ? toggle(item.id) : onItemClicked?.(item))}
+          >
             <View style={styles.row}>
               {editing && (
                 <Checkbox.Android

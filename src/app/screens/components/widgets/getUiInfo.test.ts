@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { getUiInfo, readableUiInfo, uiInfoFor, useUiInfo } from './getUiInfo';
+import { restoreWindow, setWindow, windowColumns } from '../../test-utils';
+import { getUiInfo, listColumnsFor, readableUiInfo, sizingShortSide, uiInfoFor, useUiInfo } from './getUiInfo';
 
 const square = (side: number) => ({ width: side, height: side * 2 });
 
@@ -48,7 +49,56 @@ describe('readableUiInfo', () => {
   });
 });
 
+describe('list columns', () => {
+  it.each(windowColumns)('%s of %d × %d puts %d tile(s) to a row', (_device, width, height, columns) => {
+    expect(listColumnsFor({ width, height })).toBe(columns);
+  });
+});
+
 describe('useUiInfo', () => {
+  afterEach(restoreWindow);
+
+  const sizesOn = (width: number, height: number) => {
+    setWindow(width, height);
+    const { result } = renderHook(() => useUiInfo());
+    const ui = result.current;
+    return {
+      fontSize: ui.fontSize,
+      slot: ui.getImageSize(5),
+      picture: ui.getImageSize(7, 0.1),
+      button: ui.normalButtonSize,
+    };
+  };
+
+  it.each(windowColumns.filter(([, , , columns]) => columns === 1))(
+    'on %s of %d × %d keeps the sizes its own short side gives',
+    (_device, width, height) => {
+      const own = readableUiInfo(uiInfoFor({ width, height }, { width, height }));
+      expect(sizesOn(width, height)).toEqual({
+        fontSize: own.fontSize,
+        slot: own.getImageSize(5),
+        picture: own.getImageSize(7, 0.1),
+        button: own.normalButtonSize,
+      });
+    },
+  );
+
+  it.each([
+    [768, 1024],
+    [800, 1280],
+    [1024, 1366],
+  ])("on a tablet of %d × %d draws at a phone's sizes, the same upright and turned", (width, height) => {
+    const phone = sizesOn(360, 640);
+    expect(sizesOn(width, height)).toEqual(phone);
+    expect(sizesOn(height, width)).toEqual(phone);
+  });
+
+  it('sizes a phone by its own short side and a tablet by the tile it is drawn for', () => {
+    expect(sizingShortSide({ width: 844, height: 390 })).toBe(390);
+    expect(sizingShortSide({ width: 430, height: 932 })).toBe(430);
+    expect(sizingShortSide({ width: 1366, height: 1024 })).toBe(360);
+  });
+
   it('follows the window when it turns', () => {
     const window = { width: 360, height: 640, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window, screen: window }));

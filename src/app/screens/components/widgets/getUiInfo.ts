@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Dimensions, useWindowDimensions, type ScaledSize, type TextStyle } from 'react-native';
+import { TABLET_SHORT_SIDE, TILE_WIDTH } from '../../theme';
 import { HUGE_SIZE, LARGE_SIZE, MIN_TEXT_SIZE, NORMAL_SIZE, SMALL_SIZE } from './sizes';
 
 export type Size = { readonly width: number; readonly height: number };
@@ -12,13 +13,30 @@ export type UiInfo = {
   readonly getImageSize: (count: number, margin?: number) => number;
   readonly normalButtonSize: number;
   readonly fontSize: { readonly small: number; readonly normal: number; readonly large: number; readonly huge: number };
+  /** How many tiles a list sets side by side: one on a phone, as many as fit on a tablet. */
+  readonly listColumns: number;
 };
 
 /** Sizes are designed for a short side of 350 units. */
 const DESIGN_SHORT_SIDE = 350;
 
-export const uiInfoFor = (windowDimensions: Size, screenDimensions: Size): UiInfo => {
-  const short = Math.min(windowDimensions.width, windowDimensions.height);
+const shortSide = ({ width, height }: Size): number => Math.min(width, height);
+
+const isTablet = (window: Size): boolean => shortSide(window) >= TABLET_SHORT_SIDE;
+
+/** The short side that sizes are worked out from: a phone's own, and on a tablet that of the phone a tile is drawn for. */
+export const sizingShortSide = (window: Size): number => (isTablet(window) ? TILE_WIDTH : shortSide(window));
+
+/** Tiles side by side in a list: one on a phone, turned or not; on a tablet as many tiles of the designed width as fit. */
+export const listColumnsFor = (window: Size): number =>
+  isTablet(window) ? Math.max(1, Math.floor(window.width / TILE_WIDTH)) : 1;
+
+/** Sizes for a window; `short` is the short side they grow with, the window's own unless told. */
+export const uiInfoFor = (
+  windowDimensions: Size,
+  screenDimensions: Size,
+  short: number = shortSide(windowDimensions),
+): UiInfo => {
   const scale = (n: number): number => (short / DESIGN_SHORT_SIDE) * n;
   const grow = (n: number, factor: number): number => n + (scale(n) - n) * factor;
   return {
@@ -34,6 +52,7 @@ export const uiInfoFor = (windowDimensions: Size, screenDimensions: Size): UiInf
       large: grow(LARGE_SIZE, 0.5),
       huge: grow(HUGE_SIZE, 0.5),
     },
+    listColumns: listColumnsFor(windowDimensions),
   };
 };
 
@@ -55,8 +74,14 @@ export const readableUiInfo = (ui: UiInfo): UiInfo => ({
   },
 });
 
-/** What the screens size themselves by: follows the window as it turns or is resized, with readable text. */
+/**
+ * What the screens size themselves by: follows the window as it turns or is resized, with readable text. A tablet
+ * keeps a phone's sizes and shows more columns instead, so it reads the same upright and turned.
+ */
 export function useUiInfo(): UiInfo {
   const { width, height } = useWindowDimensions();
-  return useMemo(() => readableUiInfo(uiInfoFor({ width, height }, sizeOf(Dimensions.get('screen')))), [width, height]);
+  return useMemo(() => {
+    const window = { width, height };
+    return readableUiInfo(uiInfoFor(window, sizeOf(Dimensions.get('screen')), sizingShortSide(window)));
+  }, [width, height]);
 }

@@ -1,5 +1,6 @@
-import type { CityBuilder } from '../../../core/operations';
-import { asFactory, asStore } from '../../../core/operations';
+import type { Tolvane } from '../../../../core/model';
+import type { CityBuilder } from '../../../../core/operations';
+import { asFactory, asStore, buildersOf } from '../../../../core/operations';
 import { factoryTypeNames, storeTypeNames } from './builderNames';
 
 /** The name of a builder's type, as the lists show it. */
@@ -11,8 +12,9 @@ export function builderTypeName(builder: CityBuilder): string {
 }
 
 /**
- * What each builder is called: its type's name, numbered in city order when the city has more than one of that
- * type ("Small Factory 1", "Small Factory 2"), so that a step or a list can say which one it means.
+ * What each builder is called wherever the app names one: its type's name, numbered in city order when the city has
+ * more than one of that type ("Small Factory 1", "Small Factory 2"), so that a step or a list can say which one it
+ * means. City order, not the order of a sorted list, so a builder keeps its number while the others are edited.
  */
 export function builderLabels(builders: readonly CityBuilder[]): ReadonlyMap<string, string> {
   const ofType = new Map<string, number>();
@@ -30,3 +32,7 @@ export function builderLabels(builders: readonly CityBuilder[]): ReadonlyMap<str
   });
   return labels;
 }
+
+/** One builder's label in a city; undefined for a builder the city does not have. */
+export const builderTitle = (city: Tolvane, builderId: string): string | undefined =>
+  builderLabels(buildersOf(city)).get(builderId);

@@ -1,0 +1,9 @@
+/** A window whose short side reaches this belongs to a tablet; anything narrower is a phone, upright or turned. */
+export const TABLET_SHORT_SIDE = 600;
+
+/**
+ * The width the list tiles are designed for: the narrowest phone the screens are drawn for. A tablet sizes
+ * everything as such a phone would, whichever way it is held, and sets as many tiles of at least this width side by
+ * side as its window has room for.
+ */
+export const TILE_WIDTH = 360;
