@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { addEvents, createEvent, sortEvents } from './events';
+import { addEvents, createEvent, sortEvents, withoutFirstEvent } from './events';
 import type { TolvaneEvent } from './events';
 import { deepFreeze } from './test-utils/deepFreeze';
 import { at, unit } from './test-utils/fixtures';
@@ -102,6 +102,33 @@ describe('city events', () => {
         expect(list.length).toBe(batches.flat().length);
       }),
     );
+  });
+
+  it('number additions after the first is taken off as they would on a list never seen', () => {
+    const times = fc.array(
+      fc.integer({ min: 0, max: 5 }).map((minute) => event(`10:0${minute}:00`)),
+      { maxLength: 5 },
+    );
+    const summary = (list: readonly TolvaneEvent[]) => list.map((e) => [e.eventTime.getTime(), e.order, e.builderId]);
+    fc.assert(
+      fc.property(fc.array(times, { maxLength: 6 }), fc.array(fc.nat(3), { maxLength: 6 }), (batches, takes) => {
+        let list: readonly TolvaneEvent[] = [];
+        batches.forEach((batch, index) => {
+          for (let taken = 0; taken < (takes[index] ?? 0); taken += 1) {
+            const rest = withoutFirstEvent(list);
+            expect(rest).toEqual(list.slice(1));
+            list = rest;
+          }
+          const added = addEvents(list, deepFreeze(batch));
+          expect(summary(added)).toEqual(summary(addEvents([...list], batch)));
+          list = added;
+        });
+      }),
+    );
+    // The event taken off held the highest number: the next one added gets the number after the rest's highest.
+    const list = addEvents([], [event('10:01:00'), event('10:00:00')]);
+    expect(list.map((e) => e.order)).toEqual([1, 0]);
+    expect(addEvents(withoutFirstEvent(list), [event('10:02:00')]).map((e) => e.order)).toEqual([0, 1]);
   });
 
   describe('removal from a list', () => {

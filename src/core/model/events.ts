@@ -38,14 +38,16 @@ export const createEvent = (
 export const sortEvents = (a: TolvaneEvent, b: TolvaneEvent): number =>
   a.eventTime.getTime() - b.eventTime.getTime() || (a.order ?? 0) - (b.order ?? 0);
 
-const numbered = (event: TolvaneEvent, order: number): TolvaneEvent => ({
-  order,
-  eventTime: event.eventTime,
-  eventType: event.eventType,
-  ...(event.builderId === undefined ? {} : { builderId: event.builderId }),
-  ...(event.resourceSlot === undefined ? {} : { resourceSlot: event.resourceSlot }),
-  ...(event.resource === undefined ? {} : { resource: event.resource }),
-});
+type EventFields = { -readonly [Field in keyof TolvaneEvent]: TolvaneEvent[Field] };
+
+// Every event of a plan passes through here; fields set one by one cost less than spreads, in the same key order.
+const numbered = (event: TolvaneEvent, order: number): TolvaneEvent => {
+  const fields: EventFields = { order, eventTime: event.eventTime, eventType: event.eventType };
+  if (event.builderId !== undefined) fields.builderId = event.builderId;
+  if (event.resourceSlot !== undefined) fields.resourceSlot = event.resourceSlot;
+  if (event.resource !== undefined) fields.resource = event.resource;
+  return fields;
+};
 
 /** What is known of a list: it is sorted by `sortEvents`, and the highest sequence number in it (-1 for none). */
 interface SortedListFacts {
@@ -117,6 +119,17 @@ export const addEvents = (
   const merged = insertSorted(sortedList, added);
   knownSorted.set(merged, { highest: highest + newEvents.length });
   return merged;
+};
+
+/**
+ * The list without its first event. What is known of a sorted list still holds for the rest unless that event had
+ * the highest number, so the next addition need not look at every event again: a tick takes one event per step.
+ */
+export const withoutFirstEvent = (list: readonly TolvaneEvent[]): readonly TolvaneEvent[] => {
+  const rest = list.slice(1);
+  const facts = knownSorted.get(list);
+  if (facts !== undefined && list.length > 0 && (list[0].order ?? -1) < facts.highest) knownSorted.set(rest, facts);
+  return rest;
 };
 
 export const removeEventsFromResourceSlotList = (

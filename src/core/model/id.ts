@@ -2,8 +2,12 @@ const hexDigitCodes = Array.from('0123456789ABCDEF', (digit) => digit.charCodeAt
 const hyphenCode = '-'.charCodeAt(0);
 const idLength = 36;
 
-const isHyphenAt = (position: number): boolean =>
-  position === 8 || position === 13 || position === 18 || position === 23;
+// Looked up rather than tested: every item of a plan gets an identifier, and on a phone's interpreter a call per
+// character shows.
+const hyphenAt: readonly boolean[] = Array.from(
+  { length: idLength },
+  (_, position) => position === 8 || position === 13 || position === 18 || position === 23,
+);
 
 /**
  * Builds an identifier text from a uniform random source in [0, 1); every digit is drawn on its own, left to right.
@@ -12,7 +16,7 @@ const isHyphenAt = (position: number): boolean =>
 export const randomIdText = (random: () => number = Math.random): string => {
   const codes = new Array<number>(idLength);
   for (let position = 0; position < idLength; position += 1) {
-    codes[position] = isHyphenAt(position) ? hyphenCode : hexDigitCodes[Math.floor(16 * random())];
+    codes[position] = hyphenAt[position] ? hyphenCode : hexDigitCodes[Math.floor(16 * random())];
   }
   return String.fromCharCode(...codes);
 };

@@ -122,7 +122,7 @@ export {
   getAllResourceTypes,
 } from './buildTask';
 export type { BuildTask, BuildTaskItem } from './buildTask';
-export { TolvaneEventType, createEvent, sortEvents, addEvents } from './events';
+export { TolvaneEventType, createEvent, sortEvents, addEvents, withoutFirstEvent } from './events';
 export type { TolvaneEvent } from './events';
 export {
   buildCreateTolvane,

@@ -1,4 +1,4 @@
-import { addEvents, type Optional, type Tolvane, type TolvaneEvent } from '../model';
+import { addEvents, withoutFirstEvent, type Optional, type Tolvane, type TolvaneEvent } from '../model';
 import { buildersOf, implementationOf, type BuilderImplementationTable, type CityBuilder } from './builderRecords';
 
 /** A builder with the events gathered for it while due events are applied. */
@@ -133,8 +133,8 @@ export const tickNextFactory =
     const { futureEvents } = tolvane;
     if (futureEvents.length === 0) return undefined;
     return tickOneEvent === undefined
-      ? buildTickResultData(tolvane, [futureEvents[0]], futureEvents.slice(1))
-      : tickOneEvent(tolvane, futureEvents[0], futureEvents.slice(1));
+      ? buildTickResultData(tolvane, [futureEvents[0]], withoutFirstEvent(futureEvents))
+      : tickOneEvent(tolvane, futureEvents[0], withoutFirstEvent(futureEvents));
   };
 
 export const fastForwardFactory =
