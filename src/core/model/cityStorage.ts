@@ -42,10 +42,6 @@ export const setCapacity = (cityStorage: CityStorage, capacity: number): CitySto
             : cityStorage.resources,
       };
 
-// Most calls add or consume a few units against a storage of a hundred or more. Up to this many units, looking
-// each one up by a scan costs less than indexing the whole storage by id first, and gives the same answer.
-const scannedUnits = 8;
-
 /** The first position of a unit with the id, as an index of the first positions of all ids would give it. */
 const firstPositionOf = (resources: readonly Resource[], id: string): number => {
   for (let position = 0; position < resources.length; position += 1) {
@@ -54,26 +50,43 @@ const firstPositionOf = (resources: readonly Resource[], id: string): number => 
   return -1;
 };
 
-const firstPositionById = (resources: readonly Resource[]): Map<string, number> => {
+/**
+ * Looks up the first position of each wanted id, as an index of the whole storage would. Most calls add or consume a
+ * few units against a storage of a hundred or more: one id is found by a scan, more in a single pass that ends once
+ * every wanted id is found, rather than a scan per id or an index of every unit.
+ */
+const positionFinder = (resources: readonly Resource[], wanted: readonly Resource[]): ((id: string) => number) => {
+  if (wanted.length === 1) return (id) => firstPositionOf(resources, id);
   const positions = new Map<string, number>();
-  resources.forEach((resource, position) => {
-    if (!positions.has(resource.id)) positions.set(resource.id, position);
-  });
-  return positions;
+  for (const resource of wanted) positions.set(resource.id, -1);
+  let left = positions.size;
+  for (let position = 0; position < resources.length && left > 0; position += 1) {
+    const { id } = resources[position];
+    if (positions.get(id) === -1) {
+      positions.set(id, position);
+      left -= 1;
+    }
+  }
+  return (id) => positions.get(id) ?? -1;
 };
 
-/** Looks up the first position of an id, by a scan or by an index built once, whichever is cheaper for the count. */
-const positionFinder = (resources: readonly Resource[], lookups: number): ((id: string) => number) => {
-  if (lookups <= scannedUnits) return (id) => firstPositionOf(resources, id);
-  const positions = firstPositionById(resources);
-  return (id) => positions.get(id) ?? -1;
+/** The units left once the given positions are taken out, copied a run at a time. */
+const withoutPositions = (resources: readonly Resource[], taken: readonly number[]): Resource[] => {
+  const runs: Resource[][] = [];
+  let from = 0;
+  for (const position of [...taken].sort((a, b) => a - b)) {
+    if (position > from) runs.push(resources.slice(from, position));
+    from = position + 1;
+  }
+  runs.push(resources.slice(from));
+  return runs.length === 1 ? runs[0] : ([] as Resource[]).concat(...runs);
 };
 
 export const addResources = (
   cityStorage: CityStorage,
   resources: readonly Resource[],
 ): Result<{ readonly cityStorage: CityStorage; readonly resourcesAdded: readonly Resource[] }> => {
-  const positionInStorage = positionFinder(cityStorage.resources, resources.length);
+  const positionInStorage = positionFinder(cityStorage.resources, resources);
   const resourcesAdded: Resource[] = [];
   const addedIds = new Set<string>();
   for (const resource of resources) {
@@ -88,7 +101,7 @@ export const addResources = (
   // Builds of materials add and consume nothing; copying the whole storage for them would change nothing.
   if (resourcesAdded.length === 0) return ok({ cityStorage, resourcesAdded });
   return ok({
-    cityStorage: { capacity: cityStorage.capacity, resources: [...cityStorage.resources, ...resourcesAdded] },
+    cityStorage: { capacity: cityStorage.capacity, resources: cityStorage.resources.concat(resourcesAdded) },
     resourcesAdded,
   });
 };
@@ -165,15 +178,15 @@ export const setResourcesCount = (cityStorage: CityStorage, counts: readonly Cou
 export const consumeResources = (cityStorage: CityStorage, resources: readonly Resource[]): Result<CityStorage> => {
   if (resources.length === 0) return ok(cityStorage);
   const held = cityStorage.resources;
-  const positionOf = positionFinder(held, resources.length);
+  const positionOf = positionFinder(held, resources);
   const taken = new Uint8Array(held.length);
+  const takenPositions: number[] = [];
   const unmatched: Resource[] = [];
-  let takenCount = 0;
   for (const resource of resources) {
     const position = positionOf(resource.id);
     if (position >= 0 && taken[position] === 0) {
       taken[position] = 1;
-      takenCount += 1;
+      takenPositions.push(position);
     } else {
       unmatched.push(resource);
     }
@@ -182,18 +195,15 @@ export const consumeResources = (cityStorage: CityStorage, resources: readonly R
     for (let position = 0; position < held.length; position += 1) {
       if (taken[position] === 0 && held[position].resourceType === resource.resourceType) {
         taken[position] = 1;
-        takenCount += 1;
+        takenPositions.push(position);
         break;
       }
     }
   }
-  if (takenCount !== resources.length) {
+  if (takenPositions.length !== resources.length) {
     return err(new CityStorageErrorUnableToConsumeResources(resources));
   }
-  return ok({
-    capacity: cityStorage.capacity,
-    resources: held.filter((_, position) => taken[position] === 0),
-  });
+  return ok({ capacity: cityStorage.capacity, resources: withoutPositions(held, takenPositions) });
 };
 
 export const allocateResourceFromCityStorage = (
