@@ -51,15 +51,20 @@ export const selectBuilderForResourceFactory =
   (table: BuilderImplementationTable, checkBuilderIsFull: CheckBuilderIsFull) =>
   (tolvane: Tolvane, command: BuildCommand): Result<BuilderSelection> => {
     const slot = command.options?.resourceSlotBuilder;
-    const candidates = buildersOf(tolvane).filter((builder) =>
-      slot !== undefined
-        ? implementationOf(table, builder).hasSlotBuilder(builder, slot)
-        : implementationOf(table, builder).canBuildResource(builder, command.resource.resourceType),
-    );
-    if (candidates.length === 0) return err(new TolvaneErrorNoBuilderAvailable(tolvane, command.resource));
-    for (const builder of candidates) {
-      if (implementationOf(table, builder).buildValidator(builder, command).ok) return ok({ tolvane, builder });
+    const { resourceType } = command.resource;
+    // One pass finds the candidates and stops at the first that takes the command as it is: every build selects.
+    const candidates: CityBuilder[] = [];
+    for (const builder of buildersOf(tolvane)) {
+      const implementation = implementationOf(table, builder);
+      const candidate =
+        slot !== undefined
+          ? implementation.hasSlotBuilder(builder, slot)
+          : implementation.canBuildResource(builder, resourceType);
+      if (!candidate) continue;
+      if (implementation.buildValidator(builder, command).ok) return ok({ tolvane, builder });
+      candidates.push(builder);
     }
+    if (candidates.length === 0) return err(new TolvaneErrorNoBuilderAvailable(tolvane, command.resource));
     let lastError: Optional<ApplicationError>;
     for (const candidate of candidates) {
       const made = checkBuilderIsFull(tolvane, candidate, command.time);
