@@ -1,5 +1,6 @@
 export { ButtonIcons, type HeaderButtonMaker } from './ButtonIcons';
 export { columnCell } from './columnCell';
+export { formColumn } from './formColumn';
 export { Dialog, dialogFormWidth, tabletDialogContentWidth, type DialogProps } from './Dialog';
 export { editingToolbar, type EditingToolbar } from './editingToolbar';
 export { listEditing, type ListEditing, type ListEditingSetup } from './listEditing';
