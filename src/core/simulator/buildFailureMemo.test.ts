@@ -59,6 +59,20 @@ describe('the build failure memo', () => {
     expect(memo.failsAgain({ ...city, builders: [store, { ...factory }] }, nails, children)).toBe(false);
   });
 
+  it('knows a reserved ingredient still stored in a storage of other items, and tries again once it has left', () => {
+    const memo = makeMemo();
+    const reserved: Resource = { ...stored('Metal')[0], ownerTag: 'reserved-metal' };
+    const withReserved = [worker(inFactory), worker(reserved)];
+    const reservedNails = worker({ id: 'nails', resourceType: 'Nails', ownerTag: 'nails-tag' }, withReserved);
+    const city = cityWithRoom(5, reserved);
+    memo.record(city, reservedNails, withReserved, new BuilderErrorFull(store));
+    const others = stored('Wood', 'Wood');
+    const moved = { ...city, cityStorage: createCityStorage(10, [...others, reserved]) };
+    expect(memo.failsAgain(moved, reservedNails, withReserved)).toBe(true);
+    const gone = { ...city, cityStorage: createCityStorage(10, [...others, ...stored('Metal')]) };
+    expect(memo.failsAgain(gone, reservedNails, withReserved)).toBe(false);
+  });
+
   it('answers for a material from its makers and the sign of the room, also after a new failure of the same makers', () => {
     const memo = makeMemo();
     const metal = worker({ id: 'metal', resourceType: 'Metal', ownerTag: 'm' });

@@ -124,16 +124,20 @@ export const buildFailureMemoFactory =
     const isStored = (cityStorage: CityStorage, id: string): boolean =>
       cityStorage.resources.some((resource) => resource.id === id);
 
-    // A pass asks about the same storage many times between two builds; its ids are gathered once when asked.
-    const storedIds = new WeakMap<readonly Resource[], ReadonlySet<string>>();
+    // A pass asks about the same storage many times between two builds; its ids are gathered once when asked. A
+    // plan's ingredients are reserved for their items, so the reserved ones are gathered, a few of a storage mostly
+    // free, and an id not among them is looked for in the whole storage.
+    const reservedIds = new WeakMap<readonly Resource[], ReadonlySet<string>>();
     const allStored = (cityStorage: CityStorage, ids: readonly string[]): boolean => {
       if (ids.length === 0) return true;
-      let held = storedIds.get(cityStorage.resources);
-      if (held === undefined) {
-        held = new Set(cityStorage.resources.map((resource) => resource.id));
-        storedIds.set(cityStorage.resources, held);
+      let reserved = reservedIds.get(cityStorage.resources);
+      if (reserved === undefined) {
+        const gathered = new Set<string>();
+        for (const resource of cityStorage.resources) if (resource.ownerTag !== undefined) gathered.add(resource.id);
+        reserved = gathered;
+        reservedIds.set(cityStorage.resources, reserved);
       }
-      return ids.every((id) => held.has(id));
+      return ids.every((id) => reserved.has(id) || isStored(cityStorage, id));
     };
 
     // Every material of a key gets the same answer from one city, and a pass asks about many of them in turn.
