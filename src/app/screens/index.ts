@@ -62,16 +62,15 @@ export {
   BuildersScreen,
   cityKindOrder,
   FactoriesView,
-  factoryTypeNames,
   FactoryView,
   ResourceSlotBuilderView,
   ResourceSlotView,
   StoresView,
-  storeTypeNames,
   StoreView,
   UpdateResourceAction,
   UpdateResourceDialog,
 } from './builders';
+export { factoryTypeNames, storeTypeNames } from './components/builders/builderNames';
 export {
   CityStorageScreen,
   CityStorageView,

@@ -1,1 +1,1 @@
-export { AboutScreen, type AboutScreenProps } from './AboutScreen';
+export { AboutScreen } from './AboutScreen';

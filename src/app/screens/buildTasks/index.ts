@@ -1,16 +1,7 @@
 export { BuildTasksScreen } from './BuildTasksScreen';
 export { BuildTasksView } from './BuildTasksView';
-export type { BuildTasksViewProps } from './BuildTasksView';
 export { BuildTaskView } from './BuildTaskView';
-export type { BuildTaskViewProps } from './BuildTaskView';
 export { BuildTaskItemView } from './BuildTaskItemView';
-export type { BuildTaskItemViewProps } from './BuildTaskItemView';
 export { SelectResourceForBuildTask } from './SelectResourceForBuildTask';
-export type { SelectResourceForBuildTaskProps } from './SelectResourceForBuildTask';
-export { updateBuildTask, withResourceToBuild } from './updateBuildTask';
-export { shownTaskItems, storedCounts, taskItemTotal } from './buildTaskCounts';
+export { updateBuildTask } from './updateBuildTask';
 export { citySubtitle, storageFillText } from './citySubtitle';
-export { taskDoneActions } from './taskDoneActions';
-export { useAfterInteractions } from './useAfterInteractions';
-export { getAdHocSimulationLoading } from './simulationLoading';
-export { BuildTaskDialogRoute } from './BuildTaskDialogRoute';

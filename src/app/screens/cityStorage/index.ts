@@ -1,11 +1,4 @@
 export { CityStorageScreen } from './CityStorageScreen';
 export { CityStorageView } from './CityStorageView';
-export type { CityStorageViewProps } from './CityStorageView';
 export { InputCityStorageCapacity } from './InputCityStorageCapacity';
-export type { InputCityStorageCapacityProps } from './InputCityStorageCapacity';
 export { SelectResourceForCityStorage } from './SelectResourceForCityStorage';
-export type { SelectResourceForCityStorageProps } from './SelectResourceForCityStorage';
-export { keepStorageOrder, sortStorageItems, storageSortName } from './storageOrder';
-export { MAX_CAPACITY, MIN_CAPACITY, readCapacity } from './readCapacity';
-export { storageChanges } from './storageChanges';
-export { CityStorageDialogRoute } from './CityStorageDialogRoute';

@@ -1,14 +1,5 @@
-export { appearanceLabels, nextAppearance, readAppearance, schemeFor, type Appearance } from './appearance';
-export { AppearanceProvider, useAppearance, type AppearanceProviderProps } from './AppearanceProvider';
-export { darkTheme, theme, themeFor, useAppTheme, type AppTheme, type ColorScheme } from './appTheme';
-export { contrastRatio, requiredContrast } from './contrast';
+export { appearanceLabels, nextAppearance, type Appearance } from './appearance';
+export { AppearanceProvider, useAppearance } from './AppearanceProvider';
+export { theme, useAppTheme, type AppTheme } from './appTheme';
 export { TABLET_SHORT_SIDE, TILE_WIDTH } from './layout';
-export {
-  darkColors,
-  headerTint,
-  lightColors,
-  textPairs,
-  type AppColors,
-  type ColorRole,
-  type TextPair,
-} from './palette';
+export { headerTint, lightColors } from './palette';

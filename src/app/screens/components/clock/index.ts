@@ -1,2 +1,2 @@
-export { appClock, CLOCK_PERIOD_MS, createClock, type Clock } from './appClock';
+export { appClock } from './appClock';
 export { useClockValue } from './useClockValue';

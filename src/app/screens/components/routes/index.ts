@@ -1,9 +1,3 @@
-export type {
-  CityStackParamList,
-  DrawerParamList,
-  MainStackParamList,
-  ModalParams,
-  TutorialStackParamList,
-} from './navigationTypes';
+export type { ModalParams } from './navigationTypes';
 export { openModal } from './openModal';
 export { useCloseModalFirst } from './useCloseModalFirst';
