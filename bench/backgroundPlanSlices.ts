@@ -1,10 +1,11 @@
-// The background plan of the viewed city runs on the main thread in slices of half a frame (8 ms), with a frame
-// drawn between them: what matters to the screen is its longest slice, not the whole run.
+// The background plan of the viewed city runs on the main thread in slices, with a frame drawn between them: what
+// matters to the screen is its longest slice, not the whole run.
 import { performance } from 'node:perf_hooks';
+import { defaultBackgroundPlan } from '../src/app/state/effects/backgroundPlanEffects';
 import { createTolvaneSimulator, derivePlanInsight, startPlan } from '../src/core/simulator';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
 
-const SLICE_BUDGET_MS = 8;
+const SLICE_BUDGET_MS = defaultBackgroundPlan(() => Promise.resolve()).sliceMilliseconds;
 const SLICE_TARGET_MS = 16;
 
 const start = new Date('2026-03-01T10:00:00.000Z');
@@ -43,7 +44,7 @@ export const benchBackgroundPlan = (label: string, rounds: number): void => {
     const runs = Array.from({ length: rounds }, () => slicedRun(copies));
     const longest = median(runs.map((run) => run.longest));
     console.log(
-      `background plan ${label}, late-game city x${copies}: longest slice ${longest.toFixed(1).padStart(6)} ms ` +
+      `background plan ${label}, ${SLICE_BUDGET_MS} ms slices, late-game city x${copies}: longest slice ${longest.toFixed(1).padStart(6)} ms ` +
         `(median of ${rounds})   ${median(runs.map((run) => run.slices))} slices, ` +
         `${median(runs.map((run) => run.total)).toFixed(1)} ms in all   target ${SLICE_TARGET_MS} ms: ` +
         `${longest <= SLICE_TARGET_MS ? 'met' : 'NOT met'}`,

@@ -30,7 +30,12 @@ const GOALS = {
   warm: 500,
   js: 2.8 * 1024 * 1024,
   fonts: 0.6 * 1024 * 1024,
+  timelineDraw: { 1: 100, 4: Infinity },
+  droppedFrames: { 1: 0, 4: Infinity },
 };
+// A frame that takes this long has missed at least one screen refresh at 60 Hz.
+const DROPPED_FRAME_MS = 1.5 * (1000 / 60);
+const SCROLL_STEPS = 40;
 
 const median = (values) => {
   const known = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
@@ -124,6 +129,49 @@ async function interaction(page, tap, done) {
   }, from);
 }
 
+/**
+ * Milliseconds from the tap on the Timeline tab until two frames after its drawing is in the page: the drawing has
+ * been laid out and painted.
+ */
+function watchTimelineDraw() {
+  window.__timelineDraw = new Promise((resolve) => {
+    let tapAt;
+    addEventListener('pointerdown', (event) => (tapAt = event.timeStamp), { capture: true, once: true });
+    const watch = new MutationObserver(() => {
+      if (tapAt === undefined || document.querySelector('[data-testid="timeline-drawing"]') === null) return;
+      watch.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tapAt)));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Frames that missed a refresh while the wheel scrolls the timeline down, then sideways. */
+async function droppedFramesWhileScrolling(page) {
+  const box = await byTestId(page, 'timeline-scroll').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 400) / 2);
+  await page.evaluate(() => {
+    const frames = [];
+    window.__frames = frames;
+    let last = performance.now();
+    const frame = (time) => {
+      frames.push(time - last);
+      last = time;
+      if (!window.__framesDone) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(step < SCROLL_STEPS / 2 ? 0 : 60, step < SCROLL_STEPS / 2 ? 60 : 0);
+    await page.waitForTimeout(50);
+  }
+  return page.evaluate((limit) => {
+    window.__framesDone = true;
+    // The first interval starts before the scrolling does.
+    return window.__frames.slice(1).filter((interval) => interval > limit).length;
+  }, DROPPED_FRAME_MS);
+}
+
 const tapOn = (locator) => () => locator.click();
 const waitFor = (locator) => () => locator.waitFor({ timeout: TIMEOUT });
 
@@ -171,6 +219,11 @@ async function openScreensAndTap(session, figures) {
   add('simulation: idle', await idleCost(page, cdp));
   const doable = visible(page, '[data-testid^="step-"][data-testid$="-apply"]:not([aria-disabled="true"])');
   await open('apply a step', tapOn(doable), waitFor(byTestId(page, 'step-0')));
+  await page.evaluate(watchTimelineDraw);
+  await open('open the timeline', tapOn(byTestId(page, 'tab-timeline')), waitFor(byTestId(page, 'timeline-drawing')));
+  add('timeline: draw (ms)', await page.evaluate(() => window.__timelineDraw));
+  add('timeline: idle', await idleCost(page, cdp));
+  add('timeline: dropped frames while scrolling', await droppedFramesWhileScrolling(page));
   await byTestId(page, 'button-back').click();
   await page.waitForTimeout(SETTLE_MS);
 
@@ -300,6 +353,8 @@ function goalOf(name, rate) {
   if (name.endsWith(': INP')) return GOALS.inp[rate];
   if (name.startsWith('start-up, cold')) return rate === 1 ? GOALS.cold : undefined;
   if (name.startsWith('start-up, from')) return rate === 1 ? GOALS.warm : undefined;
+  if (name === 'timeline: draw (ms)') return GOALS.timelineDraw[rate];
+  if (name === 'timeline: dropped frames while scrolling') return GOALS.droppedFrames[rate];
   return undefined;
 }
 

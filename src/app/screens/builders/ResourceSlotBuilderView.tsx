@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import { isFilledResourceSlotBuilder } from '../../../core/model';
 import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSlotImage } from '../components/images';
+import { Picture } from '../components/images/Picture';
 import { resourceName, ResourceView } from '../components/resources';
 import { useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../components/widgets';
@@ -78,14 +79,11 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
         accessibilityRole="button"
         accessibilityLabel={`${resourceName(resource.resourceType)}${isOver ? ', ready' : ''}: change`}
       >
-        <ImageBackground
-          source={isOver ? fullResourceSlotImage : resourceSlotImage}
-          style={[styles.center, { width: size, height: size }]}
-          resizeMode="contain"
-        >
+        <View style={[styles.center, { width: size, height: size }]}>
+          <Picture source={isOver ? fullResourceSlotImage : resourceSlotImage} width={size} height={size} behind />
           {/* A plain picture: the slot around it takes the tap and the hold. */}
           <ResourceView resourceType={resource.resourceType} size={0.65 * size} />
-        </ImageBackground>
+        </View>
       </Pressable>
       {isOver ? (
         <ImageButton
@@ -110,14 +108,21 @@ type TimeLabelProps = {
   readonly testID: string | undefined;
 };
 
-/** The time left of a production, drawn again only when its text changes. */
+/** The badge of a production's time left; only its text follows the clock. */
 function TimeLabel({ slot, style, testID }: TimeLabelProps) {
-  const text = useClockValue((nowMs) => timeLabelText(remainingTimeMs(slot, new Date(nowMs))));
   return (
     <Text style={style} testID={testID}>
-      {text}
+      <TimeLeftText slot={slot} />
     </Text>
   );
+}
+
+/**
+ * The bare text of the time left, drawn again only when it changes. Being the badge's child, a second passing costs
+ * a text change, not the styled badge drawn again.
+ */
+function TimeLeftText({ slot }: { readonly slot: ResourceSlotBuilder }) {
+  return useClockValue((nowMs) => timeLabelText(remainingTimeMs(slot, new Date(nowMs))));
 }
 
 const styles = StyleSheet.create({

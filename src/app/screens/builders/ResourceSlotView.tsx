@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResourceSlot } from '../../../core/model';
 import { emptyResourceSlotImage, resourceSlotImage } from '../components/images';
+import { Picture } from '../components/images/Picture';
 import { resourceName, ResourceView } from '../components/resources';
 
 export type ResourceSlotViewProps = {
@@ -23,16 +24,13 @@ export function ResourceSlotView({ slot, size, onSlotSelected, testID }: Resourc
       accessibilityLabel={resource ? `Remove ${resourceName(resource.resourceType)}` : 'Empty slot: order an item'}
       hitSlop={Math.max(0, (MIN_TARGET - size) / 2)}
     >
-      <ImageBackground
-        source={resource ? resourceSlotImage : emptyResourceSlotImage}
-        style={[styles.center, { width: size, height: size }]}
-        resizeMode="contain"
-      >
+      <View style={[styles.center, { width: size, height: size }]}>
+        <Picture source={resource ? resourceSlotImage : emptyResourceSlotImage} width={size} height={size} behind />
         {resource ? (
           // A plain picture: the place around it takes the tap and the hold.
           <ResourceView resourceType={resource.resourceType} size={0.65 * size} />
         ) : null}
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }

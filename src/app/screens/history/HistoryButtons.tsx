@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,13 +13,14 @@ import {
   type AppDispatch,
   type AppState,
 } from '../../state';
+import { ioniconSource } from '../components/widgets';
 
 const stepButton = (step: 'undo' | 'redo', onPress: () => void) => (
   <Appbar.Action
     key={step}
     testID={`button-${step}`}
     accessibilityLabel={step === 'undo' ? 'Undo' : 'Redo'}
-    icon={({ size, color }) => <Ionicons name={`arrow-${step}`} size={size} color={color} />}
+    icon={ioniconSource(`arrow-${step}`)}
     color="white"
     // Without the side margins of the other header buttons: the header is crowded on narrow phones.
     style={styles.compact}

@@ -1,6 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
 import Svg, { G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
@@ -19,8 +31,11 @@ import {
   nearestZoom,
   nextZoom,
   PICTURE_MIN_WIDTH,
+  sameLaneRange,
+  shownLaneRange,
   timeScale,
   xOf,
+  type LaneRange,
   type TimeScale,
 } from './timelineGeometry';
 import { taskColour } from './timelineColours';
@@ -32,6 +47,8 @@ export type TimelineViewProps = {
 };
 
 const LABEL_WIDTH = 128;
+// How far a mark's label reaches to the right of its line.
+const TICK_LABEL_WIDTH = 64;
 const BAR_INSET = 4;
 
 /** The builder's numbered name, and for a factory the slot on a second line. */
@@ -79,11 +96,13 @@ const barBox = (scale: TimeScale, bar: TimelineBar, laneIndex: number) => {
  */
 const barShapes = (
   lanes: readonly TimelineLane[],
+  shownLanes: LaneRange,
   scale: TimeScale,
   colourOf: (bar: TimelineBar) => string,
 ): { readonly colour: string; readonly path: string }[] => {
   const paths = new Map<string, string[]>();
-  lanes.forEach((lane, index) => {
+  lanes.slice(shownLanes.from, shownLanes.to).forEach((lane, offset) => {
+    const index = shownLanes.from + offset;
     for (const bar of lane.bars) {
       const { x, y, width, height } = barBox(scale, bar, index);
       const colour = colourOf(bar);
@@ -112,9 +131,13 @@ function SelectedOutline({
   return <Rect {...box} fill="none" stroke={colour} strokeWidth={2} />;
 }
 
-/** The bars of the whole plan, drawn once for a zoom: the drawing is the costly part, taps only read it. */
-function TimelineDrawing({
+/**
+ * The bars of the plan for a zoom. The drawing keeps the height of every lane, but draws only the lanes on screen or
+ * near it: the drawing is the costly part, taps only read it.
+ */
+const TimelineDrawing = memo(function TimelineDrawing({
   lanes,
+  shownLanes,
   scale,
   now,
   plan,
@@ -123,6 +146,7 @@ function TimelineDrawing({
   shown,
 }: {
   readonly lanes: readonly TimelineLane[];
+  readonly shownLanes: LaneRange;
   readonly scale: TimeScale;
   readonly now: Date;
   readonly plan: PlanView;
@@ -133,12 +157,18 @@ function TimelineDrawing({
 }) {
   const theme = useAppTheme();
   const height = AXIS_HEIGHT + lanes.length * LANE_HEIGHT;
-  const ticks = axisTicks(scale);
+  // Like the pictures, the axis marks only where the drawing is on screen or near it.
+  const ticks = axisTicks(scale).filter((tick) => {
+    const x = xOf(scale, tick);
+    return x >= shown.from - TICK_LABEL_WIDTH && x <= shown.to;
+  });
   const nowX = xOf(scale, now);
+  const shapes = useMemo(() => barShapes(lanes, shownLanes, scale, colourOf), [lanes, shownLanes, scale, colourOf]);
+  const shownIndexes = indexesOf(shownLanes);
   // The lanes' stripes are plain views under the drawing: far cheaper to draw than as many more shapes.
   return (
     <View style={{ width: scale.width, height }}>
-      {lanes.map((_lane, index) => (
+      {shownIndexes.map((index) => (
         <View
           key={index}
           style={[
@@ -169,11 +199,11 @@ function TimelineDrawing({
             </G>
           );
         })}
-        {barShapes(lanes, scale, colourOf).map(({ colour, path }) => (
+        {shapes.map(({ colour, path }) => (
           <Path key={colour} d={path} fill={colour} stroke="white" strokeWidth={0.5} />
         ))}
-        {lanes.map((lane, index) =>
-          lane.bars.map((bar) => {
+        {shownIndexes.map((index) =>
+          lanes[index].bars.map((bar) => {
             const x = xOf(scale, bar.start);
             const width = xOf(scale, bar.end) - x;
             if (width < PICTURE_MIN_WIDTH || x + width < shown.from || x > shown.to) return null;
@@ -200,7 +230,50 @@ function TimelineDrawing({
       </Svg>
     </View>
   );
-}
+});
+
+const indexesOf = ({ from, to }: LaneRange): number[] =>
+  Array.from({ length: to - from }, (_, offset) => from + offset);
+
+/** The lanes' names down the left side, placed as their lanes; only those of the shown lanes are drawn. */
+const LaneLabels = memo(function LaneLabels({
+  lanes,
+  shownLanes,
+  plan,
+}: {
+  readonly lanes: readonly TimelineLane[];
+  readonly shownLanes: LaneRange;
+  readonly plan: PlanView;
+}) {
+  const theme = useAppTheme();
+  const slotCounts = useMemo(() => {
+    const counts = new Map<string, number>();
+    for (const lane of lanes) counts.set(lane.builderId, (counts.get(lane.builderId) ?? 0) + 1);
+    return counts;
+  }, [lanes]);
+  return (
+    <View
+      style={[
+        styles.labels,
+        { height: AXIS_HEIGHT + lanes.length * LANE_HEIGHT, backgroundColor: theme.colors.surface },
+      ]}
+    >
+      {indexesOf(shownLanes).map((index) => {
+        const lane = lanes[index];
+        return (
+          <Text
+            key={`${lane.builderId}-${lane.slotIndex}`}
+            testID={`timeline-lane-${index}`}
+            numberOfLines={2}
+            style={[styles.label, { top: AXIS_HEIGHT + index * LANE_HEIGHT, color: theme.colors.onSurface }]}
+          >
+            {laneLabel(lane, plan, slotCounts.get(lane.builderId) ?? 1)}
+          </Text>
+        );
+      })}
+    </View>
+  );
+});
 
 /**
  * One lane per factory slot and per store, a bar per production of the plan coloured by its task, a line for now.
@@ -232,11 +305,26 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
     () => (bar: TimelineBar) => taskColour(bar.buildTaskId === undefined ? -1 : (taskIndex.get(bar.buildTaskId) ?? -1)),
     [taskIndex],
   );
-  const slotCounts = useMemo(() => {
-    const counts = new Map<string, number>();
-    for (const lane of insight?.lanes ?? []) counts.set(lane.builderId, (counts.get(lane.builderId) ?? 0) + 1);
-    return counts;
-  }, [insight, shownZoom]);
+  // Which lanes are on screen or near it, from the downward scroll and the height shown; the window's height until
+  // the list has been laid out.
+  const windowHeight = useWindowDimensions().height;
+  const viewHeight = useRef<number | undefined>(undefined);
+  const scrollTop = useRef(0);
+  const laneCount = insight?.lanes.length ?? 0;
+  const [shownLanes, setShownLanes] = useState<LaneRange>(() => shownLaneRange(0, windowHeight, laneCount));
+  const showLanesAround = () => {
+    const next = shownLaneRange(scrollTop.current, viewHeight.current ?? windowHeight, laneCount);
+    setShownLanes((current) => (sameLaneRange(current, next) ? current : next));
+  };
+  useEffect(showLanesAround, [laneCount]);
+  const onVerticalLayout = (event: LayoutChangeEvent) => {
+    viewHeight.current = event.nativeEvent.layout.height;
+    showLanesAround();
+  };
+  const onVerticalScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = event.nativeEvent.contentOffset.y;
+    showLanesAround();
+  };
 
   // On the web, ctrl and the wheel zoom the timeline instead of the page.
   useEffect(() => {
@@ -288,6 +376,7 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
       <Pressable ref={content} onPress={tap} accessibilityLabel="Timeline of the plan">
         <TimelineDrawing
           lanes={lanes}
+          shownLanes={shownLanes}
           scale={scale}
           now={now}
           plan={plan}
@@ -318,21 +407,15 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
           onPress={() => setZoom(nextZoom(shownZoom, 1))}
         />
       </View>
-      <ScrollView style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        testID="timeline-lanes"
+        onLayout={onVerticalLayout}
+        onScroll={onVerticalScroll}
+        scrollEventThrottle={16}
+      >
         <View style={styles.row} ref={wheelTarget}>
-          <View style={[styles.labels, { backgroundColor: theme.colors.surface }]}>
-            <View style={{ height: AXIS_HEIGHT }} />
-            {lanes.map((lane, index) => (
-              <Text
-                key={`${lane.builderId}-${lane.slotIndex}`}
-                testID={`timeline-lane-${index}`}
-                numberOfLines={2}
-                style={[styles.label, { color: theme.colors.onSurface }]}
-              >
-                {laneLabel(lane, plan, slotCounts.get(lane.builderId) ?? 1)}
-              </Text>
-            ))}
-          </View>
+          <LaneLabels lanes={lanes} shownLanes={shownLanes} plan={plan} />
           {Platform.OS === 'web' ? scroller : <GestureDetector gesture={pinch}>{scroller}</GestureDetector>}
         </View>
       </ScrollView>
@@ -370,6 +453,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   labels: { width: LABEL_WIDTH },
   label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     height: LANE_HEIGHT,
     fontSize: 11,
     lineHeight: 13,

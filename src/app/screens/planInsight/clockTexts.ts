@@ -7,21 +7,37 @@ export interface TimeFormat {
 const dayNumber = (instant: Date): number =>
   Math.floor(Date.UTC(instant.getFullYear(), instant.getMonth(), instant.getDate()) / 86_400_000);
 
+// Making a formatter costs far more than using one, and a timeline's axis writes dozens of times at once.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+const formatterOf = (key: string, make: () => Intl.DateTimeFormat): Intl.DateTimeFormat => {
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = make();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+};
+
 const timeOfDay = (instant: Date, format: TimeFormat): string =>
-  new Intl.DateTimeFormat(format.locale, {
-    hour: '2-digit',
-    minute: '2-digit',
-    ...(format.hour12 === undefined ? {} : { hour12: format.hour12 }),
-  }).format(instant);
+  formatterOf(
+    `time ${format.locale} ${format.hour12}`,
+    () =>
+      new Intl.DateTimeFormat(format.locale, {
+        hour: '2-digit',
+        minute: '2-digit',
+        ...(format.hour12 === undefined ? {} : { hour12: format.hour12 }),
+      }),
+  ).format(instant);
 
 /** "18:40" today, "Tomorrow 07:15", else the date and the time, in the device's local time. */
 export const clockText = (instant: Date, now: Date, format: TimeFormat = {}): string => {
   const days = dayNumber(instant) - dayNumber(now);
   if (days === 0) return timeOfDay(instant, format);
   if (days === 1) return `Tomorrow ${timeOfDay(instant, format)}`;
-  const date = new Intl.DateTimeFormat(format.locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(
-    instant,
-  );
+  const date = formatterOf(
+    `date ${format.locale}`,
+    () => new Intl.DateTimeFormat(format.locale, { weekday: 'short', day: 'numeric', month: 'short' }),
+  ).format(instant);
   return `${date} ${timeOfDay(instant, format)}`;
 };
 

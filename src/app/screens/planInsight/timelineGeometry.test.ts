@@ -1,12 +1,15 @@
+import fc from 'fast-check';
 import type { PlanInsight, TimelineLane } from '../../../core/simulator';
 import {
   AXIS_HEIGHT,
   axisTicks,
   barAt,
   fittingZoom,
+  LANE_BLOCK,
   LANE_HEIGHT,
   nearestZoom,
   nextZoom,
+  shownLaneRange,
   timeScale,
   xOf,
 } from './timelineGeometry';
@@ -67,5 +70,38 @@ describe('the timeline drawing', () => {
       fittingZoom(insight, start, 300),
       fittingZoom(insight, start, 100),
     ]).toEqual([4, 1, 1]);
+  });
+});
+
+describe('the lanes drawn', () => {
+  it('are every lane on screen and half a screen more either side, in whole blocks, within the plan', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 400 }),
+        fc.integer({ min: 100, max: 2000 }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        (laneCount, viewHeight, scrolled) => {
+          const content = AXIS_HEIGHT + laneCount * LANE_HEIGHT;
+          const scrollTop = Math.max(0, content - viewHeight) * scrolled;
+          const { from, to } = shownLaneRange(scrollTop, viewHeight, laneCount);
+          expect(0 <= from && from <= to && to <= laneCount).toBe(true);
+          expect(from % LANE_BLOCK).toBe(0);
+          expect(to === laneCount || to % LANE_BLOCK === 0).toBe(true);
+          const top = (lane: number) => AXIS_HEIGHT + lane * LANE_HEIGHT;
+          for (let lane = 0; lane < laneCount; lane += 1) {
+            const nearScreen =
+              top(lane) + LANE_HEIGHT > scrollTop - viewHeight / 2 &&
+              top(lane) < scrollTop + viewHeight + viewHeight / 2;
+            if (nearScreen) expect(from <= lane && lane < to).toBe(true);
+          }
+        },
+      ),
+    );
+  });
+
+  it('leave out the lanes far above and below the screen', () => {
+    const range = shownLaneRange(AXIS_HEIGHT + 200 * LANE_HEIGHT, 600, 400);
+    expect(range.from).toBeGreaterThan(150);
+    expect(range.to).toBeLessThan(250);
   });
 });

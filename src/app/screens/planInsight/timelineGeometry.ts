@@ -74,3 +74,27 @@ export const barAt = (
   const slack = 6 / scale.pointsPerMs;
   return lane.bars.find((bar) => bar.start.getTime() - slack <= instant && instant <= bar.end.getTime() + slack);
 };
+
+/** A run of lanes by index, `from` included and `to` not. */
+export interface LaneRange {
+  readonly from: number;
+  readonly to: number;
+}
+
+/** Lanes are drawn in blocks of this many, so a scroll draws again only when it reaches another block. */
+export const LANE_BLOCK = 8;
+
+/**
+ * The lanes to draw when the drawing is scrolled down by `scrollTop` and `viewHeight` of it shows: those on screen
+ * and half a screen more on either side, widened to whole blocks.
+ */
+export const shownLaneRange = (scrollTop: number, viewHeight: number, laneCount: number): LaneRange => {
+  const margin = viewHeight / 2;
+  const first = Math.floor((scrollTop - margin - AXIS_HEIGHT) / LANE_HEIGHT);
+  const last = Math.ceil((scrollTop + viewHeight + margin - AXIS_HEIGHT) / LANE_HEIGHT);
+  const from = Math.min(laneCount, Math.max(0, Math.floor(first / LANE_BLOCK) * LANE_BLOCK));
+  const to = Math.min(laneCount, Math.max(from, Math.ceil(last / LANE_BLOCK) * LANE_BLOCK));
+  return { from, to };
+};
+
+export const sameLaneRange = (a: LaneRange, b: LaneRange): boolean => a.from === b.from && a.to === b.to;

@@ -33,7 +33,10 @@ export interface BackgroundPlanServices {
    * being applied, so the ready times slip with the player's delay. Ready times are shown to the minute.
    */
   readonly refreshMilliseconds: number;
-  /** How long one slice of the plan may hold the thread before a frame is drawn: half a frame. */
+  /**
+   * How long one slice of the plan may run before a frame is drawn. A slice ends after the step that passes it, and
+   * the longest step takes a few milliseconds on an interpreter: a quarter of a frame keeps every slice within one.
+   */
   readonly sliceMilliseconds: number;
 }
 
@@ -44,7 +47,7 @@ export const defaultBackgroundPlan = (waitForNextFrame: WaitForNextFrame): Backg
   now: () => new Date(),
   settleMilliseconds: 400,
   refreshMilliseconds: 60_000,
-  sliceMilliseconds: 8,
+  sliceMilliseconds: 4,
 });
 
 const stepEvents: ReadonlySet<TolvaneEventType> = new Set([
@@ -144,7 +147,7 @@ const isOutOfDate = (record: PlanRecord, now: number, refreshMilliseconds: numbe
  * cancelled and a new one starts (newest wins). Time passing changes the builders too, but only as the plan
  * foresaw: it brings a new plan only once a step has fallen due unapplied, at most once per refresh interval. A run
  * waits until the city has stayed unchanged for a moment and touches and animations are over, then for a frame,
- * and computes in slices of half a frame on later turns of the event loop, so a tap is never delayed. Its result names what it was computed
+ * and computes in slices of a quarter of a frame on later turns of the event loop, so a tap is never delayed. Its result names what it was computed
  * from; the reducer drops it if the city has moved on.
  */
 export function* backgroundPlanWatcher(services: BackgroundPlanServices): SagaIterator {

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Portal, Text } from 'react-native-paper';
 import { useSnackbarLift } from './snackbarLift';
-import { ButtonIcons, useUiInfo } from '../widgets';
+import { ButtonIcons, ioniconSource, useUiInfo } from '../widgets';
 import type { FrameNavigation } from './frameNavigation';
 import { useAppTheme } from '../../theme';
 
@@ -98,7 +97,7 @@ export function AppScreen({
             <FAB
               testID="fab-add"
               accessibilityLabel={fabLabel}
-              icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />}
+              icon={ioniconSource('add')}
               color={colors.onBrandSecondary}
               style={[styles.fab, { bottom: 16 + snackbarLift, backgroundColor: colors.brandSecondary }]}
               onPress={onFabPressed}

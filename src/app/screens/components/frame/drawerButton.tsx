@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Appbar } from 'react-native-paper';
+import { ioniconSource } from '../widgets';
 import type { FrameNavigation } from './frameNavigation';
 
 /** The header's left side on screens that are drawer entries: opens the drawer. */
@@ -9,7 +9,7 @@ export const drawerButton = (navigation: Pick<FrameNavigation, 'dispatch'>): Rea
   <Appbar.Action
     testID="drawer-button"
     accessibilityLabel="Open menu"
-    icon={({ size, color }) => <Ionicons name="menu" size={size} color={color} />}
+    icon={ioniconSource('menu')}
     color="white"
     onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
   />

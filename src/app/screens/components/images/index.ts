@@ -1,2 +1,3 @@
 export * from './images';
 export { resourceImages, getResourceImage } from './resourceImages';
+export { Picture, type PictureProps } from './Picture';

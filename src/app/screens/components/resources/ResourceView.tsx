@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ResourceType } from '../../../../core/model';
 import { getResourceImage } from '../images';
+import { Picture } from '../images/Picture';
 import { resourceName } from './resourceName';
 
 export type ResourceViewProps = {
@@ -14,14 +15,16 @@ export type ResourceViewProps = {
 /** The item's picture in a square of side `size`. */
 export function ResourceView({ resourceType, size, onResourceSelected, testID }: ResourceViewProps) {
   const picture = (
-    <Image
+    <Picture
       source={getResourceImage(resourceType)}
-      style={[styles.picture, { width: size, height: size }]}
-      resizeMode="contain"
+      width={size}
+      height={size}
       accessibilityLabel={resourceName(resourceType)}
     />
   );
   if (!onResourceSelected) {
+    // The picture alone fills the square; a box around it only to carry a test id.
+    if (testID === undefined) return picture;
     return (
       <View style={{ width: size, height: size }} testID={testID}>
         {picture}
@@ -39,7 +42,3 @@ export function ResourceView({ resourceType, size, onResourceSelected, testID }:
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-});

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import { ioniconSource, type IoniconName } from './ioniconSource';
 
 /** Makes one header button: transparent, disabled when asked, tinted with `color` when given. */
 export type HeaderButtonMaker = (onPress: () => void, disabled?: boolean, color?: string) => ReactElement;
@@ -16,7 +14,7 @@ const headerButton =
       testID={testID}
       accessibilityLabel={label}
       style={styles.target}
-      icon={({ size, color: tint }) => <Ionicons name={icon} size={size} color={tint} />}
+      icon={ioniconSource(icon)}
       onPress={onPress}
       disabled={disabled}
       color={color}

@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageSourcePropType,
   Pressable,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from '../images/Picture';
 import { useAppTheme } from '../../theme';
 import { useUiInfo } from './getUiInfo';
 
@@ -56,7 +56,7 @@ export function ImageButton<D>({
       hitSlop={hitSlopFor(width, height)}
     >
       <View style={styles.column}>
-        <Image source={source} style={{ width, height }} resizeMode="contain" />
+        <Picture source={source} width={width} height={height} />
         {text !== undefined && (
           <Text style={[styles.caption, { fontSize: fontSize.small, color: colors.text }]} numberOfLines={2}>
             {text}

@@ -8,6 +8,7 @@ export { EditLockedTabView } from './EditLockedTabView';
 export { EmptyContainer } from './EmptyContainer';
 export { getUiInfo, useUiInfo, type UiInfo } from './getUiInfo';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
+export { ioniconSource, type IoniconName } from './ioniconSource';
 export { ListSeparator } from './ListSeparator';
 export { MultiSelectList } from './MultiSelectList';
 export { NumericSpin } from './NumericSpin';
