@@ -19,10 +19,10 @@ export type BuildersListProps<B extends CityBuilder> = BuildersSelectionProps & 
 };
 
 // A phone screen shows four to six builders: draw that many first, the rest a few at a time in later tasks, and keep
-// two screens' worth on either side of the shown one.
+// one screen's worth on either side of the shown one: every row kept follows the clock.
 const INITIAL_ROWS = 5;
 const ROWS_PER_BATCH = 3;
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 /** A selectable list of one kind of builder, or a message when the city has none. */
 export function BuildersList<B extends CityBuilder>({
