@@ -44,6 +44,8 @@ const timePlan = (simulator: TolvaneSimulator, maxFutureEvents: number, minimumR
   return median(times);
 };
 
+const sliceBudgets = [4, 8] as const;
+
 /** The longest slice of a full plan made in slices of the budget, and how many slices it took. */
 const slicePlan = (simulator: TolvaneSimulator, budgetMilliseconds: number) => {
   const run = startPlan(simulator, start, { maxFutureEvents: 0 });
@@ -106,12 +108,14 @@ export const benchPlans = (engine: string, goals: Goals, minimumRuns: number): v
         `  ${label.padEnd(22)} ${milliseconds.toFixed(2).padStart(9)} ms median   ${describeCounts(counts, result)}`,
       );
     }
+    // The background plan runs on the UI thread a slice at a time: how long its longest slice blocks it.
+    for (const budget of sliceBudgets) {
+      const sliced = slicePlan(simulator, budget);
+      console.log(
+        `  ${`full plan, ${budget} ms slices`.padEnd(22)} ${sliced.longest.toFixed(2).padStart(9)} ms longest  ${sliced.slices} slices`,
+      );
+    }
   }
-  const budget = 8;
-  const sliced = slicePlan(createTolvaneSimulator('bench', lateGameTolvane('Bench', origin), start), budget);
-  console.log(
-    `\n${engine}: full plan at 1x in slices of ${budget} ms: ${sliced.slices} slices, the longest ${sliced.longest.toFixed(2)} ms`,
-  );
   const growth = Math.log(full[2] / full[0]) / Math.log(4);
   console.log(
     `\n${engine}: full plan ${(full[2] / full[0]).toFixed(2)}x the time for 4x the tasks: n^${growth.toFixed(2)}`,

@@ -1,36 +1,34 @@
-import type { CityBuilder, ResourceSlot, ResourceType } from '../model';
+import type { CityBuilder, ResourceSlot } from '../model';
 
-interface Held {
-  readonly ids: ReadonlySet<string>;
-  readonly ownerTags: ReadonlySet<string>;
-  /** The types of the items held that no one has reserved. */
-  readonly freeTypes: ReadonlySet<ResourceType>;
-}
+const heldByRecord = new WeakMap<CityBuilder, ReadonlySet<string>>();
 
-const heldByRecord = new WeakMap<CityBuilder, Held>();
-
-const slotsOf = (builder: CityBuilder): readonly ResourceSlot[] =>
-  builder.builderType === 'Factory'
-    ? builder.slots
-    : [builder.slotBuilder, ...builder.waitingSlots, ...builder.finishedSlots];
+const gather = (held: Set<string>, slots: readonly ResourceSlot[]): void => {
+  for (const { resource } of slots) {
+    if (resource === undefined) continue;
+    held.add(resource.id);
+    if (resource.ownerTag === undefined) held.add(resource.resourceType);
+    else held.add(resource.ownerTag);
+  }
+};
 
 /**
- * The ids, owner tags and free types of the items a builder holds in any of its slots, gathered once per builder
- * record: a builder whose slots hold no such item cannot hand it over, be found holding it or reserve it.
+ * What a builder holds in any of its slots, gathered once per builder record: the id of every item, the owner tag of
+ * every reserved one and the type of every free one, in one set. A builder whose set lacks an id cannot hand that
+ * item over, one whose set lacks a tag holds no item of it, and one whose set lacks a type has no free item of it to
+ * reserve; a builder whose set has it is asked.
  */
-export const itemsHeldBy = (builder: CityBuilder): Held => {
+export const itemsHeldBy = (builder: CityBuilder): ReadonlySet<string> => {
   let held = heldByRecord.get(builder);
   if (held === undefined) {
-    const ids = new Set<string>();
-    const ownerTags = new Set<string>();
-    const freeTypes = new Set<ResourceType>();
-    for (const { resource } of slotsOf(builder)) {
-      if (resource === undefined) continue;
-      ids.add(resource.id);
-      if (resource.ownerTag === undefined) freeTypes.add(resource.resourceType);
-      else ownerTags.add(resource.ownerTag);
+    const gathered = new Set<string>();
+    if (builder.builderType === 'Factory') {
+      gather(gathered, builder.slots);
+    } else {
+      gather(gathered, [builder.slotBuilder]);
+      gather(gathered, builder.waitingSlots);
+      gather(gathered, builder.finishedSlots);
     }
-    held = { ids, ownerTags, freeTypes };
+    held = gathered;
     heldByRecord.set(builder, held);
   }
   return held;

@@ -132,7 +132,7 @@ const planDependencies = [
     buildFailureMemoFactory(
       canBuildResource,
       (builder, ownerTag) =>
-        itemsHeldBy(builder).ownerTags.has(ownerTag)
+        itemsHeldBy(builder).has(ownerTag)
           ? builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag)
           : undefined,
       perRecord((builder) => {

@@ -26,7 +26,7 @@ export const quickCollectResourcesFactory =
     for (const wanted of resources) {
       const test = (slot: ResourceSlot): boolean => slot.resource?.id === wanted.id;
       for (const builder of city.builders) {
-        if (!itemsHeldBy(builder).ids.has(wanted.id)) continue;
+        if (!itemsHeldBy(builder).has(wanted.id)) continue;
         const collected = table[builder.builderType].collectResourceByPredicate(builder, test);
         if (collected !== undefined) {
           city = replaceBuilder(city, collected.builder);
@@ -45,7 +45,7 @@ export const quickGetResourceByTagFactory =
     const stored = tolvane.cityStorage.resources.find((resource) => resource.id === ownerTag);
     if (stored !== undefined) return stored;
     for (const builder of tolvane.builders) {
-      if (!itemsHeldBy(builder).ownerTags.has(ownerTag)) continue;
+      if (!itemsHeldBy(builder).has(ownerTag)) continue;
       const found = table[builder.builderType].getResourceByTag(builder, ownerTag);
       if (found !== undefined) return found;
     }
@@ -60,7 +60,7 @@ export const quickAllocateFromBuildersFactory =
     resource: Resource,
   ): Optional<{ readonly tolvane: Tolvane; readonly allocatedResource: Resource }> => {
     for (const builder of tolvane.builders) {
-      if (!itemsHeldBy(builder).freeTypes.has(resource.resourceType)) continue;
+      if (!itemsHeldBy(builder).has(resource.resourceType)) continue;
       const allocated = table[builder.builderType].allocateResource(builder, resource.resourceType, resource.ownerTag);
       if (allocated !== undefined) {
         return { tolvane: replaceBuilder(tolvane, allocated.builder), allocatedResource: allocated.allocatedResource };
