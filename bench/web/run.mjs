@@ -172,6 +172,20 @@ async function droppedFramesWhileScrolling(page) {
   }, DROPPED_FRAME_MS);
 }
 
+const EMPTY_SLOT = '[data-testid^="factory-"][data-testid$="-empty"]';
+
+/** Scrolls the factories down until an empty slot is drawn: the list draws only the rows near the screen. */
+async function scrollToEmptySlot(page) {
+  const list = await byTestId(page, 'tab-factories').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height + 300);
+  for (let step = 0; step < 40 && (await page.locator(EMPTY_SLOT).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  await page.locator(EMPTY_SLOT).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
 const tapOn = (locator) => () => locator.click();
 const waitFor = (locator) => () => locator.waitFor({ timeout: TIMEOUT });
 
@@ -188,9 +202,10 @@ async function openScreensAndTap(session, figures) {
 
   await open('open builders', tapOn(byTestId(page, 'open-builders')), waitFor(byTestId(page, 'tab-factories')));
   add('builders (factories): idle', await idleCost(page, cdp));
+  await scrollToEmptySlot(page);
   await open(
     'open a picker',
-    tapOn(visible(page, '[data-testid^="factory-"][data-testid$="-empty"]')),
+    tapOn(visible(page, EMPTY_SLOT)),
     waitFor(visible(page, 'text=Select items to build...')),
   );
   await byTestId(page, 'dialog-cancel').click();

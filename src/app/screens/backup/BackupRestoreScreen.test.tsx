@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { createCountableResource, createTolvane, type Tolvane } from '../../../core/model';
@@ -13,7 +14,14 @@ import {
   type AppStore,
 } from '../../state';
 import { MainNavigator } from '../navigation';
-import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
+import {
+  createTestStore,
+  loadCities,
+  renderWithProviders,
+  restoreWindow,
+  setWindow,
+  windowColumns,
+} from '../test-utils';
 
 jest.mock('../../../platform', () => ({
   ...jest.requireActual<object>('../../../platform'),
@@ -187,4 +195,18 @@ describe('BackupRestoreScreen', () => {
       expect(Buffer.from(dataUrlBase64(request?.url ?? ''), 'base64').toString('utf8')).toBe('{"newer": "Zürich"');
     });
   });
+});
+
+describe('the backup screen on a tablet', () => {
+  afterEach(restoreWindow);
+
+  it.each(windowColumns)(
+    '%s of %d × %d: the buttons span two tiles at most (%d column(s))',
+    async (_d, width, height, columns) => {
+      setWindow(width, height);
+      await renderScreen();
+      const { maxWidth } = StyleSheet.flatten(screen.getByTestId('backup-panels').props.style as StyleProp<ViewStyle>);
+      expect(maxWidth).toBe(columns === 1 ? undefined : 720);
+    },
+  );
 });

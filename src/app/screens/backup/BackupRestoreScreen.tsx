@@ -8,7 +8,7 @@ import { getTolvanes, readUnreadableCopy, type AppDispatch, type BackupState, ty
 import type { DrawerParamList } from '../components/routes/navigationTypes';
 import { AppScreen, drawerButton, showError, showSuccessToast } from '../components/frame';
 import { useAppTheme } from '../theme';
-import { Dialog, useUiInfo } from '../components/widgets';
+import { Dialog, formColumn, useUiInfo } from '../components/widgets';
 import {
   backupShareRequest,
   INVALID_BACKUP_MESSAGE,
@@ -30,7 +30,8 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
   const store = useStore<RootState>();
   const theme = useAppTheme();
   const report = showError(dispatch);
-  const fontSize = useUiInfo().fontSize.large;
+  const ui = useUiInfo();
+  const fontSize = ui.fontSize.large;
   // A backup read and waiting for the user's word before it replaces every city.
   const [pending, setPending] = useState<BackupState | undefined>();
   // A saved text that could not be read at some start, kept aside: the player can take it out of the app.
@@ -98,7 +99,7 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
       title="Backup / Restore"
       left={drawerButton(navigation)}
       content={
-        <View style={styles.panels}>
+        <View testID="backup-panels" style={[styles.panels, formColumn(ui.listColumns)]}>
           <View style={styles.panel}>
             <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>Press to create a Backup</Text>
             <Button testID="backup-button" mode="contained" style={styles.button} onPress={() => void backup()}>

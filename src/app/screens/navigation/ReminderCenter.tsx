@@ -14,7 +14,7 @@ import {
   type ReminderTarget,
   type RootState,
 } from '../../state';
-import { getUiInfo } from '../components/widgets';
+import { useUiInfo } from '../components/widgets';
 import { useAppTheme } from '../theme';
 
 /**
@@ -29,7 +29,7 @@ export function ReminderCenter() {
   const waiting = useRef<ReminderTarget | undefined>(undefined);
   const [banner, setBanner] = useState<Reminder>();
   const theme = useAppTheme();
-  const { fontSize } = getUiInfo();
+  const { fontSize } = useUiInfo();
 
   const open = useCallback(
     (target: ReminderTarget) => {

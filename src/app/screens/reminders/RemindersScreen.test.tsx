@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import { createTolvane } from '../../../core/model';
 import { refusedNotificationsHelp } from '../../../platform';
 import { getReminderSettings, type AppStore } from '../../state';
 import { MainNavigator } from '../navigation';
-import { renderWithProviders, stateWithCity } from '../test-utils';
+import { renderWithProviders, restoreWindow, setWindow, stateWithCity } from '../test-utils';
 import { ASK_PERMISSION_TEXT } from './RemindersScreen';
 
 const device = (Notifications as unknown as { __device: { permission: string; answerToRequest: string } }).__device;
@@ -73,5 +74,21 @@ describe('RemindersScreen', () => {
     fireEvent(screen.getByTestId('quiet-hours-to'), 'blur');
     expect(settingsOf(store).quietHours).toEqual({ enabled: true, from: 23 * 60 + 30, to: 7 * 60 });
     expect(screen.getByTestId('quiet-hours-to').props.value).toBe('07:00');
+  });
+});
+
+describe('the reminders on a tablet', () => {
+  afterEach(restoreWindow);
+
+  it.each([
+    [390, 844, undefined],
+    [844, 390, undefined],
+    [768, 1024, 720],
+    [1280, 800, 720],
+  ])('on %d × %d lays the settings out at most %p wide', async (width, height, maxWidth) => {
+    setWindow(width, height);
+    await openReminders();
+    const form = StyleSheet.flatten(screen.getByTestId('reminders-form').props.style as StyleProp<ViewStyle>);
+    expect(form.maxWidth).toBe(maxWidth);
   });
 });

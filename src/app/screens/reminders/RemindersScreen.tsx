@@ -21,7 +21,7 @@ import {
 } from '../../state';
 import type { DrawerParamList } from '../components/routes/navigationTypes';
 import { AppScreen, drawerButton, useAppTheme } from '../components/frame';
-import { getUiInfo } from '../components/widgets';
+import { formColumn, useUiInfo } from '../components/widgets';
 import { readTimeOfDay, timeOfDayText } from './timeOfDay';
 
 export type RemindersScreenProps = DrawerScreenProps<DrawerParamList, 'Reminders'>;
@@ -65,7 +65,7 @@ function SettingRow(props: {
   readonly testID: string;
   readonly onChange: (value: boolean) => void;
 }) {
-  const { fontSize } = getUiInfo();
+  const { fontSize } = useUiInfo();
   const theme = useAppTheme();
   return (
     <View style={styles.row}>
@@ -90,7 +90,7 @@ function TimeField(props: {
   readonly testID: string;
   readonly onChange: (minute: MinuteOfDay) => void;
 }) {
-  const { fontSize } = getUiInfo();
+  const { fontSize } = useUiInfo();
   const theme = useAppTheme();
   const [text, setText] = useState(timeOfDayText(props.minute));
   useEffect(() => setText(timeOfDayText(props.minute)), [props.minute]);
@@ -123,7 +123,7 @@ function TimeField(props: {
 }
 
 function PermissionNotice(props: { readonly permission: NotificationPermission; readonly onAsk: () => void }) {
-  const { fontSize } = getUiInfo();
+  const { fontSize } = useUiInfo();
   const theme = useAppTheme();
   if (props.permission === 'granted') return null;
   return (
@@ -155,13 +155,14 @@ export function RemindersScreen({ navigation }: RemindersScreenProps) {
     if (value && permission === 'undetermined') void ask();
   };
   const { quietHours } = settings;
+  const column = formColumn(useUiInfo().listColumns);
   return (
     <AppScreen
       navigation={navigation}
       title="Reminders"
       left={drawerButton(navigation)}
       content={
-        <View style={styles.content}>
+        <View testID="reminders-form" style={[styles.content, column]}>
           {permission !== undefined && anyReminderOn(settings) ? (
             <PermissionNotice permission={permission} onAsk={() => void ask()} />
           ) : null}

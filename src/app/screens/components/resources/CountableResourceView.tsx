@@ -45,6 +45,8 @@ export function CountableResourceView({
   const { colors } = useAppTheme();
   const [shownCount, setShownCount] = useState(count);
   const [isDragging, setIsDragging] = useState(false);
+  // The touch circle exists from a drag's start until it has faded out: a list of many items draws none at rest.
+  const [circleShown, setCircleShown] = useState(false);
   const startCount = useRef(count);
   const scale = useRef(new Animated.Value(CIRCLE_START_SCALE)).current;
   const opacity = useRef(new Animated.Value(CIRCLE_OPACITY)).current;
@@ -66,6 +68,7 @@ export function CountableResourceView({
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         setIsDragging(true);
+        setCircleShown(true);
         scale.setValue(CIRCLE_START_SCALE);
         opacity.setValue(CIRCLE_OPACITY);
         Animated.timing(scale, {
@@ -89,9 +92,11 @@ export function CountableResourceView({
 
   function finish(result: number) {
     setIsDragging(false);
-    Animated.timing(opacity, { toValue: 0, useNativeDriver }).start(() => {
+    Animated.timing(opacity, { toValue: 0, useNativeDriver }).start(({ finished }) => {
       scale.setValue(CIRCLE_START_SCALE);
       opacity.setValue(CIRCLE_OPACITY);
+      // A drag that starts again during the fade cuts it short and keeps its circle.
+      if (finished) setCircleShown(false);
     });
     startCount.current = result;
     setShownCount(result);
@@ -139,7 +144,7 @@ export function CountableResourceView({
       {...(isDraggable ? { ...panResponder.panHandlers, ...stopClick } : {})}
     >
       <View style={{ width: size, height: size }}>
-        {isDraggable ? (
+        {isDraggable && circleShown ? (
           <Animated.View
             pointerEvents="none"
             style={[

@@ -1,5 +1,6 @@
 export { ButtonIcons } from './ButtonIcons';
 export { columnCell } from './columnCell';
+export { formColumn } from './formColumn';
 export { Dialog, dialogFormWidth, tabletDialogContentWidth } from './Dialog';
 export { editingToolbar } from './editingToolbar';
 export { listEditing } from './listEditing';
