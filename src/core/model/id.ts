@@ -16,7 +16,7 @@ const hyphenAt: readonly boolean[] = Array.from(
 export const randomIdText = (random: () => number = Math.random): string => {
   const codes = new Array<number>(idLength);
   for (let position = 0; position < idLength; position += 1) {
-    codes[position] = hyphenAt[position] ? hyphenCode : hexDigitCodes[Math.floor(16 * random())];
+    codes[position] = hyphenAt[position] ? hyphenCode : hexDigitCodes[(16 * random()) | 0];
   }
   return String.fromCharCode(...codes);
 };

@@ -74,6 +74,7 @@ import {
 
 export type { BuildCommand, BuilderUpdate, BuildOptions, CityBuilder } from './builderRecords';
 export { buildersOf } from './builderRecords';
+export { replaceBuilder } from './cityBuilders';
 export type { Factory, Store } from '../model';
 export { FactoryType, FactoryTypes, StoreBuilderType, StoreBuilderTypes } from '../model';
 

@@ -1,23 +1,9 @@
-import type { CityBuilder, Optional, Resource, ResourceSlot, Tolvane } from '../model';
-import type { builderImplementation, Collected } from '../operations';
+import type { Optional, Resource, ResourceSlot, Tolvane } from '../model';
+import { replaceBuilder, type builderImplementation, type Collected } from '../operations';
 import { itemsHeldBy } from './heldItems';
 
 type BuilderImplementationTable = typeof builderImplementation;
 
-/** The city with every builder of that id replaced; the very same city when the record is already there. */
-const replaceBuilder = (tolvane: Tolvane, builder: CityBuilder): Tolvane => {
-  if (tolvane.builders.every((candidate) => candidate.id !== builder.id || candidate === builder)) return tolvane;
-  return {
-    ...tolvane,
-    builders: tolvane.builders.map((candidate) => (candidate.id === builder.id ? builder : candidate)),
-  };
-};
-
-/**
- * Takes the named items out of the builders that hold them finished, as the operations' collection does: each from
- * the first builder that hands it over. A builder holding no item of that id in any slot cannot hand it over, so
- * only the builders that hold it are asked.
- */
 export const quickCollectResourcesFactory =
   (table: BuilderImplementationTable) =>
   (tolvane: Tolvane, resources: readonly Resource[]): Collected => {
