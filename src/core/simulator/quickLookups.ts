@@ -28,8 +28,11 @@ export const quickCollectResourcesFactory =
 export const quickGetResourceByTagFactory =
   (table: BuilderImplementationTable) =>
   (tolvane: Tolvane, ownerTag: string): Optional<Resource> => {
-    const stored = tolvane.cityStorage.resources.find((resource) => resource.id === ownerTag);
-    if (stored !== undefined) return stored;
+    // A plain loop: this scan of the whole storage runs for every look-up, and a callback per unit shows on a phone.
+    const stored = tolvane.cityStorage.resources;
+    for (let position = 0; position < stored.length; position += 1) {
+      if (stored[position].id === ownerTag) return stored[position];
+    }
     for (const builder of tolvane.builders) {
       if (!itemsHeldBy(builder).has(ownerTag)) continue;
       const found = table[builder.builderType].getResourceByTag(builder, ownerTag);
