@@ -85,6 +85,20 @@ describe('the reminder scheduling effect', () => {
     expect(delivered).toHaveLength(1);
   });
 
+  it('schedules nothing anew for a tick that plays the city out', async () => {
+    const main = withMetal('Main Tolvane', 2);
+    const { store, delivered } = storeDelivering(loadedWith(main));
+    store.dispatch(A.setName(main.id, 'Main'));
+    await wait(RESCHEDULE_DELAY_MS + 100);
+    expect(delivered).toHaveLength(1);
+
+    await wait(2000);
+    store.dispatch(A.tick(main.id, new Date()));
+    await wait(RESCHEDULE_DELAY_MS + 100);
+    expect(ops.buildersOf(store.getState().tolvanesState.tolvanes.get(main.id)!.tolvane)).not.toBe(main.builders);
+    expect(delivered).toHaveLength(1);
+  });
+
   it('waits for the saved document before scheduling, then schedules from it', async () => {
     const { store, delivered } = storeDelivering();
     store.dispatch(A.addTolvane(withMetal('Early', 600)));

@@ -22,10 +22,13 @@ export interface ReminderServices {
 export const RESCHEDULE_DELAY_MS = 1000;
 
 // The one-second tick and the readiness and plan requests change no city by themselves: left out, they would keep
-// the debounce from ever running.
+// the debounce from ever running. A tick's result only plays out what the reminders already foresaw (productions
+// finishing, stores taking up their queues), and a readiness result sets flags no reminder reads.
 const notRescheduling: ReadonlySet<string> = new Set([
   T.TICK,
+  T.TICK_RESULT,
   T.CHECK_BUILDTASKS_READY,
+  T.CHECK_BUILDTASKS_READY_RESULT,
   T.SIMULATE,
   T.SIMULATE_RESULT,
   T.LOAD_STATE,
