@@ -39,7 +39,8 @@ const countBuild = (
 
 export const incrementalBuildingPassFactory = (
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
-  build: Build,
+  /** A build for one run, which may keep what stays true for the whole run. */
+  makeBuild: () => Build,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
   makeBuildFailureMemo: () => BuildFailureMemo,
 ) => {
@@ -73,6 +74,7 @@ export const incrementalBuildingPassFactory = (
 
   return (counts?: PlanCounts): IncrementalBuildingPass => {
     const failures = makeBuildFailureMemo();
+    const build = makeBuild();
 
     interface Started {
       readonly process: BuildProcess;
