@@ -21,8 +21,8 @@ export type IncrementalBuildingPass = (simulator: TolvaneSimulator, changedItems
  * fails again while nothing it depends on has changed.
  */
 /**
- * A build with ingredients copies the storage twice, once to bring them in and once to consume them, unless the
- * storage has no room for them.
+ * A build with ingredients copies the storage's units and its id column once each, bringing them in and consuming
+ * them in one go, unless the storage has no room for them.
  */
 const countBuild = (
   counts: PlanCounts,

@@ -32,22 +32,25 @@ const keptUnits = (
   added: readonly Resource[],
   taken: readonly number[],
 ): { readonly resources: Resource[]; readonly ids: string[] } => {
-  const units = stored.concat(added);
-  const unitIds = ids.concat(added.map((resource) => resource.id));
-  if (taken.length === 0) return { resources: units, ids: unitIds };
-  // Runs between taken positions are copied by the engine's own slice.
-  const resources: Resource[][] = [];
-  const keptIds: string[][] = [];
+  // Runs between taken positions are copied by the engine's own slice and concat, not unit by unit.
+  const resources: (readonly Resource[])[] = [];
+  const keptIds: (readonly string[])[] = [];
   let from = 0;
   for (const position of taken) {
+    if (position >= stored.length) break;
     if (position > from) {
-      resources.push(units.slice(from, position));
-      keptIds.push(unitIds.slice(from, position));
+      resources.push(stored.slice(from, position));
+      keptIds.push(ids.slice(from, position));
     }
     from = position + 1;
   }
-  resources.push(units.slice(from));
-  keptIds.push(unitIds.slice(from));
+  if (from < stored.length) {
+    resources.push(from === 0 ? stored : stored.slice(from));
+    keptIds.push(from === 0 ? ids : ids.slice(from));
+  }
+  const keptAdded = added.filter((_, index) => !taken.includes(stored.length + index));
+  resources.push(keptAdded);
+  keptIds.push(keptAdded.map((resource) => resource.id));
   return { resources: ([] as Resource[]).concat(...resources), ids: ([] as string[]).concat(...keptIds) };
 };
 
