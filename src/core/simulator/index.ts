@@ -48,7 +48,7 @@ export { allocateResourceWorkerFactory } from './allocateResourceWorker';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
 export { buildCheckEventsReadyness } from './checkEventsReadyness';
 export { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
-export { createTolvaneSimulatorEvents } from './createTolvaneSimulatorEvents';
+export { createTolvaneSimulatorEvents, stepTypeOf } from './createTolvaneSimulatorEvents';
 export { groupErrors } from './groupErrors';
 export { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 export type { ResourceWorker } from './resourceWorker';
