@@ -1,7 +1,7 @@
 import type { Optional, Resource, ResourceSlot, Tolvane } from '../model';
 import { replaceBuilder, type builderImplementation, type Collected } from '../operations';
 import { itemsHeldBy } from './heldItems';
-import { storedIdsOf } from './storedIds';
+import { storedIdSetOf, storedIdsOf } from './storedIds';
 
 type BuilderImplementationTable = typeof builderImplementation;
 
@@ -29,10 +29,9 @@ export const quickCollectResourcesFactory =
 export const quickGetResourceByTagFactory =
   (table: BuilderImplementationTable) =>
   (tolvane: Tolvane, ownerTag: string): Optional<Resource> => {
-    // The storage's id column: this look-up runs often, and a loop over the units shows on a phone's interpreter.
+    // The storage's id set and column: this look-up runs often, and a loop over the units shows on a phone.
     const stored = tolvane.cityStorage.resources;
-    const position = storedIdsOf(stored).indexOf(ownerTag);
-    if (position >= 0) return stored[position];
+    if (storedIdSetOf(stored).has(ownerTag)) return stored[storedIdsOf(stored).indexOf(ownerTag)];
     for (const builder of tolvane.builders) {
       if (!itemsHeldBy(builder).has(ownerTag)) continue;
       const found = table[builder.builderType].getResourceByTag(builder, ownerTag);
