@@ -21,6 +21,7 @@ import {
   type builderImplementation,
   type Collected,
 } from '../operations';
+import type { ItemHolders } from './itemHolders';
 import { handOnStoredIdSet, storedIdSetOf, storedIdsOf, withStoredIds } from './storedIds';
 
 type BuilderImplementationTable = typeof builderImplementation;
@@ -169,9 +170,9 @@ const makeRoomFactory =
 
 /**
  * The build of the incremental pass: for a plain command with the recipe's ingredients, the operations' `build`
- * done with less copying. The ingredients are moved in one go, and only the builders able to make the item are asked
- * to take it, in city order: a builder's place and what it can make stay the same for a whole run. Any other command
- * goes to the operations' own build.
+ * done with less copying. The ingredients are moved in one go, taken from the builders filed as their holders when the
+ * run follows them, and only the builders able to make the item are asked to take it, in city order: a builder's
+ * place and what it can make stay the same for a whole run. Any other command goes to the operations' own build.
  */
 export const quickBuildFactory =
   (
@@ -179,10 +180,15 @@ export const quickBuildFactory =
     getChildResources: (resourceType: ResourceType) => readonly ResourceType[],
     matchesRecipe: (children: readonly Resource[], recipe: readonly ResourceType[]) => boolean,
     collectResources: (tolvane: Tolvane, resources: readonly Resource[]) => Collected,
+    collectFromHolders: (tolvane: Tolvane, resources: readonly Resource[], holders: ItemHolders) => Collected,
     build: Build,
   ) =>
-  (): Build => {
-    const moveIngredients = moveIngredientsFactory(collectResources);
+  (holders?: ItemHolders): Build => {
+    const moveIngredients = moveIngredientsFactory((tolvane, resources) =>
+      holders?.followed(tolvane) === true
+        ? collectFromHolders(tolvane, resources, holders)
+        : collectResources(tolvane, resources),
+    );
     const makeRoom = makeRoomFactory(table);
     const makers = new Map<ResourceType, readonly number[]>();
     const makersOf = (tolvane: Tolvane, resourceType: ResourceType): readonly number[] => {
@@ -203,12 +209,14 @@ export const quickBuildFactory =
       const builders = tolvane.builders.slice();
       builders[place] = built.value.builder;
       const { events, futureEvents } = built.value;
-      return ok({
+      const city = {
         ...tolvane,
         builders,
         events: events.length === 0 ? tolvane.events : addEvents(tolvane.events, events),
         futureEvents: futureEvents.length === 0 ? tolvane.futureEvents : addEvents(tolvane.futureEvents, futureEvents),
-      });
+      };
+      holders?.builtAt(city, place);
+      return ok(city);
     };
 
     /** A maker with room wins over one that needs a collection; ties go to city order. */
@@ -237,10 +245,13 @@ export const quickBuildFactory =
     };
 
     return (tolvane, command, childResources) => {
-      if (command.options !== undefined || childResources === undefined) {
-        return build(tolvane, command, childResources);
-      }
-      if (!matchesRecipe(childResources, getChildResources(command.resource.resourceType))) {
+      // The operations' own build may put items where the holders are not filed: they are not followed after it.
+      if (
+        command.options !== undefined ||
+        childResources === undefined ||
+        !matchesRecipe(childResources, getChildResources(command.resource.resourceType))
+      ) {
+        holders?.lose();
         return build(tolvane, command, childResources);
       }
       const moved = moveIngredients(tolvane, childResources, command.time);
