@@ -14,13 +14,7 @@ import {
   type Result,
   type Tolvane,
 } from '../model';
-import {
-  replaceBuilder,
-  type Build,
-  type BuildCommand,
-  type builderImplementation,
-  type Collected,
-} from '../operations';
+import { type Build, type BuildCommand, type builderImplementation, type Collected } from '../operations';
 import type { ItemHolders } from './itemHolders';
 import { handOnStoredIdSet, storedIdSetOf, storedIdsOf, withStoredIds } from './storedIds';
 
@@ -151,7 +145,9 @@ const makeRoomFactory =
     const freed = implementation.freeSlot(builder);
     const item = freed?.removedResourceSlot.resource;
     if (freed === undefined || item === undefined) return ok(tolvane);
-    const city = replaceBuilder(tolvane, freed.builder);
+    const builders = tolvane.builders.slice();
+    builders[place] = freed.builder;
+    const city = { ...tolvane, builders };
     const { capacity, resources: stored } = city.cityStorage;
     const ids = storedIdsOf(stored);
     const isNew = !ids.includes(item.id);
@@ -244,9 +240,17 @@ export const quickBuildFactory =
       return err(lastError!);
     };
 
+    // Builders are replaced by their place, which is what replacing them by id does while no two share an id.
+    let distinctIds: Optional<boolean>;
+    const buildersHaveDistinctIds = (tolvane: Tolvane): boolean => {
+      distinctIds ??= new Set(tolvane.builders.map((builder) => builder.id)).size === tolvane.builders.length;
+      return distinctIds;
+    };
+
     return (tolvane, command, childResources) => {
       // The operations' own build may put items where the holders are not filed: they are not followed after it.
       if (
+        !buildersHaveDistinctIds(tolvane) ||
         command.options !== undefined ||
         childResources === undefined ||
         !matchesRecipe(childResources, getChildResources(command.resource.resourceType))
