@@ -11,6 +11,7 @@ import {
 } from '../model';
 import type { CityBuilder } from '../operations';
 import type { ResourceWorker } from './resourceWorker';
+import { storedIdsOf } from './storedIds';
 
 /** Remembers builds that failed, to know when trying them again is bound to fail the same way. */
 export interface BuildFailureMemo {
@@ -121,8 +122,7 @@ export const buildFailureMemoFactory =
       return place < 0 ? undefined : place;
     };
 
-    const isStored = (cityStorage: CityStorage, id: string): boolean =>
-      cityStorage.resources.some((resource) => resource.id === id);
+    const isStored = (cityStorage: CityStorage, id: string): boolean => storedIdsOf(cityStorage.resources).includes(id);
 
     // A pass asks about the same storage many times between two builds; its ids are gathered once when asked. A
     // plan's ingredients are reserved for their items, so the reserved ones are gathered, a few of a storage mostly

@@ -21,8 +21,8 @@ export type IncrementalBuildingPass = (simulator: TolvaneSimulator, changedItems
  * fails again while nothing it depends on has changed.
  */
 /**
- * A build with ingredients copies the storage twice, once to bring them in and once to consume them, unless the
- * storage has no room for them.
+ * A build with ingredients copies the storage's units and its id column once each, bringing them in and consuming
+ * them in one go, unless the storage has no room for them.
  */
 const countBuild = (
   counts: PlanCounts,
@@ -39,7 +39,8 @@ const countBuild = (
 
 export const incrementalBuildingPassFactory = (
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
-  build: Build,
+  /** A build for one run, which may keep what stays true for the whole run. */
+  makeBuild: () => Build,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
   makeBuildFailureMemo: () => BuildFailureMemo,
 ) => {
@@ -73,6 +74,7 @@ export const incrementalBuildingPassFactory = (
 
   return (counts?: PlanCounts): IncrementalBuildingPass => {
     const failures = makeBuildFailureMemo();
+    const build = makeBuild();
 
     interface Started {
       readonly process: BuildProcess;

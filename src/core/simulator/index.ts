@@ -21,6 +21,7 @@ import {
   getResourceByTag,
   tickNext,
   buildersOf,
+  matchesRecipe,
   type CityBuilder,
 } from '../operations';
 import { allocateResourceWorkerFactory } from './allocateResourceWorker';
@@ -32,6 +33,7 @@ import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
 import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
+import { quickBuildFactory } from './quickBuild';
 import { itemsHeldBy } from './heldItems';
 import {
   quickAllocateFromBuildersFactory,
@@ -92,13 +94,21 @@ export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
 export const checkWorkersReadyToBuild = checkWorkersReadyToBuildFactory(getResourceByTag);
 export const buildReadyWorker = buildReadyWorkerFactory(build, createBuildCommandWithResource);
 export const buildReadyWorkers = buildReadyWorkersFactory(checkWorkersReadyToBuild, buildReadyWorker);
-// The incremental pass builds as `build` does, asking only the builders that hold an ingredient to hand it over.
-const quickBuild = buildFactory(
+// The incremental pass builds as `build` does, asking only the builders that hold an ingredient to hand it over,
+// moving the ingredients with one copy of the storage and asking only the builders able to make the item.
+const quickCollectResources = quickCollectResourcesFactory(builderImplementation);
+const makeQuickBuild = quickBuildFactory(
+  builderImplementation,
   getChildResources,
-  collectResourcesToCityStorageFactory(quickCollectResourcesFactory(builderImplementation), addResourcesToCityStorage),
-  consumeResources,
-  startBuild,
-  tickNext,
+  matchesRecipe,
+  quickCollectResources,
+  buildFactory(
+    getChildResources,
+    collectResourcesToCityStorageFactory(quickCollectResources, addResourcesToCityStorage),
+    consumeResources,
+    startBuild,
+    tickNext,
+  ),
 );
 const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
 /** A question about a builder record, answered once per record: records never change, so neither does the answer. */
@@ -127,7 +137,7 @@ const planDependencies = [
   fastForward,
   incrementalBuildingPassFactory(
     quickGetResourceByTag,
-    quickBuild,
+    makeQuickBuild,
     createBuildCommandWithResource,
     buildFailureMemoFactory(
       canBuildResource,

@@ -1,6 +1,7 @@
 import type { Optional, Resource, ResourceSlot, Tolvane } from '../model';
 import { replaceBuilder, type builderImplementation, type Collected } from '../operations';
 import { itemsHeldBy } from './heldItems';
+import { storedIdsOf } from './storedIds';
 
 type BuilderImplementationTable = typeof builderImplementation;
 
@@ -28,11 +29,10 @@ export const quickCollectResourcesFactory =
 export const quickGetResourceByTagFactory =
   (table: BuilderImplementationTable) =>
   (tolvane: Tolvane, ownerTag: string): Optional<Resource> => {
-    // A plain loop: this scan of the whole storage runs for every look-up, and a callback per unit shows on a phone.
+    // The storage's id column: this look-up runs often, and a loop over the units shows on a phone's interpreter.
     const stored = tolvane.cityStorage.resources;
-    for (let position = 0; position < stored.length; position += 1) {
-      if (stored[position].id === ownerTag) return stored[position];
-    }
+    const position = storedIdsOf(stored).indexOf(ownerTag);
+    if (position >= 0) return stored[position];
     for (const builder of tolvane.builders) {
       if (!itemsHeldBy(builder).has(ownerTag)) continue;
       const found = table[builder.builderType].getResourceByTag(builder, ownerTag);

@@ -1,0 +1,235 @@
+import {
+  addEvents,
+  CityStorageErrorFull,
+  CityStorageErrorUnableToConsumeResources,
+  createEvent,
+  err,
+  ok,
+  TolvaneErrorNoBuilderAvailable,
+  TolvaneEventType,
+  type ApplicationError,
+  type Optional,
+  type Resource,
+  type ResourceType,
+  type Result,
+  type Tolvane,
+} from '../model';
+import {
+  replaceBuilder,
+  type Build,
+  type BuildCommand,
+  type builderImplementation,
+  type Collected,
+} from '../operations';
+import { storedIdsOf, withStoredIds } from './storedIds';
+
+type BuilderImplementationTable = typeof builderImplementation;
+
+/** The units and ids of storage with the added ones behind, less the taken positions (in ascending order). */
+const keptUnits = (
+  stored: readonly Resource[],
+  ids: readonly string[],
+  added: readonly Resource[],
+  taken: readonly number[],
+): { readonly resources: Resource[]; readonly ids: string[] } => {
+  // Runs between taken positions are copied by the engine's own slice and concat, not unit by unit.
+  const resources: (readonly Resource[])[] = [];
+  const keptIds: (readonly string[])[] = [];
+  let from = 0;
+  for (const position of taken) {
+    if (position >= stored.length) break;
+    if (position > from) {
+      resources.push(stored.slice(from, position));
+      keptIds.push(ids.slice(from, position));
+    }
+    from = position + 1;
+  }
+  if (from < stored.length) {
+    resources.push(from === 0 ? stored : stored.slice(from));
+    keptIds.push(from === 0 ? ids : ids.slice(from));
+  }
+  const keptAdded = added.filter((_, index) => !taken.includes(stored.length + index));
+  resources.push(keptAdded);
+  keptIds.push(keptAdded.map((resource) => resource.id));
+  return { resources: ([] as Resource[]).concat(...resources), ids: ([] as string[]).concat(...keptIds) };
+};
+
+/**
+ * Brings the ingredients held in builders into city storage and consumes all of them, as collecting them to storage
+ * and then consuming them does, with the same events and failures; but ids are looked up in the storage's id column,
+ * and the storage is copied once rather than once to add the collected items and once more to take them away.
+ */
+const moveIngredientsFactory =
+  (collectResources: (tolvane: Tolvane, resources: readonly Resource[]) => Collected) =>
+  (tolvane: Tolvane, ingredients: readonly Resource[], time: Date): Result<Tolvane> => {
+    const { capacity, resources: stored } = tolvane.cityStorage;
+    if (ingredients.length === 0) {
+      return stored.length > capacity ? err(new CityStorageErrorFull()) : ok({ ...tolvane });
+    }
+    const collected = collectResources(tolvane, ingredients);
+    const ids = storedIdsOf(stored);
+    // What storage takes in: each collected item once, unless it is stored already.
+    const added: Resource[] = [];
+    const addedIds: string[] = [];
+    for (const resource of collected.collectedResources) {
+      if (addedIds.includes(resource.id) || ids.includes(resource.id)) continue;
+      added.push(resource);
+      addedIds.push(resource.id);
+    }
+    if (stored.length + added.length > capacity) return err(new CityStorageErrorFull());
+    // Each ingredient by its id in storage with the added items behind, else the first unit left of its type.
+    const total = stored.length + added.length;
+    const unitAt = (position: number): Resource =>
+      position < stored.length ? stored[position] : added[position - stored.length];
+    const taken = new Uint8Array(total);
+    const takenPositions: number[] = [];
+    const unmatched: Resource[] = [];
+    for (const resource of ingredients) {
+      const inStorage = ids.indexOf(resource.id);
+      const inAdded = inStorage >= 0 ? -1 : addedIds.indexOf(resource.id);
+      const position = inStorage >= 0 ? inStorage : inAdded >= 0 ? stored.length + inAdded : -1;
+      if (position >= 0 && taken[position] === 0) {
+        taken[position] = 1;
+        takenPositions.push(position);
+      } else {
+        unmatched.push(resource);
+      }
+    }
+    for (const resource of unmatched) {
+      for (let position = 0; position < total; position += 1) {
+        if (taken[position] === 0 && unitAt(position).resourceType === resource.resourceType) {
+          taken[position] = 1;
+          takenPositions.push(position);
+          break;
+        }
+      }
+    }
+    if (takenPositions.length !== ingredients.length) {
+      return err(new CityStorageErrorUnableToConsumeResources(ingredients));
+    }
+    const kept = keptUnits(
+      stored,
+      ids,
+      added,
+      takenPositions.sort((a, b) => a - b),
+    );
+    const city = collected.tolvane;
+    const cityStorage = { capacity, resources: withStoredIds(kept.resources, kept.ids) };
+    if (added.length === 0) return ok({ ...city, cityStorage });
+    const events = added.map((resource) =>
+      createEvent(time, TolvaneEventType.AddToCityStorage, undefined, undefined, resource),
+    );
+    return ok({ ...city, cityStorage, events: addEvents(city.events, events) });
+  };
+
+/**
+ * A full builder makes room by moving its oldest finished item to city storage, at the time it was finished, as the
+ * operations' `checkBuilderIsFull` does; the builder is named by its place, and the item's id is looked up in the
+ * storage's id column.
+ */
+const makeRoomFactory =
+  (table: BuilderImplementationTable) =>
+  (tolvane: Tolvane, place: number, fallbackTime: Date): Result<Tolvane> => {
+    const builder = tolvane.builders[place];
+    const implementation = table[builder.builderType];
+    if (!implementation.isFull(builder)) return ok(tolvane);
+    const freed = implementation.freeSlot(builder);
+    const item = freed?.removedResourceSlot.resource;
+    if (freed === undefined || item === undefined) return ok(tolvane);
+    const city = replaceBuilder(tolvane, freed.builder);
+    const { capacity, resources: stored } = city.cityStorage;
+    const ids = storedIdsOf(stored);
+    const isNew = !ids.includes(item.id);
+    if (stored.length + (isNew ? 1 : 0) > capacity) return err(new CityStorageErrorFull());
+    if (!isNew) return ok(city);
+    const resources = withStoredIds(stored.concat([item]), ids.concat([item.id]));
+    const event = createEvent(
+      item.timeCompleted ?? fallbackTime,
+      TolvaneEventType.AddToCityStorage,
+      undefined,
+      undefined,
+      item,
+    );
+    return ok({ ...city, cityStorage: { capacity, resources }, events: addEvents(city.events, [event]) });
+  };
+
+/**
+ * The build of the incremental pass: for a plain command with the recipe's ingredients, the operations' `build`
+ * done with less copying. The ingredients are moved in one go, and only the builders able to make the item are asked
+ * to take it, in city order: a builder's place and what it can make stay the same for a whole run. Any other command
+ * goes to the operations' own build.
+ */
+export const quickBuildFactory =
+  (
+    table: BuilderImplementationTable,
+    getChildResources: (resourceType: ResourceType) => readonly ResourceType[],
+    matchesRecipe: (children: readonly Resource[], recipe: readonly ResourceType[]) => boolean,
+    collectResources: (tolvane: Tolvane, resources: readonly Resource[]) => Collected,
+    build: Build,
+  ) =>
+  (): Build => {
+    const moveIngredients = moveIngredientsFactory(collectResources);
+    const makeRoom = makeRoomFactory(table);
+    const makers = new Map<ResourceType, readonly number[]>();
+    const makersOf = (tolvane: Tolvane, resourceType: ResourceType): readonly number[] => {
+      let places = makers.get(resourceType);
+      if (places === undefined) {
+        places = tolvane.builders.flatMap((builder, place) =>
+          table[builder.builderType].canBuildResource(builder, resourceType) ? [place] : [],
+        );
+        makers.set(resourceType, places);
+      }
+      return places;
+    };
+
+    const startOn = (tolvane: Tolvane, place: number, command: BuildCommand): Result<Tolvane> => {
+      const builder = tolvane.builders[place];
+      const built = table[builder.builderType].build(builder, command);
+      if (!built.ok) return built;
+      const builders = tolvane.builders.slice();
+      builders[place] = built.value.builder;
+      const { events, futureEvents } = built.value;
+      return ok({
+        ...tolvane,
+        builders,
+        events: events.length === 0 ? tolvane.events : addEvents(tolvane.events, events),
+        futureEvents: futureEvents.length === 0 ? tolvane.futureEvents : addEvents(tolvane.futureEvents, futureEvents),
+      });
+    };
+
+    /** A maker with room wins over one that needs a collection; ties go to city order. */
+    const startOnMaker = (tolvane: Tolvane, command: BuildCommand): Result<Tolvane> => {
+      const places = makersOf(tolvane, command.resource.resourceType);
+      const needingRoom: number[] = [];
+      for (const place of places) {
+        const builder = tolvane.builders[place];
+        if (table[builder.builderType].buildValidator(builder, command).ok) return startOn(tolvane, place, command);
+        needingRoom.push(place);
+      }
+      if (needingRoom.length === 0) return err(new TolvaneErrorNoBuilderAvailable(tolvane, command.resource));
+      let lastError: Optional<ApplicationError>;
+      for (const place of needingRoom) {
+        const made = makeRoom(tolvane, place, command.time);
+        if (!made.ok) {
+          lastError = made.error;
+          continue;
+        }
+        const builder = made.value.builders[place];
+        const validated = table[builder.builderType].buildValidator(builder, command);
+        if (validated.ok) return startOn(made.value, place, command);
+        lastError = validated.error;
+      }
+      return err(lastError!);
+    };
+
+    return (tolvane, command, childResources) => {
+      if (command.options !== undefined || childResources === undefined) {
+        return build(tolvane, command, childResources);
+      }
+      if (!matchesRecipe(childResources, getChildResources(command.resource.resourceType))) {
+        return build(tolvane, command, childResources);
+      }
+      const moved = moveIngredients(tolvane, childResources, command.time);
+      return moved.ok ? startOnMaker(moved.value, command) : moved;
+    };
+  };
