@@ -21,6 +21,8 @@ const addressOf = (source: ImageSourcePropType): string | undefined => {
   return (source as { readonly uri?: string }).uri;
 };
 
+// Positioned like react-native-web's views, so that pictures stack in the order they are drawn.
+const inFlowStyle: CSSProperties = { position: 'relative' };
 const behindStyle: CSSProperties = { position: 'absolute', left: 0, top: 0 };
 
 /**
@@ -34,7 +36,7 @@ export function Picture({ source, width, height, accessibilityLabel, behind = fa
       src={addressOf(source)}
       alt={accessibilityLabel ?? ''}
       draggable={false}
-      style={{ ...(behind ? behindStyle : undefined), display: 'block', width, height, objectFit: 'contain' }}
+      style={{ ...(behind ? behindStyle : inFlowStyle), display: 'block', width, height, objectFit: 'contain' }}
     />
   );
 }
