@@ -36,6 +36,8 @@ import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
 import { quickBuildFactory } from './quickBuild';
 import { itemsHeldBy } from './heldItems';
 import {
+  collectFromHoldersFactory,
+  getFromHoldersFactory,
   quickAllocateFromBuildersFactory,
   quickCollectResourcesFactory,
   quickGetResourceByTagFactory,
@@ -102,6 +104,7 @@ const makeQuickBuild = quickBuildFactory(
   getChildResources,
   matchesRecipe,
   quickCollectResources,
+  collectFromHoldersFactory(builderImplementation),
   buildFactory(
     getChildResources,
     collectResourcesToCityStorageFactory(quickCollectResources, addResourcesToCityStorage),
@@ -136,7 +139,7 @@ const planDependencies = [
   collectResourcesToCityStorage,
   fastForward,
   incrementalBuildingPassFactory(
-    quickGetResourceByTag,
+    getFromHoldersFactory(builderImplementation),
     makeQuickBuild,
     createBuildCommandWithResource,
     buildFailureMemoFactory(

@@ -14,7 +14,8 @@ import {
 } from '../operations';
 import { createTolvaneSimulator, simulate } from './index';
 import { quickBuildFactory } from './quickBuild';
-import { quickCollectResourcesFactory } from './quickLookups';
+import { makeItemHolders } from './itemHolders';
+import { collectFromHoldersFactory, quickCollectResourcesFactory } from './quickLookups';
 import { after, cityWith, deepFreeze, producing, stored, T, wanted } from './test-utils/fixtures';
 import { withSeededIds } from './test-utils/planRecords';
 
@@ -23,6 +24,7 @@ const makeQuickBuild = quickBuildFactory(
   getChildResources,
   matchesRecipe,
   quickCollectResourcesFactory(builderImplementation),
+  collectFromHoldersFactory(builderImplementation),
   build,
 );
 
@@ -123,23 +125,34 @@ describe('the quick build', () => {
     );
   });
 
-  it('builds as the city operations do after a build it made itself', () => {
+  it('builds as the city operations do build after build, following where the items are', () => {
     fc.assert(
-      fc.property(buildArb, fc.constantFrom(...items), ({ city, resourceType, children, seconds }, second) => {
-        const quickBuild = makeQuickBuild();
-        const command = createBuildCommandWithResource(createResource(resourceType), after(seconds));
-        const first = quickBuild(deepFreeze(city), command, children);
-        if (!first.ok) return;
-        const next = deepFreeze(first.value);
-        const ingredients = getChildResources(second).map((type) => {
-          const held = heldItems(next).find((resource) => resource.resourceType === type);
-          return held ?? createResource(type);
-        });
-        const secondCommand = createBuildCommandWithResource(createResource(second), after(seconds));
-        const quick = withSeededIds(5, () => quickBuild(next, secondCommand, ingredients));
-        const reference = withSeededIds(5, () => build(next, secondCommand, ingredients));
-        expect(quick).toEqual(reference);
-      }),
+      fc.property(
+        cityArb,
+        fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: 0, max: 600 }) }), {
+          minLength: 1,
+          maxLength: 8,
+        }),
+        (city, builds) => {
+          const quickBuild = makeQuickBuild(makeItemHolders());
+          let current = deepFreeze(city);
+          for (const { type, seconds } of builds) {
+            // The first finished item of each ingredient's type the city holds, else a fresh one.
+            const ingredients = getChildResources(type).map(
+              (ingredient) =>
+                heldItems(current).find(
+                  (resource) => resource.resourceType === ingredient && resource.timeCompleted !== undefined,
+                ) ?? createResource(ingredient),
+            );
+            const command = createBuildCommandWithResource(createResource(type), after(seconds));
+            const quick = withSeededIds(5, () => quickBuild(current, command, ingredients));
+            const reference = withSeededIds(5, () => build(current, command, ingredients));
+            expect(quick).toEqual(reference);
+            if (reference.ok) current = deepFreeze(reference.value);
+            current = tickNext(current)?.tolvane ?? current;
+          }
+        },
+      ),
       { numRuns: 200, seed: 14 },
     );
   });

@@ -21,7 +21,8 @@ import {
   type builderImplementation,
   type Collected,
 } from '../operations';
-import { storedIdsOf, withStoredIds } from './storedIds';
+import type { ItemHolders } from './itemHolders';
+import { handOnStoredIdSet, storedIdSetOf, storedIdsOf, withStoredIds } from './storedIds';
 
 type BuilderImplementationTable = typeof builderImplementation;
 
@@ -31,7 +32,7 @@ const keptUnits = (
   ids: readonly string[],
   added: readonly Resource[],
   taken: readonly number[],
-): { readonly resources: Resource[]; readonly ids: string[] } => {
+): { readonly resources: Resource[]; readonly ids: string[]; readonly addedIds: string[] } => {
   // Runs between taken positions are copied by the engine's own slice and concat, not unit by unit.
   const resources: (readonly Resource[])[] = [];
   const keptIds: (readonly string[])[] = [];
@@ -49,30 +50,42 @@ const keptUnits = (
     keptIds.push(from === 0 ? ids : ids.slice(from));
   }
   const keptAdded = added.filter((_, index) => !taken.includes(stored.length + index));
+  const addedIds = keptAdded.map((resource) => resource.id);
   resources.push(keptAdded);
-  keptIds.push(keptAdded.map((resource) => resource.id));
-  return { resources: ([] as Resource[]).concat(...resources), ids: ([] as string[]).concat(...keptIds) };
+  keptIds.push(addedIds);
+  return { resources: ([] as Resource[]).concat(...resources), ids: ([] as string[]).concat(...keptIds), addedIds };
 };
+
+/** The city with the ingredients moved, and the ids its storage lost and gained. */
+interface Moved {
+  readonly tolvane: Tolvane;
+  readonly removed: readonly string[];
+  readonly added: readonly string[];
+}
 
 /**
  * Brings the ingredients held in builders into city storage and consumes all of them, as collecting them to storage
- * and then consuming them does, with the same events and failures; but ids are looked up in the storage's id column,
- * and the storage is copied once rather than once to add the collected items and once more to take them away.
+ * and then consuming them does, with the same events and failures; but ids are looked up in the storage's id set
+ * and column, and the storage is copied once rather than once to add the collected items and once more to take them
+ * away.
  */
 const moveIngredientsFactory =
   (collectResources: (tolvane: Tolvane, resources: readonly Resource[]) => Collected) =>
-  (tolvane: Tolvane, ingredients: readonly Resource[], time: Date): Result<Tolvane> => {
+  (tolvane: Tolvane, ingredients: readonly Resource[], time: Date): Result<Moved> => {
     const { capacity, resources: stored } = tolvane.cityStorage;
     if (ingredients.length === 0) {
-      return stored.length > capacity ? err(new CityStorageErrorFull()) : ok({ ...tolvane });
+      return stored.length > capacity
+        ? err(new CityStorageErrorFull())
+        : ok({ tolvane: { ...tolvane }, removed: [], added: [] });
     }
     const collected = collectResources(tolvane, ingredients);
     const ids = storedIdsOf(stored);
+    const idSet = storedIdSetOf(stored);
     // What storage takes in: each collected item once, unless it is stored already.
     const added: Resource[] = [];
     const addedIds: string[] = [];
     for (const resource of collected.collectedResources) {
-      if (addedIds.includes(resource.id) || ids.includes(resource.id)) continue;
+      if (addedIds.includes(resource.id) || idSet.has(resource.id)) continue;
       added.push(resource);
       addedIds.push(resource.id);
     }
@@ -85,7 +98,7 @@ const moveIngredientsFactory =
     const takenPositions: number[] = [];
     const unmatched: Resource[] = [];
     for (const resource of ingredients) {
-      const inStorage = ids.indexOf(resource.id);
+      const inStorage = idSet.has(resource.id) ? ids.indexOf(resource.id) : -1;
       const inAdded = inStorage >= 0 ? -1 : addedIds.indexOf(resource.id);
       const position = inStorage >= 0 ? inStorage : inAdded >= 0 ? stored.length + inAdded : -1;
       if (position >= 0 && taken[position] === 0) {
@@ -107,19 +120,21 @@ const moveIngredientsFactory =
     if (takenPositions.length !== ingredients.length) {
       return err(new CityStorageErrorUnableToConsumeResources(ingredients));
     }
-    const kept = keptUnits(
-      stored,
-      ids,
-      added,
-      takenPositions.sort((a, b) => a - b),
-    );
+    takenPositions.sort((a, b) => a - b);
+    const kept = keptUnits(stored, ids, added, takenPositions);
+    const removed: string[] = [];
+    for (const position of takenPositions) if (position < stored.length) removed.push(ids[position]);
     const city = collected.tolvane;
     const cityStorage = { capacity, resources: withStoredIds(kept.resources, kept.ids) };
-    if (added.length === 0) return ok({ ...city, cityStorage });
+    if (added.length === 0) return ok({ tolvane: { ...city, cityStorage }, removed, added: kept.addedIds });
     const events = added.map((resource) =>
       createEvent(time, TolvaneEventType.AddToCityStorage, undefined, undefined, resource),
     );
-    return ok({ ...city, cityStorage, events: addEvents(city.events, events) });
+    return ok({
+      tolvane: { ...city, cityStorage, events: addEvents(city.events, events) },
+      removed,
+      added: kept.addedIds,
+    });
   };
 
 /**
@@ -155,9 +170,9 @@ const makeRoomFactory =
 
 /**
  * The build of the incremental pass: for a plain command with the recipe's ingredients, the operations' `build`
- * done with less copying. The ingredients are moved in one go, and only the builders able to make the item are asked
- * to take it, in city order: a builder's place and what it can make stay the same for a whole run. Any other command
- * goes to the operations' own build.
+ * done with less copying. The ingredients are moved in one go, taken from the builders filed as their holders when the
+ * run follows them, and only the builders able to make the item are asked to take it, in city order: a builder's
+ * place and what it can make stay the same for a whole run. Any other command goes to the operations' own build.
  */
 export const quickBuildFactory =
   (
@@ -165,10 +180,15 @@ export const quickBuildFactory =
     getChildResources: (resourceType: ResourceType) => readonly ResourceType[],
     matchesRecipe: (children: readonly Resource[], recipe: readonly ResourceType[]) => boolean,
     collectResources: (tolvane: Tolvane, resources: readonly Resource[]) => Collected,
+    collectFromHolders: (tolvane: Tolvane, resources: readonly Resource[], holders: ItemHolders) => Collected,
     build: Build,
   ) =>
-  (): Build => {
-    const moveIngredients = moveIngredientsFactory(collectResources);
+  (holders?: ItemHolders): Build => {
+    const moveIngredients = moveIngredientsFactory((tolvane, resources) =>
+      holders?.followed(tolvane) === true
+        ? collectFromHolders(tolvane, resources, holders)
+        : collectResources(tolvane, resources),
+    );
     const makeRoom = makeRoomFactory(table);
     const makers = new Map<ResourceType, readonly number[]>();
     const makersOf = (tolvane: Tolvane, resourceType: ResourceType): readonly number[] => {
@@ -189,12 +209,14 @@ export const quickBuildFactory =
       const builders = tolvane.builders.slice();
       builders[place] = built.value.builder;
       const { events, futureEvents } = built.value;
-      return ok({
+      const city = {
         ...tolvane,
         builders,
         events: events.length === 0 ? tolvane.events : addEvents(tolvane.events, events),
         futureEvents: futureEvents.length === 0 ? tolvane.futureEvents : addEvents(tolvane.futureEvents, futureEvents),
-      });
+      };
+      holders?.builtAt(city, place);
+      return ok(city);
     };
 
     /** A maker with room wins over one that needs a collection; ties go to city order. */
@@ -223,13 +245,24 @@ export const quickBuildFactory =
     };
 
     return (tolvane, command, childResources) => {
-      if (command.options !== undefined || childResources === undefined) {
-        return build(tolvane, command, childResources);
-      }
-      if (!matchesRecipe(childResources, getChildResources(command.resource.resourceType))) {
+      // The operations' own build may put items where the holders are not filed: they are not followed after it.
+      if (
+        command.options !== undefined ||
+        childResources === undefined ||
+        !matchesRecipe(childResources, getChildResources(command.resource.resourceType))
+      ) {
+        holders?.lose();
         return build(tolvane, command, childResources);
       }
       const moved = moveIngredients(tolvane, childResources, command.time);
-      return moved.ok ? startOnMaker(moved.value, command) : moved;
+      if (!moved.ok) return moved;
+      const started = startOnMaker(moved.value.tolvane, command);
+      if (!started.ok) return started;
+      // The storage's id set goes on to the storage of the build, with the item a full maker handed over, if any.
+      const before = tolvane.cityStorage.resources;
+      const after = started.value.cityStorage.resources;
+      const handedOver = after === moved.value.tolvane.cityStorage.resources ? [] : [after[after.length - 1].id];
+      handOnStoredIdSet(before, after, moved.value.removed, [...moved.value.added, ...handedOver]);
+      return started;
     };
   };

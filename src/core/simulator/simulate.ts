@@ -21,7 +21,7 @@ import {
   type SimulationOptions,
 } from './simulationCallback';
 import type { PlanCounts } from './planCounts';
-import { storedIdsOf } from './storedIds';
+import { storedIdSetOf } from './storedIds';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 import { transverseResourceWorker } from './workerWalks';
 
@@ -146,12 +146,11 @@ export const planStepsFactory = (
   const cannotFit = (tolvane: Tolvane, finished: readonly Resource[]): boolean => {
     const room = tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
     if (finished.length <= room) return false;
-    const stored = storedIdsOf(tolvane.cityStorage.resources);
+    const stored = storedIdSetOf(tolvane.cityStorage.resources);
     let held = 0;
     for (const resource of finished) {
       const tag = resource.ownerTag;
-      if (stored.includes(resource.id) || tag === undefined || getResourceByTag(tolvane, tag)?.id !== resource.id)
-        continue;
+      if (stored.has(resource.id) || tag === undefined || getResourceByTag(tolvane, tag)?.id !== resource.id) continue;
       held += 1;
       if (held > room) return true;
     }
