@@ -48,14 +48,17 @@ export function CountableResourceView({
   // The touch circle exists from a drag's start until it has faded out: a list of many items draws none at rest.
   const [circleShown, setCircleShown] = useState(false);
   const startCount = useRef(count);
+  const handedIn = useRef(count);
   const scale = useRef(new Animated.Value(CIRCLE_START_SCALE)).current;
   const opacity = useRef(new Animated.Value(CIRCLE_OPACITY)).current;
   const latest = useRef({ resourceType, size, onChangeCount });
   latest.current = { resourceType, size, onChangeCount };
 
   useEffect(() => {
-    // The caller owns the count: whenever it hands in another one, that one stands.
-    if (count !== startCount.current) {
+    // The caller owns the count: whenever it hands in another one, that one stands. Until then the count a gesture
+    // ended with stays: this view can draw again before the caller has taken the count it was told.
+    if (count !== handedIn.current) {
+      handedIn.current = count;
       startCount.current = count;
       setShownCount(count);
     }
