@@ -44,4 +44,5 @@ export class Guid {
   }
 }
 
-export const createId = (): string => Guid.MakeNew().ToString();
+/** A new identifier text, as `Guid.MakeNew()` gives it, without the object around it: every item of a plan gets one. */
+export const createId = (): string => randomIdText();
