@@ -4,8 +4,8 @@ import type { CityBuilder, Optional, ResourceSlot, Tolvane } from '../model';
  * Which builder of a run's city holds each item, by its place, found by the item's id or its owner tag. In a run an
  * item enters a builder only by being built there, and leaves it only for city storage, never for another builder:
  * so once the city's builders are gathered, and each build's builder after it, the place filed for an item is the
- * only builder that can hold it, and an item filed nowhere is held by none. A city with an id or tag in two builders
- * is not followed at all.
+ * only builder that can hold it, and an item filed nowhere is held by none. A city with an id or tag in two builders,
+ * or two builders of one id, is not followed at all.
  */
 export interface ItemHolders {
   /** Whether the places can be trusted; when not, every builder must be asked. */
@@ -50,7 +50,9 @@ export const makeItemHolders = (): ItemHolders => {
   return {
     followed: (tolvane) => {
       if (state === 'unknown') {
-        state = tolvane.builders.every((builder, place) => gather(builder, place)) ? 'followed' : 'lost';
+        const { builders } = tolvane;
+        const distinct = new Set(builders.map((builder) => builder.id)).size === builders.length;
+        state = distinct && builders.every((builder, place) => gather(builder, place)) ? 'followed' : 'lost';
       }
       return state === 'followed';
     },

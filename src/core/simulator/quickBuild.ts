@@ -8,19 +8,14 @@ import {
   TolvaneErrorNoBuilderAvailable,
   TolvaneEventType,
   type ApplicationError,
+  type CityBuilder,
   type Optional,
   type Resource,
   type ResourceType,
   type Result,
   type Tolvane,
 } from '../model';
-import {
-  replaceBuilder,
-  type Build,
-  type BuildCommand,
-  type builderImplementation,
-  type Collected,
-} from '../operations';
+import { type Build, type BuildCommand, type builderImplementation, type Collected } from '../operations';
 import type { ItemHolders } from './itemHolders';
 import { handOnStoredIdSet, storedIdSetOf, storedIdsOf, withStoredIds } from './storedIds';
 
@@ -71,7 +66,12 @@ interface Moved {
  */
 const moveIngredientsFactory =
   (collectResources: (tolvane: Tolvane, resources: readonly Resource[]) => Collected) =>
-  (tolvane: Tolvane, ingredients: readonly Resource[], time: Date): Result<Moved> => {
+  (
+    tolvane: Tolvane,
+    ingredients: readonly Resource[],
+    time: Date,
+    refusal: (builders: readonly CityBuilder[]) => Optional<ApplicationError>,
+  ): Result<Moved> => {
     const { capacity, resources: stored } = tolvane.cityStorage;
     if (ingredients.length === 0) {
       return stored.length > capacity
@@ -120,6 +120,9 @@ const moveIngredientsFactory =
     if (takenPositions.length !== ingredients.length) {
       return err(new CityStorageErrorUnableToConsumeResources(ingredients));
     }
+    // A build that every maker will refuse fails once the ingredients are moved: the storage need not be made.
+    const refused = refusal(collected.tolvane.builders);
+    if (refused !== undefined) return err(refused);
     takenPositions.sort((a, b) => a - b);
     const kept = keptUnits(stored, ids, added, takenPositions);
     const removed: string[] = [];
@@ -151,7 +154,9 @@ const makeRoomFactory =
     const freed = implementation.freeSlot(builder);
     const item = freed?.removedResourceSlot.resource;
     if (freed === undefined || item === undefined) return ok(tolvane);
-    const city = replaceBuilder(tolvane, freed.builder);
+    const builders = tolvane.builders.slice();
+    builders[place] = freed.builder;
+    const city = { ...tolvane, builders };
     const { capacity, resources: stored } = city.cityStorage;
     const ids = storedIdsOf(stored);
     const isNew = !ids.includes(item.id);
@@ -191,10 +196,10 @@ export const quickBuildFactory =
     );
     const makeRoom = makeRoomFactory(table);
     const makers = new Map<ResourceType, readonly number[]>();
-    const makersOf = (tolvane: Tolvane, resourceType: ResourceType): readonly number[] => {
+    const makersOf = (builders: readonly CityBuilder[], resourceType: ResourceType): readonly number[] => {
       let places = makers.get(resourceType);
       if (places === undefined) {
-        places = tolvane.builders.flatMap((builder, place) =>
+        places = builders.flatMap((builder, place) =>
           table[builder.builderType].canBuildResource(builder, resourceType) ? [place] : [],
         );
         makers.set(resourceType, places);
@@ -219,9 +224,32 @@ export const quickBuildFactory =
       return ok(city);
     };
 
+    /**
+     * The error every maker of the item gives when none of them takes it and none has a finished item to hand over
+     * (so none changes in making room), as choosing among them then gives; nothing when one may take it.
+     */
+    const refusalOf =
+      (command: BuildCommand) =>
+      (builders: readonly CityBuilder[]): Optional<ApplicationError> => {
+        const places = makersOf(builders, command.resource.resourceType);
+        if (places.length === 0) return undefined;
+        for (const place of places) {
+          const implementation = table[builders[place].builderType];
+          if (!implementation.isFull(builders[place])) return undefined;
+          if (implementation.freeSlot(builders[place])?.removedResourceSlot.resource !== undefined) return undefined;
+        }
+        let refused: Optional<ApplicationError>;
+        for (const place of places) {
+          const validated = table[builders[place].builderType].buildValidator(builders[place], command);
+          if (validated.ok) return undefined;
+          refused = validated.error;
+        }
+        return refused;
+      };
+
     /** A maker with room wins over one that needs a collection; ties go to city order. */
     const startOnMaker = (tolvane: Tolvane, command: BuildCommand): Result<Tolvane> => {
-      const places = makersOf(tolvane, command.resource.resourceType);
+      const places = makersOf(tolvane.builders, command.resource.resourceType);
       const needingRoom: number[] = [];
       for (const place of places) {
         const builder = tolvane.builders[place];
@@ -244,9 +272,17 @@ export const quickBuildFactory =
       return err(lastError!);
     };
 
+    // Builders are replaced by their place, which is what replacing them by id does while no two share an id.
+    let distinctIds: Optional<boolean>;
+    const buildersHaveDistinctIds = (tolvane: Tolvane): boolean => {
+      distinctIds ??= new Set(tolvane.builders.map((builder) => builder.id)).size === tolvane.builders.length;
+      return distinctIds;
+    };
+
     return (tolvane, command, childResources) => {
       // The operations' own build may put items where the holders are not filed: they are not followed after it.
       if (
+        !buildersHaveDistinctIds(tolvane) ||
         command.options !== undefined ||
         childResources === undefined ||
         !matchesRecipe(childResources, getChildResources(command.resource.resourceType))
@@ -254,7 +290,7 @@ export const quickBuildFactory =
         holders?.lose();
         return build(tolvane, command, childResources);
       }
-      const moved = moveIngredients(tolvane, childResources, command.time);
+      const moved = moveIngredients(tolvane, childResources, command.time, refusalOf(command));
       if (!moved.ok) return moved;
       const started = startOnMaker(moved.value.tolvane, command);
       if (!started.ok) return started;

@@ -71,7 +71,10 @@ export const collectFromHoldersFactory =
       const test = (slot: ResourceSlot): boolean => slot.resource?.id === wanted.id;
       const collected = table[builder.builderType].collectResourceByPredicate(builder, test);
       if (collected === undefined) continue;
-      city = replaceBuilder(city, collected.builder);
+      // Replaced at its place: in a followed city no two builders share an id, so that is the one `replaceBuilder` finds.
+      const builders = city.builders.slice();
+      builders[place] = collected.builder;
+      city = { ...city, builders };
       collectedResources.push(...collected.collectedResources);
     }
     return { tolvane: city, collectedResources };
