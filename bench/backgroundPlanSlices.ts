@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { defaultBackgroundPlan } from '../src/app/state/effects/backgroundPlanEffects';
 import { createTolvaneSimulator, derivePlanInsight, startPlan } from '../src/core/simulator';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
+import { median } from './median';
 
 const SLICE_BUDGET_MS = defaultBackgroundPlan(() => Promise.resolve()).sliceMilliseconds;
 const SLICE_TARGET_MS = 16;
@@ -34,9 +35,6 @@ const slicedRun = (copies: number): SlicedRun => {
   times.push(performance.now() - began);
   return { longest: Math.max(...times), slices: times.length, total: times.reduce((sum, time) => sum + time, 0) };
 };
-
-const median = (samples: readonly number[]): number =>
-  [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)] ?? Number.NaN;
 
 export const benchBackgroundPlan = (label: string, rounds: number): void => {
   for (const copies of [1, 4]) {

@@ -13,15 +13,11 @@ import {
   type TolvanesState,
 } from '../src/app/state';
 import { lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
+import { median } from './median';
 
 const TARGET_MS = 5;
 const WARM_UP_ROUNDS = 50;
 const ROUNDS = 200;
-
-const median = (samples: number[]): number => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 const main = async () => {
   const start = new Date('2026-04-01T08:00:00.000Z');

@@ -3,16 +3,12 @@
 import { performance } from 'node:perf_hooks';
 import { createTolvaneSimulator, derivePlanInsight, simulate, type TolvaneSimulator } from '../src/core/simulator';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
+import { median } from './median';
 
 const DERIVE_TARGET_MS = 2;
 
 const start = new Date('2026-03-01T10:00:00.000Z');
 const now = lateGamePresent(start);
-
-const median = (samples: number[]): number => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 const timed = (rounds: number, warmUp: number, work: () => void): number => {
   const times: number[] = [];

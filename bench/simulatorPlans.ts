@@ -12,6 +12,7 @@ import {
   type TolvaneSimulator,
 } from '../src/core/simulator';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
+import { median } from './median';
 
 const origin = new Date('2026-03-01T10:00:00.000Z');
 const start = lateGamePresent(origin);
@@ -22,12 +23,6 @@ export interface Goals {
   readonly growth?: number;
   readonly quick: number;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The median of at least `minimumRuns` timed runs, more while they take under a second together. */
 const timePlan = (simulator: TolvaneSimulator, maxFutureEvents: number, minimumRuns: number): number => {

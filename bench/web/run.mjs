@@ -3,6 +3,7 @@
 //
 //   BENCH_WEB_RUNS=3            runs per CPU speed (median of them)
 //   BENCH_WEB_TICK_MINUTES=10   minutes of ticking (on a fake clock) for the heap figures; 0 leaves them out
+//   BENCH_WEB_WARM_MINUTES=10   minutes of ticking before the heap's growth is measured (the engine warming up)
 //   BENCH_WEB_RATES=1,4         CPU slow-downs to measure at
 //   BENCH_WEB_DIST=<dir>        measure an already exported build instead of exporting one
 import { execFileSync } from 'node:child_process';
@@ -15,6 +16,7 @@ import { startStaticServer } from '../../scripts/static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
 const TICK_MINUTES = Number(process.env.BENCH_WEB_TICK_MINUTES ?? 10);
+const WARM_MINUTES = Number(process.env.BENCH_WEB_WARM_MINUTES ?? TICK_MINUTES);
 const RATES = (process.env.BENCH_WEB_RATES ?? '1,4').split(',').map(Number);
 const VIEWPORT = { width: 390, height: 844 };
 const IDLE_WINDOW_MS = 4000;
@@ -76,10 +78,16 @@ function seedScript({ key, document }) {
 const visible = (page, selector) => page.locator(selector).filter({ visible: true }).first();
 const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 
-async function newPage(browser, baseUrl, document, rate, { serviceWorkers = 'block', fakeClock = false } = {}) {
+async function newPage(
+  browser,
+  baseUrl,
+  document,
+  rate,
+  { serviceWorkers = 'block', fakeClock = false, probe = true } = {},
+) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers });
   await context.addInitScript(seedScript, { key: STATE_KEY, document });
-  await context.addInitScript(pageProbe);
+  if (probe) await context.addInitScript(pageProbe);
   const page = await context.newPage();
   if (fakeClock) await page.clock.install();
   const cdp = await context.newCDPSession(page);
@@ -277,16 +285,58 @@ const SCREENS_FOR_HEAP = [
   { name: 'building tasks', open: (page) => byTestId(page, 'open-build-tasks').click() },
 ];
 
-async function usedHeap(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+// Compiled code counts in the heap: as the ticking runs, V8 compiles the functions that grow hot (hundreds of small
+// ones, such as the getters of the modules' re-exports) and optimises them again after a deoptimisation. That adds
+// some 1.5 MB over the first 10-15 minutes of a screen and then ever more slowly, while the app's own objects stay
+// level once the city's plan is in. So the growth is measured after a warm-up of ticking, and each reading tells the
+// compiled code (from a heap snapshot) apart from the rest.
+const HEAP_READINGS = 3;
+
+/** Bytes of compiled code in the page's heap: the snapshot's nodes of type code (machine code, bytecode, feedback). */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const codeType = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  const [type, selfSize] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (snapshot.nodes[node + type] === codeType) bytes += snapshot.nodes[node + selfSize];
+  }
+  return bytes;
 }
 
-/** The heap of each screen after it has opened and after `minutes` of ticking on a fake clock sent forward. */
-async function heapAfterTicking(browser, baseUrl, document, minutes) {
+/** The used heap after forced collections, the median of a few readings (one can catch a collection unfinished). */
+async function heapReading(cdp) {
+  const readings = [];
+  for (let reading = 0; reading < HEAP_READINGS; reading += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
+  return { used: median(readings), code: await compiledCodeBytes(cdp) };
+}
+
+async function tickFor(page, minutes) {
+  for (let second = 0; second < minutes * 60; second += 1) await page.clock.runFor(1000);
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/**
+ * The heap of each screen once it has opened, after `warmMinutes` of ticking on a fake clock sent forward, and after
+ * `minutes` more. The page records nothing of its own here, so the bench adds nothing to what it measures.
+ */
+async function heapAfterTicking(browser, baseUrl, document, warmMinutes, minutes) {
   const rows = [];
   for (const screen of SCREENS_FOR_HEAP) {
-    const session = await newPage(browser, baseUrl, document, 1, { fakeClock: true });
+    const session = await newPage(browser, baseUrl, document, 1, { fakeClock: true, probe: false });
     try {
       const { page, cdp } = session;
       await page.goto(baseUrl);
@@ -294,10 +344,11 @@ async function heapAfterTicking(browser, baseUrl, document, minutes) {
       await screen.open(page);
       await page.clock.runFor(5000);
       await page.waitForTimeout(SETTLE_MS);
-      const atStart = await usedHeap(cdp);
-      for (let second = 0; second < minutes * 60; second += 1) await page.clock.runFor(1000);
-      await page.waitForTimeout(SETTLE_MS);
-      rows.push({ screen: screen.name, atStart, atEnd: await usedHeap(cdp) });
+      const opened = await heapReading(cdp);
+      await tickFor(page, warmMinutes);
+      const warm = await heapReading(cdp);
+      await tickFor(page, minutes);
+      rows.push({ screen: screen.name, opened, warm, end: await heapReading(cdp) });
     } finally {
       await session.context.close();
     }
@@ -438,13 +489,19 @@ async function main() {
       byteRow('  the same as sent (compressed)', fetched.fontsSent),
     );
     if (TICK_MINUTES > 0) {
-      for (const { screen, atStart, atEnd } of await heapAfterTicking(browser, url, document, TICK_MINUTES)) {
-        const growth = atEnd - atStart;
+      const signed = (bytes) => `${bytes >= 0 ? '+' : ''}${kib(bytes)}`;
+      const change = (from, to) =>
+        `${kib(to.used)} (${signed(to.used - from.used)}; code ${signed(to.code - from.code)})`;
+      const heapRows = await heapAfterTicking(browser, url, document, WARM_MINUTES, TICK_MINUTES);
+      for (const { screen, opened, warm, end } of heapRows) {
+        const growth = end.used - warm.used;
+        const warmUp = [`heap on ${screen}, first ${WARM_MINUTES} min of ticking (one run, 1x)`, change(opened, warm)];
+        if (WARM_MINUTES > 0) rows.push([...warmUp, '', '', ...blankRates()]);
         rows.push([
-          `heap on ${screen}, after ${TICK_MINUTES} min of ticking (one run, 1x)`,
-          `${kib(atEnd)} (${growth >= 0 ? '+' : ''}${kib(growth)})`,
+          `heap on ${screen}, the ${TICK_MINUTES} min after (one run, 1x)`,
+          change(warm, end),
           'no growth (≤ 5 %)',
-          growth <= atStart * 0.05 ? 'ok' : 'GROWS',
+          growth <= warm.used * 0.05 ? 'ok' : 'GROWS',
           ...blankRates(),
         ]);
       }

@@ -87,19 +87,20 @@ const insertionPoint = (list: readonly TolvaneEvent[], event: TolvaneEvent, from
 
 /**
  * Each sorted new event goes in by a binary search, after the list's own events of equal key, as a full sort would
- * put it; new events mostly come last, so the list is copied once and rarely searched far.
+ * put it; new events mostly come last, so the list is copied once and rarely searched far. The copy and the
+ * insertions are the engine's own (`slice`, `splice`), not a loop over every event, which an interpreter runs step by
+ * step.
  */
 const insertSorted = (list: readonly TolvaneEvent[], added: readonly TolvaneEvent[]): TolvaneEvent[] => {
   if (insertionPoint(list, added[0], 0) === list.length) return list.concat(added);
-  const merged: TolvaneEvent[] = [];
+  const merged = list.slice();
   let from = 0;
-  for (const event of added) {
-    const point = insertionPoint(list, event, from);
-    for (let index = from; index < point; index += 1) merged.push(list[index]);
-    merged.push(event);
+  for (let inserted = 0; inserted < added.length; inserted += 1) {
+    const point = insertionPoint(list, added[inserted], from);
+    // The events inserted before this one all lie ahead of the list's event at the point.
+    merged.splice(point + inserted, 0, added[inserted]);
     from = point;
   }
-  for (let index = from; index < list.length; index += 1) merged.push(list[index]);
   return merged;
 };
 

@@ -30,7 +30,7 @@ export const getBuildDurationFactory =
     metadata[resourceType]?.buildDurationInSeconds ?? 0;
 
 /** The given ingredients must be exactly the recipe's units, type for type. */
-const matchesRecipe = (children: readonly Resource[], recipe: readonly ResourceType[]): boolean => {
+export const matchesRecipe = (children: readonly Resource[], recipe: readonly ResourceType[]): boolean => {
   if (children.length !== recipe.length) return false;
   const left = new Map<ResourceType, number>();
   for (const type of recipe) left.set(type, (left.get(type) ?? 0) + 1);

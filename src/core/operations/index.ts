@@ -154,7 +154,13 @@ export {
   startBuildOnFactory,
 } from './builderSelection';
 export type { Build } from './building';
-export { buildFactory, buildMultipleFactory, buildMultipleOnBuilderFactory, getBuildDurationFactory } from './building';
+export {
+  buildFactory,
+  buildMultipleFactory,
+  buildMultipleOnBuilderFactory,
+  getBuildDurationFactory,
+  matchesRecipe,
+} from './building';
 export { buildBuildTaskFactory, checkBuildTasksReadyFactory } from './buildTasks';
 
 export {

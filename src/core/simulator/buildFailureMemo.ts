@@ -11,6 +11,7 @@ import {
 } from '../model';
 import type { CityBuilder } from '../operations';
 import type { ResourceWorker } from './resourceWorker';
+import { storedIdSetOf } from './storedIds';
 
 /** Remembers builds that failed, to know when trying them again is bound to fail the same way. */
 export interface BuildFailureMemo {
@@ -121,23 +122,12 @@ export const buildFailureMemoFactory =
       return place < 0 ? undefined : place;
     };
 
-    const isStored = (cityStorage: CityStorage, id: string): boolean =>
-      cityStorage.resources.some((resource) => resource.id === id);
-
-    // A pass asks about the same storage many times between two builds; its ids are gathered once when asked. A
-    // plan's ingredients are reserved for their items, so the reserved ones are gathered, a few of a storage mostly
-    // free, and an id not among them is looked for in the whole storage.
-    const reservedIds = new WeakMap<readonly Resource[], ReadonlySet<string>>();
+    // Ids are looked up in the storage's id set, which a run hands on from one storage to the next.
+    const isStored = (cityStorage: CityStorage, id: string): boolean => storedIdSetOf(cityStorage.resources).has(id);
     const allStored = (cityStorage: CityStorage, ids: readonly string[]): boolean => {
       if (ids.length === 0) return true;
-      let reserved = reservedIds.get(cityStorage.resources);
-      if (reserved === undefined) {
-        const gathered = new Set<string>();
-        for (const resource of cityStorage.resources) if (resource.ownerTag !== undefined) gathered.add(resource.id);
-        reserved = gathered;
-        reservedIds.set(cityStorage.resources, reserved);
-      }
-      return ids.every((id) => reserved.has(id) || isStored(cityStorage, id));
+      const stored = storedIdSetOf(cityStorage.resources);
+      return ids.every((id) => stored.has(id));
     };
 
     // Every material of a key gets the same answer from one city, and a pass asks about many of them in turn.

@@ -3,7 +3,8 @@ import { TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from './tolvane
 
 const slotItemId = (event: TolvaneEvent): Optional<string> => event.resourceSlot?.resource?.id;
 
-const stepTypeOf = (event: TolvaneEvent): Optional<TolvaneSimulatorEventType> => {
+/** The kind of step the player takes for a past event of a plan; absent for events that need nothing of them. */
+export const stepTypeOf = (event: TolvaneEvent): Optional<TolvaneSimulatorEventType> => {
   switch (event.eventType) {
     case TolvaneEventType.StartBuild:
       return TolvaneSimulatorEventType.Build;

@@ -4,6 +4,7 @@ import type { BuildFailureMemo } from './buildFailureMemo';
 import { buildWorker, isReadyToStart, type BuildProcess } from './buildReadyWorkers';
 import { readyTimeOf } from './checkWorkersReadyToBuild';
 import { groupErrors } from './groupErrors';
+import { makeItemHolders, type ItemHolders } from './itemHolders';
 import type { ResourceWorker } from './resourceWorker';
 import type { PlanCounts } from './planCounts';
 import { noSimulationCallback } from './simulationCallback';
@@ -21,8 +22,8 @@ export type IncrementalBuildingPass = (simulator: TolvaneSimulator, changedItems
  * fails again while nothing it depends on has changed.
  */
 /**
- * A build with ingredients copies the storage twice, once to bring them in and once to consume them, unless the
- * storage has no room for them.
+ * A build with ingredients copies the storage's units and its id column once each, bringing them in and consuming
+ * them in one go, unless the storage has no room for them.
  */
 const countBuild = (
   counts: PlanCounts,
@@ -38,23 +39,29 @@ const countBuild = (
 };
 
 export const incrementalBuildingPassFactory = (
-  getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
-  build: Build,
+  getResourceByTag: (tolvane: Tolvane, ownerTag: string, holders: ItemHolders) => Optional<Resource>,
+  /** A build for one run, which may keep what stays true for the whole run and follow where its items are. */
+  makeBuild: (holders: ItemHolders) => Build,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
   makeBuildFailureMemo: () => BuildFailureMemo,
 ) => {
-  const refresh = (tolvane: Tolvane, changedItems: ChangedItems, worker: ResourceWorker): ResourceWorker => {
+  const refresh = (
+    tolvane: Tolvane,
+    changedItems: ChangedItems,
+    worker: ResourceWorker,
+    holders: ItemHolders,
+  ): ResourceWorker => {
     if (worker.started) {
       const tag = worker.resource.ownerTag;
       if (tag === undefined || (changedItems !== undefined && !changedItems.has(worker.resource.id))) return worker;
-      const found = getResourceByTag(tolvane, tag);
+      const found = getResourceByTag(tolvane, tag, holders);
       return found === undefined ? worker : { ...worker, resource: found };
     }
     // Most workers come out as they went in: their list of ingredients is copied only once one of them changes.
     const before = worker.childResourceWorkers;
     let copied: Optional<ResourceWorker[]>;
     for (let index = 0; index < before.length; index += 1) {
-      const refreshed = refresh(tolvane, changedItems, before[index]);
+      const refreshed = refresh(tolvane, changedItems, before[index], holders);
       if (refreshed === before[index]) continue;
       copied ??= before.slice();
       copied[index] = refreshed;
@@ -73,6 +80,8 @@ export const incrementalBuildingPassFactory = (
 
   return (counts?: PlanCounts): IncrementalBuildingPass => {
     const failures = makeBuildFailureMemo();
+    const holders = makeItemHolders();
+    const build = makeBuild(holders);
 
     interface Started {
       readonly process: BuildProcess;
@@ -176,7 +185,7 @@ export const incrementalBuildingPassFactory = (
       // no changed item comes out of it as it is: its started items stay, and so does what waits on them.
       for (const index of visits) {
         if (changedTrees === undefined || changedTrees.has(index)) {
-          trees[index] = refresh(city, changedItems, trees[index]);
+          trees[index] = refresh(city, changedItems, trees[index], holders);
         }
       }
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };

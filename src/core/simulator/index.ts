@@ -21,6 +21,7 @@ import {
   getResourceByTag,
   tickNext,
   buildersOf,
+  matchesRecipe,
   type CityBuilder,
 } from '../operations';
 import { allocateResourceWorkerFactory } from './allocateResourceWorker';
@@ -32,8 +33,11 @@ import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
 import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
+import { quickBuildFactory } from './quickBuild';
 import { itemsHeldBy } from './heldItems';
 import {
+  collectFromHoldersFactory,
+  getFromHoldersFactory,
   quickAllocateFromBuildersFactory,
   quickCollectResourcesFactory,
   quickGetResourceByTagFactory,
@@ -46,7 +50,7 @@ export { allocateResourceWorkerFactory } from './allocateResourceWorker';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
 export { buildCheckEventsReadyness } from './checkEventsReadyness';
 export { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
-export { createTolvaneSimulatorEvents } from './createTolvaneSimulatorEvents';
+export { createTolvaneSimulatorEvents, stepTypeOf } from './createTolvaneSimulatorEvents';
 export { groupErrors } from './groupErrors';
 export { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 export type { ResourceWorker } from './resourceWorker';
@@ -92,13 +96,22 @@ export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
 export const checkWorkersReadyToBuild = checkWorkersReadyToBuildFactory(getResourceByTag);
 export const buildReadyWorker = buildReadyWorkerFactory(build, createBuildCommandWithResource);
 export const buildReadyWorkers = buildReadyWorkersFactory(checkWorkersReadyToBuild, buildReadyWorker);
-// The incremental pass builds as `build` does, asking only the builders that hold an ingredient to hand it over.
-const quickBuild = buildFactory(
+// The incremental pass builds as `build` does, asking only the builders that hold an ingredient to hand it over,
+// moving the ingredients with one copy of the storage and asking only the builders able to make the item.
+const quickCollectResources = quickCollectResourcesFactory(builderImplementation);
+const makeQuickBuild = quickBuildFactory(
+  builderImplementation,
   getChildResources,
-  collectResourcesToCityStorageFactory(quickCollectResourcesFactory(builderImplementation), addResourcesToCityStorage),
-  consumeResources,
-  startBuild,
-  tickNext,
+  matchesRecipe,
+  quickCollectResources,
+  collectFromHoldersFactory(builderImplementation),
+  buildFactory(
+    getChildResources,
+    collectResourcesToCityStorageFactory(quickCollectResources, addResourcesToCityStorage),
+    consumeResources,
+    startBuild,
+    tickNext,
+  ),
 );
 const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
 /** A question about a builder record, answered once per record: records never change, so neither does the answer. */
@@ -126,8 +139,8 @@ const planDependencies = [
   collectResourcesToCityStorage,
   fastForward,
   incrementalBuildingPassFactory(
-    quickGetResourceByTag,
-    quickBuild,
+    getFromHoldersFactory(builderImplementation),
+    makeQuickBuild,
     createBuildCommandWithResource,
     buildFailureMemoFactory(
       canBuildResource,

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import type { ResourceType, Tolvane } from '../model';
 import { createFactory, createStore, FactoryTypes, StoreBuilderTypes, type CityBuilder } from '../operations';
 import { createTolvaneSimulator, runPlan, type PlanPass, type TolvaneSimulator } from './index';
-import { after, cityWith, producing, stored, T, wanted } from './test-utils/fixtures';
+import { T } from './test-utils/fixtures';
+import { drawnCity } from './test-utils/drawnCity';
 import { lateGamePresent, lateGameTolvane } from './test-utils/lateGameTolvane';
 import { samePlan, withSeededIds } from './test-utils/planRecords';
 
@@ -87,22 +88,7 @@ describe('the incremental pass against the reference pass', () => {
         { maxLength: 10 },
       ),
     })
-    .map(({ builders, storedItems, capacity, running, tasks }) => {
-      let city = cityWith(
-        builders.map((make) => make()),
-        stored(...storedItems.slice(0, capacity)),
-        capacity,
-        tasks.map((task) => task.map(({ type, count }) => wanted(type, count))),
-      );
-      for (const { type, seconds } of running) {
-        try {
-          city = producing(city, type, after(seconds));
-        } catch {
-          // No builder of this city takes that item now: the city simply does not run it.
-        }
-      }
-      return city;
-    });
+    .map(drawnCity);
 
   // A fixed seed keeps the check the same in every run; PLAN_EQUIVALENCE_RUNS and PLAN_EQUIVALENCE_SEED widen it.
   const numRuns = Number(process.env.PLAN_EQUIVALENCE_RUNS ?? 40);

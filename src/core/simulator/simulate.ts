@@ -21,6 +21,7 @@ import {
   type SimulationOptions,
 } from './simulationCallback';
 import type { PlanCounts } from './planCounts';
+import { storedIdSetOf } from './storedIds';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 import { transverseResourceWorker } from './workerWalks';
 
@@ -138,17 +139,6 @@ export const planStepsFactory = (
   makeIncrementalBuildingPass: (counts?: PlanCounts) => IncrementalBuildingPass,
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
 ): PlanSteps => {
-  // A storage is asked about many times while it stays the same record; its ids are gathered once when asked.
-  const storedIds = new WeakMap<readonly Resource[], ReadonlySet<string>>();
-  const idsIn = (resources: readonly Resource[]): ReadonlySet<string> => {
-    let ids = storedIds.get(resources);
-    if (ids === undefined) {
-      ids = new Set(resources.map((resource) => resource.id));
-      storedIds.set(resources, ids);
-    }
-    return ids;
-  };
-
   /**
    * Whether collecting the finished items is bound to fail: more of them lie in builders than storage has room for,
    * and each of those is brought in (a store may bring in more).
@@ -156,7 +146,7 @@ export const planStepsFactory = (
   const cannotFit = (tolvane: Tolvane, finished: readonly Resource[]): boolean => {
     const room = tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
     if (finished.length <= room) return false;
-    const stored = idsIn(tolvane.cityStorage.resources);
+    const stored = storedIdSetOf(tolvane.cityStorage.resources);
     let held = 0;
     for (const resource of finished) {
       const tag = resource.ownerTag;

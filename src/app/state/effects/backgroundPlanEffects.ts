@@ -1,11 +1,12 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
-import { TolvaneEventType, type Tolvane } from '../../../core/model';
+import type { Tolvane } from '../../../core/model';
 import {
   createTolvaneSimulator,
   derivePlanInsight,
   simulate,
   startPlan,
+  stepTypeOf,
   type PlanInsight,
   type TolvaneSimulator,
 } from '../../../core/simulator';
@@ -50,17 +51,11 @@ export const defaultBackgroundPlan = (waitForNextFrame: WaitForNextFrame): Backg
   sliceMilliseconds: 4,
 });
 
-const stepEvents: ReadonlySet<TolvaneEventType> = new Set([
-  TolvaneEventType.StartBuild,
-  TolvaneEventType.WaitingForBuild,
-  TolvaneEventType.AddToCityStorage,
-]);
-
 /** When the plan first needs the player to do something in the game; absent when it needs nothing. */
 const firstStepAt = (result: TolvaneSimulator, from: Date): Date | undefined => {
   let first: Date | undefined;
   for (const event of result.tolvane.events) {
-    if (!stepEvents.has(event.eventType) || event.eventTime < from) continue;
+    if (stepTypeOf(event) === undefined || event.eventTime < from) continue;
     if (first === undefined || event.eventTime < first) first = event.eventTime;
   }
   return first;

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { getChildResources, resourceDescription, type ResourceType, type Tolvane } from '../../model';
 import { createFactory, createStore, type CityBuilder } from '../../operations';
 import { createTolvaneSimulator, derivePlanInsight, simulate } from '../index';
-import { after, cityWith, producing, stored, T, wanted } from '../test-utils/fixtures';
+import { cityWith, T, wanted } from '../test-utils/fixtures';
+import { drawnCity } from '../test-utils/drawnCity';
 
 const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Shovel', 'Chairs'];
 
@@ -40,22 +41,7 @@ const anyCityArb: fc.Arbitrary<Tolvane> = fc
     }),
     tasks: tasksArb,
   })
-  .map(({ builders, storedItems, capacity, running, tasks }) => {
-    let city = cityWith(
-      builders.map((make) => make()),
-      stored(...storedItems.slice(0, capacity)),
-      capacity,
-      tasks.map((task) => task.map(({ type, count }) => wanted(type, count))),
-    );
-    for (const { type, seconds } of running) {
-      try {
-        city = producing(city, type, after(seconds));
-      } catch {
-        // No builder of this city takes that item now.
-      }
-    }
-    return city;
-  });
+  .map(drawnCity);
 
 /** Every builder the items need, no stars, nothing stored or running: every item is built from scratch. */
 const freshCityArb: fc.Arbitrary<Tolvane> = fc

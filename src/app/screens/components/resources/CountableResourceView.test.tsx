@@ -53,6 +53,28 @@ describe('CountableResourceView', () => {
     expect(onChangeCount).toHaveBeenCalledWith('Metal', 2);
   });
 
+  it("keeps the count a drag ended with while its caller has not yet handed it back, then takes the caller's", () => {
+    // A caller inside a portal or a list cell hands its new count in a render after this view has drawn again.
+    const onChangeCount = jest.fn();
+    const { rerender } = render(
+      <CountableResourceView resourceType="Metal" count={1} size={size} onChangeCount={onChangeCount} />,
+    );
+    const first = startDrag(screen.getByTestId('countable-Metal'));
+    first.moveTo(1.1 * size);
+    first.release();
+    expect(onChangeCount).toHaveBeenLastCalledWith('Metal', 3);
+    expect(shownCount()).toHaveTextContent('3');
+    const second = startDrag(screen.getByTestId('countable-Metal'));
+    second.moveTo(0.6 * size);
+    expect(shownCount()).toHaveTextContent('4');
+    second.release();
+    expect(onChangeCount).toHaveBeenLastCalledWith('Metal', 4);
+    rerender(<CountableResourceView resourceType="Metal" count={4} size={size} onChangeCount={onChangeCount} />);
+    expect(shownCount()).toHaveTextContent('4');
+    rerender(<CountableResourceView resourceType="Metal" count={7} size={size} onChangeCount={onChangeCount} />);
+    expect(shownCount()).toHaveTextContent('7');
+  });
+
   it('shows the delete marker at count 0 only while dragging, when asked', () => {
     const { target } = renderCounted(1, { showDeleteMarker: true });
     const drag = startDrag(target);

@@ -60,6 +60,7 @@ export function CountableResourceView({
   // The touch circle exists from a drag's start until it has faded out: a list of many items draws none at rest.
   const [circleShown, setCircleShown] = useState(false);
   const startCount = useRef(count);
+  const handedIn = useRef(count);
   // Made once per view, not on every draw: a list of tasks draws many of these.
   const [{ scale, opacity }] = useState(() => ({
     scale: new Animated.Value(CIRCLE_START_SCALE),
@@ -69,8 +70,10 @@ export function CountableResourceView({
   latest.current = { resourceType, size, onChangeCount };
 
   useEffect(() => {
-    // The caller owns the count: whenever it hands in another one, that one stands.
-    if (count !== startCount.current) {
+    // The caller owns the count: whenever it hands in another one, that one stands. Until then the count a gesture
+    // ended with stays: this view can draw again before the caller has taken the count it was told.
+    if (count !== handedIn.current) {
+      handedIn.current = count;
       startCount.current = count;
       setShownCount(count);
     }
