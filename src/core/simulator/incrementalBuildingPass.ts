@@ -1,4 +1,4 @@
-import { CityStorageErrorFull, type ApplicationError, type Optional, type Resource, type Tolvane } from '../model';
+import type { ApplicationError, Optional, Resource, Tolvane } from '../model';
 import type { Build, BuildCommand } from '../operations';
 import type { BuildFailureMemo } from './buildFailureMemo';
 import { buildWorker, isReadyToStart, type BuildProcess } from './buildReadyWorkers';
@@ -23,7 +23,8 @@ export type IncrementalBuildingPass = (simulator: TolvaneSimulator, changedItems
  */
 /**
  * A build with ingredients copies the storage's units and its id column once each, bringing them in and consuming
- * them in one go, unless the storage has no room for them.
+ * them in one go. A failed one copies nothing: it fails before the copy for want of room or of an ingredient, or
+ * because every maker refuses it (only a maker's failing to make room after the copy is not counted).
  */
 const countBuild = (
   counts: PlanCounts,
@@ -33,9 +34,7 @@ const countBuild = (
 ): void => {
   counts.buildsTried += 1;
   if (error !== undefined) counts.buildsFailed += 1;
-  if (children.length > 0 && !(error instanceof CityStorageErrorFull)) {
-    counts.elementsCopied += 2 * tolvane.cityStorage.resources.length;
-  }
+  if (children.length > 0 && error === undefined) counts.elementsCopied += 2 * tolvane.cityStorage.resources.length;
 };
 
 export const incrementalBuildingPassFactory = (

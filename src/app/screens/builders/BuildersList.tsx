@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { CityBuilder } from '../../../core/operations';
 import type { MultiSelection } from '../../state';
 import { EmptyContainer, ListSeparator, MultiSelectList, useUiInfo } from '../components/widgets';
+import { useDrawnLater } from './useDrawnLater';
 
 /** What a builders list takes from the screen that edits it. */
 export type BuildersSelectionProps = {
@@ -35,9 +36,12 @@ export function BuildersList<B extends CityBuilder>({
   renderBuilder,
 }: BuildersListProps<B>) {
   const columns = useUiInfo().listColumns;
+  // A tap on a tab is answered with the tab; its rows, the bulk of the work, are drawn right after.
+  const rowsDrawn = useDrawnLater();
   if (builders.length === 0) {
     return <EmptyContainer message={emptyMessage} hint={emptyHint} />;
   }
+  if (!rowsDrawn) return null;
   return (
     <MultiSelectList
       data={builders}

@@ -31,6 +31,7 @@ import { StoresView } from './StoresView';
 import { updateChoiceAction } from './updateChoiceAction';
 import { UpdateResourceAction } from './UpdateResourceAction';
 import { UpdateResourceDialog } from './UpdateResourceDialog';
+import { useDrawnLater } from './useDrawnLater';
 
 const FACTORIES_TAB = 0;
 const STORES_TAB = 1;
@@ -58,6 +59,8 @@ export function BuildersScreen() {
   const [picker, setPicker] = useState<PickerRequest | undefined>();
   const [update, setUpdate] = useState<UpdateRequest | undefined>();
   const ui = useUiInfo();
+  // The tap that opens the screen is answered with its header; the tabs and their rows are drawn right after.
+  const tabsDrawn = useDrawnLater();
 
   // The rows are memoised: what they are given keeps its identity while the screen draws again.
   const viewedId = tolvane?.id;
@@ -226,7 +229,7 @@ export function BuildersScreen() {
       scrollContent={false}
       content={
         <View style={styles.content}>
-          {tabs}
+          {tabsDrawn ? tabs : null}
           {addingBuilder && activeTab === FACTORIES_TAB ? (
             <AddFactoriesDialog
               factories={factories}
