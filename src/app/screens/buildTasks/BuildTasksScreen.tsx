@@ -24,7 +24,7 @@ import { TolvaneSimulatorResultView } from '../simulator';
 import { headerTint } from '../theme';
 import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../components/widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
-import { BuildTasksView } from './BuildTasksView';
+import { BuildTasksView, type BuildTasksViewProps } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';
 import type { SelectResourceForBuildTaskProps } from './SelectResourceForBuildTask';
 import { getAdHocSimulationLoading } from './simulationLoading';
@@ -58,7 +58,6 @@ export function BuildTasksScreen() {
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
   const ui = useUiInfo();
-  const plan = usePlanView();
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
@@ -178,7 +177,7 @@ export function BuildTasksScreen() {
 
   const scenes = {
     tasks: (
-      <BuildTasksView
+      <PlannedTasksView
         buildTasks={buildTasks}
         cityStorageResources={tolvane.cityStorage.resources}
         selection={selection}
@@ -191,7 +190,6 @@ export function BuildTasksScreen() {
         onSelectionChange={(changed: MultiSelection) =>
           dispatch(tolvanesActionCreators.changeBuildTasksSelection(changed))
         }
-        plan={plan}
       />
     ),
     simulation: (
@@ -220,7 +218,7 @@ export function BuildTasksScreen() {
         )}
       </View>
     ),
-    timeline: <TimelineView plan={plan} buildTasks={buildTasks} />,
+    timeline: <PlannedTimelineView buildTasks={buildTasks} />,
   };
 
   return (
@@ -245,6 +243,17 @@ export function BuildTasksScreen() {
       }
     />
   );
+}
+
+// The background plan is read by the tabs that show it, not by the screen: as the plan's clock moves on, or a new
+// plan comes, the tab draws again and the header and tab bar stay as they are.
+
+function PlannedTasksView(props: Omit<BuildTasksViewProps, 'plan'>) {
+  return <BuildTasksView {...props} plan={usePlanView()} />;
+}
+
+function PlannedTimelineView({ buildTasks }: { readonly buildTasks: readonly BuildTask[] }) {
+  return <TimelineView plan={usePlanView()} buildTasks={buildTasks} />;
 }
 
 const styles = StyleSheet.create({

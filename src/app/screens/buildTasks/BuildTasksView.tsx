@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import type { MultiSelection } from '../../state';
@@ -38,6 +38,11 @@ export function BuildTasksView({
   plan,
 }: BuildTasksViewProps) {
   const columns = useUiInfo().listColumns;
+  // The rows draw again when what they show changes, not whenever this view does.
+  const rowInputs = useMemo(
+    () => (plan === undefined ? cityStorageResources : [cityStorageResources, plan]),
+    [cityStorageResources, plan],
+  );
   const checkReady = useRef(onCheckReady);
   checkReady.current = onCheckReady;
   useEffect(() => {
@@ -57,7 +62,7 @@ export function BuildTasksView({
       onSelectionChange={onSelectionChange}
       columns={columns}
       ItemSeparatorComponent={ListSeparator}
-      extraData={plan === undefined ? cityStorageResources : [cityStorageResources, plan]}
+      extraData={rowInputs}
       initialNumToRender={INITIAL_ROWS}
       windowSize={WINDOW_SCREENS}
       renderItem={({ item }) => (
@@ -87,7 +92,10 @@ type BuildTaskRowProps = Pick<
   'cityStorageResources' | 'editing' | 'size' | 'onChangeCount' | 'onBuildBuildTask' | 'plan'
 > & { readonly buildTask: BuildTask };
 
-/** A task with its BUILD button; drawn again only when the task, the storage or the editing mode changes. */
+/**
+ * A task with its BUILD button; drawn again only when the task, the storage, the editing mode or the plan changes.
+ * A new plan, or its clock moving on, redraws only the plan's line: the items and the button stay as they are.
+ */
 const BuildTaskRow = memo(function BuildTaskRow({
   buildTask,
   cityStorageResources,
@@ -97,12 +105,10 @@ const BuildTaskRow = memo(function BuildTaskRow({
   onBuildBuildTask,
   plan,
 }: BuildTaskRowProps) {
-  const buttonSize = useUiInfo().normalButtonSize;
-  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       <View style={styles.task}>
-        <BuildTaskView
+        <TaskItems
           buildTask={buildTask}
           size={size}
           editing={editing}
@@ -111,6 +117,21 @@ const BuildTaskRow = memo(function BuildTaskRow({
         />
         {plan !== undefined && <TaskPlanLine buildTaskId={buildTask.id} plan={plan} />}
       </View>
+      <BuildButton buildTask={buildTask} onBuildBuildTask={onBuildBuildTask} />
+    </View>
+  );
+});
+
+const TaskItems = memo(BuildTaskView);
+
+type BuildButtonProps = Pick<BuildTaskRowProps, 'buildTask' | 'onBuildBuildTask'>;
+
+/** The divider and the BUILD button at the end of a task's row, enabled once city storage holds the whole task. */
+const BuildButton = memo(function BuildButton({ buildTask, onBuildBuildTask }: BuildButtonProps) {
+  const buttonSize = useUiInfo().normalButtonSize;
+  const { colors } = useAppTheme();
+  return (
+    <>
       <View style={[styles.divider, { backgroundColor: colors.inputLine }]} />
       <ImageButton
         testID={`build-${buildTask.id}`}
@@ -126,12 +147,13 @@ const BuildTaskRow = memo(function BuildTaskRow({
           buildTask.ready ? 'Build this task' : 'Build this task: city storage does not hold it all yet'
         }
       />
-    </View>
+    </>
   );
 });
 
-// A phone screen shows about four tasks: draw a few more at first, then keep two screens' worth on either side.
-const INITIAL_ROWS = 6;
+// The tap that opens the screen draws its first three tasks, so that it answers quickly; the list draws the rest of
+// the screen in its next batch, a moment later, and keeps two screens' worth on either side.
+const INITIAL_ROWS = 3;
 const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({

@@ -12,7 +12,16 @@ export function shownTaskItems(buildTask: BuildTask): CountableResource[] {
     .map((item) => ({ resourceType: item.resourceType, count: item.count }));
 }
 
-/** How many units of each type city storage holds, reserved ones included. */
+const countsOfStorage = new WeakMap<readonly Resource[], ReadonlyMap<ResourceType, number>>();
+
+/**
+ * How many units of each type city storage holds, reserved ones included. Counted once per storage: every task row
+ * asks about the same one.
+ */
 export function storedCounts(resources: readonly Resource[]): ReadonlyMap<ResourceType, number> {
-  return new Map(mergeResources(resources).map((countable) => [countable.resourceType, countable.count]));
+  const known = countsOfStorage.get(resources);
+  if (known !== undefined) return known;
+  const counts = new Map(mergeResources(resources).map((countable) => [countable.resourceType, countable.count]));
+  countsOfStorage.set(resources, counts);
+  return counts;
 }

@@ -17,7 +17,11 @@ export interface PlanView {
 }
 
 // "in 2h 05m" counts whole minutes: drawing again every ten seconds keeps it right without redrawing every second.
-const tenSeconds = (nowMs: number): number => Math.floor(nowMs / 10_000);
+const PLAN_STEP_MS = 10_000;
+const tenSeconds = (nowMs: number): number => Math.floor(nowMs / PLAN_STEP_MS);
+
+/** The start of the plan clock's ten-second step that holds `nowMs`. */
+export const planStepInstant = (nowMs: number): Date => new Date(tenSeconds(nowMs) * PLAN_STEP_MS);
 
 export function usePlanView(): PlanView {
   const insight = useSelector(getPlanInsight);

@@ -1,10 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ResourceType } from '../../../../core/model';
 import { useAppTheme } from '../../theme';
-import { NORMAL_SIZE, useUiInfo } from '../widgets';
+import { NORMAL_SIZE, plainText, useUiInfo } from '../widgets';
 import { draggedCount, releasedCount } from './countGesture';
 import { countLabel, countText } from './countText';
 import { resourceName } from './resourceName';
@@ -42,15 +52,20 @@ export function CountableResourceView({
   fontSizeRatio,
   caption = false,
 }: CountableResourceViewProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const text = plainText(theme);
   const [shownCount, setShownCount] = useState(count);
   const [isDragging, setIsDragging] = useState(false);
   // The touch circle exists from a drag's start until it has faded out: a list of many items draws none at rest.
   const [circleShown, setCircleShown] = useState(false);
   const startCount = useRef(count);
   const handedIn = useRef(count);
-  const scale = useRef(new Animated.Value(CIRCLE_START_SCALE)).current;
-  const opacity = useRef(new Animated.Value(CIRCLE_OPACITY)).current;
+  // Made once per view, not on every draw: a list of tasks draws many of these.
+  const [{ scale, opacity }] = useState(() => ({
+    scale: new Animated.Value(CIRCLE_START_SCALE),
+    opacity: new Animated.Value(CIRCLE_OPACITY),
+  }));
   const latest = useRef({ resourceType, size, onChangeCount });
   latest.current = { resourceType, size, onChangeCount };
 
@@ -64,7 +79,7 @@ export function CountableResourceView({
     }
   });
 
-  const panResponder = useRef(
+  const [panResponder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -91,7 +106,7 @@ export function CountableResourceView({
         finish(startCount.current);
       },
     }),
-  ).current;
+  );
 
   function finish(result: number) {
     setIsDragging(false);
@@ -111,6 +126,8 @@ export function CountableResourceView({
   const isOverExisting = existingCount !== undefined && shownCount > existingCount;
   const countColor = { color: isOverExisting ? colors.dangerText : colors.text };
   const isDraggable = onChangeCount !== undefined && !singleSelection;
+  const pictureButton = singleSelection && onChangeCount !== undefined;
+  const pictureId = `resource-${resourceType}`;
   const circleSize = 1.5 * size;
   const name = resourceName(resourceType);
   // The stored and wanted numbers take more room than a bare count: they wrap beside the picture.
@@ -126,7 +143,7 @@ export function CountableResourceView({
   const label =
     shownCount !== 0 ? (
       <Text
-        style={[existingCount === undefined ? styles.bold : undefined, normalFont, countColor]}
+        style={[text, existingCount === undefined ? styles.bold : undefined, normalFont, countColor]}
         testID={`count-${resourceType}`}
       >
         {countText(shownCount, existingCount)}
@@ -146,7 +163,8 @@ export function CountableResourceView({
       // On the web a drag with the mouse ends in a click, which must not reach the row or box around the item.
       {...(isDraggable ? { ...panResponder.panHandlers, ...stopClick } : {})}
     >
-      <View style={{ width: size, height: size }}>
+      {/* A picture that is no button takes its test id from the square it lies in: one box fewer per item. */}
+      <View style={{ width: size, height: size }} testID={pictureButton ? undefined : pictureId}>
         {isDraggable && circleShown ? (
           <Animated.View
             pointerEvents="none"
@@ -169,7 +187,7 @@ export function CountableResourceView({
           resourceType={resourceType}
           size={size}
           onResourceSelected={
-            singleSelection && onChangeCount
+            pictureButton
               ? (type, isLongPress) => {
                   if (!isLongPress) {
                     onChangeCount(type, 1);
@@ -177,7 +195,7 @@ export function CountableResourceView({
                 }
               : undefined
           }
-          testID={`resource-${resourceType}`}
+          testID={pictureButton ? pictureId : undefined}
         />
       </View>
       <View style={[styles.label, { width: labelWidth }]}>{label}</View>
@@ -187,7 +205,11 @@ export function CountableResourceView({
     <View style={[styles.captioned, { width: size + labelWidth }]}>
       {counted}
       <Text
-        style={[styles.caption, { color: colors.text, fontSize: uiInfo.fontSize.small, width: size + labelWidth }]}
+        style={[
+          text,
+          styles.caption,
+          { color: colors.text, fontSize: uiInfo.fontSize.small, width: size + labelWidth },
+        ]}
         numberOfLines={2}
       >
         {name}
@@ -211,6 +233,7 @@ export function CountableResourceView({
             onPress={() => step(-1)}
             testID={`less-${resourceType}`}
             colors={colors}
+            text={text}
           />
           <Stepper
             sign="+"
@@ -218,6 +241,7 @@ export function CountableResourceView({
             onPress={() => step(1)}
             testID={`more-${resourceType}`}
             colors={colors}
+            text={text}
           />
         </View>
       )}
@@ -232,10 +256,11 @@ type StepperProps = {
   readonly onPress: () => void;
   readonly testID: string;
   readonly colors: ReturnType<typeof useAppTheme>['colors'];
+  readonly text: StyleProp<TextStyle>;
 };
 
 /** A small − or + button beside the count gesture, for those who would rather tap than drag. */
-function Stepper({ sign, label, disabled = false, onPress, testID, colors }: StepperProps) {
+function Stepper({ sign, label, disabled = false, onPress, testID, colors, text }: StepperProps) {
   return (
     <Pressable
       testID={testID}
@@ -252,7 +277,7 @@ function Stepper({ sign, label, disabled = false, onPress, testID, colors }: Ste
       ]}
       {...stopClick}
     >
-      <Text style={[styles.stepperSign, { color: colors.text }]}>{sign}</Text>
+      <Text style={[text, styles.stepperSign, { color: colors.text }]}>{sign}</Text>
     </Pressable>
   );
 }

@@ -11,6 +11,7 @@ export { ImageButton, type ImageButtonProps } from './ImageButton';
 export { ioniconSource, type IoniconName } from './ioniconSource';
 export { ListSeparator } from './ListSeparator';
 export { MultiSelectList } from './MultiSelectList';
+export { plainText } from './plainText';
 export { NumericSpin } from './NumericSpin';
 export { editBackgroundColor, HUGE_SIZE, LARGE_SIZE, NORMAL_SIZE, SMALL_SIZE } from './sizes';
 export { TileGrid } from './TileGrid';
