@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { BuilderErrorFull, CityStorageErrorFull, createCityStorage, type Resource, type Tolvane } from '../model';
 import { createFactory, createStore, type CityBuilder } from '../operations';
 import { buildFailureMemoFactory } from './buildFailureMemo';
@@ -178,5 +179,124 @@ describe('the places the memo names for a build', () => {
     expect(places).toEqual([1]);
     expect(memo.materialPlaces(city, wood, [])).toBe(places);
     expect(memo.materialPlaces(city, nails, nails.childResourceWorkers)).toBeUndefined();
+  });
+});
+
+describe('the build failure memo along a run', () => {
+  // What each builder record answers is filed by record, so a record of equal value can answer otherwise.
+  interface Kind {
+    readonly holds: boolean;
+    readonly staysFull: boolean;
+    readonly full: boolean;
+  }
+  const kinds = new Map<CityBuilder, Kind>();
+  const kindOf = (builder: CityBuilder): Kind => kinds.get(builder) ?? { holds: false, staysFull: false, full: false };
+  const makeRunMemo = buildFailureMemoFactory(
+    (builder: CityBuilder) => builder.builderType === 'Store',
+    (builder: CityBuilder, ownerTag: string) =>
+      ownerTag === 'metal-tag' && kindOf(builder).holds ? inFactory : undefined,
+    (builder: CityBuilder) => kindOf(builder).staysFull,
+    (builder: CityBuilder) => kindOf(builder).full,
+  );
+  // Two makers around a builder that makes no such item; any of them may hold the ingredient.
+  const shapes = [store, factory, createStore('BuildingSupplies', 1)];
+  const recordOf = (place: number, kind: Kind): CityBuilder => {
+    const builder = { ...shapes[place] };
+    kinds.set(builder, kind);
+    return builder;
+  };
+  const kindArb = fc.record({ holds: fc.boolean(), staysFull: fc.boolean(), full: fc.boolean() });
+  const storageArb = fc.record({
+    holdsIngredient: fc.boolean(),
+    others: fc.integer({ min: 0, max: 4 }),
+    capacity: fc.integer({ min: 1, max: 5 }),
+  });
+  const inStorage = stored('Metal')[0];
+  const nails = worker({ id: 'nails', resourceType: 'Nails', ownerTag: 'nails-tag' }, [
+    worker(inFactory),
+    worker(inStorage),
+  ]);
+  const storageOf = ({
+    holdsIngredient,
+    others,
+    capacity,
+  }: {
+    readonly holdsIngredient: boolean;
+    readonly others: number;
+    readonly capacity: number;
+  }) =>
+    createCityStorage(capacity, [...(holdsIngredient ? [inStorage] : []), ...stored(...Array(others).fill('Wood'))]);
+
+  it('does not take a maker holding an ingredient for full while it was set aside for want of room', () => {
+    const memo = makeRunMemo();
+    const maker = { holds: true, staysFull: false, full: true };
+    const first: Tolvane = {
+      ...cityWith([recordOf(0, maker), recordOf(1, maker), recordOf(2, { ...maker, holds: false, staysFull: true })]),
+      cityStorage: createCityStorage(4, [inStorage]),
+    };
+    memo.record(first, nails, nails.childResourceWorkers, new CityStorageErrorFull());
+    const noRoom = {
+      ...first,
+      builders: [recordOf(0, maker), ...first.builders.slice(1)],
+      cityStorage: createCityStorage(1, [inStorage]),
+    };
+    expect(memo.failsAgain(noRoom, nails, nails.childResourceWorkers)).toBe(true);
+    const room = { ...noRoom, cityStorage: createCityStorage(3, [inStorage]) };
+    expect(memo.failsAgain(room, nails, nails.childResourceWorkers)).toBe(false);
+  });
+
+  it('answers at each city as a memo asked there first does, however often it was asked before', () => {
+    fc.assert(
+      fc.property(
+        fc.tuple(kindArb, kindArb, kindArb),
+        storageArb,
+        fc.constantFrom(new BuilderErrorFull(store), new CityStorageErrorFull()),
+        fc.boolean(),
+        fc.array(
+          fc.record({
+            builders: fc.tuple(
+              fc.option(kindArb, { freq: 2 }),
+              fc.option(kindArb, { freq: 2 }),
+              fc.option(kindArb, { freq: 2 }),
+            ),
+            storage: fc.option(storageArb, { freq: 2 }),
+          }),
+          { minLength: 1, maxLength: 8 },
+        ),
+        (firstKinds, firstStorage, error, storageFullBefore, steps) => {
+          const first: Tolvane = {
+            ...cityWith(firstKinds.map((kind, place) => recordOf(place, kind))),
+            cityStorage: storageOf(firstStorage),
+          };
+          const recorded = () => {
+            const memo = makeRunMemo();
+            if (storageFullBefore) {
+              memo.record(
+                first,
+                worker({ id: 'w', resourceType: 'Wood', ownerTag: 'w' }),
+                [],
+                new CityStorageErrorFull(),
+              );
+            }
+            memo.record(first, nails, nails.childResourceWorkers, error);
+            return memo;
+          };
+          const alongTheRun = recorded();
+          let city = first;
+          for (const step of steps) {
+            city = {
+              ...city,
+              builders: step.builders.map((kind, place) =>
+                kind === null ? city.builders[place] : recordOf(place, kind),
+              ),
+              cityStorage: step.storage === null ? city.cityStorage : storageOf(step.storage),
+            };
+            const askedFirst = recorded().failsAgain(city, nails, nails.childResourceWorkers);
+            expect(alongTheRun.failsAgain(city, nails, nails.childResourceWorkers)).toBe(askedFirst);
+          }
+        },
+      ),
+      { numRuns: 500, seed: 14 },
+    );
   });
 });

@@ -58,9 +58,13 @@ interface ItemFailure {
   readonly makers: number;
   /** For each holder after the makers: the owner tags and ids of the ingredients it holds, and whether it makes the item too. */
   readonly held: readonly { readonly items: readonly (readonly [string, string])[]; readonly makes: boolean }[];
-  readonly builders: readonly Builder[];
+  /**
+   * The watched builders, and below the storage, as last seen passing the check: a record that passed once passes
+   * again, so each is moved on to the newest record that passed, and the next ask compares with that.
+   */
+  readonly builders: Builder[];
   readonly storedIngredients: readonly string[];
-  readonly cityStorage: CityStorage;
+  cityStorage: CityStorage;
   readonly room: number;
   /** How many ingredients the build moves from builders into storage before it consumes them all. */
   readonly collected: number;
@@ -172,11 +176,15 @@ export const buildFailureMemoFactory =
         if (builder === builders[index]) continue;
         if (index < makers) {
           if (!makerStaysAsIs(builder)) return false;
+          // Makers are looked at only when they are not set aside, so this one was seen to stay full.
+          builders[index] = builder;
           continue;
         }
         const { items, makes } = failure.held[index - makers];
         if (makes && !makerStaysAsIs(builder)) return false;
         if (!items.every(([tag, id]) => heldBy(builder, tag)?.id === id)) return false;
+        // A holder that makes the item too passes for good only when it was seen to stay full, not set aside.
+        if (!makes || !makersAside) builders[index] = builder;
       }
       return true;
     };
@@ -189,11 +197,10 @@ export const buildFailureMemoFactory =
       // Ingredients from builders that outnumber the room fail the build with "City Storage is Full", recorded then.
       const collectionFails = failure.forWantOfRoom && room < failure.collected && storageFullRecorded();
       if (!watchedUnchanged(tolvane, failure, collectionFails)) return false;
-      return (
-        collectionFails ||
-        failure.cityStorage === tolvane.cityStorage ||
-        allStored(tolvane.cityStorage, failure.storedIngredients)
-      );
+      if (collectionFails || failure.cityStorage === tolvane.cityStorage) return true;
+      if (!allStored(tolvane.cityStorage, failure.storedIngredients)) return false;
+      failure.cityStorage = tolvane.cityStorage;
+      return true;
     };
 
     return {
