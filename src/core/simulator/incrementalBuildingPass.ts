@@ -91,17 +91,22 @@ export const incrementalBuildingPassFactory = (
 
     const startWorkers = (process: BuildProcess, worker: ResourceWorker): Started => {
       let current = process;
-      let changed = false;
       let waiting = false;
-      const children = worker.childResourceWorkers.map((child) => {
-        if (child.started) return child;
+      // Most visits change nothing below: the list of ingredients is copied only once one of them changes.
+      const before = worker.childResourceWorkers;
+      let copied: Optional<ResourceWorker[]>;
+      for (let index = 0; index < before.length; index += 1) {
+        const child = before[index];
+        if (child.started) continue;
         const step = startWorkers(current, child);
         current = step.process;
-        changed ||= step.resourceWorker !== child;
         waiting ||= step.waiting;
-        return step.resourceWorker;
-      });
-      const unchanged = changed ? { ...worker, childResourceWorkers: children } : worker;
+        if (step.resourceWorker === child) continue;
+        copied ??= before.slice();
+        copied[index] = step.resourceWorker;
+      }
+      const children = copied ?? before;
+      const unchanged = copied === undefined ? worker : { ...worker, childResourceWorkers: children };
       if (!isReadyToStart(worker)) return { process: current, resourceWorker: unchanged, waiting };
       if (failures.failsAgain(current.tolvane, worker, children)) {
         return { process: current, resourceWorker: unchanged, waiting: true };
@@ -109,7 +114,9 @@ export const incrementalBuildingPassFactory = (
       const step = buildWorker(build, createBuildCommandWithResource, current, worker, children, noSimulationCallback);
       if (step.error !== undefined) failures.record(current.tolvane, worker, children, step.error);
       if (counts !== undefined) countBuild(counts, current.tolvane, children, step.error);
-      return { process: step.state, resourceWorker: step.resourceWorker, waiting: waiting || step.error !== undefined };
+      // A failed build leaves the worker as it was, ingredients and all: it stays the same record.
+      if (step.error !== undefined) return { process: step.state, resourceWorker: unchanged, waiting: true };
+      return { process: step.state, resourceWorker: step.resourceWorker, waiting };
     };
 
     // Which tree each item belongs to, and the trees holding a worker that waits for a retry, each with its ready
