@@ -16,6 +16,7 @@ import {
   tolvanesActionCreators,
 } from '../../state';
 import type { AppDispatch } from '../../state';
+import { useDrawnLater } from '../builders/useDrawnLater';
 import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../components/routes';
 import { AppScreen, useSelection } from '../components/frame';
@@ -58,6 +59,8 @@ export function BuildTasksScreen() {
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
   const ui = useUiInfo();
+  // The tap that opens the screen is answered with its header; the tabs and the tasks are drawn right after.
+  const tabsDrawn = useDrawnLater();
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
@@ -232,14 +235,16 @@ export function BuildTasksScreen() {
       right={toolbar ? toolbar.right : headerButtons}
       scrollContent={false}
       content={
-        <EditLockedTabView
-          routes={routes}
-          index={activeTab}
-          editing={editing}
-          onIndexChange={changeTab}
-          swipeEnabled={activeTab !== TIMELINE_TAB}
-          renderScene={(routeKey) => scenes[routeKey as keyof typeof scenes]}
-        />
+        tabsDrawn ? (
+          <EditLockedTabView
+            routes={routes}
+            index={activeTab}
+            editing={editing}
+            onIndexChange={changeTab}
+            swipeEnabled={activeTab !== TIMELINE_TAB}
+            renderScene={(routeKey) => scenes[routeKey as keyof typeof scenes]}
+          />
+        ) : null
       }
     />
   );

@@ -14,6 +14,7 @@ import { openModal } from '../components/routes';
 import { createResourcesFilter } from '../components/resources';
 import { AppScreen, useAppTheme } from '../components/frame';
 import { ButtonIcons, useStableCallback, useUiInfo } from '../components/widgets';
+import { useDrawnLater } from '../builders/useDrawnLater';
 import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
 import { InputCityStorageCapacity } from './InputCityStorageCapacity';
@@ -28,6 +29,8 @@ export function CityStorageScreen() {
   const [reorderKey, setReorderKey] = useState(0);
   const theme = useAppTheme();
   const ui = useUiInfo();
+  // The tap that opens the screen is answered with its header; the storage rows are drawn right after.
+  const rowsDrawn = useDrawnLater();
   const viewedId = tolvane?.id;
   // The storage rows are memoised: the count callback keeps its identity while the screen draws again.
   const changeCount = useStableCallback((resourceType: ResourceType, count: number) => {
@@ -81,30 +84,32 @@ export function CityStorageScreen() {
       scrollContent={false}
       content={
         <View key={reorderKey} style={styles.content}>
-          <CityStorageView
-            cityStorage={cityStorage}
-            size={ui.getImageSize(7)}
-            onChangeCount={changeCount}
-            header={
-              <View style={styles.capacityRow}>
-                <Button
-                  testID="capacity-button"
-                  mode="contained"
-                  compact
-                  style={styles.capacityButton}
-                  // Red while the storage holds more than it takes.
-                  buttonColor={
-                    cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.header
-                  }
-                  textColor={theme.colors.onHeader}
-                  accessibilityLabel={`Capacity: ${storageFillText(cityStorage)}. Change`}
-                  onPress={() => setShowCapacity(true)}
-                >
-                  {storageFillText(cityStorage)}
-                </Button>
-              </View>
-            }
-          />
+          {rowsDrawn ? (
+            <CityStorageView
+              cityStorage={cityStorage}
+              size={ui.getImageSize(7)}
+              onChangeCount={changeCount}
+              header={
+                <View style={styles.capacityRow}>
+                  <Button
+                    testID="capacity-button"
+                    mode="contained"
+                    compact
+                    style={styles.capacityButton}
+                    // Red while the storage holds more than it takes.
+                    buttonColor={
+                      cityStorage.resources.length > cityStorage.capacity ? theme.colors.danger : theme.colors.header
+                    }
+                    textColor={theme.colors.onHeader}
+                    accessibilityLabel={`Capacity: ${storageFillText(cityStorage)}. Change`}
+                    onPress={() => setShowCapacity(true)}
+                  >
+                    {storageFillText(cityStorage)}
+                  </Button>
+                </View>
+              }
+            />
+          ) : null}
         </View>
       }
       footer={
