@@ -16,14 +16,20 @@ import {
   tolvanesActionCreators,
 } from '../../state';
 import type { AppDispatch } from '../../state';
-import { useDrawnLater } from '../builders/useDrawnLater';
 import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../components/routes';
 import { AppScreen, useSelection } from '../components/frame';
 import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { headerTint } from '../theme';
-import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../components/widgets';
+import {
+  ButtonIcons,
+  EditLockedTabView,
+  listEditing,
+  useStableCallback,
+  useDrawnLater,
+  useUiInfo,
+} from '../components/widgets';
 import { BuildTaskDialogRoute } from './BuildTaskDialogRoute';
 import { BuildTasksView, type BuildTasksViewProps } from './BuildTasksView';
 import { citySubtitle } from './citySubtitle';

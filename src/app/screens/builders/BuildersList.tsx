@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import type { CityBuilder } from '../../../core/operations';
 import type { MultiSelection } from '../../state';
-import { EmptyContainer, ListSeparator, MultiSelectList, useUiInfo } from '../components/widgets';
-import { useDrawnLater } from './useDrawnLater';
+import { EmptyContainer, ListSeparator, MultiSelectList, useDrawnLater, useUiInfo } from '../components/widgets';
 
 /** What a builders list takes from the screen that edits it. */
 export type BuildersSelectionProps = {

@@ -19,7 +19,14 @@ import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore
 import { HistoryButtons } from '../history';
 import { AppScreen, useSelection } from '../components/frame';
 import { headerTint } from '../theme';
-import { ButtonIcons, EditLockedTabView, listEditing, useStableCallback, useUiInfo } from '../components/widgets';
+import {
+  ButtonIcons,
+  EditLockedTabView,
+  listEditing,
+  useStableCallback,
+  useDrawnLater,
+  useUiInfo,
+} from '../components/widgets';
 import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
 import type { StoreToAdd } from './AddStoresDialog';
 import { AddStoresDialog } from './AddStoresDialog';
@@ -31,7 +38,6 @@ import { StoresView } from './StoresView';
 import { updateChoiceAction } from './updateChoiceAction';
 import { UpdateResourceAction } from './UpdateResourceAction';
 import { UpdateResourceDialog } from './UpdateResourceDialog';
-import { useDrawnLater } from './useDrawnLater';
 
 const FACTORIES_TAB = 0;
 const STORES_TAB = 1;

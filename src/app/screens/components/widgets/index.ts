@@ -17,3 +17,4 @@ export { editBackgroundColor, HUGE_SIZE, LARGE_SIZE, NORMAL_SIZE, SMALL_SIZE } f
 export { TileGrid } from './TileGrid';
 export { TouchFeedback } from './TouchFeedback';
 export { useStableCallback } from './useStableCallback';
+export { useDrawnLater } from './useDrawnLater';
