@@ -4,11 +4,7 @@ import {
   build,
   builderImplementation,
   createBuildCommandWithResource,
-  createFactory,
-  createStore,
-  FactoryTypes,
   matchesRecipe,
-  StoreBuilderTypes,
   tickNext,
   type CityBuilder,
 } from '../operations';
@@ -16,6 +12,7 @@ import { createTolvaneSimulator, simulate } from './index';
 import { quickBuildFactory } from './quickBuild';
 import { makeItemHolders } from './itemHolders';
 import { collectFromHoldersFactory, quickCollectResourcesFactory } from './quickLookups';
+import { buildersArb, heldItems } from './test-utils/cityItems';
 import { after, cityWith, deepFreeze, producing, stored, T, wanted } from './test-utils/fixtures';
 import { withSeededIds } from './test-utils/planRecords';
 
@@ -31,31 +28,10 @@ const makeQuickBuild = quickBuildFactory(
 // Raw materials, goods of one and two levels, and the ingredients they take.
 const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Shovel', 'Chairs'];
 
-/** Every item the city holds, in its builders or its storage. */
-const heldItems = (city: Tolvane): Resource[] => [
-  ...city.cityStorage.resources,
-  ...city.builders.flatMap((builder) =>
-    (builder.builderType === 'Factory'
-      ? builder.slots
-      : [builder.slotBuilder, ...builder.waitingSlots, ...builder.finishedSlots]
-    ).flatMap((slot) => (slot.resource === undefined ? [] : [slot.resource])),
-  ),
-];
-
 // Cities with full builders, finished items in builders and storage, tiny storages and some of a plan made.
 const cityArb: fc.Arbitrary<Tolvane> = fc
   .record({
-    builders: fc.array(
-      fc.oneof(
-        fc.constantFrom(...FactoryTypes).map((type) => () => createFactory(type)),
-        fc.record({ type: fc.constantFrom(...StoreBuilderTypes), waiting: fc.integer({ min: 0, max: 3 }) }).map(
-          ({ type, waiting }) =>
-            () =>
-              createStore(type, waiting),
-        ),
-      ),
-      { minLength: 1, maxLength: 12 },
-    ),
+    builders: buildersArb,
     storedItems: fc.array(fc.constantFrom(...items), { maxLength: 12 }),
     capacity: fc.integer({ min: 0, max: 14 }),
     running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 0 }) }), {

@@ -1,14 +1,10 @@
 import fc from 'fast-check';
-import type { Resource, ResourceType, Tolvane } from '../model';
+import type { ResourceType, Tolvane } from '../model';
 import {
   allocateFromBuilders,
   builderImplementation,
   collectResources,
-  createFactory,
-  createStore,
-  FactoryTypes,
   getResourceByTag,
-  StoreBuilderTypes,
   tickNext,
   type CityBuilder,
 } from '../operations';
@@ -18,6 +14,7 @@ import {
   quickCollectResourcesFactory,
   quickGetResourceByTagFactory,
 } from './quickLookups';
+import { buildersArb, heldItems } from './test-utils/cityItems';
 import { after, cityWith, deepFreeze, producing, stored, T, wanted } from './test-utils/fixtures';
 
 const quickCollect = quickCollectResourcesFactory(builderImplementation);
@@ -26,30 +23,9 @@ const quickAllocate = quickAllocateFromBuildersFactory(builderImplementation);
 
 const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Vegetables', 'Cap'];
 
-/** Every item the city holds, in its builders or its storage. */
-const heldItems = (city: Tolvane): Resource[] => [
-  ...city.cityStorage.resources,
-  ...city.builders.flatMap((builder) =>
-    (builder.builderType === 'Factory'
-      ? builder.slots
-      : [builder.slotBuilder, ...builder.waitingSlots, ...builder.finishedSlots]
-    ).flatMap((slot) => (slot.resource === undefined ? [] : [slot.resource])),
-  ),
-];
-
 const cityArb: fc.Arbitrary<Tolvane> = fc
   .record({
-    builders: fc.array(
-      fc.oneof(
-        fc.constantFrom(...FactoryTypes).map((type) => () => createFactory(type)),
-        fc.record({ type: fc.constantFrom(...StoreBuilderTypes), waiting: fc.integer({ min: 0, max: 3 }) }).map(
-          ({ type, waiting }) =>
-            () =>
-              createStore(type, waiting),
-        ),
-      ),
-      { minLength: 1, maxLength: 12 },
-    ),
+    builders: buildersArb,
     running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 0 }) }), {
       maxLength: 16,
     }),
