@@ -8,12 +8,12 @@ import {
   tickNext,
   type CityBuilder,
 } from '../operations';
-import { createTolvaneSimulator, simulate } from './index';
 import { quickBuildFactory } from './quickBuild';
 import { makeItemHolders } from './itemHolders';
 import { collectFromHoldersFactory, quickCollectResourcesFactory } from './quickLookups';
-import { buildersArb, heldItems } from './test-utils/cityItems';
-import { after, cityWith, deepFreeze, producing, stored, T, wanted } from './test-utils/fixtures';
+import { buildersArb, heldItems, playedPartly } from './test-utils/cityItems';
+import { withRunning } from './test-utils/drawnCity';
+import { after, cityWith, deepFreeze, stored, wanted } from './test-utils/fixtures';
 import { withSeededIds } from './test-utils/planRecords';
 
 const makeQuickBuild = quickBuildFactory(
@@ -42,23 +42,13 @@ const cityArb: fc.Arbitrary<Tolvane> = fc
     planned: fc.integer({ min: 0, max: 30 }),
   })
   .map(({ builders, storedItems, capacity, running, ticks, wantedItems, planned }) => {
-    let city = cityWith(
+    const city = cityWith(
       builders.map((make): CityBuilder => make()),
       stored(...storedItems),
       capacity,
       [wantedItems.map((type) => wanted(type))],
     );
-    for (const { type, seconds } of running) {
-      try {
-        city = producing(city, type, after(seconds));
-      } catch {
-        // No builder of this city takes that item now.
-      }
-    }
-    for (let tick = 0; tick < ticks; tick += 1) city = tickNext(city)?.tolvane ?? city;
-    return planned === 0
-      ? city
-      : simulate(createTolvaneSimulator('held', city, T), T, { maxFutureEvents: planned }).tolvane;
+    return playedPartly(withRunning(city, running), ticks, planned);
   });
 
 /** A build of the city: an item, and for each ingredient of its recipe an item the city holds or a fresh one. */

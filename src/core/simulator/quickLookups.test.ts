@@ -5,17 +5,16 @@ import {
   builderImplementation,
   collectResources,
   getResourceByTag,
-  tickNext,
   type CityBuilder,
 } from '../operations';
-import { createTolvaneSimulator, simulate } from './index';
 import {
   quickAllocateFromBuildersFactory,
   quickCollectResourcesFactory,
   quickGetResourceByTagFactory,
 } from './quickLookups';
-import { buildersArb, heldItems } from './test-utils/cityItems';
-import { after, cityWith, deepFreeze, producing, stored, T, wanted } from './test-utils/fixtures';
+import { buildersArb, heldItems, playedPartly } from './test-utils/cityItems';
+import { withRunning } from './test-utils/drawnCity';
+import { cityWith, deepFreeze, stored, wanted } from './test-utils/fixtures';
 
 const quickCollect = quickCollectResourcesFactory(builderImplementation);
 const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
@@ -34,25 +33,13 @@ const cityArb: fc.Arbitrary<Tolvane> = fc
     planned: fc.integer({ min: 0, max: 30 }),
   })
   .map(({ builders, running, ticks, wantedItems, planned }) => {
-    let city = cityWith(
+    const city = cityWith(
       builders.map((make): CityBuilder => make()),
       stored('Metal', 'Wood'),
       50,
       [wantedItems.map((type) => wanted(type))],
     );
-    for (const { type, seconds } of running) {
-      try {
-        city = producing(city, type, after(seconds));
-      } catch {
-        // No builder of this city takes that item now.
-      }
-    }
-    // Some productions end, so that factories and stores hold finished items and stores move their queues on.
-    for (let tick = 0; tick < ticks; tick += 1) city = tickNext(city)?.tolvane ?? city;
-    // A plan part of the way through leaves its items, each with an owner tag of its own, in builders and storage.
-    return planned === 0
-      ? city
-      : simulate(createTolvaneSimulator('held', city, T), T, { maxFutureEvents: planned }).tolvane;
+    return playedPartly(withRunning(city, running), ticks, planned);
   });
 
 describe('the quick look-ups', () => {

@@ -1,6 +1,15 @@
 import fc from 'fast-check';
 import type { Resource, Tolvane } from '../../model';
-import { createFactory, createStore, FactoryTypes, StoreBuilderTypes, type CityBuilder } from '../../operations';
+import {
+  createFactory,
+  createStore,
+  FactoryTypes,
+  StoreBuilderTypes,
+  tickNext,
+  type CityBuilder,
+} from '../../operations';
+import { createTolvaneSimulator, simulate } from '../index';
+import { T } from './fixtures';
 
 /** Every item the city holds, in its builders or its storage. */
 export const heldItems = (city: Tolvane): Resource[] => [
@@ -25,3 +34,15 @@ export const buildersArb: fc.Arbitrary<(() => CityBuilder)[]> = fc.array(
   ),
   { minLength: 1, maxLength: 12 },
 );
+
+/**
+ * The city after so many ticks (productions end, so builders hold finished items and stores move their queues on),
+ * then a plan cut after so many events, which leaves its items, each with an owner tag, in builders and storage.
+ */
+export const playedPartly = (city: Tolvane, ticks: number, planned: number): Tolvane => {
+  let current = city;
+  for (let tick = 0; tick < ticks; tick += 1) current = tickNext(current)?.tolvane ?? current;
+  return planned === 0
+    ? current
+    : simulate(createTolvaneSimulator('held', current, T), T, { maxFutureEvents: planned }).tolvane;
+};

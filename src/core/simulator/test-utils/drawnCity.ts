@@ -16,18 +16,24 @@ export interface CityDraw {
  * fixed start on a builder that takes it; an item no builder of the city takes now is simply not running.
  */
 export const drawnCity = ({ builders, storedItems, capacity, running, tasks }: CityDraw): Tolvane => {
-  let city = cityWith(
+  const city = cityWith(
     builders.map((make) => make()),
     stored(...storedItems.slice(0, capacity)),
     capacity,
     tasks.map((task) => task.map(({ type, count }) => wanted(type, count))),
   );
+  return withRunning(city, running);
+};
+
+/** The city with each item started so many seconds from the fixed start, on a builder that takes it now if any. */
+export const withRunning = (city: Tolvane, running: CityDraw['running']): Tolvane => {
+  let current = city;
   for (const { type, seconds } of running) {
     try {
-      city = producing(city, type, after(seconds));
+      current = producing(current, type, after(seconds));
     } catch {
       continue;
     }
   }
-  return city;
+  return current;
 };
