@@ -1,5 +1,12 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
-import { createId, createResource, getChildResources, getChildResourcesFactory, resourcesMetadata } from '../model';
+import {
+  createId,
+  createResource,
+  getChildResources,
+  getChildResourcesFactory,
+  resourcesMetadata,
+  skipIds,
+} from '../model';
 import {
   addResourcesToCityStorage,
   allocateFromCityStorage,
@@ -43,6 +50,8 @@ import {
   quickGetResourceByTagFactory,
 } from './quickLookups';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
+import { startingTreesFactory } from './startingTrees';
+import { workingReservationsFactory } from './workingReservations';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
 
@@ -126,13 +135,20 @@ const perRecord = (question: (builder: CityBuilder) => boolean) => {
     return answer;
   };
 };
-// Reserving what the city holds asks only the builders holding a free item of the type.
-const quickAllocateResourceWorker = allocateResourceWorkerFactory(
-  allocateResourceFactory(allocateFromCityStorage, quickAllocateFromBuildersFactory(builderImplementation)),
+// The trees are made and reserve what the city holds in one walk, on working copies of the storage and builder lists;
+// a city with two builders of one id reserves on its records, asking only the builders holding a free item of the type.
+const startTrees = startingTreesFactory(
+  getChildResourcesFactory(resourcesMetadata),
+  createResource,
+  createId,
+  skipIds,
+  workingReservationsFactory(
+    builderImplementation,
+    allocateResourceFactory(allocateFromCityStorage, quickAllocateFromBuildersFactory(builderImplementation)),
+  ),
 );
 const planDependencies = [
-  createResourceWorkerWithChildren,
-  quickAllocateResourceWorker,
+  startTrees,
   getBuildDuration,
   buildReadyWorkers,
   tickNext,
