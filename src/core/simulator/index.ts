@@ -1,5 +1,13 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
-import { createId, createResource, getChildResources, getChildResourcesFactory, ok, resourcesMetadata } from '../model';
+import {
+  createId,
+  createResource,
+  getChildResources,
+  getChildResourcesFactory,
+  ok,
+  resourcesMetadata,
+  skipIds,
+} from '../model';
 import {
   addResourcesToCityStorage,
   allocateFromCityStorage,
@@ -43,6 +51,8 @@ import {
   quickGetResourceByTagFactory,
 } from './quickLookups';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
+import { startingTreesFactory } from './startingTrees';
+import { workingReservationsFactory } from './workingReservations';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
 import { workingBuildFactory } from './workingBuild';
@@ -131,9 +141,17 @@ const perRecord = (question: (builder: CityBuilder) => boolean) => {
     return answer;
   };
 };
-// Reserving what the city holds asks only the builders holding a free item of the type.
-const quickAllocateResourceWorker = allocateResourceWorkerFactory(
-  allocateResourceFactory(allocateFromCityStorage, quickAllocateFromBuildersFactory(builderImplementation)),
+// The trees are made and reserve what the city holds in one walk, on working copies of the storage and builder lists;
+// a city with two builders of one id reserves on its records, asking only the builders holding a free item of the type.
+const startTrees = startingTreesFactory(
+  getChildResourcesFactory(resourcesMetadata),
+  createResource,
+  createId,
+  skipIds,
+  workingReservationsFactory(
+    builderImplementation,
+    allocateResourceFactory(allocateFromCityStorage, quickAllocateFromBuildersFactory(builderImplementation)),
+  ),
 );
 const heldByTag = (builder: CityBuilder, ownerTag: string) =>
   itemsHeldBy(builder).has(ownerTag)
@@ -180,8 +198,7 @@ const workingCitySteps = workingCityStepsFactory({
 });
 
 const planDependencies = [
-  createResourceWorkerWithChildren,
-  quickAllocateResourceWorker,
+  startTrees,
   getBuildDuration,
   buildReadyWorkers,
   tickNext,
