@@ -18,11 +18,20 @@ export const createCityStorage = (capacity?: number, resources?: readonly Resour
   resources: resources ?? [],
 });
 
-const isFree = (resource: Resource): boolean => resource.ownerTag === undefined;
+/** A unit no consumer has reserved. */
+export const isFreeUnit = (resource: Resource): boolean => resource.ownerTag === undefined;
+
+/** The stored unit reserved for a consumer: the same unit with the consumer's owner tag. */
+export const reservedUnit = (found: Resource, ownerTag: string): Resource => ({
+  id: found.id,
+  resourceType: found.resourceType,
+  ownerTag,
+  ...(found.timeCompleted === undefined ? {} : { timeCompleted: found.timeCompleted }),
+});
 
 /** The position of the unit to take away: the first free unit of the type, else the first of the type. */
 const indexToRemove = (resources: readonly Resource[], resourceType: ResourceType): number => {
-  const free = resources.findIndex((resource) => resource.resourceType === resourceType && isFree(resource));
+  const free = resources.findIndex((resource) => resource.resourceType === resourceType && isFreeUnit(resource));
   return free >= 0 ? free : resources.findIndex((resource) => resource.resourceType === resourceType);
 };
 
@@ -152,7 +161,7 @@ export const setResourcesCount = (cityStorage: CityStorage, counts: readonly Cou
   // units of the type and, when those run out, its first reserved units.
   const free = new Map<ResourceType, number>();
   for (const resource of resources) {
-    if (isFree(resource)) free.set(resource.resourceType, (free.get(resource.resourceType) ?? 0) + 1);
+    if (isFreeUnit(resource)) free.set(resource.resourceType, (free.get(resource.resourceType) ?? 0) + 1);
   }
   const freeToRemove = new Map<ResourceType, number>();
   const reservedToRemove = new Map<ResourceType, number>();
@@ -162,7 +171,7 @@ export const setResourcesCount = (cityStorage: CityStorage, counts: readonly Cou
     reservedToRemove.set(resourceType, count - Math.min(count, freeHeld));
   });
   const kept = resources.filter((resource) => {
-    const left = isFree(resource) ? freeToRemove : reservedToRemove;
+    const left = isFreeUnit(resource) ? freeToRemove : reservedToRemove;
     const remaining = left.get(resource.resourceType) ?? 0;
     if (remaining === 0) return true;
     left.set(resource.resourceType, remaining - 1);
@@ -212,18 +221,13 @@ export const allocateResourceFromCityStorage = (
   ownerTag: string,
 ): Optional<{ readonly cityStorage: CityStorage; readonly allocatedResource: Resource }> => {
   const index = cityStorage.resources.findIndex(
-    (resource) => resource.resourceType === resourceType && isFree(resource),
+    (resource) => resource.resourceType === resourceType && isFreeUnit(resource),
   );
   const found = cityStorage.resources[index];
   if (found === undefined) {
     return undefined;
   }
-  const allocatedResource: Resource = {
-    id: found.id,
-    resourceType: found.resourceType,
-    ownerTag,
-    ...(found.timeCompleted === undefined ? {} : { timeCompleted: found.timeCompleted }),
-  };
+  const allocatedResource = reservedUnit(found, ownerTag);
   const resources = [...cityStorage.resources];
   resources[index] = allocatedResource;
   return { cityStorage: { capacity: cityStorage.capacity, resources }, allocatedResource };

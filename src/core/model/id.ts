@@ -27,6 +27,17 @@ export const randomIdText = (random: () => number = Math.random): string => {
   );
 };
 
+/** The digits drawn for one identifier. */
+const digitsPerId = 32;
+
+/**
+ * Draws the digits of so many identifiers without writing them: for identifiers made only to be thrown away, so that
+ * every later identifier is still drawn from the same place of the random source.
+ */
+export const skipIds = (count: number, random: () => number = Math.random): void => {
+  for (let draw = count * digitsPerId; draw > 0; draw -= 1) random();
+};
+
 /** Holds one identifier text. */
 export class Guid {
   readonly guid: string;

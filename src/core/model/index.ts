@@ -16,7 +16,7 @@ export {
   CityStorageErrorFull,
   CityStorageErrorUnableToConsumeResources,
 } from './errors';
-export { Guid, createId } from './id';
+export { Guid, createId, skipIds } from './id';
 export { addSeconds, addMinutes, minDate, maxDate } from './time';
 export { cityLimits, beyondLimitMessage } from './cityLimits';
 export { range, replaceById, replaceByPredicate, removeBy } from './lists';
@@ -112,6 +112,8 @@ export {
   setResourcesCount,
   consumeResources,
   allocateResourceFromCityStorage,
+  isFreeUnit,
+  reservedUnit,
 } from './cityStorage';
 export type { CityStorage } from './cityStorage';
 export {

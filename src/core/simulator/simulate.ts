@@ -9,7 +9,6 @@ import {
   type Tolvane,
   type TolvaneEvent,
 } from '../model';
-import type { AllocatedWorker } from './allocateResourceWorker';
 import { groupErrors } from './groupErrors';
 import { restorePastEvents, setAsidePastEvents } from './pastEventsArchive';
 import type { ResourceWorker } from './resourceWorker';
@@ -21,9 +20,11 @@ import {
   type SimulationOptions,
 } from './simulationCallback';
 import type { PlanCounts } from './planCounts';
+import type { StartingTrees } from './startingTrees';
 import { storedIdSetOf } from './storedIds';
 import type { TolvaneSimulator } from './tolvaneSimulator';
-import { transverseResourceWorker } from './workerWalks';
+import { WorkingCity } from './workingCity';
+import type { WorkingCitySteps } from './workingRun';
 
 type TickNext = (tolvane: Tolvane) => Optional<{ readonly tolvane: Tolvane; readonly time: Date }>;
 type CollectResourcesToCityStorage = (tolvane: Tolvane, resources: readonly Resource[], time: Date) => Result<Tolvane>;
@@ -41,15 +42,6 @@ export const demandList = (
     .sort((a, b) => a.duration - b.duration || a.position - b.position)
     .map((entry) => entry.resourceType)
     .filter(resourceIsBuildable);
-
-/** Workers without ingredients can be built from the start; all others wait for their ingredients. */
-const startReadiness = (tree: ResourceWorker, startTime: Date): ResourceWorker =>
-  transverseResourceWorker(tree, (worker, children) => ({
-    resource: worker.resource,
-    childResourceWorkers: children,
-    ...(children.length === 0 ? { timeReadyToBuild: startTime } : {}),
-    started: worker.started,
-  }));
 
 /** How many events lie after the instant; the list is kept in time order, so a binary search finds the cut. */
 export const countEventsAfter = (events: readonly TolvaneEvent[], instant: Date): number => {
@@ -124,13 +116,8 @@ export type PlanSteps = (
 ) => Generator<void, TolvaneSimulator, void>;
 
 export const planStepsFactory = (
-  createResourceWorkerWithChildren: (resourceType: ResourceType) => ResourceWorker,
-  allocateResourceWorker: (
-    tolvane: Tolvane,
-    worker: ResourceWorker,
-    time: Date,
-    exhausted?: Set<ResourceType>,
-  ) => AllocatedWorker,
+  /** The trees of the wanted items, each reserving what the city holds; workers without ingredients ready at once. */
+  startTrees: (tolvane: Tolvane, startTime: Date) => StartingTrees,
   getBuildDuration: (resourceType: ResourceType) => number,
   buildReadyWorkers: BuildReadyWorkers,
   tickNext: TickNext,
@@ -138,6 +125,8 @@ export const planStepsFactory = (
   fastForward: FastForward,
   makeIncrementalBuildingPass: (counts?: PlanCounts) => IncrementalBuildingPass,
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
+  /** The loop of an unobserved run on a working city it owns; without it, that run works on records too. */
+  workingCitySteps?: WorkingCitySteps,
 ): PlanSteps => {
   /**
    * Whether collecting the finished items is bound to fail: more of them lie in builders than storage has room for,
@@ -209,15 +198,21 @@ export const planStepsFactory = (
       countEventsAfter(archived, simulator.startTime) + countEventsAfter(current.tolvane.events, simulator.startTime) >
         maxFutureEvents;
 
-    let city: Tolvane = { ...simulator.tolvane, events: [] };
-    const exhausted = new Set<ResourceType>();
+    const starting = startTrees({ ...simulator.tolvane, events: [] }, startTime);
     const trees: ResourceWorker[] = [];
     for (const resourceType of demandList(simulator, getBuildDuration)) {
-      const tree = createResourceWorkerWithChildren(resourceType);
-      const allocated = allocateResourceWorker(city, tree, startTime, exhausted);
-      city = allocated.tolvane;
-      trees.push(startReadiness(allocated.resourceWorker, startTime));
+      trees.push(starting.tree(resourceType));
       yield;
+    }
+    const city = starting.city();
+
+    // A run nobody listens to works on a city of its own, changed in place, unless two builders share an id: the
+    // operations find a builder by its id, so only distinct ids give each builder one place.
+    if (unobserved && callback === noSimulationCallback && workingCitySteps !== undefined) {
+      const working = new WorkingCity(city);
+      if (working.hasDistinctBuilderIds()) {
+        return yield* workingCitySteps(simulator, startTime, working, trees, maxFutureEvents, watch);
+      }
     }
 
     const incrementalPass = unobserved ? makeIncrementalBuildingPass(counts) : undefined;
