@@ -7,7 +7,7 @@
 //   BENCH_WEB_RATES=1,4         CPU slow-downs to measure at
 //   BENCH_WEB_DIST=<dir>        measure an already exported build instead of exporting one
 //   BENCH_WEB_IDLE_COLLECTED=1  also measure each idle screen again after a forced garbage collection; 0 leaves it out
-//   BENCH_WEB_CITY=full         the late-game city with every free slot and queue place running and a full storage
+//   BENCH_WEB_CITY=full         the late-game city with every slot and queue place running but one, and storage 300/300
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
