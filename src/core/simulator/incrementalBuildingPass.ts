@@ -231,7 +231,7 @@ export const incrementalBuildingPassFactory = (
       let visits: number[] =
         changedTrees === undefined
           ? trees.map((_, index) => index)
-          : mergeSorted([[...changedTrees], waiting.itemTrees(), ...openTrees(city, -1, open)]);
+          : mergeSorted([[...changedTrees].sort((a, b) => a - b), waiting.itemTrees(), ...openTrees(city, -1, open)]);
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };
       for (let position = 0; position < visits.length; position += 1) {
         const index = visits[position];

@@ -26,14 +26,24 @@ const removeSorted = (list: number[], index: number): void => {
 export const indicesAfter = (list: readonly number[], index: number): readonly number[] =>
   list.slice(lowerBound(list, index + 1));
 
-/** The sorted union of sorted lists, each index once. */
-export const mergeSorted = (lists: readonly (readonly number[])[]): number[] => {
-  const merged = ([] as number[]).concat(...lists).sort((a, b) => a - b);
-  let kept = 0;
-  for (let position = 0; position < merged.length; position += 1) {
-    if (position === 0 || merged[position] !== merged[kept - 1]) merged[kept++] = merged[position];
+/** The sorted union of two sorted lists, each index once. */
+const mergeTwo = (a: readonly number[], b: readonly number[]): number[] => {
+  const merged: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const next = j >= b.length || (i < a.length && a[i] <= b[j]) ? a[i] : b[j];
+    if (merged.length === 0 || merged[merged.length - 1] !== next) merged.push(next);
+    if (i < a.length && a[i] === next) i += 1;
+    if (j < b.length && b[j] === next) j += 1;
   }
-  merged.length = kept;
+  return merged;
+};
+
+/** The sorted union of sorted lists, each index once (a list may hold an index twice in a row). */
+export const mergeSorted = (lists: readonly (readonly number[])[]): number[] => {
+  let merged: number[] = [];
+  for (const list of lists) if (list.length > 0) merged = mergeTwo(merged, list);
   return merged;
 };
 
