@@ -51,7 +51,6 @@ import {
 } from './quickLookups';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
 import { startingTreesFactory } from './startingTrees';
-import { workingPlayOutFactory } from './workingPlayOut';
 import { workingReservationsFactory } from './workingReservations';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
@@ -174,7 +173,6 @@ const planDependencies = [
     ),
   ),
   quickGetResourceByTag,
-  workingPlayOutFactory(builderImplementation, tickNext),
 ] as const;
 export const simulate = simulateFactory(...planDependencies);
 /** A run with a chosen pass, seen after every pass: how tests hold the incremental pass to the reference one. */

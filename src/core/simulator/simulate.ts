@@ -23,7 +23,6 @@ import type { PlanCounts } from './planCounts';
 import type { StartingTrees } from './startingTrees';
 import { storedIdSetOf } from './storedIds';
 import type { TolvaneSimulator } from './tolvaneSimulator';
-import type { WorkingPlayOut } from './workingPlayOut';
 
 type TickNext = (tolvane: Tolvane) => Optional<{ readonly tolvane: Tolvane; readonly time: Date }>;
 type CollectResourcesToCityStorage = (tolvane: Tolvane, resources: readonly Resource[], time: Date) => Result<Tolvane>;
@@ -124,8 +123,6 @@ export const planStepsFactory = (
   fastForward: FastForward,
   makeIncrementalBuildingPass: (counts?: PlanCounts) => IncrementalBuildingPass,
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
-  /** What is in production at the end, played out tick by tick on a working copy: for the incremental run. */
-  startPlayOut: (tolvane: Tolvane) => WorkingPlayOut,
 ): PlanSteps => {
   /**
    * Whether collecting the finished items is bound to fail: more of them lie in builders than storage has room for,
@@ -250,13 +247,16 @@ export const planStepsFactory = (
       working = setAside({ ...working, iteration: working.iteration + 1 });
     }
 
-    // What is still in production plays out to its end. The incremental run plays it out on a working copy, which
-    // makes the city's records once at the end, and pauses after each tick like the loop above.
+    // What is still in production plays out to its end. The incremental run sets past events aside as it goes, so
+    // every tick adds to a short list, and pauses after each tick like the loop above.
     let ended = collectFinished(working, working.time, unsettled);
     if (unobserved) {
-      const playing = startPlayOut(ended);
-      while (playing.tick()) yield;
-      ended = playing.city();
+      for (let next = tickNext(ended); next !== undefined; next = tickNext(ended)) {
+        const archive = setAsidePastEvents(next.tolvane, archived);
+        if (counts !== undefined) counts.elementsCopied += archive.copied;
+        ended = archive.tolvane;
+        yield;
+      }
     } else {
       ended = fastForward(ended);
     }
