@@ -3,7 +3,6 @@ import {
   CityStorageErrorFull,
   type ApplicationError,
   type Builder,
-  type CityStorage,
   type Optional,
   type Resource,
   type ResourceType,
@@ -64,7 +63,7 @@ interface ItemFailure {
    */
   readonly builders: Builder[];
   readonly storedIngredients: readonly string[];
-  cityStorage: CityStorage;
+  storageKey: unknown;
   readonly room: number;
   /** How many ingredients the build moves from builders into storage before it consumes them all. */
   readonly collected: number;
@@ -72,6 +71,25 @@ interface ItemFailure {
 }
 
 const storageFullMessage = new CityStorageErrorFull().errorMessage;
+
+/**
+ * How the memo tells a city's storage and the city itself apart, and asks whether an id is stored. For records, by
+ * identity: a record never changes. A run's working city changes in place, and tells them apart by version numbers.
+ */
+export interface MemoCityView {
+  /** Stays the same for as long as the storage holds the same units. */
+  readonly storageKey: (tolvane: Tolvane) => unknown;
+  /** Stays the same for as long as the city is unchanged. */
+  readonly cityKey: (tolvane: Tolvane) => unknown;
+  readonly isStored: (tolvane: Tolvane, id: string) => boolean;
+}
+
+// Ids are looked up in the storage's id set, which a run hands on from one storage to the next.
+export const recordCityView: MemoCityView = {
+  storageKey: (tolvane) => tolvane.cityStorage,
+  cityKey: (tolvane) => tolvane,
+  isStored: (tolvane, id) => storedIdSetOf(tolvane.cityStorage.resources).has(id),
+};
 
 const roomOf = (tolvane: Tolvane): number => tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
 
@@ -97,6 +115,7 @@ export const buildFailureMemoFactory =
     heldBy: (builder: CityBuilder, ownerTag: string) => Optional<Resource>,
     staysFull: (builder: CityBuilder) => boolean = () => false,
     isFull: (builder: CityBuilder) => boolean = () => false,
+    view: MemoCityView = recordCityView,
   ) =>
   (): BuildFailureMemo => {
     const placesByType = new Map<ResourceType, { readonly key: string; readonly places: readonly number[] }>();
@@ -126,16 +145,11 @@ export const buildFailureMemoFactory =
       return place < 0 ? undefined : place;
     };
 
-    // Ids are looked up in the storage's id set, which a run hands on from one storage to the next.
-    const isStored = (cityStorage: CityStorage, id: string): boolean => storedIdSetOf(cityStorage.resources).has(id);
-    const allStored = (cityStorage: CityStorage, ids: readonly string[]): boolean => {
-      if (ids.length === 0) return true;
-      const stored = storedIdSetOf(cityStorage.resources);
-      return ids.every((id) => stored.has(id));
-    };
+    const allStored = (tolvane: Tolvane, ids: readonly string[]): boolean =>
+      ids.every((id) => view.isStored(tolvane, id));
 
     // Every material of a key gets the same answer from one city, and a pass asks about many of them in turn.
-    let answeredCity: Optional<Tolvane>;
+    let answeredCity: unknown;
     const materialAnswers = new Map<string, boolean>();
 
     // The texts of the errors the run has recorded: every failure but "Builder is Full" is recorded.
@@ -144,8 +158,9 @@ export const buildFailureMemoFactory =
 
     const materialFailsAgain = (tolvane: Tolvane, resourceType: ResourceType): boolean => {
       const { key, places } = placesOf(tolvane, resourceType);
-      if (answeredCity !== tolvane) {
-        answeredCity = tolvane;
+      const cityKey = view.cityKey(tolvane);
+      if (answeredCity !== cityKey) {
+        answeredCity = cityKey;
         materialAnswers.clear();
       }
       const known = materialAnswers.get(key);
@@ -197,9 +212,10 @@ export const buildFailureMemoFactory =
       // Ingredients from builders that outnumber the room fail the build with "City Storage is Full", recorded then.
       const collectionFails = failure.forWantOfRoom && room < failure.collected && storageFullRecorded();
       if (!watchedUnchanged(tolvane, failure, collectionFails)) return false;
-      if (collectionFails || failure.cityStorage === tolvane.cityStorage) return true;
-      if (!allStored(tolvane.cityStorage, failure.storedIngredients)) return false;
-      failure.cityStorage = tolvane.cityStorage;
+      const storageKey = view.storageKey(tolvane);
+      if (collectionFails || failure.storageKey === storageKey) return true;
+      if (!allStored(tolvane, failure.storedIngredients)) return false;
+      failure.storageKey = storageKey;
       return true;
     };
 
@@ -224,7 +240,7 @@ export const buildFailureMemoFactory =
         const holders = new Map<number, [string, string][]>();
         const storedIngredients: string[] = [];
         for (const { resource } of children) {
-          if (isStored(tolvane.cityStorage, resource.id)) {
+          if (view.isStored(tolvane, resource.id)) {
             storedIngredients.push(resource.id);
             continue;
           }
@@ -243,7 +259,7 @@ export const buildFailureMemoFactory =
           held: [...holders].map(([place, items]) => ({ items, makes: places.includes(place) })),
           builders: watchedPlaces.map((place) => tolvane.builders[place]),
           storedIngredients,
-          cityStorage: tolvane.cityStorage,
+          storageKey: view.storageKey(tolvane),
           room: roomOf(tolvane),
           collected: children.length - storedIngredients.length,
           forWantOfRoom: error instanceof CityStorageErrorFull,

@@ -22,19 +22,20 @@ export type IncrementalBuildingPass = (simulator: TolvaneSimulator, changedItems
  * fails again while nothing it depends on has changed.
  */
 /**
- * A build with ingredients copies the storage's units and its id column once each, bringing them in and consuming
- * them in one go. A failed one copies nothing: it fails before the copy for want of room or of an ingredient, or
- * because every maker refuses it (only a maker's failing to make room after the copy is not counted).
+ * A build with ingredients on records copies the storage's units and its id column once each, bringing them in and
+ * consuming them in one go. A failed one copies nothing: it fails before the copy for want of room or of an
+ * ingredient, or because every maker refuses it (only a maker's failing to make room after the copy is not counted).
+ * A build on a working city copies no storage.
  */
 const countBuild = (
   counts: PlanCounts,
-  tolvane: Tolvane,
+  storageCopied: number,
   children: readonly ResourceWorker[],
   error: Optional<ApplicationError>,
 ): void => {
   counts.buildsTried += 1;
   if (error !== undefined) counts.buildsFailed += 1;
-  if (children.length > 0 && error === undefined) counts.elementsCopied += 2 * tolvane.cityStorage.resources.length;
+  if (children.length > 0 && error === undefined) counts.elementsCopied += 2 * storageCopied;
 };
 
 export const incrementalBuildingPassFactory = (
@@ -43,6 +44,8 @@ export const incrementalBuildingPassFactory = (
   makeBuild: (holders: ItemHolders) => Build,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
   makeBuildFailureMemo: () => BuildFailureMemo,
+  /** Whether a build copies the storage: it does on records, not on a run's working city. */
+  buildsCopyStorage = true,
 ) => {
   const refresh = (
     tolvane: Tolvane,
@@ -111,9 +114,10 @@ export const incrementalBuildingPassFactory = (
       if (failures.failsAgain(current.tolvane, worker, children)) {
         return { process: current, resourceWorker: unchanged, waiting: true };
       }
+      const storageCopied = buildsCopyStorage ? current.tolvane.cityStorage.resources.length : 0;
       const step = buildWorker(build, createBuildCommandWithResource, current, worker, children, noSimulationCallback);
       if (step.error !== undefined) failures.record(current.tolvane, worker, children, step.error);
-      if (counts !== undefined) countBuild(counts, current.tolvane, children, step.error);
+      if (counts !== undefined) countBuild(counts, storageCopied, children, step.error);
       // A failed build leaves the worker as it was, ingredients and all: it stays the same record.
       if (step.error !== undefined) return { process: step.state, resourceWorker: unchanged, waiting: true };
       return { process: step.state, resourceWorker: step.resourceWorker, waiting };
@@ -201,7 +205,11 @@ export const incrementalBuildingPassFactory = (
         if (counts !== undefined) counts.treesAsked += 1;
         if (untouched && staysBlocked(process.tolvane, index)) continue;
         const step = startWorkers(process, trees[index]);
-        process = { ...step.process, errors: groupErrors(step.process.errors) };
+        // Errors are grouped only when the walk added one; most walks add none.
+        process =
+          step.process.errors === process.errors
+            ? step.process
+            : { ...step.process, errors: groupErrors(step.process.errors) };
         trees[index] = step.resourceWorker;
         retried[index] = step.waiting
           ? distinctAnswers(process.tolvane, readyWorkersOf(step.resourceWorker))
@@ -210,7 +218,7 @@ export const incrementalBuildingPassFactory = (
       return {
         ...simulator,
         tolvane: process.tolvane,
-        errors: groupErrors([...simulator.errors, ...process.errors]),
+        errors: process.errors.length === 0 ? simulator.errors : groupErrors([...simulator.errors, ...process.errors]),
         resourceWorkers: trees,
       };
     };

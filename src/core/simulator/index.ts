@@ -4,6 +4,7 @@ import {
   createResource,
   getChildResources,
   getChildResourcesFactory,
+  ok,
   resourcesMetadata,
   skipIds,
 } from '../model';
@@ -32,7 +33,7 @@ import {
   type CityBuilder,
 } from '../operations';
 import { allocateResourceWorkerFactory } from './allocateResourceWorker';
-import { buildFailureMemoFactory } from './buildFailureMemo';
+import { buildFailureMemoFactory, type MemoCityView } from './buildFailureMemo';
 import { applySimulatorEventToTolvaneFactory } from './applySimulatorEventToTolvane';
 import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
 import { buildCheckEventsReadyness } from './checkEventsReadyness';
@@ -54,6 +55,11 @@ import { startingTreesFactory } from './startingTrees';
 import { workingReservationsFactory } from './workingReservations';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
+import { workingBuildFactory } from './workingBuild';
+import type { WorkingCity } from './workingCity';
+import { workingCityStepsFactory } from './workingRun';
+import { workingCollectFactory, workingResourceByTagFactory } from './workingStorage';
+import { workingTickFactory } from './workingTick';
 
 export { allocateResourceWorkerFactory } from './allocateResourceWorker';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
@@ -146,6 +152,50 @@ const startTrees = startingTreesFactory(
     allocateResourceFactory(allocateFromCityStorage, quickAllocateFromBuildersFactory(builderImplementation)),
   ),
 );
+const heldByTag = (builder: CityBuilder, ownerTag: string) =>
+  itemsHeldBy(builder).has(ownerTag)
+    ? builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag)
+    : undefined;
+const staysFull = perRecord((builder) => {
+  const implementation = builderImplementation[builder.builderType];
+  return implementation.isFull(builder) && implementation.freeSlot(builder)?.removedResourceSlot.resource === undefined;
+});
+const isFull = perRecord((builder) => builderImplementation[builder.builderType].isFull(builder));
+
+// The unobserved run on a working city: the same pass, building, ticking and collecting in place, its failure memo
+// telling the storage and the city apart by their versions.
+const makeWorkingBuild = workingBuildFactory(builderImplementation, getChildResources, matchesRecipe);
+const workingResourceByTag = workingResourceByTagFactory(builderImplementation);
+const workingCityView = (working: WorkingCity): MemoCityView => ({
+  storageKey: () => working.storageVersion,
+  cityKey: () => working.version,
+  isStored: (_tolvane, id) => working.isStored(id),
+});
+const workingCitySteps = workingCityStepsFactory({
+  makePass: (working, counts) =>
+    incrementalBuildingPassFactory(
+      (_tolvane, ownerTag, holders) => workingResourceByTag(working, ownerTag, holders),
+      (holders) => {
+        const workingBuild = makeWorkingBuild(working, holders);
+        return (_tolvane, command, childResources) => {
+          if (command.options === undefined && childResources !== undefined)
+            return workingBuild(command, childResources);
+          // Anything but a plain command with its ingredients is built by the operations, and the city taken over.
+          holders.lose();
+          const built = build(working.record(), command, childResources);
+          if (built.ok) working.adopt(built.value);
+          return built.ok ? ok(working) : built;
+        };
+      },
+      createBuildCommandWithResource,
+      buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull, workingCityView(working)),
+      false,
+    )(counts),
+  tick: workingTickFactory(builderImplementation),
+  collect: workingCollectFactory(builderImplementation),
+  resourceByTag: (working, ownerTag) => workingResourceByTag(working, ownerTag),
+});
+
 const planDependencies = [
   startTrees,
   getBuildDuration,
@@ -157,22 +207,10 @@ const planDependencies = [
     getFromHoldersFactory(builderImplementation),
     makeQuickBuild,
     createBuildCommandWithResource,
-    buildFailureMemoFactory(
-      canBuildResource,
-      (builder, ownerTag) =>
-        itemsHeldBy(builder).has(ownerTag)
-          ? builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag)
-          : undefined,
-      perRecord((builder) => {
-        const implementation = builderImplementation[builder.builderType];
-        return (
-          implementation.isFull(builder) && implementation.freeSlot(builder)?.removedResourceSlot.resource === undefined
-        );
-      }),
-      perRecord((builder) => builderImplementation[builder.builderType].isFull(builder)),
-    ),
+    buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull),
   ),
   quickGetResourceByTag,
+  workingCitySteps,
 ] as const;
 export const simulate = simulateFactory(...planDependencies);
 /** A run with a chosen pass, seen after every pass: how tests hold the incremental pass to the reference one. */

@@ -23,6 +23,8 @@ import type { PlanCounts } from './planCounts';
 import type { StartingTrees } from './startingTrees';
 import { storedIdSetOf } from './storedIds';
 import type { TolvaneSimulator } from './tolvaneSimulator';
+import { WorkingCity } from './workingCity';
+import type { WorkingCitySteps } from './workingRun';
 
 type TickNext = (tolvane: Tolvane) => Optional<{ readonly tolvane: Tolvane; readonly time: Date }>;
 type CollectResourcesToCityStorage = (tolvane: Tolvane, resources: readonly Resource[], time: Date) => Result<Tolvane>;
@@ -123,6 +125,8 @@ export const planStepsFactory = (
   fastForward: FastForward,
   makeIncrementalBuildingPass: (counts?: PlanCounts) => IncrementalBuildingPass,
   getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
+  /** The loop of an unobserved run on a working city it owns; without it, that run works on records too. */
+  workingCitySteps?: WorkingCitySteps,
 ): PlanSteps => {
   /**
    * Whether collecting the finished items is bound to fail: more of them lie in builders than storage has room for,
@@ -201,6 +205,15 @@ export const planStepsFactory = (
       yield;
     }
     const city = starting.city();
+
+    // A run nobody listens to works on a city of its own, changed in place, unless two builders share an id: the
+    // operations find a builder by its id, so only distinct ids give each builder one place.
+    if (unobserved && callback === noSimulationCallback && workingCitySteps !== undefined) {
+      const working = new WorkingCity(city);
+      if (working.hasDistinctBuilderIds()) {
+        return yield* workingCitySteps(simulator, startTime, working, trees, maxFutureEvents, watch);
+      }
+    }
 
     const incrementalPass = unobserved ? makeIncrementalBuildingPass(counts) : undefined;
     const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator => {
