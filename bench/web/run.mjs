@@ -192,6 +192,21 @@ async function scrollToEmptySlot(page) {
   }
   await page.locator(EMPTY_SLOT).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(SETTLE_MS);
+  await untilListDrawn(page);
+}
+
+/**
+ * Waits until the page has stopped drawing rows: after a scroll the list draws the rows near the screen a few at a
+ * time (seconds of it at 4x), and a batch that falls into the next tap would be counted as the tap's.
+ */
+async function untilListDrawn(page) {
+  let drawn = -1;
+  for (let check = 0; check < 30; check += 1) {
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    if (elements === drawn) return;
+    drawn = elements;
+    await page.waitForTimeout(700);
+  }
 }
 
 const tapOn = (locator) => () => locator.click();

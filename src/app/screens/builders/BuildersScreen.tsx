@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -62,7 +62,8 @@ export function BuildersScreen() {
   const [activeTab, setActiveTab] = useState(FACTORIES_TAB);
   const [addingBuilder, setAddingBuilder] = useState(false);
   const [editing, setEditing] = useState(false);
-  const [picker, setPicker] = useState<PickerRequest | undefined>();
+  // The picker's request lives in its own host: opening it draws the picker, not this screen and its rows again.
+  const picker = useRef<PickerOpener>(null);
   const [update, setUpdate] = useState<UpdateRequest | undefined>();
   const ui = useUiInfo();
   // The tap that opens the screen is answered with its header; the tabs and their rows are drawn right after.
@@ -83,14 +84,14 @@ export function BuildersScreen() {
         showCollect: builder.builderType === 'Factory' && isProductionOver(slot, new Date()),
       });
     } else {
-      setPicker({ builder, slot });
+      picker.current?.open({ builder, slot });
     }
   });
   const selectStoreSlot = useStableCallback((store: Store, slot: ResourceSlot) => {
     if (slot.resource) {
       if (viewedId !== undefined) dispatch(tolvanesActionCreators.replaceResource(viewedId, store.id, slot));
     } else {
-      setPicker({ builder: store, slot });
+      picker.current?.open({ builder: store, slot });
     }
   });
   const changeNumberOfStars = useStableCallback((store: Store, numberOfStars: number) => {
@@ -132,12 +133,8 @@ export function BuildersScreen() {
     removeItem: (builderId) => dispatch(tolvanesActionCreators.removeBuilder(tolvaneId, builderId)),
   });
 
-  const buildPicked = (picked: CountableResource[], options: PickerOptions) => {
-    const request = picker;
-    setPicker(undefined);
-    if (request) {
-      dispatch(buildFromPickerAction(tolvaneId, new Date(), request.builder.id, request.slot.id, picked, options));
-    }
+  const buildPicked = (request: PickerRequest, picked: CountableResource[], options: PickerOptions) => {
+    dispatch(buildFromPickerAction(tolvaneId, new Date(), request.builder.id, request.slot.id, picked, options));
   };
 
   const carryOutUpdate = (
@@ -246,9 +243,7 @@ export function BuildersScreen() {
           {addingBuilder && activeTab === STORES_TAB && !hasEveryStore ? (
             <AddStoresDialog stores={stores} onStoresAdded={addStores} onCancel={() => setAddingBuilder(false)} />
           ) : null}
-          {picker ? (
-            <BuilderPicker request={picker} onCancel={() => setPicker(undefined)} onPicked={buildPicked} />
-          ) : null}
+          <BuilderPickerHost ref={picker} onPicked={buildPicked} />
           {update ? (
             <UpdateResourceDialog
               visible
@@ -261,6 +256,30 @@ export function BuildersScreen() {
           ) : null}
         </View>
       }
+    />
+  );
+}
+
+type PickerOpener = { readonly open: (request: PickerRequest) => void };
+
+type BuilderPickerHostProps = {
+  readonly ref: Ref<PickerOpener>;
+  readonly onPicked: (request: PickerRequest, picked: CountableResource[], options: PickerOptions) => void;
+};
+
+/** Holds the open picker's request; the screen opens it through `ref` and hears what was picked. */
+function BuilderPickerHost({ ref, onPicked }: BuilderPickerHostProps) {
+  const [request, setRequest] = useState<PickerRequest | undefined>();
+  useImperativeHandle(ref, () => ({ open: setRequest }), []);
+  if (!request) return null;
+  return (
+    <BuilderPicker
+      request={request}
+      onCancel={() => setRequest(undefined)}
+      onPicked={(picked, options) => {
+        setRequest(undefined);
+        onPicked(request, picked, options);
+      }}
     />
   );
 }

@@ -17,4 +17,5 @@ export { editBackgroundColor, HUGE_SIZE, LARGE_SIZE, NORMAL_SIZE, SMALL_SIZE } f
 export { TileGrid } from './TileGrid';
 export { TouchFeedback } from './TouchFeedback';
 export { useStableCallback } from './useStableCallback';
+export { DrawnLater } from './DrawnLater';
 export { useDrawnLater } from './useDrawnLater';
