@@ -8,7 +8,7 @@ import { makeItemHolders, type ItemHolders } from './itemHolders';
 import type { ResourceWorker } from './resourceWorker';
 import type { PlanCounts } from './planCounts';
 import { noSimulationCallback } from './simulationCallback';
-import { indicesAfter, mergeSorted, WaitingTrees } from './waitingTrees';
+import { firstAfter, mergeSorted, WaitingTrees } from './waitingTrees';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 
 /** The ids of the items that may have changed since the last pass; none given means every item may have. */
@@ -199,17 +199,18 @@ export const incrementalBuildingPassFactory = (
     };
 
     /**
-     * The keys that may give another answer at the city, and their trees after the given one. Between two changes of
-     * the city a key's answer only goes from "may build" to "fails again" (a failure recorded), never back.
+     * The sets of makers that may give another answer at the city, each with its trees. Between two changes of the
+     * city a set's answer only goes from "may build" to "fails again" (a failure recorded), never back: a set is
+     * opened when it may build, closed once it fails again, and looked at again after each build.
      */
-    const openTrees = (tolvane: Tolvane, after: number, open: Set<Key>): (readonly number[])[] => {
-      const found: (readonly number[])[] = [];
+    const openKeys = (tolvane: Tolvane, open: Map<Key, readonly number[]>): void =>
       waiting.forEachKey((key, representative, trees) => {
-        if (open.has(key) || failures.failsAgain(tolvane, representative, [])) return;
-        open.add(key);
-        found.push(indicesAfter(trees, after));
+        if (!open.has(key) && !failures.failsAgain(tolvane, representative, [])) open.set(key, trees);
       });
-      return found;
+    const closeKeys = (tolvane: Tolvane, open: Map<Key, readonly number[]>): void => {
+      for (const key of open.keys()) {
+        if (failures.failsAgain(tolvane, waiting.representativeOf(key)!, [])) open.delete(key);
+      }
     };
 
     return (simulator, changedItems) => {
@@ -226,15 +227,20 @@ export const incrementalBuildingPassFactory = (
         for (const index of changedTrees) trees[index] = refresh(city, changedItems, trees[index], holders);
       }
       // The trees to visit, in list order: all at first; later the changed ones, those waiting on an item, and those
-      // with a set of makers that may give another answer, looked for again after each build.
-      const open = new Set<Key>();
-      let visits: number[] =
+      // of a set of makers that may give another answer when their turn comes.
+      const base: readonly number[] =
         changedTrees === undefined
           ? trees.map((_, index) => index)
-          : mergeSorted([[...changedTrees].sort((a, b) => a - b), waiting.itemTrees(), ...openTrees(city, -1, open)]);
+          : mergeSorted([[...changedTrees].sort((a, b) => a - b), waiting.itemTrees()]);
+      const open = new Map<Key, readonly number[]>();
+      if (changedTrees !== undefined) openKeys(city, open);
+      const nextVisit = (after: number): number => {
+        let next = firstAfter(base, after);
+        for (const keyTrees of open.values()) next = Math.min(next, firstAfter(keyTrees, after));
+        return next;
+      };
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };
-      for (let position = 0; position < visits.length; position += 1) {
-        const index = visits[position];
+      for (let index = nextVisit(-1); index < trees.length; index = nextVisit(index)) {
         if (trees[index].started) continue;
         const untouched = changedTrees !== undefined && !changedTrees.has(index);
         if (counts !== undefined) counts.treesAsked += 1;
@@ -252,10 +258,9 @@ export const incrementalBuildingPassFactory = (
           ? distinctAnswers(process.tolvane, readyWorkersOf(step.resourceWorker))
           : undefined;
         fileWaiting(process.tolvane, index, retried[index]);
-        if (built && changedTrees !== undefined) {
-          const opened = openTrees(process.tolvane, index, open);
-          if (opened.length > 0)
-            visits = [...visits.slice(0, position + 1), ...mergeSorted([visits.slice(position + 1), ...opened])];
+        if (changedTrees !== undefined) {
+          closeKeys(process.tolvane, open);
+          if (built) openKeys(process.tolvane, open);
         }
       }
       return {

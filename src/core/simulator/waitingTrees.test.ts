@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { indicesAfter, mergeSorted, WaitingTrees } from './waitingTrees';
+import { firstAfter, mergeSorted, WaitingTrees } from './waitingTrees';
 
 const sortedUnique = (values: readonly number[]): number[] => [...new Set(values)].sort((a, b) => a - b);
 
@@ -39,7 +39,11 @@ describe('the waiting trees', () => {
         const seen = new Map<string, readonly number[]>();
         waiting.forEachKey((key, representative, trees) => {
           expect(representative).toBe(`a ${key}`);
-          seen.set(key, indicesAfter(trees, after));
+          expect(waiting.representativeOf(key)).toBe(`a ${key}`);
+          // Each tree after the given one, found one after the other.
+          const found: number[] = [];
+          for (let next = firstAfter(trees, after); next !== Infinity; next = firstAfter(trees, next)) found.push(next);
+          seen.set(key, found);
         });
         for (const key of keys) {
           const expected = [...last]

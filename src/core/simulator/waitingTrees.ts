@@ -22,9 +22,11 @@ const removeSorted = (list: number[], index: number): void => {
   if (list[position] === index) list.splice(position, 1);
 };
 
-/** The indices after the given one, in order. */
-export const indicesAfter = (list: readonly number[], index: number): readonly number[] =>
-  list.slice(lowerBound(list, index + 1));
+/** The first index of the sorted list after the given one; infinity when there is none. */
+export const firstAfter = (list: readonly number[], index: number): number => {
+  const position = lowerBound(list, index + 1);
+  return position < list.length ? list[position] : Infinity;
+};
 
 /** The sorted union of two sorted lists, each index once. */
 const mergeTwo = (a: readonly number[], b: readonly number[]): number[] => {
@@ -86,6 +88,11 @@ export class WaitingTrees<Key, Representative> {
     if (filed === 'items') removeSorted(this.withItems, tree);
     else for (const key of filed) removeSorted(this.byKey.get(key)!, tree);
     this.filed[tree] = undefined;
+  }
+
+  /** A material to ask for the key, once trees were filed under it. */
+  representativeOf(key: Key): Optional<Representative> {
+    return this.representatives.get(key);
   }
 
   /** The trees waiting on an item, in order. */
