@@ -234,9 +234,21 @@ export const incrementalBuildingPassFactory = (
           : mergeSorted([[...changedTrees].sort((a, b) => a - b), waiting.itemTrees()]);
       const open = new Map<Key, readonly number[]>();
       if (changedTrees !== undefined) openKeys(city, open);
+      // The base list stays as it is through the pass, and a set's list changes only at the tree being visited, so
+      // what was found next after an earlier tree still holds while it lies ahead.
+      let baseAt = 0;
+      const nextOfKey = new Map<Key, number>();
       const nextVisit = (after: number): number => {
-        let next = firstAfter(base, after);
-        for (const keyTrees of open.values()) next = Math.min(next, firstAfter(keyTrees, after));
+        while (baseAt < base.length && base[baseAt] <= after) baseAt += 1;
+        let next = baseAt < base.length ? base[baseAt] : Infinity;
+        for (const [key, keyTrees] of open) {
+          let ahead = nextOfKey.get(key);
+          if (ahead === undefined || ahead <= after) {
+            ahead = firstAfter(keyTrees, after);
+            nextOfKey.set(key, ahead);
+          }
+          if (ahead < next) next = ahead;
+        }
         return next;
       };
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };
