@@ -226,11 +226,8 @@ async function openScreensAndTap(session, figures) {
   await open('open builders', tapOn(byTestId(page, 'open-builders')), waitFor(byTestId(page, 'tab-factories')));
   add('builders (factories): idle', await idleCost(page, cdp));
   await scrollToEmptySlot(page);
-  await open(
-    'open a picker',
-    tapOn(visible(page, EMPTY_SLOT)),
-    waitFor(visible(page, 'text=Select items to build...')),
-  );
+  // Waits by test id: a text query searches the whole page over and over while the tap is being answered.
+  await open('open a picker', tapOn(visible(page, EMPTY_SLOT)), waitFor(byTestId(page, 'picker-search')));
   await byTestId(page, 'dialog-cancel').click();
   await page.waitForTimeout(SETTLE_MS);
   await open(
