@@ -245,6 +245,9 @@ async function openScreensAndTap(session, figures) {
     waitFor(byTestId(page, 'capacity-button')),
   );
   add('city storage: idle', await idleCost(page, cdp));
+  await open('open the storage picker', tapOn(byTestId(page, 'fab-add')), waitFor(byTestId(page, 'picker-search')));
+  await byTestId(page, 'dialog-cancel').click();
+  await page.waitForTimeout(SETTLE_MS);
   await byTestId(page, 'button-back').click();
   await page.waitForTimeout(SETTLE_MS);
 
