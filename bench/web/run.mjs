@@ -6,6 +6,8 @@
 //   BENCH_WEB_WARM_MINUTES=10   minutes of ticking before the heap's growth is measured (the engine warming up)
 //   BENCH_WEB_RATES=1,4         CPU slow-downs to measure at
 //   BENCH_WEB_DIST=<dir>        measure an already exported build instead of exporting one
+//   BENCH_WEB_IDLE_COLLECTED=1  also measure each idle screen again after a forced garbage collection; 0 leaves it out
+//   BENCH_WEB_CITY=full         the late-game city with every free slot and queue place running and a full storage
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +20,7 @@ const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
 const TICK_MINUTES = Number(process.env.BENCH_WEB_TICK_MINUTES ?? 10);
 const WARM_MINUTES = Number(process.env.BENCH_WEB_WARM_MINUTES ?? TICK_MINUTES);
 const RATES = (process.env.BENCH_WEB_RATES ?? '1,4').split(',').map(Number);
+const IDLE_COLLECTED = process.env.BENCH_WEB_IDLE_COLLECTED !== '0';
 const VIEWPORT = { width: 390, height: 844 };
 const IDLE_WINDOW_MS = 4000;
 const SETTLE_MS = 1500;
@@ -113,14 +116,28 @@ async function taskSeconds(cdp) {
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
 
-/** Main-thread milliseconds per second while the screen is shown and nobody touches it. */
-async function idleCost(page, cdp) {
-  await page.waitForTimeout(SETTLE_MS);
+/** Main-thread milliseconds per second over the idle window. */
+async function idleWindow(page, cdp) {
   const before = await taskSeconds(cdp);
   const started = Date.now();
   await page.waitForTimeout(IDLE_WINDOW_MS);
   const after = await taskSeconds(cdp);
   return ((after - before) * 1000 * 1000) / (Date.now() - started);
+}
+
+/**
+ * Main-thread milliseconds per second while the screen is shown and nobody touches it, from a short settle after
+ * what opened it. The window can catch the collection of the garbage that the opening (and the taps before it) left:
+ * so, unless turned off, the same screen is measured again in a second window, after a garbage collection forced
+ * through the DevTools protocol and another settle; that figure shows what the screen costs by itself.
+ */
+async function idleCost(page, cdp, add, label) {
+  await page.waitForTimeout(SETTLE_MS);
+  add(`${label}: idle`, await idleWindow(page, cdp));
+  if (!IDLE_COLLECTED) return;
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(SETTLE_MS);
+  add(`${label}: idle after a collection`, await idleWindow(page, cdp));
 }
 
 /** The longest task and the slowest event-to-next-paint from a tap until what it opens has settled. */
@@ -221,10 +238,10 @@ async function openScreensAndTap(session, figures) {
     add(`${label}: INP`, inp);
   };
 
-  add('overview: idle', await idleCost(page, cdp));
+  await idleCost(page, cdp, add, 'overview');
 
   await open('open builders', tapOn(byTestId(page, 'open-builders')), waitFor(byTestId(page, 'tab-factories')));
-  add('builders (factories): idle', await idleCost(page, cdp));
+  await idleCost(page, cdp, add, 'builders (factories)');
   await scrollToEmptySlot(page);
   // Waits by test id: a text query searches the whole page over and over while the tap is being answered.
   await open('open a picker', tapOn(visible(page, EMPTY_SLOT)), waitFor(byTestId(page, 'picker-search')));
@@ -235,7 +252,7 @@ async function openScreensAndTap(session, figures) {
     tapOn(byTestId(page, 'tab-stores')),
     waitFor(visible(page, '[data-testid^="store-"]')),
   );
-  add('builders (stores): idle', await idleCost(page, cdp));
+  await idleCost(page, cdp, add, 'builders (stores)');
   await byTestId(page, 'button-back').click();
   await page.waitForTimeout(SETTLE_MS);
 
@@ -244,7 +261,7 @@ async function openScreensAndTap(session, figures) {
     tapOn(byTestId(page, 'open-city-storage')),
     waitFor(byTestId(page, 'capacity-button')),
   );
-  add('city storage: idle', await idleCost(page, cdp));
+  await idleCost(page, cdp, add, 'city storage');
   await open('open the storage picker', tapOn(byTestId(page, 'fab-add')), waitFor(byTestId(page, 'picker-search')));
   await byTestId(page, 'dialog-cancel').click();
   await page.waitForTimeout(SETTLE_MS);
@@ -252,15 +269,15 @@ async function openScreensAndTap(session, figures) {
   await page.waitForTimeout(SETTLE_MS);
 
   await open('open building tasks', tapOn(byTestId(page, 'open-build-tasks')), waitFor(byTestId(page, 'tasks-list')));
-  add('building tasks: idle', await idleCost(page, cdp));
+  await idleCost(page, cdp, add, 'building tasks');
   await open('simulate', tapOn(byTestId(page, 'tab-simulation')), waitFor(byTestId(page, 'step-0')));
-  add('simulation: idle', await idleCost(page, cdp));
+  await idleCost(page, cdp, add, 'simulation');
   const doable = visible(page, '[data-testid^="step-"][data-testid$="-apply"]:not([aria-disabled="true"])');
   await open('apply a step', tapOn(doable), waitFor(byTestId(page, 'step-0')));
   await page.evaluate(watchTimelineDraw);
   await open('open the timeline', tapOn(byTestId(page, 'tab-timeline')), waitFor(byTestId(page, 'timeline-drawing')));
   add('timeline: draw (ms)', await page.evaluate(() => window.__timelineDraw));
-  add('timeline: idle', await idleCost(page, cdp));
+  await idleCost(page, cdp, add, 'timeline');
   add('timeline: dropped frames while scrolling', await droppedFramesWhileScrolling(page));
   await byTestId(page, 'button-back').click();
   await page.waitForTimeout(SETTLE_MS);
@@ -268,7 +285,7 @@ async function openScreensAndTap(session, figures) {
   await byTestId(page, 'drawer-button').click();
   await page.waitForTimeout(SETTLE_MS);
   await open('open cities', tapOn(visible(page, 'text=Tolvanes')), waitFor(byTestId(page, 'fab-add')));
-  add('cities: idle', await idleCost(page, cdp));
+  await idleCost(page, cdp, add, 'cities');
 }
 
 async function measureRun(browser, baseUrl, document, rate) {
@@ -429,7 +446,7 @@ function printTable(rows) {
 }
 
 function goalOf(name, rate) {
-  if (name.endsWith(': idle')) return GOALS.idle[rate];
+  if (name.endsWith(': idle') || name.endsWith(': idle after a collection')) return GOALS.idle[rate];
   if (name.endsWith(': longest task')) return GOALS.longestTask[rate];
   if (name.endsWith(': INP')) return GOALS.inp[rate];
   if (name.startsWith('start-up, cold')) return rate === 1 ? GOALS.cold : undefined;
@@ -445,9 +462,11 @@ function describeCity(document) {
   const stores = city.builders.filter((builder) => builder.builderType !== 'Factory');
   const slots = [...factories.flatMap((factory) => factory.slots), ...stores.map((store) => store.slotBuilder)];
   const running = slots.filter((slot) => slot.resource !== undefined && slot.startTime !== undefined).length;
+  const queued = stores.reduce((count, store) => count + store.waitingSlots.length, 0);
   return (
     `${city.builders.length} builders (${factories.length} factories, ${stores.length} stores), ` +
-    `${running} productions, storage ${city.cityStorage.resources.length}/${city.cityStorage.capacity}, ` +
+    `${running} productions and ${queued} queued, ` +
+    `storage ${city.cityStorage.resources.length}/${city.cityStorage.capacity}, ` +
     `${city.buildTasks.length} tasks`
   );
 }
@@ -522,8 +541,13 @@ async function main() {
       }
     }
     console.log(`\nLate-game city: ${describeCity(document)}; ${VIEWPORT.width}x${VIEWPORT.height}, Chromium`);
+    console.log('INP 0 / longest task 0: no event over 16 ms / no task over 50 ms (the smallest the browser reports).');
     console.log(
-      'INP 0 / longest task 0: no event over 16 ms / no task over 50 ms (the smallest the browser reports).\n',
+      `idle: ${IDLE_WINDOW_MS / 1000} s window, ${SETTLE_MS / 1000} s after the screen opened` +
+        (IDLE_COLLECTED
+          ? `; "idle after a collection": a second ${IDLE_WINDOW_MS / 1000} s window, ${SETTLE_MS / 1000} s after a ` +
+            'garbage collection forced through the DevTools protocol (the garbage of the opening collected first).\n'
+          : '.\n'),
     );
     printTable(rows);
   } finally {

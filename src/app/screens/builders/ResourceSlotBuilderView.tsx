@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import { isFilledResourceSlotBuilder } from '../../../core/model';
@@ -9,8 +9,8 @@ import { resourceName, ResourceView } from '../components/resources';
 import { useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../components/widgets';
 import { useClockValue } from '../components/clock';
-import { isProductionOver, remainingTimeMs } from './remainingTime';
-import { timeLabelText } from './timeLabelText';
+import { isProductionOver } from './remainingTime';
+import { TimeLabel } from './TimeLabel';
 
 export type ResourceSlotBuilderViewProps = {
   readonly slot: ResourceSlotBuilder;
@@ -62,10 +62,9 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
     <View style={[styles.column, { width: size }]} testID={testID}>
       <TimeLabel
         slot={slot}
-        style={[
-          styles.label,
+        textStyle={[styles.label, labelStyle]}
+        badgeStyle={[
           styles.badge,
-          labelStyle,
           isOver
             ? { backgroundColor: colors.success, color: colors.onSuccess }
             : { backgroundColor: colors.warning, color: colors.onWarning },
@@ -101,29 +100,6 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
     </View>
   );
 });
-
-type TimeLabelProps = {
-  readonly slot: ResourceSlotBuilder;
-  readonly style: StyleProp<TextStyle>;
-  readonly testID: string | undefined;
-};
-
-/** The badge of a production's time left; only its text follows the clock. */
-function TimeLabel({ slot, style, testID }: TimeLabelProps) {
-  return (
-    <Text style={style} testID={testID}>
-      <TimeLeftText slot={slot} />
-    </Text>
-  );
-}
-
-/**
- * The bare text of the time left, drawn again only when it changes. Being the badge's child, a second passing costs
- * a text change, not the styled badge drawn again.
- */
-function TimeLeftText({ slot }: { readonly slot: ResourceSlotBuilder }) {
-  return useClockValue((nowMs) => timeLabelText(remainingTimeMs(slot, new Date(nowMs))));
-}
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
