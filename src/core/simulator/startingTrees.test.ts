@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { createId, createResource, getChildResources, skipIds, type ResourceType, type Tolvane } from '../model';
+import { createId, getChildResources, skipIds, type ResourceType, type Tolvane } from '../model';
 import {
   allocateFromCityStorage,
   allocateResourceFactory,
@@ -19,7 +19,6 @@ import { workingReservationsFactory } from './workingReservations';
 
 const startTrees = startingTreesFactory(
   getChildResources,
-  createResource,
   createId,
   skipIds,
   workingReservationsFactory(

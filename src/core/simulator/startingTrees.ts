@@ -1,4 +1,4 @@
-import type { Resource, ResourceType, Tolvane } from '../model';
+import type { ResourceType, Tolvane } from '../model';
 import type { ResourceWorker } from './resourceWorker';
 import type { WorkingReservations } from './workingReservations';
 
@@ -17,7 +17,6 @@ export interface StartingTrees {
 export const startingTreesFactory =
   (
     getChildResources: (resourceType: ResourceType) => readonly ResourceType[],
-    createResource: (resourceType: ResourceType, ownerTag: string) => Resource,
     createId: () => string,
     skipIds: (count: number) => void,
     reservationsOf: (tolvane: Tolvane) => WorkingReservations,
@@ -53,7 +52,8 @@ export const startingTreesFactory =
           started: true,
         };
       }
-      const resource = createResource(resourceType, ownerTag);
+      // The item as `createResource` makes it with an owner tag: a literal, which an interpreter makes at once.
+      const resource = { id: createId(), resourceType, ownerTag };
       const children = getChildResources(resourceType).map(make);
       return children.length === 0
         ? { resource, childResourceWorkers: children, timeReadyToBuild: startTime, started: false }
