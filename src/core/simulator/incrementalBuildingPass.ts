@@ -8,6 +8,7 @@ import { makeItemHolders, type ItemHolders } from './itemHolders';
 import type { ResourceWorker } from './resourceWorker';
 import type { PlanCounts } from './planCounts';
 import { noSimulationCallback } from './simulationCallback';
+import { indicesAfter, mergeSorted, WaitingTrees } from './waitingTrees';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 
 /** The ids of the items that may have changed since the last pass; none given means every item may have. */
@@ -176,13 +177,39 @@ export const incrementalBuildingPassFactory = (
       return changed;
     };
 
-    /** The trees a pass has to visit, in list order: all at first, later those where something can have moved. */
-    const treesToVisit = (trees: readonly ResourceWorker[], changedTrees: Optional<Set<number>>): readonly number[] => {
-      const visits: number[] = [];
-      for (let index = 0; index < trees.length; index += 1) {
-        if (changedTrees === undefined || retried[index] !== undefined || changedTrees.has(index)) visits.push(index);
+    // The waiting trees, filed by what can unblock them: a tree waiting only on materials is asked only while one of
+    // its sets of makers may give another answer.
+    type Key = readonly number[];
+    const waiting = new WaitingTrees<Key, ResourceWorker>();
+    const fileWaiting = (tolvane: Tolvane, index: number, workers: Optional<readonly ResourceWorker[]>): void => {
+      if (workers === undefined) {
+        waiting.unfile(index);
+        return;
       }
-      return visits;
+      const keys: (readonly [Key, ResourceWorker])[] = [];
+      for (const worker of workers) {
+        const makers = failures.materialPlaces(tolvane, worker, worker.childResourceWorkers);
+        if (makers === undefined) {
+          waiting.file(index, undefined);
+          return;
+        }
+        keys.push([makers, worker]);
+      }
+      waiting.file(index, keys);
+    };
+
+    /**
+     * The keys that may give another answer at the city, and their trees after the given one. Between two changes of
+     * the city a key's answer only goes from "may build" to "fails again" (a failure recorded), never back.
+     */
+    const openTrees = (tolvane: Tolvane, after: number, open: Set<Key>): (readonly number[])[] => {
+      const found: (readonly number[])[] = [];
+      waiting.forEachKey((key, representative, trees) => {
+        if (open.has(key) || failures.failsAgain(tolvane, representative, [])) return;
+        open.add(key);
+        found.push(indicesAfter(trees, after));
+      });
+      return found;
     };
 
     return (simulator, changedItems) => {
@@ -190,16 +217,24 @@ export const incrementalBuildingPassFactory = (
       const trees = [...simulator.resourceWorkers];
       if (counts !== undefined) counts.elementsCopied += trees.length;
       const changedTrees = changedTreesOf(trees, changedItems);
-      const visits = treesToVisit(trees, changedTrees);
       // Readiness is settled for every tree against the city as it stands, before anything is built. A tree holding
       // no changed item comes out of it as it is: its started items stay, and so does what waits on them.
-      for (const index of visits) {
-        if (changedTrees === undefined || changedTrees.has(index)) {
+      if (changedTrees === undefined) {
+        for (let index = 0; index < trees.length; index += 1)
           trees[index] = refresh(city, changedItems, trees[index], holders);
-        }
+      } else {
+        for (const index of changedTrees) trees[index] = refresh(city, changedItems, trees[index], holders);
       }
+      // The trees to visit, in list order: all at first; later the changed ones, those waiting on an item, and those
+      // with a set of makers that may give another answer, looked for again after each build.
+      const open = new Set<Key>();
+      let visits: number[] =
+        changedTrees === undefined
+          ? trees.map((_, index) => index)
+          : mergeSorted([[...changedTrees].sort((a, b) => a - b), waiting.itemTrees(), ...openTrees(city, -1, open)]);
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };
-      for (const index of visits) {
+      for (let position = 0; position < visits.length; position += 1) {
+        const index = visits[position];
         if (trees[index].started) continue;
         const untouched = changedTrees !== undefined && !changedTrees.has(index);
         if (counts !== undefined) counts.treesAsked += 1;
@@ -210,10 +245,18 @@ export const incrementalBuildingPassFactory = (
           step.process.errors === process.errors
             ? step.process
             : { ...step.process, errors: groupErrors(step.process.errors) };
+        // Only a build changes the tree, and the city with it: sets of makers may answer otherwise from now on.
+        const built = step.resourceWorker !== trees[index];
         trees[index] = step.resourceWorker;
         retried[index] = step.waiting
           ? distinctAnswers(process.tolvane, readyWorkersOf(step.resourceWorker))
           : undefined;
+        fileWaiting(process.tolvane, index, retried[index]);
+        if (built && changedTrees !== undefined) {
+          const opened = openTrees(process.tolvane, index, open);
+          if (opened.length > 0)
+            visits = [...visits.slice(0, position + 1), ...mergeSorted([visits.slice(position + 1), ...opened])];
+        }
       }
       return {
         ...simulator,
