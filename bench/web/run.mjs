@@ -243,11 +243,8 @@ async function openScreensAndTap(session, figures) {
   await open('open builders', tapOn(byTestId(page, 'open-builders')), waitFor(byTestId(page, 'tab-factories')));
   await idleCost(page, cdp, add, 'builders (factories)');
   await scrollToEmptySlot(page);
-  await open(
-    'open a picker',
-    tapOn(visible(page, EMPTY_SLOT)),
-    waitFor(visible(page, 'text=Select items to build...')),
-  );
+  // Waits by test id: a text query searches the whole page over and over while the tap is being answered.
+  await open('open a picker', tapOn(visible(page, EMPTY_SLOT)), waitFor(byTestId(page, 'picker-search')));
   await byTestId(page, 'dialog-cancel').click();
   await page.waitForTimeout(SETTLE_MS);
   await open(
@@ -265,6 +262,9 @@ async function openScreensAndTap(session, figures) {
     waitFor(byTestId(page, 'capacity-button')),
   );
   await idleCost(page, cdp, add, 'city storage');
+  await open('open the storage picker', tapOn(byTestId(page, 'fab-add')), waitFor(byTestId(page, 'picker-search')));
+  await byTestId(page, 'dialog-cancel').click();
+  await page.waitForTimeout(SETTLE_MS);
   await byTestId(page, 'button-back').click();
   await page.waitForTimeout(SETTLE_MS);
 

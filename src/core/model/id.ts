@@ -27,15 +27,19 @@ export const randomIdText = (random: () => number = Math.random): string => {
   );
 };
 
-/** The digits drawn for one identifier. */
-const digitsPerId = 32;
-
 /**
  * Draws the digits of so many identifiers without writing them: for identifiers made only to be thrown away, so that
  * every later identifier is still drawn from the same place of the random source.
  */
 export const skipIds = (count: number, random: () => number = Math.random): void => {
-  for (let draw = count * digitsPerId; draw > 0; draw -= 1) random();
+  // Written out per identifier, as above: an interpreter then steps through a quarter of the loop.
+  // prettier-ignore
+  for (let skipped = 0; skipped < count; skipped += 1) {
+    random(); random(); random(); random(); random(); random(); random(); random();
+    random(); random(); random(); random(); random(); random(); random(); random();
+    random(); random(); random(); random(); random(); random(); random(); random();
+    random(); random(); random(); random(); random(); random(); random(); random();
+  }
 };
 
 /** Holds one identifier text. */
@@ -55,5 +59,8 @@ export class Guid {
   }
 }
 
-/** A new identifier text, as `Guid.MakeNew()` gives it, without the object around it: every item of a plan gets one. */
-export const createId = (): string => randomIdText();
+/**
+ * A new identifier text, as `Guid.MakeNew()` gives it, without the object around it: every item of a plan gets one,
+ * so it is the writer itself rather than a call around it.
+ */
+export const createId: () => string = randomIdText;

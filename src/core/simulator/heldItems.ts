@@ -11,6 +11,12 @@ const gather = (held: Set<string>, slots: readonly ResourceSlot[]): void => {
   }
 };
 
+/** The slot lists of a builder: every slot that can hold an item, in the order the builder's look-ups go through them. */
+export const slotListsOf = (builder: CityBuilder): readonly (readonly ResourceSlot[])[] =>
+  builder.builderType === 'Factory'
+    ? [builder.slots]
+    : [builder.waitingSlots, builder.finishedSlots, [builder.slotBuilder]];
+
 /**
  * What a builder holds in any of its slots, gathered once per builder record: the id of every item, the owner tag of
  * every reserved one and the type of every free one, in one set. A builder whose set lacks an id cannot hand that
@@ -21,13 +27,7 @@ export const itemsHeldBy = (builder: CityBuilder): ReadonlySet<string> => {
   let held = heldByRecord.get(builder);
   if (held === undefined) {
     const gathered = new Set<string>();
-    if (builder.builderType === 'Factory') {
-      gather(gathered, builder.slots);
-    } else {
-      gather(gathered, [builder.slotBuilder]);
-      gather(gathered, builder.waitingSlots);
-      gather(gathered, builder.finishedSlots);
-    }
+    for (const slots of slotListsOf(builder)) gather(gathered, slots);
     held = gathered;
     heldByRecord.set(builder, held);
   }

@@ -8,6 +8,7 @@ import { makeItemHolders, type ItemHolders } from './itemHolders';
 import type { ResourceWorker } from './resourceWorker';
 import type { PlanCounts } from './planCounts';
 import { noSimulationCallback } from './simulationCallback';
+import { firstAfter, mergeSorted, WaitingTrees } from './waitingTrees';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 
 /** The ids of the items that may have changed since the last pass; none given means every item may have. */
@@ -176,13 +177,40 @@ export const incrementalBuildingPassFactory = (
       return changed;
     };
 
-    /** The trees a pass has to visit, in list order: all at first, later those where something can have moved. */
-    const treesToVisit = (trees: readonly ResourceWorker[], changedTrees: Optional<Set<number>>): readonly number[] => {
-      const visits: number[] = [];
-      for (let index = 0; index < trees.length; index += 1) {
-        if (changedTrees === undefined || retried[index] !== undefined || changedTrees.has(index)) visits.push(index);
+    // The waiting trees, filed by what can unblock them: a tree waiting only on materials is asked only while one of
+    // its sets of makers may give another answer.
+    type Key = readonly number[];
+    const waiting = new WaitingTrees<Key, ResourceWorker>();
+    const fileWaiting = (tolvane: Tolvane, index: number, workers: Optional<readonly ResourceWorker[]>): void => {
+      if (workers === undefined) {
+        waiting.unfile(index);
+        return;
       }
-      return visits;
+      const keys: (readonly [Key, ResourceWorker])[] = [];
+      for (const worker of workers) {
+        const makers = failures.materialPlaces(tolvane, worker, worker.childResourceWorkers);
+        if (makers === undefined) {
+          waiting.file(index, undefined);
+          return;
+        }
+        keys.push([makers, worker]);
+      }
+      waiting.file(index, keys);
+    };
+
+    /**
+     * The sets of makers that may give another answer at the city, each with its trees. Between two changes of the
+     * city a set's answer only goes from "may build" to "fails again" (a failure recorded), never back: a set is
+     * opened when it may build, closed once it fails again, and looked at again after each build.
+     */
+    const openKeys = (tolvane: Tolvane, open: Map<Key, readonly number[]>): void =>
+      waiting.forEachKey((key, representative, trees) => {
+        if (!open.has(key) && !failures.failsAgain(tolvane, representative, [])) open.set(key, trees);
+      });
+    const closeKeys = (tolvane: Tolvane, open: Map<Key, readonly number[]>): void => {
+      for (const key of open.keys()) {
+        if (failures.failsAgain(tolvane, waiting.representativeOf(key)!, [])) open.delete(key);
+      }
     };
 
     return (simulator, changedItems) => {
@@ -190,16 +218,41 @@ export const incrementalBuildingPassFactory = (
       const trees = [...simulator.resourceWorkers];
       if (counts !== undefined) counts.elementsCopied += trees.length;
       const changedTrees = changedTreesOf(trees, changedItems);
-      const visits = treesToVisit(trees, changedTrees);
       // Readiness is settled for every tree against the city as it stands, before anything is built. A tree holding
       // no changed item comes out of it as it is: its started items stay, and so does what waits on them.
-      for (const index of visits) {
-        if (changedTrees === undefined || changedTrees.has(index)) {
+      if (changedTrees === undefined) {
+        for (let index = 0; index < trees.length; index += 1)
           trees[index] = refresh(city, changedItems, trees[index], holders);
-        }
+      } else {
+        for (const index of changedTrees) trees[index] = refresh(city, changedItems, trees[index], holders);
       }
+      // The trees to visit, in list order: all at first; later the changed ones, those waiting on an item, and those
+      // of a set of makers that may give another answer when their turn comes.
+      const base: readonly number[] =
+        changedTrees === undefined
+          ? trees.map((_, index) => index)
+          : mergeSorted([[...changedTrees].sort((a, b) => a - b), waiting.itemTrees()]);
+      const open = new Map<Key, readonly number[]>();
+      if (changedTrees !== undefined) openKeys(city, open);
+      // The base list stays as it is through the pass, and a set's list changes only at the tree being visited, so
+      // what was found next after an earlier tree still holds while it lies ahead.
+      let baseAt = 0;
+      const nextOfKey = new Map<Key, number>();
+      const nextVisit = (after: number): number => {
+        while (baseAt < base.length && base[baseAt] <= after) baseAt += 1;
+        let next = baseAt < base.length ? base[baseAt] : Infinity;
+        for (const [key, keyTrees] of open) {
+          let ahead = nextOfKey.get(key);
+          if (ahead === undefined || ahead <= after) {
+            ahead = firstAfter(keyTrees, after);
+            nextOfKey.set(key, ahead);
+          }
+          if (ahead < next) next = ahead;
+        }
+        return next;
+      };
       let process: BuildProcess = { tolvane: city, errors: [], currentTime: simulator.time };
-      for (const index of visits) {
+      for (let index = nextVisit(-1); index < trees.length; index = nextVisit(index)) {
         if (trees[index].started) continue;
         const untouched = changedTrees !== undefined && !changedTrees.has(index);
         if (counts !== undefined) counts.treesAsked += 1;
@@ -210,10 +263,17 @@ export const incrementalBuildingPassFactory = (
           step.process.errors === process.errors
             ? step.process
             : { ...step.process, errors: groupErrors(step.process.errors) };
+        // Only a build changes the tree, and the city with it: sets of makers may answer otherwise from now on.
+        const built = step.resourceWorker !== trees[index];
         trees[index] = step.resourceWorker;
         retried[index] = step.waiting
           ? distinctAnswers(process.tolvane, readyWorkersOf(step.resourceWorker))
           : undefined;
+        fileWaiting(process.tolvane, index, retried[index]);
+        if (changedTrees !== undefined) {
+          closeKeys(process.tolvane, open);
+          if (built) openKeys(process.tolvane, open);
+        }
       }
       return {
         ...simulator,

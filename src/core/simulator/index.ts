@@ -145,7 +145,6 @@ const perRecord = (question: (builder: CityBuilder) => boolean) => {
 // a city with two builders of one id reserves on its records, asking only the builders holding a free item of the type.
 const startTrees = startingTreesFactory(
   getChildResourcesFactory(resourcesMetadata),
-  createResource,
   createId,
   skipIds,
   workingReservationsFactory(

@@ -205,6 +205,11 @@ export const planStepsFactory = (
       yield;
     }
     const city = starting.city();
+    if (counts !== undefined) {
+      const drawn = starting.idsDrawn();
+      counts.treeIdsWritten += drawn.written;
+      counts.treeIdsSkipped += drawn.skipped;
+    }
 
     // A run nobody listens to works on a city of its own, changed in place, unless two builders share an id: the
     // operations find a builder by its id, so only distinct ids give each builder one place.

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { createId, createResource, getChildResources, skipIds, type ResourceType, type Tolvane } from '../model';
+import { createId, getChildResources, skipIds, type ResourceType, type Tolvane } from '../model';
 import {
   allocateFromCityStorage,
   allocateResourceFactory,
@@ -19,7 +19,6 @@ import { workingReservationsFactory } from './workingReservations';
 
 const startTrees = startingTreesFactory(
   getChildResources,
-  createResource,
   createId,
   skipIds,
   workingReservationsFactory(
@@ -67,25 +66,32 @@ const withReadiness = (tree: ResourceWorker): ResourceWorker =>
   }));
 
 /** Every tree made whole, then reserved on the records, then marked; and the next draw of the random source. */
+const itemsIn = (tree: ResourceWorker): number =>
+  tree.childResourceWorkers.reduce((sum, child) => sum + itemsIn(child), 1);
+
 const madeWhole = (city: Tolvane, wantedTypes: readonly ResourceType[]) => {
   let current = city;
   const exhausted = new Set<ResourceType>();
+  let idsDrawn = 0;
   const trees = wantedTypes.map((resourceType) => {
-    const allocated = allocateResourceWorker(current, createResourceWorkerWithChildren(resourceType), T, exhausted);
+    const whole = createResourceWorkerWithChildren(resourceType);
+    idsDrawn += 2 * itemsIn(whole);
+    const allocated = allocateResourceWorker(current, whole, T, exhausted);
     current = allocated.tolvane;
     return withReadiness(allocated.resourceWorker);
   });
-  return { trees, city: current, nextDraw: Math.random() };
+  return { trees, city: current, nextDraw: Math.random(), idsDrawn };
 };
 
 const madeInOneWalk = (city: Tolvane, wantedTypes: readonly ResourceType[]) => {
   const starting = startTrees(city, T);
   const trees = wantedTypes.map(starting.tree);
-  return { trees, city: starting.city(), nextDraw: Math.random() };
+  const { written, skipped } = starting.idsDrawn();
+  return { trees, city: starting.city(), nextDraw: Math.random(), idsDrawn: written + skipped };
 };
 
 describe('the starting trees', () => {
-  it('are the trees made whole, reserved and marked, with the same ids, city and next draw', () => {
+  it('are the trees made whole, reserved and marked, with the same ids, city and next draw, and count every id', () => {
     fc.assert(
       fc.property(
         cityArb,

@@ -1,4 +1,4 @@
-import type { Resource, ResourceType, Tolvane } from '../model';
+import type { ResourceType, Tolvane } from '../model';
 import type { ResourceWorker } from './resourceWorker';
 import type { WorkingReservations } from './workingReservations';
 
@@ -6,6 +6,8 @@ import type { WorkingReservations } from './workingReservations';
 export interface StartingTrees {
   readonly tree: (resourceType: ResourceType) => ResourceWorker;
   readonly city: () => Tolvane;
+  /** The ids the trees drew so far: written out, and drawn and thrown away. */
+  readonly idsDrawn: () => { readonly written: number; readonly skipped: number };
 }
 
 /**
@@ -17,7 +19,6 @@ export interface StartingTrees {
 export const startingTreesFactory =
   (
     getChildResources: (resourceType: ResourceType) => readonly ResourceType[],
-    createResource: (resourceType: ResourceType, ownerTag: string) => Resource,
     createId: () => string,
     skipIds: (count: number) => void,
     reservationsOf: (tolvane: Tolvane) => WorkingReservations,
@@ -35,12 +36,18 @@ export const startingTreesFactory =
       return ids;
     };
 
+    let written = 0;
+    let skipped = 0;
+
     const make = (resourceType: ResourceType): ResourceWorker => {
       // The owner tag is drawn before the item's own id, and both before those of its ingredients.
       const ownerTag = createId();
       const reserved = reservations.reserve(resourceType, ownerTag);
       if (reserved !== undefined) {
-        skipIds(idsOf(resourceType) - 1);
+        const thrownAway = idsOf(resourceType) - 1;
+        written += 1;
+        skipped += thrownAway;
+        skipIds(thrownAway);
         return {
           resource: {
             id: reserved.id,
@@ -53,12 +60,14 @@ export const startingTreesFactory =
           started: true,
         };
       }
-      const resource = createResource(resourceType, ownerTag);
+      // The item as `createResource` makes it with an owner tag: a literal, which an interpreter makes at once.
+      const resource = { id: createId(), resourceType, ownerTag };
+      written += 2;
       const children = getChildResources(resourceType).map(make);
       return children.length === 0
         ? { resource, childResourceWorkers: children, timeReadyToBuild: startTime, started: false }
         : { resource, childResourceWorkers: children, started: false };
     };
 
-    return { tree: make, city: reservations.city };
+    return { tree: make, city: reservations.city, idsDrawn: () => ({ written, skipped }) };
   };

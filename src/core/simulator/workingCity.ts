@@ -68,8 +68,12 @@ export class WorkingEvents {
     const highest = this.highest;
     this.highest = highest + newEvents.length;
     if (newEvents.length === 0) return;
-    const added = newEvents.map((event, index) => numbered(event, highest + 1 + index)).sort(sortEvents);
-    if (insertionPoint(list, added[0], 0) === list.length) {
+    const added =
+      newEvents.length === 1
+        ? [numbered(newEvents[0], highest + 1)]
+        : newEvents.map((event, index) => numbered(event, highest + 1 + index)).sort(sortEvents);
+    // New events nearly always sort after the last one: then they go behind, with no search of the list.
+    if (list.length === 0 || sortEvents(list[list.length - 1], added[0]) <= 0) {
       for (const event of added) list.push(event);
       return;
     }

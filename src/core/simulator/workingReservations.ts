@@ -1,6 +1,6 @@
 import { isFreeUnit, reservedUnit, type Optional, type Resource, type ResourceType, type Tolvane } from '../model';
 import type { builderImplementation, CityBuilder } from '../operations';
-import { itemsHeldBy } from './heldItems';
+import { slotListsOf } from './heldItems';
 
 type BuilderImplementationTable = typeof builderImplementation;
 type Allocate = (
@@ -50,7 +50,6 @@ export const workingReservationsFactory =
 
     const stored = tolvane.cityStorage.resources;
     let freeStored: Map<ResourceType, Candidates> | undefined;
-    const holders = new Map<ResourceType, Candidates>();
     // The lists as reserved so far, and whether this run owns them: they are copied from the records at the first
     // reservation after the city was last handed out, so a handed-out city never changes.
     let units = stored;
@@ -72,17 +71,26 @@ export const workingReservationsFactory =
       return freeStored.get(resourceType);
     };
 
-    const holdersOf = (resourceType: ResourceType): Candidates => {
-      let listed = holders.get(resourceType);
-      if (listed === undefined) {
-        const places: number[] = [];
+    // The builders holding a free item of each type, found in one walk over their slots at the first need.
+    let freeHeld: Map<ResourceType, Candidates> | undefined;
+    const holdersOf = (resourceType: ResourceType): Optional<Candidates> => {
+      if (freeHeld === undefined) {
+        const listed = new Map<ResourceType, Candidates>();
         tolvane.builders.forEach((builder, place) => {
-          if (itemsHeldBy(builder).has(resourceType)) places.push(place);
+          for (const slots of slotListsOf(builder)) {
+            for (const { resource } of slots) {
+              if (resource === undefined || !isFreeUnit(resource)) continue;
+              const candidates = listed.get(resource.resourceType);
+              if (candidates === undefined) listed.set(resource.resourceType, { places: [place], next: 0 });
+              else if (candidates.places[candidates.places.length - 1] !== place) {
+                (candidates.places as number[]).push(place);
+              }
+            }
+          }
         });
-        listed = { places, next: 0 };
-        holders.set(resourceType, listed);
+        freeHeld = listed;
       }
-      return listed;
+      return freeHeld.get(resourceType);
     };
 
     const fromStorage = (resourceType: ResourceType, ownerTag: string): Optional<Resource> => {
@@ -100,6 +108,7 @@ export const workingReservationsFactory =
 
     const fromBuilders = (resourceType: ResourceType, ownerTag: string): Optional<Resource> => {
       const candidates = holdersOf(resourceType);
+      if (candidates === undefined) return undefined;
       for (; candidates.next < candidates.places.length; candidates.next += 1) {
         const place = candidates.places[candidates.next];
         const builder = builders[place];

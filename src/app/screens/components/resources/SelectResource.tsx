@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CountableResource } from '../../../../core/model';
 import { useAppTheme } from '../../theme';
-import { Dialog, DrawnLater, tabletDialogContentWidth, useUiInfo, type UiInfo } from '../widgets';
+import { Dialog, tabletDialogContentWidth, useUiInfo, type UiInfo } from '../widgets';
 import { CountableResourcesSelector } from './CountableResourcesSelector';
 import type { SelectResourceOptions } from './pickerTypes';
 import { pickedResources } from './pickerLists';
@@ -76,35 +76,34 @@ export function SelectResource({
       visible={show}
       onCancel={onCancel}
       onOk={singleSelection ? undefined : handleOk}
+      // The tap that opens the picker is answered with its panel as it starts fading in; the items follow.
+      drawnLater
     >
-      {/* The tap that opens the picker is answered with its panel as it starts fading in; the items follow. */}
-      <DrawnLater>
-        <TextInput
-          testID="picker-search"
-          placeholder="Search by name"
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel="Search items by name"
-          value={query}
-          onChangeText={setQuery}
-          clearButtonMode="while-editing"
-          style={[
-            styles.search,
-            { color: colors.text, borderColor: colors.inputLine, fontSize: uiInfo.fontSize.normal + 2 },
-          ]}
+      <TextInput
+        testID="picker-search"
+        placeholder="Search by name"
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel="Search items by name"
+        value={query}
+        onChangeText={setQuery}
+        clearButtonMode="while-editing"
+        style={[
+          styles.search,
+          { color: colors.text, borderColor: colors.inputLine, fontSize: uiInfo.fontSize.normal + 2 },
+        ]}
+      />
+      <View style={[styles.selector, { maxHeight: LIST_HEIGHT_RATIO * uiInfo.windowDimensions.height }]}>
+        <CountableResourcesSelector
+          query={query}
+          itemsPerRow={itemsPerRow}
+          countableResources={countableResources}
+          size={imageSize}
+          singleSelection={singleSelection}
+          onResourcesSelected={handleSelectorChange}
         />
-        <View style={[styles.selector, { maxHeight: LIST_HEIGHT_RATIO * uiInfo.windowDimensions.height }]}>
-          <CountableResourcesSelector
-            query={query}
-            itemsPerRow={itemsPerRow}
-            countableResources={countableResources}
-            size={imageSize}
-            singleSelection={singleSelection}
-            onResourcesSelected={handleSelectorChange}
-          />
-        </View>
-        {children}
-        {renderBottom ? renderBottom(countableResources) : null}
-      </DrawnLater>
+      </View>
+      {children}
+      {renderBottom ? renderBottom(countableResources) : null}
     </Dialog>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { TILE_WIDTH, useAppTheme } from '../../theme';
+import { DrawnLater } from './DrawnLater';
 import { useUiInfo, type UiInfo } from './getUiInfo';
 
 export type DialogProps = {
@@ -17,6 +18,12 @@ export type DialogProps = {
   /** The start of the buttons' test ids ("dialog-ok", "dialog-cancel" by default). */
   readonly buttonTestID?: string;
   readonly cancelLabel?: string;
+  /**
+   * Draws the content and the buttons once the panel and its title have been painted: a tap that opens a heavy
+   * dialog is answered at once, as the panel starts fading in. Paper spaces a dialog's first child itself, so a
+   * dialog without a title draws everything at once.
+   */
+  readonly drawnLater?: boolean;
 };
 
 /**
@@ -34,6 +41,7 @@ export function Dialog({
   testID = 'dialog',
   buttonTestID = testID,
   cancelLabel = 'CANCEL',
+  drawnLater = false,
 }: DialogProps) {
   const theme = useAppTheme();
   const ui = useUiInfo();
@@ -42,6 +50,30 @@ export function Dialog({
   if (!visible) return null;
   const hasButtons = onOk !== undefined || onCancel !== undefined;
   const buttonColor = flatColor(titleStyle) ?? theme.colors.primary;
+  const body = (
+    <>
+      <PaperDialog.Content>{children}</PaperDialog.Content>
+      {hasButtons && (
+        <PaperDialog.Actions>
+          {onCancel !== undefined && (
+            <Button
+              testID={`${buttonTestID}-cancel`}
+              onPress={onCancel}
+              textColor={buttonColor}
+              contentStyle={styles.target}
+            >
+              {cancelLabel}
+            </Button>
+          )}
+          {onOk !== undefined && (
+            <Button testID={`${buttonTestID}-ok`} onPress={onOk} textColor={buttonColor} contentStyle={styles.target}>
+              OK
+            </Button>
+          )}
+        </PaperDialog.Actions>
+      )}
+    </>
+  );
   return (
     <Portal>
       <PaperDialog
@@ -63,26 +95,7 @@ export function Dialog({
             {title}
           </PaperDialog.Title>
         )}
-        <PaperDialog.Content>{children}</PaperDialog.Content>
-        {hasButtons && (
-          <PaperDialog.Actions>
-            {onCancel !== undefined && (
-              <Button
-                testID={`${buttonTestID}-cancel`}
-                onPress={onCancel}
-                textColor={buttonColor}
-                contentStyle={styles.target}
-              >
-                {cancelLabel}
-              </Button>
-            )}
-            {onOk !== undefined && (
-              <Button testID={`${buttonTestID}-ok`} onPress={onOk} textColor={buttonColor} contentStyle={styles.target}>
-                OK
-              </Button>
-            )}
-          </PaperDialog.Actions>
-        )}
+        {drawnLater && title !== undefined ? <DrawnLater>{body}</DrawnLater> : body}
       </PaperDialog>
     </Portal>
   );
