@@ -273,7 +273,8 @@ async function openScreensAndTap(session, figures) {
   await open('simulate', tapOn(byTestId(page, 'tab-simulation')), waitFor(byTestId(page, 'step-0')));
   await idleCost(page, cdp, add, 'simulation');
   const doable = visible(page, '[data-testid^="step-"][data-testid$="-apply"]:not([aria-disabled="true"])');
-  await open('apply a step', tapOn(doable), waitFor(byTestId(page, 'step-0')));
+  // A city with a full storage (BENCH_WEB_CITY=full) may have no step it can carry out now: the row is left out.
+  if ((await doable.count()) > 0) await open('apply a step', tapOn(doable), waitFor(byTestId(page, 'step-0')));
   await page.evaluate(watchTimelineDraw);
   await open('open the timeline', tapOn(byTestId(page, 'tab-timeline')), waitFor(byTestId(page, 'timeline-drawing')));
   add('timeline: draw (ms)', await page.evaluate(() => window.__timelineDraw));
