@@ -41,7 +41,7 @@ export const sortEvents = (a: TolvaneEvent, b: TolvaneEvent): number =>
 type EventFields = { -readonly [Field in keyof TolvaneEvent]: TolvaneEvent[Field] };
 
 // Every event of a plan passes through here; fields set one by one cost less than spreads, in the same key order.
-const numbered = (event: TolvaneEvent, order: number): TolvaneEvent => {
+export const numberedEvent = (event: TolvaneEvent, order: number): TolvaneEvent => {
   const fields: EventFields = { order, eventTime: event.eventTime, eventType: event.eventType };
   if (event.builderId !== undefined) fields.builderId = event.builderId;
   if (event.resourceSlot !== undefined) fields.resourceSlot = event.resourceSlot;
@@ -116,7 +116,7 @@ export const addEvents = (
     knownSorted.set(sortedList, { highest });
     return sortedList;
   }
-  const added = newEvents.map((event, index) => numbered(event, highest + 1 + index)).sort(sortEvents);
+  const added = newEvents.map((event, index) => numberedEvent(event, highest + 1 + index)).sort(sortEvents);
   const merged = insertSorted(sortedList, added);
   knownSorted.set(merged, { highest: highest + newEvents.length });
   return merged;

@@ -124,7 +124,7 @@ export {
   getAllResourceTypes,
 } from './buildTask';
 export type { BuildTask, BuildTaskItem } from './buildTask';
-export { TolvaneEventType, createEvent, sortEvents, addEvents, withoutFirstEvent } from './events';
+export { TolvaneEventType, createEvent, sortEvents, addEvents, withoutFirstEvent, numberedEvent } from './events';
 export type { TolvaneEvent } from './events';
 export {
   buildCreateTolvane,

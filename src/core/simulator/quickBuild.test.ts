@@ -1,19 +1,12 @@
 import fc from 'fast-check';
-import { createResource, getChildResources, type Resource, type ResourceType, type Tolvane } from '../model';
-import {
-  build,
-  builderImplementation,
-  createBuildCommandWithResource,
-  matchesRecipe,
-  tickNext,
-  type CityBuilder,
-} from '../operations';
+import { createResource, getChildResources, type Resource, type ResourceType } from '../model';
+import { build, builderImplementation, createBuildCommandWithResource, matchesRecipe, tickNext } from '../operations';
 import { quickBuildFactory } from './quickBuild';
 import { makeItemHolders } from './itemHolders';
 import { collectFromHoldersFactory, quickCollectResourcesFactory } from './quickLookups';
-import { buildersArb, heldItems, playedPartly } from './test-utils/cityItems';
-import { withRunning } from './test-utils/drawnCity';
-import { after, cityWith, deepFreeze, stored, wanted } from './test-utils/fixtures';
+import { heldItems } from './test-utils/cityItems';
+import { after, deepFreeze } from './test-utils/fixtures';
+import { buildableItems as items, partlyPlannedCityArb as cityArb } from './test-utils/partlyPlannedCity';
 import { withSeededIds } from './test-utils/planRecords';
 
 const makeQuickBuild = quickBuildFactory(
@@ -24,32 +17,6 @@ const makeQuickBuild = quickBuildFactory(
   collectFromHoldersFactory(builderImplementation),
   build,
 );
-
-// Raw materials, goods of one and two levels, and the ingredients they take.
-const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Shovel', 'Chairs'];
-
-// Cities with full builders, finished items in builders and storage, tiny storages and some of a plan made.
-const cityArb: fc.Arbitrary<Tolvane> = fc
-  .record({
-    builders: buildersArb,
-    storedItems: fc.array(fc.constantFrom(...items), { maxLength: 12 }),
-    capacity: fc.integer({ min: 0, max: 14 }),
-    running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 0 }) }), {
-      maxLength: 16,
-    }),
-    ticks: fc.integer({ min: 0, max: 20 }),
-    wantedItems: fc.array(fc.constantFrom(...items), { maxLength: 6 }),
-    planned: fc.integer({ min: 0, max: 30 }),
-  })
-  .map(({ builders, storedItems, capacity, running, ticks, wantedItems, planned }) => {
-    const city = cityWith(
-      builders.map((make): CityBuilder => make()),
-      stored(...storedItems),
-      capacity,
-      [wantedItems.map((type) => wanted(type))],
-    );
-    return playedPartly(withRunning(city, running), ticks, planned);
-  });
 
 /** A build of the city: an item, and for each ingredient of its recipe an item the city holds or a fresh one. */
 const buildArb = cityArb.chain((city) =>

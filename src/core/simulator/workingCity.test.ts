@@ -19,12 +19,11 @@ import {
   getResourceByTag,
   matchesRecipe,
   tickNext,
-  type CityBuilder,
 } from '../operations';
 import { makeItemHolders } from './itemHolders';
-import { buildersArb, heldItems, playedPartly } from './test-utils/cityItems';
-import { withRunning } from './test-utils/drawnCity';
-import { after, cityWith, deepFreeze, stored, wanted } from './test-utils/fixtures';
+import { heldItems } from './test-utils/cityItems';
+import { after, deepFreeze } from './test-utils/fixtures';
+import { buildableItems as items, partlyPlannedCityArb as cityArb } from './test-utils/partlyPlannedCity';
 import { withSeededIds } from './test-utils/planRecords';
 import { workingBuildFactory } from './workingBuild';
 import { WorkingCity, WorkingEvents } from './workingCity';
@@ -35,32 +34,6 @@ const makeWorkingBuild = workingBuildFactory(builderImplementation, getChildReso
 const workingTick = workingTickFactory(builderImplementation);
 const workingCollect = workingCollectFactory(builderImplementation);
 const workingResourceByTag = workingResourceByTagFactory(builderImplementation);
-
-// Raw materials, goods of one and two levels, and the ingredients they take.
-const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Shovel', 'Chairs'];
-
-// Cities with full builders, finished items in builders and storage, tiny storages and some of a plan made.
-const cityArb: fc.Arbitrary<Tolvane> = fc
-  .record({
-    builders: buildersArb,
-    storedItems: fc.array(fc.constantFrom(...items), { maxLength: 12 }),
-    capacity: fc.integer({ min: 0, max: 14 }),
-    running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 0 }) }), {
-      maxLength: 16,
-    }),
-    ticks: fc.integer({ min: 0, max: 20 }),
-    wantedItems: fc.array(fc.constantFrom(...items), { maxLength: 6 }),
-    planned: fc.integer({ min: 0, max: 30 }),
-  })
-  .map(({ builders, storedItems, capacity, running, ticks, wantedItems, planned }) => {
-    const city = cityWith(
-      builders.map((make): CityBuilder => make()),
-      stored(...storedItems),
-      capacity,
-      [wantedItems.map((type) => wanted(type))],
-    );
-    return playedPartly(withRunning(city, running), ticks, planned);
-  });
 
 /** The first finished item of each ingredient's type the city holds, else a fresh one. */
 const ingredientsOf = (city: Tolvane, type: ResourceType): Resource[] =>

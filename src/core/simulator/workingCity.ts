@@ -1,4 +1,5 @@
 import {
+  numberedEvent,
   sortEvents,
   type BuildTask,
   type CityBuilder,
@@ -7,17 +8,6 @@ import {
   type Tolvane,
   type TolvaneEvent,
 } from '../model';
-
-type EventFields = { -readonly [Field in keyof TolvaneEvent]: TolvaneEvent[Field] };
-
-/** The event under its number, as the city operations number it: the same fields in the same order. */
-const numbered = (event: TolvaneEvent, order: number): TolvaneEvent => {
-  const fields: EventFields = { order, eventTime: event.eventTime, eventType: event.eventType };
-  if (event.builderId !== undefined) fields.builderId = event.builderId;
-  if (event.resourceSlot !== undefined) fields.resourceSlot = event.resourceSlot;
-  if (event.resource !== undefined) fields.resource = event.resource;
-  return fields;
-};
 
 /** The position after every event of the sorted list that sorts before or with the event. */
 const insertionPoint = (list: readonly TolvaneEvent[], event: TolvaneEvent, from: number): number => {
@@ -70,8 +60,8 @@ export class WorkingEvents {
     if (newEvents.length === 0) return;
     const added =
       newEvents.length === 1
-        ? [numbered(newEvents[0], highest + 1)]
-        : newEvents.map((event, index) => numbered(event, highest + 1 + index)).sort(sortEvents);
+        ? [numberedEvent(newEvents[0], highest + 1)]
+        : newEvents.map((event, index) => numberedEvent(event, highest + 1 + index)).sort(sortEvents);
     // New events nearly always sort after the last one: then they go behind, with no search of the list.
     if (list.length === 0 || sortEvents(list[list.length - 1], added[0]) <= 0) {
       for (const event of added) list.push(event);
