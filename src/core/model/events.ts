@@ -74,7 +74,7 @@ const highestOrder = (list: readonly TolvaneEvent[]): number =>
   list.reduce((max, event) => Math.max(max, event.order ?? -1), -1);
 
 /** The position after every event of the sorted list that sorts before or with the event. */
-const insertionPoint = (list: readonly TolvaneEvent[], event: TolvaneEvent, from: number): number => {
+export const eventInsertionPoint = (list: readonly TolvaneEvent[], event: TolvaneEvent, from: number): number => {
   let low = from;
   let high = list.length;
   while (low < high) {
@@ -92,11 +92,11 @@ const insertionPoint = (list: readonly TolvaneEvent[], event: TolvaneEvent, from
  * step.
  */
 const insertSorted = (list: readonly TolvaneEvent[], added: readonly TolvaneEvent[]): TolvaneEvent[] => {
-  if (insertionPoint(list, added[0], 0) === list.length) return list.concat(added);
+  if (eventInsertionPoint(list, added[0], 0) === list.length) return list.concat(added);
   const merged = list.slice();
   let from = 0;
   for (let inserted = 0; inserted < added.length; inserted += 1) {
-    const point = insertionPoint(list, added[inserted], from);
+    const point = eventInsertionPoint(list, added[inserted], from);
     // The events inserted before this one all lie ahead of the list's event at the point.
     merged.splice(point + inserted, 0, added[inserted]);
     from = point;

@@ -124,7 +124,15 @@ export {
   getAllResourceTypes,
 } from './buildTask';
 export type { BuildTask, BuildTaskItem } from './buildTask';
-export { TolvaneEventType, createEvent, sortEvents, addEvents, withoutFirstEvent, numberedEvent } from './events';
+export {
+  TolvaneEventType,
+  createEvent,
+  sortEvents,
+  addEvents,
+  withoutFirstEvent,
+  numberedEvent,
+  eventInsertionPoint,
+} from './events';
 export type { TolvaneEvent } from './events';
 export {
   buildCreateTolvane,

@@ -1,4 +1,5 @@
 import {
+  eventInsertionPoint,
   numberedEvent,
   sortEvents,
   type BuildTask,
@@ -8,18 +9,6 @@ import {
   type Tolvane,
   type TolvaneEvent,
 } from '../model';
-
-/** The position after every event of the sorted list that sorts before or with the event. */
-const insertionPoint = (list: readonly TolvaneEvent[], event: TolvaneEvent, from: number): number => {
-  let low = from;
-  let high = list.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (sortEvents(list[middle], event) <= 0) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-};
 
 const isSorted = (list: readonly TolvaneEvent[]): boolean => {
   for (let index = 1; index < list.length; index += 1) if (sortEvents(list[index - 1], list[index]) > 0) return false;
@@ -71,7 +60,7 @@ export class WorkingEvents {
     const points: number[] = [];
     let from = 0;
     for (const event of added) {
-      from = insertionPoint(list, event, from);
+      from = eventInsertionPoint(list, event, from);
       points.push(from);
     }
     for (let index = 0; index < added.length; index += 1) list.splice(points[index] + index, 0, added[index]);
