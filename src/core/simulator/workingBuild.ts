@@ -16,9 +16,9 @@ import {
   type Result,
 } from '../model';
 import type { BuildCommand, builderImplementation } from '../operations';
-import { itemsHeldBy } from './heldItems';
 import type { ItemHolders } from './itemHolders';
 import type { WorkingCity } from './workingCity';
+import { newToStorage, takeFromFirstHolder } from './workingStorage';
 
 type BuilderImplementationTable = typeof builderImplementation;
 
@@ -74,36 +74,22 @@ export const workingBuildFactory =
       const collected: Resource[] = [];
       const followed = holders.followed(working);
       for (const wanted of childResources) {
-        const test = (slot: ResourceSlot): boolean => slot.resource?.id === wanted.id;
         if (followed) {
           const place = holders.placeOfId(wanted.id);
           if (place === undefined) continue;
           const builder = builderAt(place);
+          const test = (slot: ResourceSlot): boolean => slot.resource?.id === wanted.id;
           const taken = table[builder.builderType].collectResourceByPredicate(builder, test);
           if (taken === undefined) continue;
           changed.set(place, taken.builder);
           collected.push(...taken.collectedResources);
           continue;
         }
-        for (let place = 0; place < working.builders.length; place += 1) {
-          const builder = builderAt(place);
-          if (!itemsHeldBy(builder).has(wanted.id)) continue;
-          const taken = table[builder.builderType].collectResourceByPredicate(builder, test);
-          if (taken === undefined) continue;
-          changed.set(place, taken.builder);
-          collected.push(...taken.collectedResources);
-          break;
-        }
+        takeFromFirstHolder(table, working, wanted, changed, collected);
       }
 
-      // What storage takes in: each collected item once, unless it is stored already.
-      const added: Resource[] = [];
-      const addedIds: string[] = [];
-      for (const resource of collected) {
-        if (addedIds.includes(resource.id) || working.isStored(resource.id)) continue;
-        added.push(resource);
-        addedIds.push(resource.id);
-      }
+      const added = newToStorage(working, collected);
+      const addedIds = added.map((resource) => resource.id);
       if (childResources.length === 0) {
         if (storedLength > capacity) return err(new CityStorageErrorFull());
       } else if (storedLength + added.length > capacity) {
