@@ -139,3 +139,4 @@ export {
   type ReminderServices,
 } from './reminders/reminderEffects';
 export { quickPlan } from './plan/cityPlans';
+export { FULL_PLAN, planTasks, QUICK_PLAN, type TasksPlan } from './plan/planTasks';
