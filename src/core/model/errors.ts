@@ -1,6 +1,5 @@
 import type { Builder } from './builder';
 import type { Resource } from './resource';
-import type { ResourceType } from './resourceTypes';
 
 export class ApplicationError {
   readonly errorMessage: string;
