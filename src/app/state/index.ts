@@ -130,13 +130,7 @@ export {
   type ReminderSettings,
   type ReminderTarget,
 } from './reminders/reminderSettings';
-export {
-  GROUPING_WINDOW_MS,
-  MAX_REMINDERS,
-  scheduleReminders,
-  type BuilderName,
-  type CityPlans,
-} from './reminders/scheduleReminders';
+export { GROUPING_WINDOW_MS, MAX_REMINDERS, scheduleReminders, type CityPlans } from './reminders/scheduleReminders';
 export {
   RESCHEDULE_DELAY_MS,
   reminderWatcher,

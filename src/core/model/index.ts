@@ -79,6 +79,7 @@ export {
   getChildResourcesFactory,
   getChildResources,
 } from './catalogue';
+export { countedItems, countedName, resourceName, taskItemsText, wordsOf } from './resourceName';
 
 export {
   createResourceFactory,

@@ -38,7 +38,6 @@ const storeDelivering = (preloaded?: RootState) => {
   });
   const store = buildCreateStore(buildStorage(createMemoryKeyValueStore()), immediateFrame, preloaded, undefined, {
     deliverReminders,
-    builderName: () => 'Basic Factory',
   });
   return { store, delivered, deliverReminders };
 };
