@@ -1,16 +1,13 @@
 export * from './shell/actionTypes';
 export { createAction, type PayloadAction, type PlainAction } from './shell/createAction';
+export type { AppAction, TolvanesAction, TolvanesActionPayloads, TolvanesActionType } from './shell/actions';
+export type { SimulateRequest } from './plan/simulateRequest';
 export type {
-  AppAction,
-  SimulateRequest,
   TolvaneAction,
   TolvaneActionPayloads,
   TolvaneActionType,
   TolvaneInnerAction,
-  TolvanesAction,
-  TolvanesActionPayloads,
-  TolvanesActionType,
-} from './shell/actions';
+} from './cities/tolvaneAction';
 export * from './shell/tolvanesActionCreators';
 export {
   initialTolvanesState,
@@ -39,7 +36,9 @@ export {
   type BackupState,
   type PersistedState,
 } from './persistence/persistedState';
-export { checkCityAction, checkPersistedState, checkSimulateRequest, checkTolvane } from './cities/actionChecks';
+export { checkCityAction, checkTolvane } from './cities/actionChecks';
+export { checkPersistedState } from './persistence/checkPersistedState';
+export { checkSimulateRequest } from './plan/simulateRequest';
 export {
   parseBackupState,
   parseState,
