@@ -1,7 +1,9 @@
 import type { Tolvane } from '../../../core/model';
 import type { TolvaneSimulatorEvent } from '../../../core/simulator';
-import type { CityPlans } from '../reminders/scheduleReminders';
 import { planTasks, QUICK_PLAN } from './planTasks';
+
+/** The plan steps of each city, by city id: what the planner answers for its building tasks. */
+export type CityPlans = Readonly<Record<string, readonly TolvaneSimulatorEvent[] | undefined>>;
 
 /** The steps of a quick plan of the city's own building tasks, from the given instant, as the tasks screen has it. */
 export const quickPlan = (city: Tolvane, now: Date): readonly TolvaneSimulatorEvent[] =>
