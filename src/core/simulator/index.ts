@@ -38,7 +38,7 @@ import { applySimulatorEventToTolvaneFactory } from './applySimulatorEventToTolv
 import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
 import { buildCheckEventsReadyness } from './checkEventsReadyness';
 import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
-import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
+import { groupStepsPlainly, groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
 import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
 import { quickBuildFactory } from './quickBuild';
@@ -60,6 +60,9 @@ import type { WorkingCity } from './workingCity';
 import { workingCityStepsFactory } from './workingRun';
 import { workingCollectFactory, workingResourceByTagFactory } from './workingStorage';
 import { workingTickFactory } from './workingTick';
+import { createTolvaneSimulatorEvents } from './createTolvaneSimulatorEvents';
+import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
+import { checkVisitPlanFactory } from './visits/checkVisitPlan';
 
 export { allocateResourceWorkerFactory } from './allocateResourceWorker';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
@@ -232,3 +235,24 @@ export const derivePlanInsight = derivePlanInsightFactory(
   (resourceType) => getChildResources(resourceType).length,
   (tolvane, resourceType) => buildersOf(tolvane).some((builder) => canBuildResource(builder, resourceType)),
 );
+
+// Visits
+export type { Visit, VisitPlan } from './visits/visitPlan';
+export type { VisitPlanRun } from './visits/planVisits';
+export { VisitRuleKind, nextVisitAt, visitWaits, whenReadyRule, type VisitRule } from './visits/visitRule';
+const visitSteps = visitStepsFactory({
+  createSimulator: (tolvane, time) => createTolvaneSimulator('visits', tolvane, time),
+  startPlan,
+  createSteps: createTolvaneSimulatorEvents,
+  groupSteps: groupStepsPlainly,
+  applyStep: applySimulatorEventToTolvane,
+  tickNext,
+  makesEveryTask: (result) => derivePlanInsight(result).allReadyAt !== undefined,
+});
+/** The player's visits for the city's tasks, in one go. */
+export const planVisits = planVisitsFactory(visitSteps);
+/** The same visits, a slice at a time. */
+export const startVisitPlan = visitPlanStarterFactory(visitSteps);
+/** Carries a visit plan out on the city with the city operations and tells what went wrong. */
+export const checkVisitPlan = checkVisitPlanFactory(applySimulatorEventToTolvane, passTimeFactory(tickNext));
+export type { VisitPlanCheck } from './visits/checkVisitPlan';

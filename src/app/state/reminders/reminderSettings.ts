@@ -1,3 +1,5 @@
+import type { QuietHours } from '../../../core/model';
+
 /** The kinds of reminder, in the order the Reminders screen lists their switches. */
 export const ReminderKind = {
   productionReady: 'productionReady',
@@ -9,14 +11,7 @@ export type ReminderKind = (typeof ReminderKind)[keyof typeof ReminderKind];
 
 export const reminderKinds: readonly ReminderKind[] = Object.values(ReminderKind);
 
-/** A time of day, in minutes after local midnight (0 to 1439). */
-export type MinuteOfDay = number;
-
-export interface QuietHours {
-  readonly enabled: boolean;
-  readonly from: MinuteOfDay;
-  readonly to: MinuteOfDay;
-}
+export type { MinuteOfDay, QuietHours } from '../../../core/model';
 
 /** Which reminders the player wants, saved with the document. */
 export interface ReminderSettings {

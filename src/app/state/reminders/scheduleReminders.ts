@@ -1,8 +1,7 @@
-import type { Tolvane } from '../../../core/model';
+import { outsideQuietHours, type Tolvane } from '../../../core/model';
 import type { CityBuilder } from '../../../core/operations';
 import { TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from '../../../core/simulator';
 import { cityHappenings, type CityHappening } from './cityHappenings';
-import { outsideQuietHours } from './quietHours';
 import type { Reminder, ReminderSettings } from './reminderSettings';
 import { groupTexts, type DueReminder } from './reminderTexts';
 
