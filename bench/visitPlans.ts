@@ -1,7 +1,7 @@
 // The visit plans of the late-game city, one for each rule the player can pick: how many visits, when all is ready,
 // how long the plan takes to make in one go, and its longest slice as the background makes it.
 import { performance } from 'node:perf_hooks';
-import { defaultBackgroundPlan } from '../src/app/state/effects/backgroundPlanEffects';
+import { defaultBackgroundPlan } from '../src/app/state/plan/backgroundPlanEffects';
 import {
   checkVisitPlan,
   planVisits,

@@ -1,5 +1,5 @@
 import { outsideQuietHours, type QuietHours, type Tolvane } from '../../model';
-import type { ApplySimulatorEventToTolvane } from '../applySimulatorEventToTolvane';
+import type { ApplySimulatorEventToTolvane } from '../steps/applySimulatorEventToTolvane';
 import type { VisitPlan } from './visitPlan';
 
 /** What the check of a visit plan found: the city the visits leave, and each fault, in words. */

@@ -1,8 +1,8 @@
 import type { QuietHours, Result, Tolvane, TolvaneEvent } from '../../model';
-import type { ApplySimulatorEventToTolvane } from '../applySimulatorEventToTolvane';
+import type { ApplySimulatorEventToTolvane } from '../steps/applySimulatorEventToTolvane';
 import type { PlanSlice, StartPlan } from '../simulate';
-import type { TolvaneSimulator } from '../tolvaneSimulator';
-import { truncateToSecond, type TolvaneSimulatorEvent } from '../tolvaneSimulatorEvent';
+import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
+import { truncateToSecond, type TolvaneSimulatorEvent } from '../steps/tolvaneSimulatorEvent';
 import type { Visit, VisitPlan } from './visitPlan';
 import { nextVisitAt, whenReadyRule, type VisitRule } from './visitRule';
 

@@ -1,4 +1,4 @@
-import type { TolvaneSimulatorEvent } from '../tolvaneSimulatorEvent';
+import type { TolvaneSimulatorEvent } from '../steps/tolvaneSimulatorEvent';
 import type { VisitRule } from './visitRule';
 
 /** One time the player comes back: the steps to do then, in this order, each at the visit's instant. */
