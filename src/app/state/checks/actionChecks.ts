@@ -9,7 +9,7 @@ import {
   type Tolvane,
 } from '../../../core/model';
 import { actionTime, id, schemas } from './actionRules';
-import type { SimulateRequest, TolvaneInnerAction } from '../actions/actions';
+import type { SimulateRequest, TolvaneActionType, TolvaneInnerAction } from '../actions/actions';
 import { cityActionTable, isCityActionType } from '../actions/cityActions';
 import { taskUnits } from './citySchemas';
 import type { PersistedState } from '../persistence/persistedState';
@@ -39,12 +39,22 @@ const checked = <T>(schema: v.GenericSchema, value: unknown): Result<T> => {
   return parsed.success ? ok(value as T) : err(refusal(parsed.issues));
 };
 
+type UncheckedCityAction = { readonly type: TolvaneActionType; readonly payload?: unknown };
+
+/** The action if its type is one of the city action table's, whatever its payload, or why it is refused. */
+export const checkCityActionType = (action: unknown): Result<UncheckedCityAction> => {
+  if (typeof action !== 'object' || action === null) return err(new ApplicationError('Not applied: not an action'));
+  const { type } = action as { readonly type?: unknown };
+  return isCityActionType(type)
+    ? ok(action as UncheckedCityAction)
+    : err(new ApplicationError('Not applied: an unknown city action'));
+};
+
 /** The city action if its payload keeps the rules, or why it is refused; an unknown type is refused too. */
 export const checkCityAction = (action: unknown): Result<TolvaneInnerAction> => {
-  if (typeof action !== 'object' || action === null) return err(new ApplicationError('Not applied: not an action'));
-  const { type, payload } = action as { readonly type?: unknown; readonly payload?: unknown };
-  if (!isCityActionType(type)) return err(new ApplicationError('Not applied: an unknown city action'));
-  const payloadChecked = checked<unknown>(cityActionTable[type].check, payload);
+  const known = checkCityActionType(action);
+  if (!known.ok) return known;
+  const payloadChecked = checked<unknown>(cityActionTable[known.value.type].check, known.value.payload);
   return payloadChecked.ok ? ok(action as TolvaneInnerAction) : payloadChecked;
 };
 
