@@ -18,7 +18,7 @@ export {
   TolvaneErrorUnableToCollectResourceTypes,
   TolvaneErrorInvalidChildResources,
 } from './tolvaneErrors';
-export { Guid, createId, skipIds } from './id';
+export { Guid, createId } from './id';
 export { addSeconds, addMinutes, minDate, maxDate } from './time';
 export { cityLimits, beyondLimitMessage } from './cityLimits';
 export { range, replaceById, replaceByPredicate, removeBy } from './lists';
