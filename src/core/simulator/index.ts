@@ -27,7 +27,7 @@ import { groupStepsPlainly, groupTolvaneSimulatorEventsFactory } from './steps/g
 import { buildPlanSteps } from './steps/planSteps';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
 import { incrementalBuildingPassFactory } from './fast/incrementalBuildingPass';
-import { itemsHeldBy } from './fast/heldItems';
+import { itemsHeldBy } from './kernel/heldItems';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
 import { startingTreesFactory } from './fast/startingTrees';
 import { workingReservationsFactory } from './fast/workingReservations';

@@ -1,6 +1,6 @@
 import { isFreeUnit, reservedUnit, type Optional, type Resource, type ResourceType, type Tolvane } from '../../model';
 import type { builderImplementation, CityBuilder } from '../../operations';
-import { slotListsOf } from './heldItems';
+import { slotListsOf } from '../kernel/heldItems';
 
 type BuilderImplementationTable = typeof builderImplementation;
 

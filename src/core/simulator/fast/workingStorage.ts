@@ -7,7 +7,7 @@ import {
   type ResourceSlot,
 } from '../../model';
 import type { builderImplementation } from '../../operations';
-import { itemsHeldBy } from './heldItems';
+import { itemsHeldBy } from '../kernel/heldItems';
 import type { ItemHolders } from './itemHolders';
 import type { WorkingCity } from './workingCity';
 
