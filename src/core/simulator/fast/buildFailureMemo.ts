@@ -85,7 +85,7 @@ export interface MemoCityView {
 }
 
 // Ids are looked up in the storage's id set, which a run hands on from one storage to the next.
-export const recordCityView: MemoCityView = {
+const recordCityView: MemoCityView = {
   storageKey: (tolvane) => tolvane.cityStorage,
   cityKey: (tolvane) => tolvane,
   isStored: (tolvane, id) => storedIdSetOf(tolvane.cityStorage.resources).has(id),

@@ -56,7 +56,7 @@ type Fields = Record<string, unknown>;
 const definedKeys = (record: Fields): string[] => Object.keys(record).filter((key) => record[key] !== undefined);
 
 /** Deep equality as of values: fields in any order, absent and undefined fields alike, instants by their time. */
-export const sameValue = (a: unknown, b: unknown): boolean => {
+const sameValue = (a: unknown, b: unknown): boolean => {
   if (a === b) return true;
   if (a instanceof Date || b instanceof Date) {
     return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
