@@ -38,7 +38,7 @@ import { applySimulatorEventToTolvaneFactory } from './steps/applySimulatorEvent
 import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
 import { buildCheckEventsReadyness } from './steps/checkEventsReadyness';
 import { checkWorkersReadyToBuildFactory } from './reference/checkWorkersReadyToBuild';
-import { groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
+import { groupStepsPlainly, groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
 import { incrementalBuildingPassFactory } from './fast/incrementalBuildingPass';
 import { quickBuildFactory } from './fast/quickBuild';
@@ -60,6 +60,9 @@ import type { WorkingCity } from './fast/workingCity';
 import { workingCityStepsFactory } from './fast/workingRun';
 import { workingCollectFactory, workingResourceByTagFactory } from './fast/workingStorage';
 import { workingTickFactory } from './fast/workingTick';
+import { createTolvaneSimulatorEvents } from './steps/createTolvaneSimulatorEvents';
+import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
+import { checkVisitPlanFactory } from './visits/checkVisitPlan';
 
 export { allocateResourceWorkerFactory } from './reference/allocateResourceWorker';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
@@ -232,3 +235,24 @@ export const derivePlanInsight = derivePlanInsightFactory(
   (resourceType) => getChildResources(resourceType).length,
   (tolvane, resourceType) => buildersOf(tolvane).some((builder) => canBuildResource(builder, resourceType)),
 );
+
+// Visits
+export type { Visit, VisitPlan } from './visits/visitPlan';
+export type { VisitPlanRun } from './visits/planVisits';
+export { VisitRuleKind, nextVisitAt, visitWaits, whenReadyRule, type VisitRule } from './visits/visitRule';
+const visitSteps = visitStepsFactory({
+  createSimulator: (tolvane, time) => createTolvaneSimulator('visits', tolvane, time),
+  startPlan,
+  createSteps: createTolvaneSimulatorEvents,
+  groupSteps: groupStepsPlainly,
+  applyStep: applySimulatorEventToTolvane,
+  tickNext,
+  makesEveryTask: (result) => derivePlanInsight(result).allReadyAt !== undefined,
+});
+/** The player's visits for the city's tasks, in one go. */
+export const planVisits = planVisitsFactory(visitSteps);
+/** The same visits, a slice at a time. */
+export const startVisitPlan = visitPlanStarterFactory(visitSteps);
+/** Carries a visit plan out on the city with the city operations and tells what went wrong. */
+export const checkVisitPlan = checkVisitPlanFactory(applySimulatorEventToTolvane, passTimeFactory(tickNext));
+export type { VisitPlanCheck } from './visits/checkVisitPlan';

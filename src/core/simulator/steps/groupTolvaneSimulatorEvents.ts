@@ -83,3 +83,7 @@ export const groupTolvaneSimulatorEventsFactory =
     const later = cut < 0 ? [] : sorted.slice(cut);
     return [...groupCarefully(apply, now, startTime, tolvane), ...groupPlainly(later)];
   };
+
+/** Every step merged by key alone, in order of start time: for a caller that carries them out one item at a time. */
+export const groupStepsPlainly = (steps: readonly TolvaneSimulatorEvent[]): readonly TolvaneSimulatorEvent[] =>
+  groupPlainly(steps.map(truncated).sort(byStartThenOrder));
