@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createBuildTask } from '../../../core/model';
-import type { BuildTask, CountableResource, Tolvane } from '../../../core/model';
+import type { BuildTask, CountableResource } from '../../../core/model';
 import type { TolvaneSimulatorEvent } from '../../../core/simulator';
 import {
   getAdHocTolvaneSimulator,
@@ -15,7 +15,7 @@ import {
   MultiSelection,
   tolvanesActionCreators,
 } from '../../state';
-import type { AppDispatch } from '../../state';
+import type { AppDispatch, RootState } from '../../state';
 import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../components/routes';
 import { AppScreen, useSelection } from '../components/frame';
@@ -70,19 +70,20 @@ export function BuildTasksScreen() {
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
-  const latest = useRef<Tolvane | undefined>(tolvane);
-  latest.current = tolvane;
-  // Deferred work acts on the city as it is when the work runs.
+  const store = useStore<RootState>();
+  // Deferred work, and work that follows a dispatch, acts on the city as the store holds it when the work runs,
+  // which may be ahead of this draw.
+  const currentCity = () => getCurrentTolvane(store.getState());
   const checkReadiness = () =>
     afterInteractions(() => {
-      const id = latest.current?.id;
+      const id = currentCity()?.id;
       if (id === undefined) return;
       dispatch(tolvanesActionCreators.tick(id, new Date()));
       dispatch(tolvanesActionCreators.checkBuildTasksReady(id));
     });
 
   const runSimulation = (full: boolean) => {
-    const city = latest.current;
+    const city = currentCity();
     if (city === undefined) return;
     afterInteractions(() => dispatch(tolvanesActionCreators.tick(city.id, new Date())));
     const options = full ? {} : { maxFutureEvents: QUICK_SIMULATION_EVENTS };
@@ -134,7 +135,7 @@ export function BuildTasksScreen() {
   const taskDone = (buildTask: BuildTask) => {
     leaveEditing();
     afterInteractions(() => {
-      const actions = taskDoneActions(tolvaneId, latest.current?.buildTasks ?? [], buildTask);
+      const actions = taskDoneActions(tolvaneId, currentCity()?.buildTasks ?? [], buildTask);
       actions.forEach((action) => dispatch(action));
       send({ kind: 'taskDelivered', hadItems: buildTask.buildTaskItems.length > 0 });
     });
