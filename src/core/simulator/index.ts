@@ -39,6 +39,7 @@ import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/b
 import { buildCheckEventsReadyness } from './steps/checkEventsReadyness';
 import { checkWorkersReadyToBuildFactory } from './reference/checkWorkersReadyToBuild';
 import { groupStepsPlainly, groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
+import { buildPlanSteps } from './steps/planSteps';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
 import { incrementalBuildingPassFactory } from './fast/incrementalBuildingPass';
 import { quickBuildFactory } from './fast/quickBuild';
@@ -83,6 +84,9 @@ export type { TolvaneSimulator } from './kernel/tolvaneSimulator';
 export { addBuildTask, buildCreateTolvaneSimulator } from './kernel/tolvaneSimulator';
 export type { TolvaneSimulatorEvent } from './steps/tolvaneSimulatorEvent';
 export { TolvaneSimulatorEventType } from './steps/tolvaneSimulatorEvent';
+export type { PlanStep, StepReadiness } from './steps/planStep';
+export { bareStep, isPlanStep, StepReadinessCode } from './steps/planStep';
+export { holdUpWords, stepSentence, stepVerb } from './steps/stepWords';
 export type {
   HoldUpLink,
   PlanInsight,
@@ -229,6 +233,8 @@ export const applySimulatorEventToTolvane = applySimulatorEventToTolvaneFactory(
 );
 export const groupTolvaneSimulatorEvents = groupTolvaneSimulatorEventsFactory(applySimulatorEventToTolvane);
 export const checkEventsReadyness = buildCheckEventsReadyness(applySimulatorEventToTolvane);
+/** The grouped steps of a simulated city with their builders and readiness, in one pass over the real city. */
+export const planSteps = buildPlanSteps(applySimulatorEventToTolvane);
 
 // Plan insight
 export const derivePlanInsight = derivePlanInsightFactory(
