@@ -18,7 +18,7 @@ import type { PickerOptions } from '../components/resources';
 import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../components/resources';
 import { HistoryButtons } from '../history';
 import { AppScreen, useSelection } from '../components/frame';
-import { headerTint } from '../theme';
+import { headerTint, TOUCH_GAP } from '../theme';
 import {
   ButtonIcons,
   EditLockedTabView,
@@ -118,7 +118,8 @@ export function BuildersScreen() {
   const tolvaneId = tolvane.id;
   const factories = factoriesOf(tolvane.builders);
   const stores = storesOf(tolvane.builders);
-  const slotSize = ui.getImageSize(5);
+  // Five slots side by side, with the room between targets.
+  const slotSize = ui.getImageSize(5) - TOUCH_GAP;
   const hasEveryStore = missingStoreTypes(stores).length === 0;
   const shownSelection = activeTab === FACTORIES_TAB ? factoriesSelection : storesSelection;
 
@@ -316,6 +317,6 @@ function BuilderPicker({ request, onCancel, onPicked }: BuilderPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', gap: TOUCH_GAP },
   content: { flex: 1 },
 });

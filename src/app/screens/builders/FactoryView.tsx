@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
-import { useAppTheme } from '../theme';
+import { TOUCH_GAP, useAppTheme } from '../theme';
 import { useUiInfo } from '../components/widgets';
 import { factoryTypeNames } from '../components/builders/builderNames';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
@@ -57,5 +57,5 @@ export const FactoryView = memo(function FactoryView({
 const styles = StyleSheet.create({
   container: { paddingVertical: 6, paddingHorizontal: 8 },
   header: { fontWeight: 'bold', marginBottom: 4 },
-  slots: { flexDirection: 'row', flexWrap: 'wrap' },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: TOUCH_GAP },
 });

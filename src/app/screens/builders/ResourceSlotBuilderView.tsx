@@ -6,7 +6,7 @@ import { isFilledResourceSlotBuilder } from '../../../core/model';
 import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSlotImage } from '../components/images';
 import { Picture } from '../components/images/Picture';
 import { resourceName, ResourceView } from '../components/resources';
-import { useAppTheme } from '../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../components/widgets';
 import { useClockValue } from '../components/clock';
 import { isProductionOver } from './remainingTime';
@@ -22,7 +22,9 @@ export type ResourceSlotBuilderViewProps = {
   readonly testID?: string;
 };
 
-const COLLECT_HEIGHT = 20;
+// The collect button below the slot, set apart from it as every neighbouring target is.
+const COLLECT_HEIGHT = TOUCH_TARGET;
+const COLLECT_PICTURE_HEIGHT = 24;
 
 /**
  * A production slot: the item on its slot with the time left above it and, once over, a collect button below.
@@ -53,7 +55,7 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
           accessibilityLabel={builderName === undefined ? 'Empty slot' : `Empty slot of ${builderName}`}
           testID={testID ? `${testID}-empty` : undefined}
         />
-        <View style={{ height: COLLECT_HEIGHT }} />
+        <View style={styles.collectPlace} />
       </View>
     );
   }
@@ -85,17 +87,19 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
         </View>
       </Pressable>
       {isOver ? (
-        <ImageButton
-          data={resource}
-          onPress={() => onCollect(resource)}
-          width={0.8 * size}
-          height={COLLECT_HEIGHT}
-          source={collectImage}
-          accessibilityLabel={`Collect ${resourceName(resource.resourceType)}${from}`}
-          testID={testID ? `${testID}-collect` : undefined}
-        />
+        <View style={styles.collectPlace}>
+          <ImageButton
+            data={resource}
+            onPress={() => onCollect(resource)}
+            width={0.8 * size}
+            height={COLLECT_PICTURE_HEIGHT}
+            source={collectImage}
+            accessibilityLabel={`Collect ${resourceName(resource.resourceType)}${from}`}
+            testID={testID ? `${testID}-collect` : undefined}
+          />
+        </View>
       ) : (
-        <View style={{ height: COLLECT_HEIGHT }} />
+        <View style={styles.collectPlace} />
       )}
     </View>
   );
@@ -105,5 +109,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold' },
+  collectPlace: { height: COLLECT_HEIGHT, marginTop: TOUCH_GAP },
   badge: { borderRadius: 8, paddingHorizontal: 5, overflow: 'hidden' },
 });

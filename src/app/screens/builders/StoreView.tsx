@@ -5,7 +5,7 @@ import type { Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/
 import type { Store } from '../../../core/operations';
 import { addStoreSlotImage, collectImage, removeStoreSlotImage, starOffImage, starOnImage } from '../components/images';
 import { resourceName } from '../components/resources';
-import { useAppTheme } from '../theme';
+import { TOUCH_GAP, useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../components/widgets';
 import { storeTypeNames } from '../components/builders/builderNames';
 import { nextNumberOfStars } from './nextNumberOfStars';
@@ -63,10 +63,9 @@ export const StoreView = memo(function StoreView({
   return (
     <View style={styles.container} testID={`store-${kind}`}>
       <View style={styles.header}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.name, ui.getFontSize(14), { color: colors.text }]}
-        >{`${name} `}</Text>
+        <Text accessibilityRole="header" style={[styles.name, ui.getFontSize(14), { color: colors.text }]}>
+          {name}
+        </Text>
         {STAR_POSITIONS.map((position) => (
           <ImageButton
             key={position}
@@ -75,7 +74,6 @@ export const StoreView = memo(function StoreView({
             width={STAR_SIZE}
             height={STAR_SIZE}
             source={position < store.numberOfStars ? starOnImage : starOffImage}
-            touchAreaStyle={styles.starTouchArea}
             accessibilityLabel={`${position + 1} ${position === 0 ? 'star' : 'stars'}`}
             testID={`store-${kind}-star-${position}`}
           />
@@ -154,12 +152,11 @@ export const StoreView = memo(function StoreView({
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 6, paddingHorizontal: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  name: { fontWeight: 'bold' },
-  // The stars stay 20 by 20, but take touches a little around them; the negative margins keep the header's height.
-  starTouchArea: { paddingHorizontal: 3, paddingVertical: 14, marginVertical: -14 },
+  // The stars are drawn small, each in a full touch target, set apart like every neighbouring target.
+  header: { flexDirection: 'row', alignItems: 'center', gap: TOUCH_GAP, marginBottom: TOUCH_GAP },
+  name: { fontWeight: 'bold', flexShrink: 1 },
   body: { flexDirection: 'row', alignItems: 'flex-start' },
-  queue: { flex: 1, paddingLeft: 6, paddingTop: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  finished: { minHeight: 4 },
+  queue: { flex: 1, paddingLeft: TOUCH_GAP, paddingTop: 12, gap: TOUCH_GAP },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: TOUCH_GAP },
+  finished: { minHeight: 4, marginTop: TOUCH_GAP },
 });

@@ -7,6 +7,7 @@ import { getAdHocTolvaneSimulator, getAdHocTolvaneSimulatorEvents, getCurrentTol
 import { showDangerToast, showSuccessToast } from '../components/frame/toasts';
 import { planShareText } from './planShareText';
 import { usePlanView } from './usePlanView';
+import { buttonTarget } from '../theme';
 
 /** "Share plan": the city, its tasks' ready times and the next steps, through the share sheet or the clipboard. */
 export function SharePlanButton() {
@@ -36,6 +37,7 @@ export function SharePlanButton() {
 
   return (
     <Button
+      contentStyle={buttonTarget}
       testID="share-plan"
       mode="text"
       compact
