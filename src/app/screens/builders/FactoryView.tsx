@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
-import { TOUCH_GAP, useAppTheme } from '../theme';
-import { useUiInfo } from '../components/widgets';
+import { TOUCH_GAP } from '../theme';
 import { factoryTypeNames } from '../components/builders/builderNames';
+import { BuilderHeader } from './BuilderHeader';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 
 export type FactoryViewProps = {
@@ -15,18 +14,27 @@ export type FactoryViewProps = {
   readonly slotSize: number;
   readonly onProductionSlotSelected: (factory: Factory, slot: ResourceSlotBuilder) => void;
   readonly onCollect: (resource: Resource) => void;
+  readonly onCollectAll: (resources: readonly Resource[]) => void;
+  /** The ids of the builders shown folded to their one line. */
+  readonly foldedIds: ReadonlySet<string>;
+  readonly onFoldToggled: (builderId: string) => void;
 };
 
-/** A factory's name over its production slots, in slot order; drawn again only when the factory changes. */
+/**
+ * A factory's name over its production slots, in slot order, or folded to one line; drawn again only when the
+ * factory or its fold changes.
+ */
 export const FactoryView = memo(function FactoryView({
   factory,
   label,
   slotSize,
   onProductionSlotSelected,
   onCollect,
+  onCollectAll,
+  foldedIds,
+  onFoldToggled,
 }: FactoryViewProps) {
-  const ui = useUiInfo();
-  const { colors } = useAppTheme();
+  const isFolded = foldedIds.has(factory.id);
   const name = label ?? factoryTypeNames[factory.factoryType];
   const selectSlot = useCallback(
     (slot: ResourceSlotBuilder) => onProductionSlotSelected(factory, slot),
@@ -34,28 +42,33 @@ export const FactoryView = memo(function FactoryView({
   );
   return (
     <View style={styles.container} testID={`factory-${factory.id}`}>
-      <Text accessibilityRole="header" style={[styles.header, ui.getFontSize(14), { color: colors.text }]}>
-        {name}
-      </Text>
-      <View style={styles.slots}>
-        {factory.slots.map((slot, index) => (
-          <ResourceSlotBuilderView
-            key={slot.id}
-            slot={slot}
-            size={slotSize}
-            onSlotSelected={selectSlot}
-            onCollect={onCollect}
-            builderName={name}
-            testID={`factory-${factory.factoryType}-slot-${index}`}
-          />
-        ))}
-      </View>
+      <BuilderHeader
+        builder={factory}
+        name={name}
+        isFolded={isFolded}
+        onFoldToggled={onFoldToggled}
+        onCollectAll={onCollectAll}
+      />
+      {isFolded ? null : (
+        <View style={styles.slots}>
+          {factory.slots.map((slot, index) => (
+            <ResourceSlotBuilderView
+              key={slot.id}
+              slot={slot}
+              size={slotSize}
+              onSlotSelected={selectSlot}
+              onCollect={onCollect}
+              builderName={name}
+              testID={`factory-${factory.factoryType}-slot-${index}`}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 6, paddingHorizontal: 8 },
-  header: { fontWeight: 'bold', marginBottom: 4 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: TOUCH_GAP },
 });
