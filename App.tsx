@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, factoryTypeNames, RootNavigator, storeTypeNames, toastConfig } from './src/app/screens';
+import { AppearanceProvider, RootNavigator, toastConfig } from './src/app/screens';
 import { deliverReminders, deviceKeyValueStore, waitForInteractions } from './src/platform';
 
 // One store for the life of the process; building it starts the background effects.
@@ -16,13 +16,7 @@ const store = buildCreateStore(
   waitForNextFrame,
   undefined,
   { waitForInteractions },
-  {
-    deliverReminders,
-    builderName: (builder) =>
-      builder.builderType === 'Factory'
-        ? factoryTypeNames[builder.factoryType]
-        : storeTypeNames[builder.storeBuilderType],
-  },
+  { deliverReminders },
 );
 
 // The launch screen stays until the root component is on screen.

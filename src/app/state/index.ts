@@ -1,17 +1,14 @@
-export * from './actions/actionTypes';
-export { createAction, type PayloadAction, type PlainAction } from './actions/createAction';
+export * from './shell/actionTypes';
+export { createAction, type PayloadAction, type PlainAction } from './shell/createAction';
+export type { AppAction, TolvanesAction, TolvanesActionPayloads, TolvanesActionType } from './shell/actions';
+export type { SimulateRequest } from './plan/simulateRequest';
 export type {
-  AppAction,
-  SimulateRequest,
   TolvaneAction,
   TolvaneActionPayloads,
   TolvaneActionType,
   TolvaneInnerAction,
-  TolvanesAction,
-  TolvanesActionPayloads,
-  TolvanesActionType,
-} from './actions/actions';
-export * from './actions/tolvanesActionCreators';
+} from './cities/tolvaneAction';
+export * from './shell/tolvanesActionCreators';
 export {
   initialTolvanesState,
   type AdHocSimulatorState,
@@ -21,12 +18,12 @@ export {
   type TolvaneMap,
   type TolvaneState,
   type TolvanesState,
-} from './shape/tolvanesState';
-export { defaultTolvane, defaultTolvaneState, ensureOneTolvane, newTolvane } from './shape/defaultTolvane';
-export { MultiSelection } from './shape/MultiSelection';
-export { tolvaneReducer } from './reducers/tolvaneReducer';
-export { tolvanesReducer } from './reducers/tolvanesReducer';
-export * from './selectors/selectors';
+} from './shell/tolvanesState';
+export { defaultTolvane, defaultTolvaneState, ensureOneTolvane, newTolvane } from './cities/defaultTolvane';
+export { MultiSelection } from './cities/MultiSelection';
+export { tolvaneReducer } from './cities/tolvaneReducer';
+export { tolvanesReducer } from './shell/tolvanesReducer';
+export * from './shell/selectors';
 export {
   BACKUP_VERSION,
   PERSISTED_VERSION,
@@ -39,7 +36,9 @@ export {
   type BackupState,
   type PersistedState,
 } from './persistence/persistedState';
-export { checkCityAction, checkPersistedState, checkSimulateRequest, checkTolvane } from './checks/actionChecks';
+export { checkCityAction, checkTolvane } from './cities/actionChecks';
+export { checkPersistedState } from './persistence/checkPersistedState';
+export { checkSimulateRequest } from './plan/simulateRequest';
 export {
   parseBackupState,
   parseState,
@@ -64,10 +63,10 @@ export {
   type KeyValueWrite,
   type MemoryKeyValueStore,
 } from './persistence/keyValueStore';
-export { asyncCall } from './effects/asyncCall';
-export { toApplicationError } from './shape/toApplicationError';
-export { buildRootEffects } from './effects/buildRootEffects';
-export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './effects/computingEffects';
+export { asyncCall } from './shell/asyncCall';
+export { toApplicationError } from './shell/toApplicationError';
+export { buildRootEffects } from './shell/buildRootEffects';
+export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './cities/computingEffects';
 export { loadStateTask, saveStateTask } from './persistence/persistenceEffects';
 export {
   backgroundPlanTask,
@@ -75,10 +74,10 @@ export {
   planCity,
   type BackgroundPlanServices,
   type WaitForInteractions,
-} from './effects/backgroundPlanEffects';
-export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './shape/planInsightState';
-export { buildCreateStore, type AppDispatch, type AppStore } from './store/buildCreateStore';
-export { rootReducer, type AppState, type StoreAction } from './reducers/rootReducer';
+} from './plan/backgroundPlanEffects';
+export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './plan/planInsightState';
+export { buildCreateStore, type AppDispatch, type AppStore } from './shell/buildCreateStore';
+export { rootReducer, type AppState, type StoreAction } from './shell/rootReducer';
 export {
   REDO_CITIES_CHANGE,
   REDO_CITY_CHANGE,
@@ -117,7 +116,7 @@ export {
   type UserCityChange,
   type UserCityChangeType,
 } from './history/userChanges';
-export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './effects/waitForAnimationFrame';
+export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './shell/waitForAnimationFrame';
 export {
   anyReminderOn,
   defaultReminderSettings,
@@ -130,13 +129,7 @@ export {
   type ReminderSettings,
   type ReminderTarget,
 } from './reminders/reminderSettings';
-export {
-  GROUPING_WINDOW_MS,
-  MAX_REMINDERS,
-  scheduleReminders,
-  type BuilderName,
-  type CityPlans,
-} from './reminders/scheduleReminders';
+export { GROUPING_WINDOW_MS, MAX_REMINDERS, scheduleReminders, type CityPlans } from './reminders/scheduleReminders';
 export {
   RESCHEDULE_DELAY_MS,
   reminderWatcher,
@@ -144,4 +137,4 @@ export {
   type DeliverReminders,
   type ReminderServices,
 } from './reminders/reminderEffects';
-export { quickPlan } from './reminders/cityPlans';
+export { quickPlan } from './plan/cityPlans';

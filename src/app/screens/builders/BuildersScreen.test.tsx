@@ -456,9 +456,8 @@ describe('a late-game city: collect all and folding', () => {
     expect(screen.getByTestId(`builder-${first.id}-name`)).toHaveTextContent(
       `Small Factory 1 · ${first.slots.length} ready`,
     );
-    expect(
-      screen.queryByTestId(`factory-${first.id}`)?.findAll((node) => node.props.testID?.endsWith('-collect')),
-    ).toEqual([]);
+    // Only the other factory still shows its slots.
+    expect(screen.getAllByTestId('factory-SmallFactory-slot-0')).toHaveLength(1);
     press(`builder-${first.id}-collect-all`);
     expect(stored(store)).toBe(first.slots.length);
     press('factories-fold-all');

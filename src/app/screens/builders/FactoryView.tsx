@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
 import { TOUCH_GAP } from '../theme';
-import { factoryTypeNames } from '../components/builders/builderNames';
 import { BuilderHeader } from './BuilderHeader';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
+import { factoryTypeNames } from '../../../core/operations';
 
 export type FactoryViewProps = {
   readonly factory: Factory;

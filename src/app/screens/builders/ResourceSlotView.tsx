@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ResourceSlot } from '../../../core/model';
+import { resourceName, type ResourceSlot } from '../../../core/model';
 import { emptyResourceSlotImage, resourceSlotImage } from '../components/images';
 import { Picture } from '../components/images/Picture';
-import { resourceName, ResourceView } from '../components/resources';
+import { ResourceView } from '../components/resources';
 import { TOUCH_TARGET } from '../theme';
 
 export type ResourceSlotViewProps = {

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { Store } from '../../../core/operations';
 import { addStoreSlotImage, collectImage, removeStoreSlotImage, starOffImage, starOnImage } from '../components/images';
-import { resourceName } from '../components/resources';
 import { TOUCH_GAP } from '../theme';
 import { ImageButton } from '../components/widgets';
-import { storeTypeNames } from '../components/builders/builderNames';
 import { BuilderHeader } from './BuilderHeader';
 import { nextNumberOfStars } from './nextNumberOfStars';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 import { ResourceSlotView } from './ResourceSlotView';
+import { resourceName } from '../../../core/model';
+import { storeTypeNames } from '../../../core/operations';
 
 export type StoreViewProps = {
   readonly store: Store;

@@ -1,18 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
 import { ApplicationError } from '../../../core/model';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import * as T from '../actions/actionTypes';
+import * as T from '../shell/actionTypes';
+import { SHARED_BUILDER_IDS_MESSAGE, sharedBuilderId } from '../cities/builderIds';
 import { UnsavableDocumentError, type StorageAccess } from './buildStorage';
 import { persistedFromState, type PersistedState } from './persistedState';
-import { callAsync, callPromise, selectRootState } from '../effects/sagaEffects';
-import { loadStateOk, setError } from '../actions/tolvanesActionCreators';
-import { toApplicationError } from '../shape/toApplicationError';
+import { callAsync, callPromise, selectRootState } from '../shell/sagaEffects';
+import { loadStateOk, setError } from '../shell/tolvanesActionCreators';
+import { toApplicationError } from '../shell/toApplicationError';
 
 export function* loadStateTask(loadState: StorageAccess['loadState']): SagaIterator {
   try {
     const loaded = yield* callPromise(loadState);
     yield put(loadStateOk(loaded.document));
     if (loaded.unreadable !== undefined) yield put(setError(loaded.unreadable));
+    // Loading gives builders that shared an id fresh ones; the notice is a saving action, so the next start reads
+    // the new ids and the player is told once.
+    if (loaded.document.tolvanes.some((tolvane) => sharedBuilderId(tolvane) !== undefined)) {
+      yield put(setError(new ApplicationError(SHARED_BUILDER_IDS_MESSAGE)));
+    }
   } catch (failure) {
     yield put(setError(toApplicationError(failure)));
   }

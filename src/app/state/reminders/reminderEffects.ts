@@ -1,21 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, debounce, put } from 'redux-saga/effects';
 import type { Tolvane } from '../../../core/model';
-import * as T from '../actions/actionTypes';
-import { callAsync, selectRootState } from '../effects/sagaEffects';
-import { getReminderSettings, getTolvanes } from '../selectors/selectors';
-import { setError } from '../actions/tolvanesActionCreators';
-import { toApplicationError } from '../shape/toApplicationError';
-import { cityPlans } from './cityPlans';
+import * as T from '../shell/actionTypes';
+import { callAsync, selectRootState } from '../shell/sagaEffects';
+import { getReminderSettings, getTolvanes } from '../shell/selectors';
+import { setError } from '../shell/tolvanesActionCreators';
+import { toApplicationError } from '../shell/toApplicationError';
+import { cityPlans } from '../plan/cityPlans';
 import type { Reminder, ReminderSettings } from './reminderSettings';
-import { scheduleReminders, type BuilderName } from './scheduleReminders';
+import { scheduleReminders } from './scheduleReminders';
 
 /** Hands the device the whole list of reminders to hold; those it held before and are not in it are cancelled. */
 export type DeliverReminders = (reminders: readonly Reminder[]) => Promise<void>;
 
 export interface ReminderServices {
   readonly deliverReminders: DeliverReminders;
-  readonly builderName?: BuilderName;
 }
 
 /** Changes in quick succession (a step applied, then its tick) are scheduled once, this long after the last. */
@@ -57,13 +56,7 @@ export function* rescheduleRemindersTask(services: ReminderServices, delivered: 
     if (delivered.cities === cities && delivered.settings === settings) return;
     const now = new Date();
     const reminders = yield* callAsync(() =>
-      scheduleReminders(
-        cities,
-        settings.nextPlanStep ? cityPlans(cities, now) : {},
-        settings,
-        now,
-        services.builderName,
-      ),
+      scheduleReminders(cities, settings.nextPlanStep ? cityPlans(cities, now) : {}, settings, now),
     );
     yield call(services.deliverReminders, reminders);
     delivered.cities = cities;

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
-import { defaultReminderSettings } from './reminderSettings';
+import type { Result } from '../../../core/model';
+import { checked } from '../shell/checked';
+import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
 
 // The reminder settings as the saved document holds them. Every field may be missing (a document written before
 // reminders existed, or by a version that knew fewer of them) and then reads as its default.
@@ -21,3 +23,15 @@ export const reminderSettingsSchema = v.object({
     quietHours,
   ),
 });
+
+/** Reminder settings as the state holds them: every field present, so they save and read back as they are. */
+export const reminderSettings = v.strictObject({
+  productionReady: v.boolean(),
+  builderIdle: v.boolean(),
+  storageFull: v.boolean(),
+  nextPlanStep: v.boolean(),
+  quietHours: v.strictObject({ enabled: v.boolean(), from: minuteOfDay, to: minuteOfDay }),
+});
+
+export const checkReminderSettings = (settings: unknown): Result<ReminderSettings> =>
+  checked<ReminderSettings>(reminderSettings, settings);

@@ -1,4 +1,4 @@
-import { nameOfResource, type ResourceType } from '../../../core/model';
+import { resourceName, type ResourceType } from '../../../core/model';
 import type { ReminderKind, ReminderScreen } from './reminderSettings';
 
 /** One reminder before grouping: a kind, a city and what it is about. */
@@ -40,9 +40,9 @@ const productionReady = (reminders: readonly Of<'productionReady'>[], city: stri
   const [first] = counts.keys();
   const what =
     counts.size === 1
-      ? `${reminders.length === 1 ? '' : `${reminders.length} `}${nameOfResource(first)}`
+      ? `${reminders.length === 1 ? '' : `${reminders.length} `}${resourceName(first)}`
       : `${reminders.length} items`;
-  const collect = listed([...counts].map(([type, count]) => `${count} ${nameOfResource(type)}`));
+  const collect = listed([...counts].map(([type, count]) => `${count} ${resourceName(type)}`));
   return { title: `${what} ready in ${city}`, body: `Collect ${collect} on the builders screen.` };
 };
 
@@ -61,7 +61,7 @@ const storageFull = (reminders: readonly Of<'storageFull'>[], city: string): Tex
 const nextPlanStep = (reminders: readonly Of<'nextPlanStep'>[], city: string): Texts => {
   const { action, count, resourceType } = reminders[0];
   return {
-    title: `${action} ${count} ${nameOfResource(resourceType)} in ${city}`,
+    title: `${action} ${count} ${resourceName(resourceType)} in ${city}`,
     body: 'The next step of your plan can be done now.',
   };
 };

@@ -1,10 +1,10 @@
 import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import type { TolvaneSimulatorEvent } from '../../../core/simulator';
-import { getTolvanes } from '../selectors/selectors';
-import * as A from '../actions/tolvanesActionCreators';
-import { tolvanesReducer } from '../reducers/tolvanesReducer';
-import { initialTolvanesState } from '../shape/tolvanesState';
+import { getTolvanes } from '../shell/selectors';
+import * as A from '../shell/tolvanesActionCreators';
+import { tolvanesReducer } from '../shell/tolvanesReducer';
+import { initialTolvanesState } from '../shell/tolvanesState';
 import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
 import { MAX_REMINDERS, scheduleReminders, type CityPlans } from './scheduleReminders';
 
@@ -151,7 +151,7 @@ describe('scheduleReminders', () => {
           ]),
         ],
         settings: only('builderIdle'),
-        expected: [{ instant: after(1800), title: 'BasicFactory idle in Main Tolvane', screen: 'Builders' }],
+        expected: [{ instant: after(1800), title: 'Basic Factory idle in Main Tolvane', screen: 'Builders' }],
       },
     ],
     [
@@ -221,7 +221,6 @@ describe('scheduleReminders', () => {
       {},
       only('productionReady', 'builderIdle'),
       now,
-      () => 'Basic Factory',
     );
     expect(reminder).toMatchObject({
       title: 'Metal ready in Main Tolvane',
@@ -229,6 +228,28 @@ describe('scheduleReminders', () => {
       kind: 'productionReady',
       screen: 'Builders',
     });
+  });
+
+  it('names builders and items as the screens do: numbered where a type repeats, the catalogue name in words', () => {
+    const first = ops.createFactory('SmallFactory');
+    const second = ops.createFactory('SmallFactory');
+    let city = ops.addFactory(ops.addFactory(createTolvane('Orchard'), first), second);
+    for (const [factory, resourceType] of [
+      [first, 'Metal'],
+      [second, 'Wood'],
+    ] as const) {
+      const built = ops.buildMultiple(city, now, factory.id, undefined, [{ resourceType, count: 1 }], {
+        timeLeftInSeconds: 30,
+      });
+      if (!built.ok) throw new Error(built.error.errorMessage);
+      city = built.value;
+    }
+    const plans = { [city.id]: [planStep('Build', 'FruitAndBerries', after(600), 2)] };
+    const reminders = scheduleReminders([city], plans, only('builderIdle', 'nextPlanStep'), now);
+    expect(reminders.map(({ title, body }) => ({ title, body }))).toEqual([
+      { title: '2 builders idle in Orchard', body: 'Small Factory 1 and Small Factory 2 have nothing in production.' },
+      { title: 'Build 2 Fruit and Berries in Orchard', body: 'The next step of your plan can be done now.' },
+    ]);
   });
 
   it('holds only the 60 nearest', () => {
