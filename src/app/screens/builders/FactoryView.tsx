@@ -4,6 +4,8 @@ import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
 import { TOUCH_GAP } from '../theme';
 import { BuilderHeader } from './BuilderHeader';
+import { useClockValue } from '../components/clock';
+import { isProductionOver } from './remainingTime';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 import { factoryTypeNames } from '../../../core/operations';
 
@@ -35,6 +37,10 @@ export const FactoryView = memo(function FactoryView({
   onFoldToggled,
 }: FactoryViewProps) {
   const isFolded = foldedIds.has(factory.id);
+  // The row of collect buttons is kept only while one of the slots has something to collect.
+  const hasReady = useClockValue((nowMs) =>
+    factory.slots.some((slot) => slot.startTime !== undefined && isProductionOver(slot, new Date(nowMs))),
+  );
   const name = label ?? factoryTypeNames[factory.factoryType];
   const selectSlot = useCallback(
     (slot: ResourceSlotBuilder) => onProductionSlotSelected(factory, slot),
@@ -59,6 +65,7 @@ export const FactoryView = memo(function FactoryView({
               onSlotSelected={selectSlot}
               onCollect={onCollect}
               builderName={name}
+              hasCollectRow={hasReady}
               testID={`factory-${factory.factoryType}-slot-${index}`}
             />
           ))}

@@ -19,6 +19,8 @@ export type ResourceSlotBuilderViewProps = {
   readonly onCollect: (resource: Resource) => void;
   /** The builder's name, for what screen readers say: "Collect Metal from Small Factory 2". */
   readonly builderName?: string;
+  /** False keeps no room under the slot for a collect button: none of its builder's slots is ready. */
+  readonly hasCollectRow?: boolean;
   readonly testID?: string;
 };
 
@@ -36,6 +38,7 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
   onSlotSelected,
   onCollect,
   builderName,
+  hasCollectRow = true,
   testID,
 }: ResourceSlotBuilderViewProps) {
   const isOver = useClockValue((nowMs) => isProductionOver(slot, new Date(nowMs)));
@@ -55,7 +58,7 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
           accessibilityLabel={builderName === undefined ? 'Empty slot' : `Empty slot of ${builderName}`}
           testID={testID ? `${testID}-empty` : undefined}
         />
-        <View style={styles.collectPlace} />
+        {hasCollectRow ? <View style={styles.collectPlace} /> : null}
       </View>
     );
   }
@@ -98,9 +101,9 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
             testID={testID ? `${testID}-collect` : undefined}
           />
         </View>
-      ) : (
+      ) : hasCollectRow ? (
         <View style={styles.collectPlace} />
-      )}
+      ) : null}
     </View>
   );
 });

@@ -7,7 +7,7 @@ import { getAdHocTolvaneSimulator, getAdHocTolvaneSimulatorEvents, getCurrentTol
 import { showDangerToast, showSuccessToast } from '../components/frame/toasts';
 import { planShareText } from './planShareText';
 import { usePlanView } from './usePlanView';
-import { buttonTarget } from '../theme';
+import { buttonTarget, TOUCH_GAP } from '../theme';
 
 /** "Share plan": the city, its tasks' ready times and the next steps, through the share sheet or the clipboard. */
 export function SharePlanButton() {
@@ -51,5 +51,5 @@ export function SharePlanButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-end', marginRight: 4 },
+  button: { alignSelf: 'flex-end', marginRight: 4, marginBottom: TOUCH_GAP },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { heaviestHoldUp, type TaskInsight } from '../../../core/simulator';
-import { TOUCH_TARGET, useAppTheme } from '../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { holdUpLinkText, holdUpText, readinessText } from './planTexts';
 import type { PlanView } from './usePlanView';
 
@@ -59,7 +59,7 @@ export function TaskPlanLine({ buildTaskId, plan }: TaskPlanLineProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 4 },
+  box: { marginTop: 4, marginBottom: TOUCH_GAP },
   text: { fontSize: 13 },
   link: { marginLeft: 10, marginTop: 2 },
   holdUp: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
