@@ -69,6 +69,8 @@ function SettingRow(props: {
       testID={`${props.testID}-row`}
       accessibilityRole="switch"
       accessibilityLabel={props.label}
+      // The web reads the state from the ARIA attribute.
+      aria-checked={props.value}
       accessibilityState={{ checked: props.value }}
       onPress={() => props.onChange(!props.value)}
     >
