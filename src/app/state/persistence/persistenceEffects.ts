@@ -88,7 +88,13 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
   }
 }
 
-const notSaving: ReadonlySet<string> = new Set([T.TICK, T.LOAD_STATE, T.LOAD_STATE_OK, T.PLAN_INSIGHT_RESULT]);
+const notSaving: ReadonlySet<string> = new Set([
+  T.TICK,
+  T.LOAD_STATE,
+  T.LOAD_STATE_OK,
+  T.PLAN_INSIGHT_RESULT,
+  T.VISIT_PLAN_RESULT,
+]);
 const isSavingAction = (action: { readonly type: string }): boolean => !notSaving.has(action.type);
 
 // Take-latest: a newer save writes a newer state. A cancelled save's write has already been queued and still runs,
