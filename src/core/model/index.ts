@@ -118,7 +118,9 @@ export {
   consumeResources,
   allocateResourceFromCityStorage,
   isFreeUnit,
+  positionsToConsume,
   reservedUnit,
+  unitsTakenIn,
 } from './cityStorage';
 export type { CityStorage } from './cityStorage';
 export {
