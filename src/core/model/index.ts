@@ -84,6 +84,7 @@ export {
   getChildResources,
 } from './catalogue';
 export { countedItems, countedName, resourceName, taskItemsText, wordsOf } from './resourceName';
+export { listedWords } from './listedWords';
 
 export {
   createResourceFactory,
