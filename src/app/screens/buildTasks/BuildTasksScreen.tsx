@@ -9,10 +9,12 @@ import type { BuildTask, CountableResource } from '../../../core/model';
 import type { TolvaneSimulatorEvent } from '../../../core/simulator';
 import {
   getAdHocTolvaneSimulator,
+  getAdHocPlanSteps,
   getAdHocTolvaneSimulatorEvents,
   getBuildTasksSelection,
   getCurrentTolvane,
   MultiSelection,
+  QUICK_PLAN,
   tolvanesActionCreators,
 } from '../../state';
 import type { AppDispatch, RootState } from '../../state';
@@ -21,7 +23,7 @@ import { openModal } from '../components/routes';
 import { AppScreen, useSelection } from '../components/frame';
 import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
-import { headerTint } from '../theme';
+import { headerTint, TOUCH_GAP } from '../theme';
 import {
   ButtonIcons,
   EditLockedTabView,
@@ -47,7 +49,6 @@ const routes: { key: TasksTab; title: string; testID: string }[] = [
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
   { key: 'timeline', title: 'Timeline', testID: 'tab-timeline' },
 ];
-const QUICK_SIMULATION_EVENTS = 20;
 
 type RowHandlers = {
   readonly changeCount: (buildTask: BuildTask, changes: CountableResource[]) => void;
@@ -61,7 +62,9 @@ export function BuildTasksScreen() {
   const tolvane = useSelector(getCurrentTolvane);
   const selection = useSelection(getBuildTasksSelection);
   const simulator = useSelector(getAdHocTolvaneSimulator);
-  const simulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
+  const bareSimulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
+  // The steps with their builders and reasons; a plan without them still lists its bare steps.
+  const simulationEvents = useSelector(getAdHocPlanSteps) ?? bareSimulationEvents;
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
   const ui = useUiInfo();
@@ -86,7 +89,7 @@ export function BuildTasksScreen() {
     const city = currentCity();
     if (city === undefined) return;
     afterInteractions(() => dispatch(tolvanesActionCreators.tick(city.id, new Date())));
-    const options = full ? {} : { maxFutureEvents: QUICK_SIMULATION_EVENTS };
+    const options = full ? {} : QUICK_PLAN;
     dispatch(tolvanesActionCreators.simulate(city.id, city.buildTasks, new Date(), options));
   };
 
@@ -269,7 +272,7 @@ function PlannedTimelineView({ buildTasks }: { readonly buildTasks: readonly Bui
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', gap: TOUCH_GAP },
   fill: { flex: 1 },
   full: { borderRadius: 0 },
   fullTarget: { minHeight: 48 },

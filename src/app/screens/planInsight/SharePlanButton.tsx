@@ -3,16 +3,23 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { sharePlainText } from '../../../platform';
-import { getAdHocTolvaneSimulator, getAdHocTolvaneSimulatorEvents, getCurrentTolvane } from '../../state';
+import {
+  getAdHocPlanSteps,
+  getAdHocTolvaneSimulator,
+  getAdHocTolvaneSimulatorEvents,
+  getCurrentTolvane,
+} from '../../state';
 import { showDangerToast, showSuccessToast } from '../components/frame/toasts';
 import { planShareText } from './planShareText';
 import { usePlanView } from './usePlanView';
+import { buttonTarget, TOUCH_GAP } from '../theme';
 
 /** "Share plan": the city, its tasks' ready times and the next steps, through the share sheet or the clipboard. */
 export function SharePlanButton() {
   const tolvane = useSelector(getCurrentTolvane);
   const simulator = useSelector(getAdHocTolvaneSimulator);
-  const steps = useSelector(getAdHocTolvaneSimulatorEvents);
+  const bareSteps = useSelector(getAdHocTolvaneSimulatorEvents);
+  const steps = useSelector(getAdHocPlanSteps) ?? bareSteps;
   const plan = usePlanView();
   if (tolvane === undefined) return null;
 
@@ -36,6 +43,7 @@ export function SharePlanButton() {
 
   return (
     <Button
+      contentStyle={buttonTarget}
       testID="share-plan"
       mode="text"
       compact
@@ -49,5 +57,5 @@ export function SharePlanButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-end', marginRight: 4 },
+  button: { alignSelf: 'flex-end', marginRight: 4, marginBottom: TOUCH_GAP },
 });

@@ -7,7 +7,7 @@ import { checkedState } from './checkedState';
 import { columnCell } from './columnCell';
 import { TouchFeedback } from './TouchFeedback';
 
-export type MultiSelectRow<T> = { readonly item: T; readonly index: number; readonly selected: boolean };
+type MultiSelectRow<T> = { readonly item: T; readonly index: number; readonly selected: boolean };
 
 export type MultiSelectListProps<T extends { readonly id: string }> = Omit<
   FlatListProps<T>,
