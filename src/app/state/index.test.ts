@@ -15,6 +15,6 @@ describe('the state module', () => {
       expect(text).toMatch(new RegExp(`^\\[Tolvanes?\\] ${name}$`));
       expect((state as Record<string, unknown>)[name]).toBe(text);
     }
-    expect(constants.filter(([, text]) => text.startsWith('[Tolvane] '))).toHaveLength(23);
+    expect(constants.filter(([, text]) => text.startsWith('[Tolvane] '))).toHaveLength(24);
   });
 });
