@@ -145,3 +145,9 @@ export {
   type ReminderServices,
 } from './reminders/reminderEffects';
 export { quickPlan } from './reminders/cityPlans';
+export {
+  StorageFault,
+  StorageFaultKind,
+  storageFaultMessages,
+  storageFaultOf,
+} from './persistence/storageFault';
