@@ -1,7 +1,7 @@
 // The background plan of the viewed city runs on the main thread in slices, with a frame drawn between them: what
 // matters to the screen is its longest slice, not the whole run.
 import { performance } from 'node:perf_hooks';
-import { defaultBackgroundPlan } from '../src/app/state/effects/backgroundPlanEffects';
+import { defaultBackgroundPlan } from '../src/app/state/plan/backgroundPlanEffects';
 import { createTolvaneSimulator, derivePlanInsight, startPlan } from '../src/core/simulator';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
 import { median } from './median';

@@ -13,7 +13,7 @@ import {
   tick,
   type KeyValueStore,
 } from '../src/app/state';
-import { loadState } from '../src/app/state/actions/stateActionCreators';
+import { loadState } from '../src/app/state/shell/stateActionCreators';
 import { lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
 import { median } from './median';
 

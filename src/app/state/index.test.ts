@@ -1,4 +1,4 @@
-import * as T from './actions/actionTypes';
+import * as T from './shell/actionTypes';
 import * as state from './index';
 
 describe('the state module', () => {

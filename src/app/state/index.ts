@@ -1,5 +1,5 @@
-export * from './actions/actionTypes';
-export { createAction, type PayloadAction, type PlainAction } from './actions/createAction';
+export * from './shell/actionTypes';
+export { createAction, type PayloadAction, type PlainAction } from './shell/createAction';
 export type {
   AppAction,
   SimulateRequest,
@@ -10,8 +10,8 @@ export type {
   TolvanesAction,
   TolvanesActionPayloads,
   TolvanesActionType,
-} from './actions/actions';
-export * from './actions/tolvanesActionCreators';
+} from './shell/actions';
+export * from './shell/tolvanesActionCreators';
 export {
   initialTolvanesState,
   type AdHocSimulatorState,
@@ -21,12 +21,12 @@ export {
   type TolvaneMap,
   type TolvaneState,
   type TolvanesState,
-} from './shape/tolvanesState';
-export { defaultTolvane, defaultTolvaneState, ensureOneTolvane, newTolvane } from './shape/defaultTolvane';
-export { MultiSelection } from './shape/MultiSelection';
-export { tolvaneReducer } from './reducers/tolvaneReducer';
-export { tolvanesReducer } from './reducers/tolvanesReducer';
-export * from './selectors/selectors';
+} from './shell/tolvanesState';
+export { defaultTolvane, defaultTolvaneState, ensureOneTolvane, newTolvane } from './cities/defaultTolvane';
+export { MultiSelection } from './cities/MultiSelection';
+export { tolvaneReducer } from './cities/tolvaneReducer';
+export { tolvanesReducer } from './shell/tolvanesReducer';
+export * from './shell/selectors';
 export {
   BACKUP_VERSION,
   PERSISTED_VERSION,
@@ -39,7 +39,7 @@ export {
   type BackupState,
   type PersistedState,
 } from './persistence/persistedState';
-export { checkCityAction, checkPersistedState, checkSimulateRequest, checkTolvane } from './checks/actionChecks';
+export { checkCityAction, checkPersistedState, checkSimulateRequest, checkTolvane } from './cities/actionChecks';
 export {
   parseBackupState,
   parseState,
@@ -64,10 +64,10 @@ export {
   type KeyValueWrite,
   type MemoryKeyValueStore,
 } from './persistence/keyValueStore';
-export { asyncCall } from './effects/asyncCall';
-export { toApplicationError } from './shape/toApplicationError';
-export { buildRootEffects } from './effects/buildRootEffects';
-export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './effects/computingEffects';
+export { asyncCall } from './shell/asyncCall';
+export { toApplicationError } from './shell/toApplicationError';
+export { buildRootEffects } from './shell/buildRootEffects';
+export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './cities/computingEffects';
 export { loadStateTask, saveStateTask } from './persistence/persistenceEffects';
 export {
   backgroundPlanTask,
@@ -75,10 +75,10 @@ export {
   planCity,
   type BackgroundPlanServices,
   type WaitForInteractions,
-} from './effects/backgroundPlanEffects';
-export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './shape/planInsightState';
-export { buildCreateStore, type AppDispatch, type AppStore } from './store/buildCreateStore';
-export { rootReducer, type AppState, type StoreAction } from './reducers/rootReducer';
+} from './plan/backgroundPlanEffects';
+export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './plan/planInsightState';
+export { buildCreateStore, type AppDispatch, type AppStore } from './shell/buildCreateStore';
+export { rootReducer, type AppState, type StoreAction } from './shell/rootReducer';
 export {
   REDO_CITIES_CHANGE,
   REDO_CITY_CHANGE,
@@ -117,7 +117,7 @@ export {
   type UserCityChange,
   type UserCityChangeType,
 } from './history/userChanges';
-export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './effects/waitForAnimationFrame';
+export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './shell/waitForAnimationFrame';
 export {
   anyReminderOn,
   defaultReminderSettings,
@@ -144,7 +144,7 @@ export {
   type DeliverReminders,
   type ReminderServices,
 } from './reminders/reminderEffects';
-export { quickPlan } from './reminders/cityPlans';
+export { quickPlan } from './plan/cityPlans';
 export {
   StorageFault,
   StorageFaultKind,

@@ -32,54 +32,54 @@ import {
   matchesRecipe,
   type CityBuilder,
 } from '../operations';
-import { allocateResourceWorkerFactory } from './allocateResourceWorker';
-import { buildFailureMemoFactory, type MemoCityView } from './buildFailureMemo';
-import { applySimulatorEventToTolvaneFactory } from './applySimulatorEventToTolvane';
-import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
-import { buildCheckEventsReadyness } from './checkEventsReadyness';
-import { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
-import { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
-import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
-import { incrementalBuildingPassFactory } from './incrementalBuildingPass';
-import { quickBuildFactory } from './quickBuild';
-import { itemsHeldBy } from './heldItems';
+import { allocateResourceWorkerFactory } from './reference/allocateResourceWorker';
+import { buildFailureMemoFactory, type MemoCityView } from './fast/buildFailureMemo';
+import { applySimulatorEventToTolvaneFactory } from './steps/applySimulatorEventToTolvane';
+import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
+import { buildCheckEventsReadyness } from './steps/checkEventsReadyness';
+import { checkWorkersReadyToBuildFactory } from './reference/checkWorkersReadyToBuild';
+import { groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
+import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
+import { incrementalBuildingPassFactory } from './fast/incrementalBuildingPass';
+import { quickBuildFactory } from './fast/quickBuild';
+import { itemsHeldBy } from './kernel/heldItems';
 import {
   collectFromHoldersFactory,
   getFromHoldersFactory,
   quickAllocateFromBuildersFactory,
   quickCollectResourcesFactory,
   quickGetResourceByTagFactory,
-} from './quickLookups';
+} from './fast/quickLookups';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
-import { startingTreesFactory } from './startingTrees';
-import { workingReservationsFactory } from './workingReservations';
+import { startingTreesFactory } from './kernel/startingTrees';
+import { workingReservationsFactory } from './kernel/workingReservations';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
-import { buildCreateTolvaneSimulator } from './tolvaneSimulator';
-import { workingBuildFactory } from './workingBuild';
-import type { WorkingCity } from './workingCity';
-import { workingCityStepsFactory } from './workingRun';
-import { workingCollectFactory, workingResourceByTagFactory } from './workingStorage';
-import { workingTickFactory } from './workingTick';
+import { buildCreateTolvaneSimulator } from './kernel/tolvaneSimulator';
+import { workingBuildFactory } from './fast/workingBuild';
+import type { WorkingCity } from './fast/workingCity';
+import { workingCityStepsFactory } from './fast/workingRun';
+import { workingCollectFactory, workingResourceByTagFactory } from './fast/workingStorage';
+import { workingTickFactory } from './fast/workingTick';
 
-export { allocateResourceWorkerFactory } from './allocateResourceWorker';
-export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './buildReadyWorkers';
-export { buildCheckEventsReadyness } from './checkEventsReadyness';
-export { checkWorkersReadyToBuildFactory } from './checkWorkersReadyToBuild';
-export { createTolvaneSimulatorEvents, stepTypeOf } from './createTolvaneSimulatorEvents';
-export { groupErrors } from './groupErrors';
-export { groupTolvaneSimulatorEventsFactory } from './groupTolvaneSimulatorEvents';
-export type { ResourceWorker } from './resourceWorker';
-export { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './resourceWorker';
-export type { SimulationCallbackInfo, SimulationOptions } from './simulationCallback';
-export { noSimulationCallback, SimulationCallbackInfoStage } from './simulationCallback';
-export type { PlanCounts } from './planCounts';
-export { createPlanCounts } from './planCounts';
+export { allocateResourceWorkerFactory } from './reference/allocateResourceWorker';
+export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
+export { buildCheckEventsReadyness } from './steps/checkEventsReadyness';
+export { checkWorkersReadyToBuildFactory } from './reference/checkWorkersReadyToBuild';
+export { createTolvaneSimulatorEvents, stepTypeOf } from './steps/createTolvaneSimulatorEvents';
+export { groupErrors } from './kernel/groupErrors';
+export { groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
+export type { ResourceWorker } from './kernel/resourceWorker';
+export { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
+export type { SimulationCallbackInfo, SimulationOptions } from './kernel/simulationCallback';
+export { noSimulationCallback, SimulationCallbackInfoStage } from './kernel/simulationCallback';
+export type { PlanCounts } from './kernel/planCounts';
+export { createPlanCounts } from './kernel/planCounts';
 export type { PlanPass, PlanSlice } from './simulate';
 export { simulateFactory } from './simulate';
-export type { TolvaneSimulator } from './tolvaneSimulator';
-export { addBuildTask, buildCreateTolvaneSimulator } from './tolvaneSimulator';
-export type { TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
-export { TolvaneSimulatorEventType } from './tolvaneSimulatorEvent';
+export type { TolvaneSimulator } from './kernel/tolvaneSimulator';
+export { addBuildTask, buildCreateTolvaneSimulator } from './kernel/tolvaneSimulator';
+export type { TolvaneSimulatorEvent } from './steps/tolvaneSimulatorEvent';
+export { TolvaneSimulatorEventType } from './steps/tolvaneSimulatorEvent';
 export type {
   HoldUpLink,
   PlanInsight,
@@ -95,7 +95,7 @@ export {
   transverseChildrenFirstResourceWorker,
   transverseParentFirstResourceWorker,
   transverseResourceWorker,
-} from './workerWalks';
+} from './kernel/workerWalks';
 
 // Simulation engine
 export const createTolvaneSimulator = buildCreateTolvaneSimulator(createId);

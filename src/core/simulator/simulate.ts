@@ -9,22 +9,22 @@ import {
   type Tolvane,
   type TolvaneEvent,
 } from '../model';
-import { groupErrors } from './groupErrors';
-import { restorePastEvents, setAsidePastEvents } from './pastEventsArchive';
-import type { ResourceWorker } from './resourceWorker';
-import type { ChangedItems, IncrementalBuildingPass } from './incrementalBuildingPass';
+import { groupErrors } from './kernel/groupErrors';
+import { restorePastEvents, setAsidePastEvents } from './fast/pastEventsArchive';
+import type { ResourceWorker } from './kernel/resourceWorker';
+import type { ChangedItems, IncrementalBuildingPass } from './fast/incrementalBuildingPass';
 import {
   defaultSimulationOptions,
   noSimulationCallback,
   type SimulationCallback,
   type SimulationOptions,
-} from './simulationCallback';
-import type { PlanCounts } from './planCounts';
-import type { StartingTrees } from './startingTrees';
-import { storedIdSetOf } from './storedIds';
-import type { TolvaneSimulator } from './tolvaneSimulator';
-import { WorkingCity } from './workingCity';
-import type { WorkingCitySteps } from './workingRun';
+} from './kernel/simulationCallback';
+import type { PlanCounts } from './kernel/planCounts';
+import type { StartingTrees } from './kernel/startingTrees';
+import { storedIdSetOf } from './fast/storedIds';
+import type { TolvaneSimulator } from './kernel/tolvaneSimulator';
+import { WorkingCity } from './fast/workingCity';
+import type { WorkingCitySteps } from './fast/workingRun';
 
 type TickNext = (tolvane: Tolvane) => Optional<{ readonly tolvane: Tolvane; readonly time: Date }>;
 type CollectResourcesToCityStorage = (tolvane: Tolvane, resources: readonly Resource[], time: Date) => Result<Tolvane>;

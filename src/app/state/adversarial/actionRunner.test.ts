@@ -9,16 +9,16 @@ import {
   type Tolvane,
 } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import { checkPersistedState } from '../checks/actionChecks';
+import { checkPersistedState } from '../cities/actionChecks';
 import { redoCitiesChange, redoCityChange, undoCitiesChange, undoCityChange } from '../history/historyActions';
-import { MultiSelection } from '../shape/MultiSelection';
+import { MultiSelection } from '../cities/MultiSelection';
 import { parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState, stateFromPersisted } from '../persistence/persistedState';
-import { planBasisOf } from '../shape/planInsightState';
-import { rootReducer, type AppState, type StoreAction } from '../reducers/rootReducer';
-import { getTolvanes } from '../selectors/selectors';
-import * as A from '../actions/tolvanesActionCreators';
-import { initialTolvanesState, type TolvanesState } from '../shape/tolvanesState';
+import { planBasisOf } from '../plan/planInsightState';
+import { rootReducer, type AppState, type StoreAction } from '../shell/rootReducer';
+import { getTolvanes } from '../shell/selectors';
+import * as A from '../shell/tolvanesActionCreators';
+import { initialTolvanesState, type TolvanesState } from '../shell/tolvanesState';
 import { adversarialRun, type Random } from './adversarialRun';
 
 // Every action creator of the state layer, called with payloads a screen would send and with hostile ones. After

@@ -2,13 +2,13 @@ import { addSeconds, createTolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import { createTolvaneSimulator, simulate } from '../../../core/simulator';
 import { lateGameTolvane } from '../../../core/simulator/test-utils/lateGameTolvane';
-import { checkPersistedState } from '../checks/actionChecks';
+import { checkPersistedState } from '../cities/actionChecks';
 import { parseBackupState, parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { backupFromState, persistedFromState, stateFromPersisted } from '../persistence/persistedState';
-import { getTolvanes } from '../selectors/selectors';
-import * as A from '../actions/tolvanesActionCreators';
-import { tolvanesReducer } from '../reducers/tolvanesReducer';
-import { initialTolvanesState, type TolvanesState } from '../shape/tolvanesState';
+import { getTolvanes } from '../shell/selectors';
+import * as A from '../shell/tolvanesActionCreators';
+import { tolvanesReducer } from '../shell/tolvanesReducer';
+import { initialTolvanesState, type TolvanesState } from '../shell/tolvanesState';
 import { adversarialRun, type Random } from './adversarialRun';
 
 // Backup files as a hostile user would make them: every mutated file must be refused with the state unchanged, or

@@ -8,7 +8,7 @@ import {
   groupTolvaneSimulatorEvents,
   simulate,
 } from '../../../core/simulator';
-import type { AppAction } from '../actions/actions';
+import type { AppAction } from '../shell/actions';
 import { STATE_KEY } from '../persistence/buildStorage';
 import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
 import { parseState, stringifyDocument } from '../persistence/parseDocuments';
@@ -16,9 +16,9 @@ import { settle, storeWith } from '../test-utils/storeHarness';
 import { redoCitiesChange, redoCityChange, undoCitiesChange, undoCityChange } from './historyActions';
 import { getCanRedoCities, getCanRedoCity, getCanUndoCities, getCanUndoCity, getHistoryNews } from './historySelectors';
 import { HISTORY_LIMIT } from './historyState';
-import { rootReducer, type AppState, type StoreAction } from '../reducers/rootReducer';
-import { getCurrentTolvane, getTolvane, getTolvanes } from '../selectors/selectors';
-import * as A from '../actions/tolvanesActionCreators';
+import { rootReducer, type AppState, type StoreAction } from '../shell/rootReducer';
+import { getCurrentTolvane, getTolvane, getTolvanes } from '../shell/selectors';
+import * as A from '../shell/tolvanesActionCreators';
 import type { UserCityChangeType } from './userChanges';
 
 const t0 = new Date('2026-03-01T09:00:00.000Z');

@@ -1,4 +1,4 @@
-import { createAction, type PayloadAction } from '../actions/createAction';
+import { createAction, type PayloadAction } from '../shell/createAction';
 
 // Their own scope: they are not city actions, and never enter the history themselves.
 export const UNDO_CITY_CHANGE = '[History] UNDO_CITY_CHANGE';

@@ -1,8 +1,8 @@
 import type { Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import { checkHistoryRequest } from '../checks/actionChecks';
-import * as T from '../actions/actionTypes';
-import type { AppAction } from '../actions/actions';
+import { checkHistoryRequest } from '../cities/actionChecks';
+import * as T from '../shell/actionTypes';
+import type { AppAction } from '../shell/actions';
 import {
   REDO_CITIES_CHANGE,
   REDO_CITY_CHANGE,
@@ -23,9 +23,9 @@ import {
   type HistoryState,
 } from './historyState';
 import { sameRecord } from './sameRecord';
-import { removeTolvane } from '../actions/tolvanesActionCreators';
-import { tolvanesReducer } from '../reducers/tolvanesReducer';
-import type { TolvaneMap, TolvanesState } from '../shape/tolvanesState';
+import { removeTolvane } from '../shell/tolvanesActionCreators';
+import { tolvanesReducer } from '../shell/tolvanesReducer';
+import type { TolvaneMap, TolvanesState } from '../shell/tolvanesState';
 import { isUserCitiesChange, isUserCityChange } from './userChanges';
 
 type Step = HistoryNews['step'];

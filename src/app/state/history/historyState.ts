@@ -1,5 +1,5 @@
 import type { Tolvane } from '../../../core/model';
-import type { TolvaneMap } from '../shape/tolvanesState';
+import type { TolvaneMap } from '../shell/tolvanesState';
 import type { UserCityChange } from './userChanges';
 
 /** At most this many changes are kept per city, and as many changes of the whole map; the oldest go first. */

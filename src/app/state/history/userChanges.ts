@@ -1,6 +1,6 @@
-import * as T from '../actions/actionTypes';
-import type { AppAction, TolvaneAction, TolvanesAction } from '../actions/actions';
-import { cityActionEntries, isCityActionType, type CityActionTypeOfKind } from '../actions/cityActions';
+import * as T from '../shell/actionTypes';
+import type { AppAction, TolvaneAction, TolvanesAction } from '../shell/actions';
+import { cityActionEntries, isCityActionType, type CityActionTypeOfKind } from '../cities/cityActions';
 
 /**
  * The city actions that are the user's edits (the table's kind "edit"). Time passing and the requests and answers

@@ -1,15 +1,15 @@
 import { ApplicationError, createBuildTask, createTolvane, maxDate, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import type { AppAction } from '../actions/actions';
+import type { AppAction } from '../shell/actions';
 import { STATE_KEY } from './buildStorage';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { parseBackupState, parseState, readBackupState, stringifyDocument } from './parseDocuments';
 import { backupFromState, persistedFromState, stateFromBackup, stateFromPersisted } from './persistedState';
-import { getError, getTolvane, getTolvanes } from '../selectors/selectors';
+import { getError, getTolvane, getTolvanes } from '../shell/selectors';
 import { settle, storeWith, unreliableKeyValueStore } from '../test-utils/storeHarness';
-import * as A from '../actions/tolvanesActionCreators';
-import { tolvanesReducer } from '../reducers/tolvanesReducer';
-import { initialTolvanesState, type TolvanesState } from '../shape/tolvanesState';
+import * as A from '../shell/tolvanesActionCreators';
+import { tolvanesReducer } from '../shell/tolvanesReducer';
+import { initialTolvanesState, type TolvanesState } from '../shell/tolvanesState';
 
 const now = new Date('2026-03-01T10:00:00.000Z');
 

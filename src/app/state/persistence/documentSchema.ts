@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { cityLimits } from '../../../core/model';
-import { citySchemas, instantFromText } from '../checks/citySchemas';
+import { citySchemas, instantFromText } from '../cities/citySchemas';
 import { BACKUP_VERSION, PERSISTED_VERSION } from './persistedState';
 import { reminderSettingsSchema } from '../reminders/reminderSettingsSchema';
 

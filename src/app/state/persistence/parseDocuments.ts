@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { ApplicationError, err, ok, type Result, type Tolvane } from '../../../core/model';
-import { markChecked } from '../checks/actionChecks';
+import { markChecked } from '../cities/actionChecks';
 import { backupStateSchema, persistedStateSchema } from './documentSchema';
 import { emptyBackupState, emptyPersistedState, type BackupState, type PersistedState } from './persistedState';
 

@@ -1,8 +1,8 @@
 import type { Tolvane } from '../../../core/model';
-import { checkDocumentCities } from '../checks/actionChecks';
-import { defaultTolvane, ensureOneTolvane } from '../shape/defaultTolvane';
+import { checkDocumentCities } from '../cities/actionChecks';
+import { defaultTolvane, ensureOneTolvane } from '../cities/defaultTolvane';
 import type { ReminderSettings } from '../reminders/reminderSettings';
-import { initialTolvanesState, type TolvaneMap, type TolvaneState, type TolvanesState } from '../shape/tolvanesState';
+import { initialTolvanesState, type TolvaneMap, type TolvaneState, type TolvanesState } from '../shell/tolvanesState';
 
 export const PERSISTED_VERSION = '1.0';
 export const BACKUP_VERSION = '1.0';

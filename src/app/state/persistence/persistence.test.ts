@@ -9,11 +9,11 @@ import {
   stateFromPersisted,
   type PersistedState,
 } from './persistedState';
-import { getCurrentTolvane, getTolvanes } from '../selectors/selectors';
+import { getCurrentTolvane, getTolvanes } from '../shell/selectors';
 import { lateGameTolvane } from '../../../core/simulator/test-utils/lateGameTolvane';
-import * as A from '../actions/tolvanesActionCreators';
-import { tolvanesReducer } from '../reducers/tolvanesReducer';
-import { initialTolvanesState, type TolvanesState } from '../shape/tolvanesState';
+import * as A from '../shell/tolvanesActionCreators';
+import { tolvanesReducer } from '../shell/tolvanesReducer';
+import { initialTolvanesState, type TolvanesState } from '../shell/tolvanesState';
 
 const start = new Date('2026-07-14T09:30:15.250Z');
 const loadedWith = (...cities: ReturnType<typeof createTolvane>[]): TolvanesState =>

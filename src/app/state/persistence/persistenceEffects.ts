@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { ApplicationError } from '../../../core/model';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import * as T from '../actions/actionTypes';
+import * as T from '../shell/actionTypes';
 import { UnsavableDocumentError, type StorageAccess } from './buildStorage';
 import { persistedFromState, type PersistedState } from './persistedState';
-import { callAsync, callPromise, selectRootState } from '../effects/sagaEffects';
-import { loadStateOk, setError } from '../actions/tolvanesActionCreators';
-import { toApplicationError } from '../shape/toApplicationError';
+import { callAsync, callPromise, selectRootState } from '../shell/sagaEffects';
+import { loadStateOk, setError } from '../shell/tolvanesActionCreators';
+import { toApplicationError } from '../shell/toApplicationError';
 
 export function* loadStateTask(loadState: StorageAccess['loadState']): SagaIterator {
   try {

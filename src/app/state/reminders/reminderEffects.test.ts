@@ -1,12 +1,12 @@
 import { createBuildTask, createTolvane, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import { buildCreateStore } from '../store/buildCreateStore';
+import { buildCreateStore } from '../shell/buildCreateStore';
 import { buildStorage } from '../persistence/buildStorage';
 import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
 import { immediateFrame } from '../test-utils/storeHarness';
-import * as A from '../actions/tolvanesActionCreators';
-import { tolvanesReducer } from '../reducers/tolvanesReducer';
-import { initialTolvanesState, type RootState, type TolvanesState } from '../shape/tolvanesState';
+import * as A from '../shell/tolvanesActionCreators';
+import { tolvanesReducer } from '../shell/tolvanesReducer';
+import { initialTolvanesState, type RootState, type TolvanesState } from '../shell/tolvanesState';
 import { RESCHEDULE_DELAY_MS } from './reminderEffects';
 import { defaultReminderSettings, type Reminder } from './reminderSettings';
 

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, debounce, put } from 'redux-saga/effects';
 import type { Tolvane } from '../../../core/model';
-import * as T from '../actions/actionTypes';
-import { callAsync, selectRootState } from '../effects/sagaEffects';
-import { getReminderSettings, getTolvanes } from '../selectors/selectors';
-import { setError } from '../actions/tolvanesActionCreators';
-import { toApplicationError } from '../shape/toApplicationError';
-import { cityPlans } from './cityPlans';
+import * as T from '../shell/actionTypes';
+import { callAsync, selectRootState } from '../shell/sagaEffects';
+import { getReminderSettings, getTolvanes } from '../shell/selectors';
+import { setError } from '../shell/tolvanesActionCreators';
+import { toApplicationError } from '../shell/toApplicationError';
+import { cityPlans } from '../plan/cityPlans';
 import type { Reminder, ReminderSettings } from './reminderSettings';
 import { scheduleReminders, type BuilderName } from './scheduleReminders';
 

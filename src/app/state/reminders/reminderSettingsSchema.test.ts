@@ -1,10 +1,10 @@
 import { createTolvane } from '../../../core/model';
 import { parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState, stateFromPersisted } from '../persistence/persistedState';
-import { getReminderSettings } from '../selectors/selectors';
-import * as A from '../actions/tolvanesActionCreators';
-import { tolvanesReducer } from '../reducers/tolvanesReducer';
-import { initialTolvanesState } from '../shape/tolvanesState';
+import { getReminderSettings } from '../shell/selectors';
+import * as A from '../shell/tolvanesActionCreators';
+import { tolvanesReducer } from '../shell/tolvanesReducer';
+import { initialTolvanesState } from '../shell/tolvanesState';
 import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
 
 const city = createTolvane('Main Tolvane');

@@ -1,10 +1,10 @@
 import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import type { TolvaneSimulatorEvent } from '../../../core/simulator';
-import { getTolvanes } from '../selectors/selectors';
-import * as A from '../actions/tolvanesActionCreators';
-import { tolvanesReducer } from '../reducers/tolvanesReducer';
-import { initialTolvanesState } from '../shape/tolvanesState';
+import { getTolvanes } from '../shell/selectors';
+import * as A from '../shell/tolvanesActionCreators';
+import { tolvanesReducer } from '../shell/tolvanesReducer';
+import { initialTolvanesState } from '../shell/tolvanesState';
 import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
 import { MAX_REMINDERS, scheduleReminders, type CityPlans } from './scheduleReminders';
 

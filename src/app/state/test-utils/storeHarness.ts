@@ -1,7 +1,7 @@
 import { buildStorage } from '../persistence/buildStorage';
-import { buildCreateStore } from '../store/buildCreateStore';
+import { buildCreateStore } from '../shell/buildCreateStore';
 import { createMemoryKeyValueStore, type KeyValueStore, type MemoryKeyValueStore } from '../persistence/keyValueStore';
-import type { RootState } from '../shape/tolvanesState';
+import type { RootState } from '../shell/tolvanesState';
 
 /** Lets the effects' macrotasks and promise chains run to their end. */
 export const settle = async (turns = 6): Promise<void> => {

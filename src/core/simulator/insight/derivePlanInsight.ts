@@ -7,8 +7,8 @@ import {
   type ResourceType,
   type Tolvane,
 } from '../../model';
-import type { ResourceWorker } from '../resourceWorker';
-import type { TolvaneSimulator } from '../tolvaneSimulator';
+import type { ResourceWorker } from '../kernel/resourceWorker';
+import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
 import type { HoldUpLink, PlanInsight, TaskInsight, TaskReadiness } from './planInsight';
 import { readPlanTimeline, type PlanTimeline, type Production } from './planTimeline';
 import { storageForecast, storageLevels, type RoomWait, type StorageLevels } from './storageForecast';

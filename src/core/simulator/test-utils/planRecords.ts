@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { createTolvaneSimulatorEvents } from '../createTolvaneSimulatorEvents';
-import type { TolvaneSimulator } from '../tolvaneSimulator';
+import { createTolvaneSimulatorEvents } from '../steps/createTolvaneSimulatorEvents';
+import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
 
 /** A small seeded source in [0, 1) (mulberry32), so that every identifier of a run is the same from run to run. */
 const seededRandom = (seed: number): (() => number) => {

@@ -1,0 +1,44 @@
+import type { ApplicationError } from '../../../core/model';
+import type { TolvaneActionType, TolvaneInnerAction } from '../shell/actions';
+import { cityActionEntries } from './cityActions';
+import { defaultTolvaneState } from './defaultTolvane';
+import type { TolvaneState } from '../shell/tolvanesState';
+import { toApplicationError } from '../shell/toApplicationError';
+import { checkCityAction, checkTolvane } from './actionChecks';
+
+const fail = (entry: TolvaneState, error: ApplicationError): TolvaneState => ({ tolvane: entry.tolvane, error });
+
+/** Calls the one city operation of the table's entry for an action whose payload has passed the checks. */
+const applyCityAction = <K extends TolvaneActionType>(
+  current: TolvaneState,
+  action: TolvaneInnerAction<K>,
+): TolvaneState => {
+  const entry = cityActionEntries[action.type];
+  // A request changes nothing here: an effect answers it.
+  if (entry.kind === 'request') return current;
+  const outcome = entry.apply(current.tolvane, action.payload);
+  // An operation that cannot fail gives the city itself.
+  if (!('ok' in outcome)) return { tolvane: outcome };
+  return outcome.ok ? { tolvane: outcome.value } : fail(current, outcome.error);
+};
+
+/**
+ * Applies one city action to one city entry. Every known action gives a new entry, even for an equal city, so the
+ * routing always takes over its error. A payload that breaks the rules, an operation that fails or throws, and a
+ * result that the saved document could not hold all leave the city as it was, with the error.
+ */
+export const tolvaneReducer = (entry: TolvaneState | undefined, action: TolvaneInnerAction): TolvaneState => {
+  const current = entry ?? defaultTolvaneState;
+  const checked = checkCityAction(action);
+  if (!checked.ok) return fail(current, checked.error);
+  let next: TolvaneState;
+  try {
+    next = applyCityAction(current, checked.value);
+  } catch (failure) {
+    return fail(current, toApplicationError(failure));
+  }
+  // A whole city in the payload has been checked already; any other change is checked as it comes out.
+  if (next.tolvane === current.tolvane || next.tolvane === checked.value.payload) return next;
+  const result = checkTolvane(next.tolvane);
+  return result.ok ? next : fail(current, result.error);
+};

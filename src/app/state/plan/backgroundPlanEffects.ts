@@ -1,0 +1,167 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+import type { Tolvane } from '../../../core/model';
+import {
+  createTolvaneSimulator,
+  derivePlanInsight,
+  simulate,
+  startPlan,
+  stepTypeOf,
+  type PlanInsight,
+  type TolvaneSimulator,
+} from '../../../core/simulator';
+import * as T from '../shell/actionTypes';
+import type { WaitForNextFrame } from '../cities/computingEffects';
+import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
+import { callAsync, selectRootState } from '../shell/sagaEffects';
+import { getCurrentTolvane } from '../shell/selectors';
+import type { AppAction } from '../shell/actions';
+import { planInsightResult, setError } from '../shell/tolvanesActionCreators';
+import type { RootState } from '../shell/tolvanesState';
+import { toApplicationError } from '../shell/toApplicationError';
+
+/** Completes once running animations and touches are over. */
+export type WaitForInteractions = () => Promise<void>;
+
+export interface BackgroundPlanServices {
+  readonly waitForNextFrame: WaitForNextFrame;
+  readonly waitForInteractions: WaitForInteractions;
+  readonly now: () => Date;
+  /** How long the city must stay unchanged before it is planned: a burst of edits makes one plan. */
+  readonly settleMilliseconds: number;
+  /**
+   * How often, at most, time passing alone brings a new plan: only once a step of the plan has fallen due without
+   * being applied, so the ready times slip with the player's delay. Ready times are shown to the minute.
+   */
+  readonly refreshMilliseconds: number;
+  /**
+   * How long one slice of the plan may run before a frame is drawn. A slice ends after the step that passes it, and
+   * the longest step takes a few milliseconds on an interpreter: a quarter of a frame keeps every slice within one.
+   */
+  readonly sliceMilliseconds: number;
+}
+
+/** Without a way to learn of touches, a frame is the best sign that the screen has settled. */
+export const defaultBackgroundPlan = (waitForNextFrame: WaitForNextFrame): BackgroundPlanServices => ({
+  waitForNextFrame,
+  waitForInteractions: waitForNextFrame,
+  now: () => new Date(),
+  settleMilliseconds: 400,
+  refreshMilliseconds: 60_000,
+  sliceMilliseconds: 4,
+});
+
+/** When the plan first needs the player to do something in the game; absent when it needs nothing. */
+const firstStepAt = (result: TolvaneSimulator, from: Date): Date | undefined => {
+  let first: Date | undefined;
+  for (const event of result.tolvane.events) {
+    if (stepTypeOf(event) === undefined || event.eventTime < from) continue;
+    if (first === undefined || event.eventTime < first) first = event.eventTime;
+  }
+  return first;
+};
+
+interface CityPlan {
+  readonly insight: PlanInsight;
+  readonly firstStepAt?: Date;
+}
+
+const planSimulator = (tolvane: Tolvane, time: Date): TolvaneSimulator =>
+  createTolvaneSimulator('background', tolvane, time);
+const planOptions = { maxFutureEvents: 0 } as const;
+
+const cityPlanOf = (result: TolvaneSimulator, time: Date): CityPlan => ({
+  insight: derivePlanInsight(result),
+  firstStepAt: firstStepAt(result, time),
+});
+
+/** The whole plan of the city's tasks from the instant, and what the screens show of it. */
+export const planCity = (tolvane: Tolvane, time: Date): PlanInsight =>
+  cityPlanOf(simulate(planSimulator(tolvane, time), time, planOptions), time).insight;
+
+/** The same plan, computed a slice at a time with a frame drawn between slices; a cancel stops it between two. */
+function* planInSlices(services: BackgroundPlanServices, tolvane: Tolvane, time: Date): SagaIterator<CityPlan> {
+  const run = startPlan(planSimulator(tolvane, time), time, planOptions);
+  const slice = { budgetMilliseconds: services.sliceMilliseconds };
+  while (!(yield* callAsync(() => run.advance(slice)))) yield call(services.waitForNextFrame);
+  const result = run.result();
+  if (result === undefined) throw new Error('The background plan ended without a result');
+  return yield* callAsync(() => cityPlanOf(result, time));
+}
+
+/** What the watcher knows of the plan it last asked for. */
+interface PlanRecord {
+  startedAt: number;
+  firstStepAt?: Date;
+}
+
+const basisOfState = (state: RootState): PlanBasis | undefined => {
+  const tolvane = getCurrentTolvane(state);
+  return tolvane === undefined ? undefined : planBasisOf(tolvane);
+};
+
+export function* backgroundPlanTask(
+  services: BackgroundPlanServices,
+  record: PlanRecord = { startedAt: -Infinity },
+): SagaIterator {
+  try {
+    yield delay(services.settleMilliseconds);
+    yield call(services.waitForInteractions);
+    yield call(services.waitForNextFrame);
+    const tolvane = getCurrentTolvane(yield* selectRootState());
+    if (tolvane === undefined) return;
+    const time = services.now();
+    record.startedAt = time.getTime();
+    const plan = yield* planInSlices(services, tolvane, time);
+    // Still running, so nothing but time passed since: the city only played out what was planned.
+    const current = getCurrentTolvane(yield* selectRootState());
+    if (current?.id !== tolvane.id) return;
+    record.firstStepAt = plan.firstStepAt;
+    yield put(planInsightResult(planBasisOf(current), plan.insight));
+  } catch (failure) {
+    yield put(setError(toApplicationError(failure)));
+  }
+}
+
+/** Time passing in the planned city: its productions finish and its stores take up their queues, as planned. */
+const isTimePassing = (action: AppAction, basis: PlanBasis | undefined, planned: PlanBasis | undefined): boolean =>
+  (action.type === T.TICK || action.type === T.TICK_RESULT) &&
+  basis !== undefined &&
+  action.payload.tolvaneId === basis.tolvaneId &&
+  basis.tolvaneId === planned?.tolvaneId;
+
+/** A step fell due at `now` without being applied, and the plan is older than the refresh interval. */
+const isOutOfDate = (record: PlanRecord, now: number, refreshMilliseconds: number): boolean =>
+  record.firstStepAt !== undefined &&
+  now >= record.firstStepAt.getTime() &&
+  now - record.startedAt >= refreshMilliseconds;
+
+/**
+ * Keeps a whole plan of the viewed city. After every action the watcher compares what a plan is made from (the
+ * city, its builders, its storage and its tasks) with what it last planned; on a change the pending run is
+ * cancelled and a new one starts (newest wins). Time passing changes the builders too, but only as the plan
+ * foresaw: it brings a new plan only once a step has fallen due unapplied, at most once per refresh interval. A run
+ * waits until the city has stayed unchanged for a moment and touches and animations are over, then for a frame,
+ * and computes in slices of a quarter of a frame on later turns of the event loop, so a tap is never delayed. Its result names what it was computed
+ * from; the reducer drops it if the city has moved on.
+ */
+export function* backgroundPlanWatcher(services: BackgroundPlanServices): SagaIterator {
+  let planned: PlanBasis | undefined;
+  let running: Task | undefined;
+  let record: PlanRecord = { startedAt: -Infinity };
+  // The city's clock as its ticks give it, so a plan's age is measured in the city's own time.
+  let tickedAt = -Infinity;
+  for (;;) {
+    const action = (yield take('*')) as AppAction;
+    if (action.type === T.TICK) tickedAt = action.payload.action.payload.getTime();
+    const basis = basisOfState(yield* selectRootState());
+    const replan = isTimePassing(action, basis, planned)
+      ? isOutOfDate(record, tickedAt, services.refreshMilliseconds)
+      : !samePlanBasis(basis, planned);
+    planned = basis;
+    if (!replan) continue;
+    if (running !== undefined) yield cancel(running);
+    record = { startedAt: Infinity };
+    running = basis === undefined ? undefined : ((yield fork(backgroundPlanTask, services, record)) as Task);
+  }
+}

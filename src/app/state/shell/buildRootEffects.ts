@@ -1,0 +1,30 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+import type { StorageAccess } from '../persistence/buildStorage';
+import { readinessWatcher, simulationWatcher, tickWatcher, type WaitForNextFrame } from '../cities/computingEffects';
+import { backgroundPlanWatcher, type BackgroundPlanServices } from '../plan/backgroundPlanEffects';
+import { loadWatcher, saveWatcher } from '../persistence/persistenceEffects';
+import { reminderWatcher, type ReminderServices } from '../reminders/reminderEffects';
+
+/**
+ * The one background task of the app: the watchers, started together and alive as long as the app. The background
+ * plan runs only where the shell asks for it: tests of other behaviour keep a state that nothing else changes. The
+ * reminders are scheduled when the device's delivery is given.
+ */
+export const buildRootEffects = (
+  storage: StorageAccess,
+  waitForNextFrame: WaitForNextFrame,
+  backgroundPlan?: BackgroundPlanServices,
+  reminders?: ReminderServices,
+) =>
+  function* rootEffects(): SagaIterator {
+    yield all([
+      call(loadWatcher, storage.loadState),
+      call(saveWatcher, storage.saveState),
+      call(simulationWatcher, waitForNextFrame),
+      call(readinessWatcher, waitForNextFrame),
+      call(tickWatcher, waitForNextFrame),
+      ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),
+      ...(reminders === undefined ? [] : [call(reminderWatcher, reminders)]),
+    ]);
+  };
