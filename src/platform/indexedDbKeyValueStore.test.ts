@@ -26,10 +26,16 @@ describe('the web key-value store', () => {
   it('moves a document kept in localStorage over on its first read, without losing it', async () => {
     const factory = new IDBFactory();
     const legacy = legacyStorage({ TolvanesState: '{"version":"1.0","tolvanes":[]}' });
-    const store = createIndexedDbKeyValueStore(() => factory, () => legacy.storage);
+    const store = createIndexedDbKeyValueStore(
+      () => factory,
+      () => legacy.storage,
+    );
     expect(await store.getItem('TolvanesState')).toBe('{"version":"1.0","tolvanes":[]}');
     expect(legacy.items.has('TolvanesState')).toBe(false);
-    const restarted = createIndexedDbKeyValueStore(() => factory, () => legacyStorage().storage);
+    const restarted = createIndexedDbKeyValueStore(
+      () => factory,
+      () => legacyStorage().storage,
+    );
     expect(await restarted.getItem('TolvanesState')).toBe('{"version":"1.0","tolvanes":[]}');
   });
 
@@ -37,7 +43,12 @@ describe('the web key-value store', () => {
     const factory = new IDBFactory();
     await createIndexedDbKeyValueStore(() => factory).setItem('TolvanesState', 'newer');
     const legacy = legacyStorage({ TolvanesState: 'older' });
-    expect(await createIndexedDbKeyValueStore(() => factory, () => legacy.storage).getItem('TolvanesState')).toBe('newer');
+    expect(
+      await createIndexedDbKeyValueStore(
+        () => factory,
+        () => legacy.storage,
+      ).getItem('TolvanesState'),
+    ).toBe('newer');
     expect(legacy.items.get('TolvanesState')).toBe('older');
   });
 
@@ -48,7 +59,12 @@ describe('the web key-value store', () => {
       },
     } as unknown as IDBFactory;
     const legacy = legacyStorage({ TolvanesState: 'precious' });
-    await expect(createIndexedDbKeyValueStore(() => broken, () => legacy.storage).getItem('TolvanesState')).rejects.toThrow();
+    await expect(
+      createIndexedDbKeyValueStore(
+        () => broken,
+        () => legacy.storage,
+      ).getItem('TolvanesState'),
+    ).rejects.toThrow();
     expect(legacy.items.get('TolvanesState')).toBe('precious');
   });
 
@@ -65,7 +81,7 @@ describe('the web key-value store', () => {
     expect(await createIndexedDbKeyValueStore(() => factory).getItem('TolvanesState')).toBe('after');
   });
 
-  it('starts even when the mere mention of storage throws, and reports the refusal in the player\'s words', async () => {
+  it("starts even when the mere mention of storage throws, and reports the refusal in the player's words", async () => {
     const refused = Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
     const store = createIndexedDbKeyValueStore(
       () => {

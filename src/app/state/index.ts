@@ -49,6 +49,8 @@ export {
 } from './persistence/parseDocuments';
 export {
   buildStorage,
+  STATE_FORMAT,
+  STATE_FORMAT_KEY,
   STATE_KEY,
   UNREADABLE_STATE_KEY,
   UNREADABLE_STATE_KEYS,
@@ -145,9 +147,21 @@ export {
   type ReminderServices,
 } from './reminders/reminderEffects';
 export { quickPlan } from './plan/cityPlans';
+export { StorageFault, StorageFaultKind, storageFaultMessages, storageFaultOf } from './persistence/storageFault';
 export {
-  StorageFault,
-  StorageFaultKind,
-  storageFaultMessages,
-  storageFaultOf,
-} from './persistence/storageFault';
+  SAVE_OUTCOME,
+  STORAGE_FAULT,
+  WRITING_TAB,
+  getHasUnsavedChanges,
+  getOtherTabWrites,
+  getStorageFault,
+  getStorageStatus,
+  initialStorageStatus,
+  isStorageAction,
+  saveOutcome,
+  storageFaultFound,
+  writingTab,
+  type StorageAction,
+  type StorageStatus,
+  type StorageStatusRoot,
+} from './persistence/storageStatus';

@@ -3,8 +3,16 @@ import { checkPersistedState } from '../cities/actionChecks';
 import type { KeyValueStore } from './keyValueStore';
 import { readPersistedState, stringifyDocument } from './parseDocuments';
 import { emptyPersistedState, type PersistedState } from './persistedState';
+import { StorageFault, StorageFaultKind } from './storageFault';
 
 export const STATE_KEY = 'TolvanesState';
+/**
+ * The format of the stored document, kept under a key of its own so that the document stays as older builds read
+ * it. A build meeting a greater number than its own reads nothing and writes nothing: a newer build wrote it. The
+ * first format is the one no number marks: a build that changes the format writes its number before its document.
+ */
+export const STATE_FORMAT_KEY = 'TolvanesState.format';
+export const STATE_FORMAT = 1;
 /** Where a saved text that could not be read is kept, so that starting afresh never destroys it. */
 export const UNREADABLE_STATE_KEY = 'TolvanesState.unreadable';
 
@@ -65,6 +73,8 @@ export const buildStorage = (keyValueStore: KeyValueStore): StorageAccess => {
   let uncopiedText = false;
   return {
     loadState: async () => {
+      const format = Number(await keyValueStore.getItem(STATE_FORMAT_KEY));
+      if (format > STATE_FORMAT) throw new StorageFault(StorageFaultKind.Newer, `format ${format}`);
       const text = await keyValueStore.getItem(STATE_KEY);
       const read = readPersistedState(text);
       if (read.ok) return { document: read.value };

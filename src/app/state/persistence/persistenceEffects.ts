@@ -1,21 +1,38 @@
 import type { SagaIterator } from 'redux-saga';
 import { ApplicationError } from '../../../core/model';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest, type SelectEffect } from 'redux-saga/effects';
 import * as T from '../shell/actionTypes';
-import { UnsavableDocumentError, type StorageAccess } from './buildStorage';
+import { UnsavableDocumentError, type LoadedState, type StorageAccess } from './buildStorage';
 import { persistedFromState, type PersistedState } from './persistedState';
 import { callAsync, callPromise, selectRootState } from '../shell/sagaEffects';
 import { loadStateOk, setError } from '../shell/tolvanesActionCreators';
-import { toApplicationError } from '../shell/toApplicationError';
+import {
+  SAVE_OUTCOME,
+  STORAGE_FAULT,
+  WRITING_TAB,
+  saveOutcome,
+  storageFaultFound,
+  getStorageStatus,
+  type StorageStatus,
+} from './storageStatus';
+import { storageFaultOf } from './storageFault';
 
+function* selectStorageStatus(): Generator<SelectEffect, StorageStatus, StorageStatus> {
+  return yield select(getStorageStatus);
+}
+
+/** Reads the stored cities; when the storage cannot be read at all, the state keeps the reason and stays unloaded. */
 export function* loadStateTask(loadState: StorageAccess['loadState']): SagaIterator {
+  let loaded: LoadedState;
   try {
-    const loaded = yield* callPromise(loadState);
-    yield put(loadStateOk(loaded.document));
-    if (loaded.unreadable !== undefined) yield put(setError(loaded.unreadable));
+    loaded = yield* callPromise(loadState);
   } catch (failure) {
-    yield put(setError(toApplicationError(failure)));
+    yield put(storageFaultFound(storageFaultOf(failure).message));
+    return;
   }
+  yield put(storageFaultFound(undefined));
+  yield put(loadStateOk(loaded.document));
+  if (loaded.unreadable !== undefined) yield put(setError(loaded.unreadable));
 }
 
 const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>
@@ -25,8 +42,11 @@ const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>
   a.tolvanes.length === b.tolvanes.length &&
   a.tolvanes.every((tolvane, index) => tolvane === b.tolvanes[index]);
 
-/** How long to wait before writing again after a failed write: longer each time, at most half a minute. */
-export const SAVE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10000, 30000];
+/**
+ * How long to wait before writing again after a failed write. At most two seconds: the changes live only in this tab
+ * until then, so once the device has room again they must reach it before the player is likely to close the app.
+ */
+export const SAVE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000];
 
 /**
  * What the save watcher knows of failed writes. While writes fail, the failure is reported once; saving the content
@@ -56,7 +76,9 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
   for (;;) {
     const { tolvanesState } = yield* selectRootState();
     // Before the stored document has been read, the state holds no cities: writing it would destroy the document.
-    if (!tolvanesState.stateLoaded) return;
+    // While another tab writes, this one's cities are out of date.
+    const storage = yield* selectStorageStatus();
+    if (!tolvanesState.stateLoaded || storage.otherTabWrites) return;
     const document = persistedFromState(tolvanesState);
     if (memory.failedDocument !== undefined && sameSavedContent(memory.failedDocument, document)) {
       if (!memory.retry) return;
@@ -68,21 +90,32 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
       yield* callAsync(() => saveState(document));
       memory.failedDocument = undefined;
       memory.failures = 0;
+      if (storage.unsavedChanges) yield put(saveOutcome(true));
       return;
     } catch (failure) {
       memory.failedDocument = document;
       memory.retry = !(failure instanceof UnsavableDocumentError);
       memory.failures += 1;
       // Reported once while writes keep failing; the error is itself a saving action, which waits for the retry.
+      // The outcome first: the error, a saving action, ends this task.
       if (memory.failures === 1) {
         const refused = failure instanceof UnsavableDocumentError;
-        yield put(setError(refused ? new ApplicationError(failure.message) : toApplicationError(failure)));
+        yield put(saveOutcome(false));
+        yield put(setError(new ApplicationError(refused ? failure.message : storageFaultOf(failure).message)));
       }
     }
   }
 }
 
-const notSaving: ReadonlySet<string> = new Set([T.TICK, T.LOAD_STATE, T.LOAD_STATE_OK, T.PLAN_INSIGHT_RESULT]);
+const notSaving: ReadonlySet<string> = new Set([
+  T.TICK,
+  T.LOAD_STATE,
+  T.LOAD_STATE_OK,
+  T.PLAN_INSIGHT_RESULT,
+  STORAGE_FAULT,
+  WRITING_TAB,
+  SAVE_OUTCOME,
+]);
 const isSavingAction = (action: { readonly type: string }): boolean => !notSaving.has(action.type);
 
 // Take-latest: a newer save writes a newer state. A cancelled save's write has already been queued and still runs,

@@ -8,6 +8,8 @@ export const StorageFaultKind = {
   Lost: 'Lost',
   /** Any other refusal. */
   Refused: 'Refused',
+  /** The stored cities were written by a newer version of the app, whose format this one does not know. */
+  Newer: 'Newer',
 } as const;
 export type StorageFaultKind = (typeof StorageFaultKind)[keyof typeof StorageFaultKind];
 
@@ -20,6 +22,9 @@ export const storageFaultMessages: Readonly<Record<StorageFaultKind, string>> = 
   Full: `The browser refused to store data (storage full). ${KEPT}; free some space or export a backup.`,
   Lost: `The browser's storage for this app went away and could not be opened again. ${KEPT}; export a backup.`,
   Refused: `The device refused to store your latest changes. ${KEPT}; export a backup if this goes on.`,
+  Newer:
+    'Your cities were saved by a newer version of this app. Reload the page to update it: this one saves nothing ' +
+    'over them.',
 };
 
 /** A storage failure worded for the player; `detail` keeps the device's own text for a bug report. */
