@@ -54,6 +54,7 @@ export {
   STATE_KEY,
   UNREADABLE_STATE_KEY,
   UNREADABLE_STATE_KEYS,
+  readUnreadableCopies,
   readUnreadableCopy,
   UNKEPT_STATE_MESSAGE,
   UNREADABLE_STATE_MESSAGE,
@@ -165,3 +166,6 @@ export {
   type StorageStatus,
   type StorageStatusRoot,
 } from './persistence/storageStatus';
+export type { WriterTabs, WriterTabsListener } from './persistence/writerTabs';
+export { TAKE_OVER_REFUSED_MESSAGE } from './persistence/writerTabEffects';
+export { exportStoredData } from './persistence/storedDataExport';

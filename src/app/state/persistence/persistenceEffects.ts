@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { ApplicationError } from '../../../core/model';
-import { call, put, select, takeLatest, type SelectEffect } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import * as T from '../shell/actionTypes';
 import { UnsavableDocumentError, type LoadedState, type StorageAccess } from './buildStorage';
 import { persistedFromState, type PersistedState } from './persistedState';
-import { callAsync, callPromise, selectRootState } from '../shell/sagaEffects';
+import { callAsync, callPromise, selectRootState, selectWith } from '../shell/sagaEffects';
 import { loadStateOk, setError } from '../shell/tolvanesActionCreators';
 import {
   SAVE_OUTCOME,
@@ -13,13 +13,8 @@ import {
   saveOutcome,
   storageFaultFound,
   getStorageStatus,
-  type StorageStatus,
 } from './storageStatus';
 import { storageFaultOf } from './storageFault';
-
-function* selectStorageStatus(): Generator<SelectEffect, StorageStatus, StorageStatus> {
-  return yield select(getStorageStatus);
-}
 
 /** Reads the stored cities; when the storage cannot be read at all, the state keeps the reason and stays unloaded. */
 export function* loadStateTask(loadState: StorageAccess['loadState']): SagaIterator {
@@ -77,7 +72,7 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
     const { tolvanesState } = yield* selectRootState();
     // Before the stored document has been read, the state holds no cities: writing it would destroy the document.
     // While another tab writes, this one's cities are out of date.
-    const storage = yield* selectStorageStatus();
+    const storage = yield* selectWith(getStorageStatus);
     if (!tolvanesState.stateLoaded || storage.otherTabWrites) return;
     const document = persistedFromState(tolvanesState);
     if (memory.failedDocument !== undefined && sameSavedContent(memory.failedDocument, document)) {

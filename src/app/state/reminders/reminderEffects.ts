@@ -2,11 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, debounce, put } from 'redux-saga/effects';
 import type { Tolvane } from '../../../core/model';
 import * as T from '../shell/actionTypes';
-import { callAsync, selectRootState } from '../shell/sagaEffects';
+import { callAsync, selectRootState, selectWith } from '../shell/sagaEffects';
 import { getReminderSettings, getTolvanes } from '../shell/selectors';
 import { setError } from '../shell/tolvanesActionCreators';
 import { toApplicationError } from '../shell/toApplicationError';
 import { cityPlans } from '../plan/cityPlans';
+import { getOtherTabWrites } from '../persistence/storageStatus';
 import type { Reminder, ReminderSettings } from './reminderSettings';
 import { scheduleReminders, type BuilderName } from './scheduleReminders';
 
@@ -52,6 +53,12 @@ export function* rescheduleRemindersTask(services: ReminderServices, delivered: 
     const state = yield* selectRootState();
     // Before the saved document is read there are no cities yet; an empty list would cancel every reminder.
     if (!state.tolvanesState.stateLoaded) return;
+    // The tab that writes holds the reminders: another tab's cities are out of date, and would remind twice.
+    if (yield* selectWith(getOtherTabWrites)) {
+      if (delivered.cities !== undefined) yield call(services.deliverReminders, []);
+      delivered.cities = undefined;
+      return;
+    }
     const cities = getTolvanes(state);
     const settings = getReminderSettings(state);
     if (delivered.cities === cities && delivered.settings === settings) return;

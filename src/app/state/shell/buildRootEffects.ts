@@ -4,6 +4,8 @@ import type { StorageAccess } from '../persistence/buildStorage';
 import { readinessWatcher, simulationWatcher, tickWatcher, type WaitForNextFrame } from '../cities/computingEffects';
 import { backgroundPlanWatcher, type BackgroundPlanServices } from '../plan/backgroundPlanEffects';
 import { loadWatcher, saveWatcher } from '../persistence/persistenceEffects';
+import { writerTabsLoadWatcher } from '../persistence/writerTabEffects';
+import { durableStorageWatcher } from '../persistence/durableStorageEffects';
 import { reminderWatcher, type ReminderServices } from '../reminders/reminderEffects';
 
 /**
@@ -19,8 +21,11 @@ export const buildRootEffects = (
 ) =>
   function* rootEffects(): SagaIterator {
     yield all([
-      call(loadWatcher, storage.loadState),
+      storage.tabs === undefined
+        ? call(loadWatcher, storage.loadState)
+        : call(writerTabsLoadWatcher, storage, storage.tabs),
       call(saveWatcher, storage.saveState),
+      ...(storage.keepDurably === undefined ? [] : [call(durableStorageWatcher, storage.keepDurably)]),
       call(simulationWatcher, waitForNextFrame),
       call(readinessWatcher, waitForNextFrame),
       call(tickWatcher, waitForNextFrame),
