@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, factoryTypeNames, RootNavigator, storeTypeNames, toastConfig } from './src/app/screens';
+import { AppearanceProvider, RootNavigator, toastConfig } from './src/app/screens';
 import {
   deliverReminders,
   deviceKeyValueStore,
@@ -22,13 +22,7 @@ const store = buildCreateStore(
   waitForNextFrame,
   undefined,
   { waitForInteractions },
-  {
-    deliverReminders,
-    builderName: (builder) =>
-      builder.builderType === 'Factory'
-        ? factoryTypeNames[builder.factoryType]
-        : storeTypeNames[builder.storeBuilderType],
-  },
+  { deliverReminders },
 );
 
 // The launch screen stays until the root component is on screen.

@@ -70,7 +70,6 @@ export {
   UpdateResourceAction,
   UpdateResourceDialog,
 } from './builders';
-export { factoryTypeNames, storeTypeNames } from './components/builders/builderNames';
 export {
   CityStorageScreen,
   CityStorageView,

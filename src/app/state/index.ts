@@ -1,16 +1,13 @@
 export * from './shell/actionTypes';
 export { createAction, type PayloadAction, type PlainAction } from './shell/createAction';
+export type { AppAction, TolvanesAction, TolvanesActionPayloads, TolvanesActionType } from './shell/actions';
+export type { SimulateRequest } from './plan/simulateRequest';
 export type {
-  AppAction,
-  SimulateRequest,
   TolvaneAction,
   TolvaneActionPayloads,
   TolvaneActionType,
   TolvaneInnerAction,
-  TolvanesAction,
-  TolvanesActionPayloads,
-  TolvanesActionType,
-} from './shell/actions';
+} from './cities/tolvaneAction';
 export * from './shell/tolvanesActionCreators';
 export {
   initialTolvanesState,
@@ -39,7 +36,9 @@ export {
   type BackupState,
   type PersistedState,
 } from './persistence/persistedState';
-export { checkCityAction, checkPersistedState, checkSimulateRequest, checkTolvane } from './cities/actionChecks';
+export { checkCityAction, checkTolvane } from './cities/actionChecks';
+export { checkPersistedState } from './persistence/checkPersistedState';
+export { checkSimulateRequest } from './plan/simulateRequest';
 export {
   parseBackupState,
   parseState,
@@ -124,22 +123,13 @@ export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from
 export {
   anyReminderOn,
   defaultReminderSettings,
-  ReminderKind,
-  reminderKinds,
   type MinuteOfDay,
   type QuietHours,
-  type Reminder,
-  type ReminderScreen,
   type ReminderSettings,
-  type ReminderTarget,
 } from './reminders/reminderSettings';
-export {
-  GROUPING_WINDOW_MS,
-  MAX_REMINDERS,
-  scheduleReminders,
-  type BuilderName,
-  type CityPlans,
-} from './reminders/scheduleReminders';
+export { ReminderKind, reminderKindTable, reminderKinds, type ReminderScreen } from './reminders/reminderKinds';
+export type { Reminder, ReminderTarget } from './reminders/reminder';
+export { GROUPING_WINDOW_MS, MAX_REMINDERS, scheduleReminders } from './reminders/scheduleReminders';
 export {
   RESCHEDULE_DELAY_MS,
   reminderWatcher,
@@ -147,7 +137,7 @@ export {
   type DeliverReminders,
   type ReminderServices,
 } from './reminders/reminderEffects';
-export { quickPlan } from './plan/cityPlans';
+export { quickPlan, type CityPlans } from './plan/cityPlans';
 export { StorageFault, StorageFaultKind, storageFaultMessages, storageFaultOf } from './persistence/storageFault';
 export {
   SAVE_OUTCOME,

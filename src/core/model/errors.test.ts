@@ -7,13 +7,15 @@ import {
   CityStorageError,
   CityStorageErrorFull,
   CityStorageErrorUnableToConsumeResources,
+} from './errors';
+import {
   TolvaneError,
   TolvaneErrorBuilderNotFound,
   TolvaneErrorBuildTaskNotFound,
   TolvaneErrorInvalidChildResources,
   TolvaneErrorNoBuilderAvailable,
   TolvaneErrorUnableToCollectResourceTypes,
-} from './errors';
+} from './tolvaneErrors';
 import { unit } from './test-utils/fixtures';
 import { createTolvane } from './tolvane';
 

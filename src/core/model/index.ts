@@ -6,16 +6,18 @@ export {
   BuilderErrorFull,
   BuilderErrorInvalidResource,
   BuilderErrorInvalidBuilder,
+  CityStorageError,
+  CityStorageErrorFull,
+  CityStorageErrorUnableToConsumeResources,
+} from './errors';
+export {
   TolvaneError,
   TolvaneErrorNoBuilderAvailable,
   TolvaneErrorBuilderNotFound,
   TolvaneErrorBuildTaskNotFound,
   TolvaneErrorUnableToCollectResourceTypes,
   TolvaneErrorInvalidChildResources,
-  CityStorageError,
-  CityStorageErrorFull,
-  CityStorageErrorUnableToConsumeResources,
-} from './errors';
+} from './tolvaneErrors';
 export { Guid, createId, skipIds } from './id';
 export { addSeconds, addMinutes, minDate, maxDate } from './time';
 export { cityLimits, beyondLimitMessage } from './cityLimits';
@@ -79,6 +81,7 @@ export {
   getChildResourcesFactory,
   getChildResources,
 } from './catalogue';
+export { countedItems, countedName, resourceName, taskItemsText, wordsOf } from './resourceName';
 
 export {
   createResourceFactory,

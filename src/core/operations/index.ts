@@ -74,6 +74,8 @@ import {
 
 export type { BuildCommand, BuilderUpdate, BuildOptions, CityBuilder } from './builderRecords';
 export { buildersOf } from './builderRecords';
+export { builderLabels, builderTitle, builderTypeName } from './builderLabels';
+export { factoryTypeNames, storeTypeNames } from './builderNames';
 export { replaceBuilder } from './cityBuilders';
 export type { Factory, Store } from '../model';
 export { FactoryType, FactoryTypes, StoreBuilderType, StoreBuilderTypes } from '../model';

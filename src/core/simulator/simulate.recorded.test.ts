@@ -1,24 +1,29 @@
 import { createTolvaneSimulator, simulate } from './index';
 import { lateGamePresent, lateGameTolvane } from './test-utils/lateGameTolvane';
-import { planHash, planText, withSeededIds } from './test-utils/planRecords';
+import { normalizedPlanText, planHash, withSeededIds } from './test-utils/planRecords';
 
 const start = new Date('2026-03-01T10:00:00.000Z');
 const now = lateGamePresent(start);
 
-/** The plans of the late-game city and its copies as the engine made them when they were recorded. */
+/**
+ * The plans of the late-game city and its copies as the engine made them when they were recorded, every identifier
+ * renamed by its place of first appearance: a plan is the same whichever fresh identifiers its items get.
+ */
 const recorded: Record<string, string> = {
-  '1x/0': 'd1cd788ab058f441',
-  '1x/20': 'd29b98cdce98fba2',
-  '2x/0': '55bdf15170d13ed2',
-  '2x/20': '7eb7761a7199a51e',
-  '4x/0': '56ddaabfcee67982',
-  '4x/20': 'f8272ae580e99e67',
+  '1x/0': '25608dee9673091d',
+  '1x/20': '7a0cf899ec76ea18',
+  '2x/0': 'fd0c0a6563ecee6f',
+  '2x/20': 'e94582c7bc38add8',
+  '4x/0': 'c95319530c5689ba',
+  '4x/20': '27195178e4e8b556',
 };
 
 const planOf = (copies: number, maxFutureEvents: number): string =>
   withSeededIds(1000 * copies + maxFutureEvents, () => {
     const city = lateGameTolvane('Recorded', start, copies);
-    return planHash(planText(simulate(createTolvaneSimulator('recorded', city, now), now, { maxFutureEvents })));
+    return planHash(
+      normalizedPlanText(simulate(createTolvaneSimulator('recorded', city, now), now, { maxFutureEvents })),
+    );
   });
 
 describe('the plans of the late-game city', () => {

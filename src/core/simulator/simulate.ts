@@ -25,6 +25,8 @@ import { storedIdSetOf } from './fast/storedIds';
 import type { TolvaneSimulator } from './kernel/tolvaneSimulator';
 import { WorkingCity } from './fast/workingCity';
 import type { WorkingCitySteps } from './fast/workingRun';
+import { countEventsAfter } from './kernel/countEventsAfter';
+import type { RunWatch } from './kernel/runWatch';
 
 type TickNext = (tolvane: Tolvane) => Optional<{ readonly tolvane: Tolvane; readonly time: Date }>;
 type CollectResourcesToCityStorage = (tolvane: Tolvane, resources: readonly Resource[], time: Date) => Result<Tolvane>;
@@ -43,31 +45,12 @@ export const demandList = (
     .map((entry) => entry.resourceType)
     .filter(resourceIsBuildable);
 
-/** How many events lie after the instant; the list is kept in time order, so a binary search finds the cut. */
-export const countEventsAfter = (events: readonly TolvaneEvent[], instant: Date): number => {
-  const cut = instant.getTime();
-  let low = 0;
-  let high = events.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (events[middle].eventTime.getTime() > cut) high = middle;
-    else low = middle + 1;
-  }
-  return events.length - low;
-};
-
 /**
  * Which building pass a run uses: the reference pass walks every tree and reports every stage to the progress
  * listener; the incremental pass, with its failure memo and past-events archive, visits only what can have moved and
  * reports nothing. Both plan the same.
  */
 export type PlanPass = 'incremental' | 'reference';
-
-/** What a caller may watch of a run: the simulator as it stands after every pass, and the counts of its work. */
-export interface RunWatch {
-  readonly afterPass?: (simulator: TolvaneSimulator) => void;
-  readonly counts?: PlanCounts;
-}
 
 /** A run with the named pass. */
 export type RunPlan = (

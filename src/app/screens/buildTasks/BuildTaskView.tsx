@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
-import { ResourceView, splitArray } from '../components/resources';
+import { ResourceView } from '../components/resources';
 import { BuildTaskItemView } from './BuildTaskItemView';
 import { shownTaskItems, storedCounts } from './buildTaskCounts';
 
@@ -12,12 +12,11 @@ export type BuildTaskViewProps = {
   /** City storage's units; when given, each item shows how many of it are stored. */
   readonly cityStorageResources?: readonly Resource[];
   readonly fontSizeRatio?: number;
-  readonly itemsPerRow?: number;
 };
 
 const COMPLETION_PICTURE_RATIO = 0.8;
 
-/** A task's wanted items in rows, with the item it yields on delivery at the right. */
+/** A task's wanted items, as many to a row as fit, with the item it yields on delivery at the right. */
 export function BuildTaskView({
   buildTask,
   size,
@@ -25,30 +24,25 @@ export function BuildTaskView({
   onChangeCount,
   cityStorageResources,
   fontSizeRatio,
-  itemsPerRow = 3,
 }: BuildTaskViewProps) {
   const stored = cityStorageResources ? storedCounts(cityStorageResources) : undefined;
   const changeCount = onChangeCount && !editing ? onChangeCount : undefined;
-  const rows = splitArray(shownTaskItems(buildTask), itemsPerRow);
   return (
     <View style={styles.task} testID={`task-${buildTask.id}`}>
-      <View style={styles.rows}>
-        {rows.map((row, rowIndex) => (
-          <View key={row[0]?.resourceType ?? rowIndex} style={styles.row}>
-            {row.map((item) => (
-              <BuildTaskItemView
-                key={item.resourceType}
-                resourceType={item.resourceType}
-                count={item.count}
-                size={size}
-                existingCount={stored ? (stored.get(item.resourceType) ?? 0) : undefined}
-                fontSizeRatio={fontSizeRatio}
-                onChangeCount={
-                  changeCount ? (resourceType, count) => changeCount(buildTask, [{ resourceType, count }]) : undefined
-                }
-              />
-            ))}
-          </View>
+      {/* The items fill as many to a row as the width holds, so none runs under the completion picture. */}
+      <View style={styles.items}>
+        {shownTaskItems(buildTask).map((item) => (
+          <BuildTaskItemView
+            key={item.resourceType}
+            resourceType={item.resourceType}
+            count={item.count}
+            size={size}
+            existingCount={stored ? (stored.get(item.resourceType) ?? 0) : undefined}
+            fontSizeRatio={fontSizeRatio}
+            onChangeCount={
+              changeCount ? (resourceType, count) => changeCount(buildTask, [{ resourceType, count }]) : undefined
+            }
+          />
         ))}
       </View>
       {buildTask.resourceToBuild !== undefined && (
@@ -64,6 +58,5 @@ export function BuildTaskView({
 
 const styles = StyleSheet.create({
   task: { flexDirection: 'row', alignItems: 'center' },
-  rows: { flexShrink: 1 },
-  row: { flexDirection: 'row', paddingVertical: 4 },
+  items: { flexShrink: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, paddingVertical: 4 },
 });

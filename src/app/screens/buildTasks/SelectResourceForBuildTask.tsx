@@ -116,7 +116,6 @@ export function SelectResourceForBuildTask({
         show={show && selectingResource}
         onCancel={() => setSelectingResource(false)}
         backgroundColor={theme.colors.completionSurface}
-        titleStyle={{ color: theme.colors.completionTitle }}
         singleSelection
         countableResources={completionChoices}
         onCountableResourcesChanged={() => undefined}

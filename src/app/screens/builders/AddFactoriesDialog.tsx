@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Factory, FactoryType } from '../../../core/operations';
 import { factoriesToAdd, factoryCountRows } from './addBuilders';
 import { BuilderCountsDialog } from './BuilderCountsDialog';
-import { factoryTypeNames } from '../components/builders/builderNames';
+import { factoryTypeNames } from '../../../core/operations';
 
 export type AddFactoriesDialogProps = {
   readonly factories: readonly Factory[];

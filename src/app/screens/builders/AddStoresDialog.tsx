@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Store, StoreBuilderType } from '../../../core/operations';
 import { MAX_WAITING_SLOTS, missingStoreTypes, storesToAdd } from './addBuilders';
 import { BuilderCountsDialog } from './BuilderCountsDialog';
-import { storeTypeNames } from '../components/builders/builderNames';
+import { storeTypeNames } from '../../../core/operations';
 
 export type StoreToAdd = { readonly storeType: StoreBuilderType; readonly waitingSlots: number };
 

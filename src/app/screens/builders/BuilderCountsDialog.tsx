@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Dialog, NumericSpin } from '../components/widgets';
 
@@ -33,14 +33,14 @@ export function BuilderCountsDialog<K extends string>({
   onCancel,
 }: BuilderCountsDialogProps<K>) {
   const [chosen, setChosen] = useState<Partial<Record<K, number>>>({});
-  const { height } = useWindowDimensions();
   return (
-    <Dialog title={title} visible onOk={() => onOk(chosen)} onCancel={onCancel}>
+    <Dialog title={title} visible onOk={() => onOk(chosen)} onCancel={onCancel} scrollsItself>
       <View style={styles.row}>
         <Text style={[styles.name, styles.head]}>{nameHeading}</Text>
         <Text style={styles.head}>{countHeading}</Text>
       </View>
-      <ScrollView style={{ maxHeight: Math.max(MIN_ROWS_HEIGHT, height - ROOM_AROUND_ROWS) }}>
+      {/* On a short screen the rows scroll under their heads, so the title and OK stay in sight. */}
+      <ScrollView style={styles.rows}>
         {rows.map((row) => (
           <View key={row.key} style={styles.row} testID={`${rowTestID}${row.key}`}>
             <Text style={styles.name}>{row.name}</Text>
@@ -58,13 +58,9 @@ export function BuilderCountsDialog<K extends string>({
   );
 }
 
-// The title, the column heads, the buttons and the margins above and below the panel; on a short screen the rows
-// scroll between them, so the title and OK stay in sight.
-const ROOM_AROUND_ROWS = 260;
-const MIN_ROWS_HEIGHT = 160;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 2 },
   name: { flex: 1 },
   head: { fontWeight: 'bold' },
+  rows: { flexGrow: 0, flexShrink: 1 },
 });

@@ -3,8 +3,8 @@ import { BuildersList } from './BuildersList';
 import type { BuildersSelectionProps } from './BuildersList';
 import { FactoryView } from './FactoryView';
 import type { FactoryViewProps } from './FactoryView';
-import { builderLabels } from '../components/builders/builderLabels';
 import { sortFactories } from './sortBuilders';
+import { builderLabels } from '../../../core/operations';
 
 /** The list's own props, and those of every factory's view, which pass through to it. */
 export type FactoriesViewProps = BuildersSelectionProps &

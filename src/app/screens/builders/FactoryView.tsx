@@ -5,8 +5,8 @@ import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
 import { useAppTheme } from '../theme';
 import { useUiInfo } from '../components/widgets';
-import { factoryTypeNames } from '../components/builders/builderNames';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
+import { factoryTypeNames } from '../../../core/operations';
 
 export type FactoryViewProps = {
   readonly factory: Factory;

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResourceSlot } from '../../../core/model';
 import { emptyResourceSlotImage, resourceSlotImage } from '../components/images';
 import { Picture } from '../components/images/Picture';
-import { resourceName, ResourceView } from '../components/resources';
+import { ResourceView } from '../components/resources';
+import { resourceName } from '../../../core/model';
 
 export type ResourceSlotViewProps = {
   readonly slot: ResourceSlot;

@@ -4,13 +4,13 @@ import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { Store } from '../../../core/operations';
 import { addStoreSlotImage, collectImage, removeStoreSlotImage, starOffImage, starOnImage } from '../components/images';
-import { resourceName } from '../components/resources';
 import { useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../components/widgets';
-import { storeTypeNames } from '../components/builders/builderNames';
 import { nextNumberOfStars } from './nextNumberOfStars';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 import { ResourceSlotView } from './ResourceSlotView';
+import { resourceName } from '../../../core/model';
+import { storeTypeNames } from '../../../core/operations';
 
 export type StoreViewProps = {
   readonly store: Store;

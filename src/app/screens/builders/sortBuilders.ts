@@ -1,7 +1,6 @@
 import type { CityKind } from '../../../core/model';
 import type { Factory, Store } from '../../../core/operations';
-import { getFactoryCity, getStoreCity } from '../../../core/operations';
-import { storeTypeNames } from '../components/builders/builderNames';
+import { getFactoryCity, getStoreCity, storeTypeNames } from '../../../core/operations';
 
 /** Where a builder's city stands in the lists: the capital first, then the regions. */
 export const cityKindOrder: Readonly<Record<CityKind, number>> = {

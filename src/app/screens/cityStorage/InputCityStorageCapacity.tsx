@@ -33,8 +33,6 @@ export function InputCityStorageCapacity({ value, open, onOk, onCancel }: InputC
       testID="capacity-dialog"
       buttonTestID="capacity"
       title="Enter City Storage Capacity"
-      titleStyle={{ color: colors.brandSecondary }}
-      cancelLabel="Cancel"
       visible={open}
       onOk={confirm}
       onCancel={onCancel}

@@ -35,11 +35,7 @@ export function SelectResourceForCityStorage(props: SelectResourceForCityStorage
       {children}
       <View style={styles.changes} testID="storage-changes">
         {changes.length > 0 && changes.length < MAX_SHOWN_CHANGES && (
-          <BuildTaskView
-            buildTask={createBuildTask(changes)}
-            size={ui.getImageSize(16)}
-            itemsPerRow={MAX_SHOWN_CHANGES}
-          />
+          <BuildTaskView buildTask={createBuildTask(changes)} size={ui.getImageSize(16)} />
         )}
       </View>
       <View style={styles.badgeRow}>

@@ -1,8 +1,8 @@
 import { createBuildTask, createResource, createTolvane, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import { tolvanesActionCreators as A, type HistoryChange, type UserCityChange } from '../../state';
-import { builderTitle } from '../components/builders/builderLabels';
 import { changeWords, newsWords } from './changeWords';
+import { builderTitle } from '../../../core/operations';
 
 const now = new Date('2026-04-01T10:00:00.000Z');
 const smallFactories = [1, 2, 3].map(() => ops.createFactory('SmallFactory'));
@@ -37,7 +37,7 @@ describe('changeWords', () => {
         { resourceType: 'SugarAndSpices', count: 1 },
         { resourceType: 'Wood', count: 3 },
       ]),
-      'Built 1 × Sugar And Spices, 3 × Wood on Mass Production Factory',
+      'Built 1 × Sugar and Spices, 3 × Wood on Mass Production Factory',
     ],
     [
       A.applySimulatorEvent(

@@ -1,19 +1,6 @@
-import type { CountableResource, ResourceType, Tolvane } from '../../../core/model';
-import { asFactory, buildersOf } from '../../../core/operations';
+import { countedItems, resourceName, type Tolvane } from '../../../core/model';
+import { asFactory, buildersOf, builderTitle, factoryTypeNames, storeTypeNames } from '../../../core/operations';
 import type { HistoryChange, HistoryNews, UserCityChange } from '../../state';
-import { builderTitle } from '../components/builders/builderLabels';
-import { factoryTypeNames, storeTypeNames } from '../components/builders/builderNames';
-
-/** An item key as words: "SugarAndSpices" reads "Sugar And Spices", "BBQGrill" reads "BBQ Grill". */
-const itemName = (resourceType: ResourceType): string =>
-  resourceType.replace(/([a-z])([A-Z])/g, '$1 $2').replace(/([A-Z])([A-Z][a-z])/g, '$1 $2');
-
-/** "2 × Metal, 1 × Wood", in the order the items first appear. */
-const countedItems = (items: readonly CountableResource[]): string => {
-  const counts = new Map<ResourceType, number>();
-  items.forEach(({ resourceType, count }) => counts.set(resourceType, (counts.get(resourceType) ?? 0) + count));
-  return [...counts].map(([resourceType, count]) => `${count} × ${itemName(resourceType)}`).join(', ');
-};
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
@@ -59,14 +46,14 @@ const cityChangeWords = (action: UserCityChange, before: Tolvane): string => {
       const { resourceType, storeId } = inner.payload;
       return resourceType === undefined
         ? `Item removed${on(before, storeId)}`
-        : `Slot set to ${itemName(resourceType)}${on(before, storeId)}`;
+        : `Slot set to ${resourceName(resourceType)}${on(before, storeId)}`;
     }
     case '[Tolvane] UPDATE_RESOURCE_SLOT_BUILDER': {
       const { resourceType, builderId, options } = inner.payload;
       if (resourceType === undefined) return `Slot cleared${on(before, builderId)}`;
       return options?.timeLeftInSeconds === 0
-        ? `${itemName(resourceType)} finished${on(before, builderId)}`
-        : `Time left of ${itemName(resourceType)} set${on(before, builderId)}`;
+        ? `${resourceName(resourceType)} finished${on(before, builderId)}`
+        : `Time left of ${resourceName(resourceType)} set${on(before, builderId)}`;
     }
     case '[Tolvane] ADD_WAITING_SLOTS':
       return `${plural(inner.payload.slotsToAdd, 'queue slot', 'queue slots')} added${on(before, inner.payload.storeId)}`;

@@ -16,7 +16,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
 import Svg, { G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { nameOfResource, type BuildTask } from '../../../core/model';
+import { resourceName, taskItemsText, type BuildTask } from '../../../core/model';
 import type { TimelineBar, TimelineLane } from '../../../core/simulator';
 import { getResourceImage } from '../components/images';
 import { useAppTheme } from '../theme';
@@ -60,11 +60,7 @@ const laneLabel = (lane: TimelineLane, plan: PlanView, slotCount: number): strin
 const taskLabel = (buildTasks: readonly BuildTask[], buildTaskId: string | undefined): string => {
   const index = buildTasks.findIndex((task) => task.id === buildTaskId);
   if (index < 0) return 'No task: the city’s own production';
-  const items = buildTasks[index].buildTaskItems
-    .filter((item) => item.count > 0)
-    .map((item) => `${item.count} × ${nameOfResource(item.resourceType)}`)
-    .join(', ');
-  return `Task ${index + 1}: ${items}`;
+  return `Task ${index + 1}: ${taskItemsText(buildTasks[index])}`;
 };
 
 /**
@@ -425,7 +421,7 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
           style={[styles.details, { backgroundColor: theme.colors.surfaceVariant, borderColor: colourOf(selected) }]}
         >
           <Text style={[styles.detailTitle, { color: theme.colors.onSurface }]}>
-            {nameOfResource(selected.resourceType)}
+            {resourceName(selected.resourceType)}
           </Text>
           <Text style={{ color: theme.colors.onSurface }}>{plan.naming.nameOf(selected.builderId)}</Text>
           <Text style={{ color: theme.colors.onSurface }}>

@@ -1,7 +1,7 @@
 import { createTolvane, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import { builderLabels } from '../components/builders/builderLabels';
 import { builderNaming } from './builderNaming';
+import { builderLabels } from '../../../core/operations';
 
 const builders = [
   ops.createFactory('SmallFactory'),

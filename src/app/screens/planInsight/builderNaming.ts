@@ -1,6 +1,5 @@
 import type { Tolvane } from '../../../core/model';
-import { asStore, buildersOf } from '../../../core/operations';
-import { builderLabels } from '../components/builders/builderLabels';
+import { asStore, buildersOf, builderLabels } from '../../../core/operations';
 
 /** How the plan's texts name builders: by the label the builders screen and the step list give them. */
 export interface BuilderNaming {

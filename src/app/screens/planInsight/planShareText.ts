@@ -1,4 +1,4 @@
-import { nameOfResource, TolvaneEventType, type BuildTask, type Tolvane } from '../../../core/model';
+import { countedName, taskItemsText, TolvaneEventType, type BuildTask, type Tolvane } from '../../../core/model';
 import {
   TolvaneSimulatorEventType,
   type PlanInsight,
@@ -18,12 +18,6 @@ export interface PlanShare {
   readonly format: TimeFormat;
 }
 
-const itemsText = (task: BuildTask): string =>
-  task.buildTaskItems
-    .filter((item) => item.count > 0)
-    .map((item) => `${item.count} × ${nameOfResource(item.resourceType)}`)
-    .join(', ');
-
 const taskLine = (task: BuildTask, index: number, share: PlanShare): string => {
   const readiness = share.insight?.tasks.find((candidate) => candidate.buildTaskId === task.id)?.readiness;
   const when =
@@ -34,7 +28,7 @@ const taskLine = (task: BuildTask, index: number, share: PlanShare): string => {
         : readiness.kind === 'readyAt'
           ? `ready ${whenText(readiness.at, share.now, share.format)}`
           : `can't be planned: ${readiness.reason}`;
-  return `Task ${index + 1} (${itemsText(task)}): ${when}`;
+  return `Task ${index + 1} (${taskItemsText(task)}): ${when}`;
 };
 
 /** The builders that take a build step: those of the plan's orders of that item in that second. */
@@ -61,7 +55,7 @@ const stepBuilders = (simulator: TolvaneSimulator, step: TolvaneSimulatorEvent):
 const stepLine = (step: TolvaneSimulatorEvent, simulator: TolvaneSimulator, share: PlanShare): string => {
   const startMs = Math.floor(simulator.startTime.getTime() / 1000) * 1000;
   const at = new Date(Math.max(step.eventStartTime.getTime(), startMs));
-  const what = `${step.count} × ${nameOfResource(step.resourceType)}`;
+  const what = countedName(step.count, step.resourceType);
   const time = clockText(at, share.now, share.format);
   if (step.eventType === TolvaneSimulatorEventType.AddToCityStorage) return `${time} Collect ${what}`;
   const builders = stepBuilders(simulator, step).map(share.naming.nameOf);

@@ -1,4 +1,4 @@
-import { nameOfResource } from '../../../core/model';
+import { resourceName } from '../../../core/model';
 import type { HeaviestHoldUp, HoldUpLink, PlanInsight, StorageForecast, TaskReadiness } from '../../../core/simulator';
 import { durationText, whenText, type TimeFormat } from './clockTexts';
 
@@ -42,7 +42,7 @@ export const holdUpText = (
   isStore: (id: string) => boolean,
 ): string => {
   const { builderId } = hold.link;
-  const who = builderId === undefined ? nameOfResource(hold.link.resourceType) : builderName(builderId);
+  const who = builderId === undefined ? resourceName(hold.link.resourceType) : builderName(builderId);
   const store = builderId !== undefined && isStore(builderId);
   return `${who} — ${holdUpWords(hold, store)} ${durationText(hold.seconds)}`;
 };
@@ -53,7 +53,7 @@ export const holdUpLinkText = (
   builderName: BuilderNamer,
   isStore: (id: string) => boolean,
 ): string => {
-  const item = nameOfResource(link.resourceType);
+  const item = resourceName(link.resourceType);
   if (link.builderId === undefined) return `${item} · from city storage`;
   const store = isStore(link.builderId);
   const parts = [

@@ -5,13 +5,12 @@ import {
   TolvaneErrorInvalidChildResources,
   TolvaneErrorNoBuilderAvailable,
   TolvaneErrorUnableToCollectResourceTypes,
+  resourceName,
   type ApplicationError,
   type Tolvane,
 } from '../../../core/model';
-import { buildersOf, canBuildResource } from '../../../core/operations';
+import { builderLabels, buildersOf, builderTypeName, canBuildResource } from '../../../core/operations';
 import { applySimulatorEventToTolvane, type TolvaneSimulatorEvent } from '../../../core/simulator';
-import { builderLabels, builderTypeName } from '../components/builders/builderLabels';
-import { resourceName } from '../components/resources/resourceName';
 
 export type StepWords = {
   /** What to do and where: "Build 2 × Metal — Small Factory 3". */

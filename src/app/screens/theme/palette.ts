@@ -30,9 +30,8 @@ export type AppColors = {
   /** The grey box that previews a building task, and the text on it. */
   readonly previewBox: string;
   readonly previewText: string;
-  /** The background of the completion item picker, and its title. */
+  /** The background of the completion item picker. */
   readonly completionSurface: string;
-  readonly completionTitle: string;
   readonly separator: string;
   readonly inputLine: string;
   readonly touchCircle: string;
@@ -63,7 +62,6 @@ export const lightColors: AppColors = {
   previewBox: '#dddddd',
   previewText: '#7a410b',
   completionSurface: '#fcde8b',
-  completionTitle: '#1e5f8c',
   separator: '#000000',
   inputLine: '#767676',
   touchCircle: '#000000',
@@ -94,7 +92,6 @@ export const darkColors: AppColors = {
   previewBox: '#3a4047',
   previewText: '#f0a35e',
   completionSurface: '#4a3b12',
-  completionTitle: '#fcde8b',
   separator: '#5f6770',
   inputLine: '#9aa0a6',
   touchCircle: '#ffffff',
@@ -133,7 +130,7 @@ export const textPairs: readonly TextPair[] = [
   { text: 'previewText', on: 'previewBox' },
   { text: 'text', on: 'previewBox' },
   { text: 'dangerText', on: 'previewBox' },
-  { text: 'completionTitle', on: 'completionSurface' },
+  { text: 'primary', on: 'completionSurface' },
   { text: 'text', on: 'completionSurface' },
   { text: 'textMuted', on: 'completionSurface' },
   { text: 'onHeader', on: 'statusBar' },

@@ -20,7 +20,6 @@ export function InputTolvaneName({ name, open, onOk, onCancel }: InputTolvaneNam
     <Dialog
       testID="input-tolvane-name"
       title="Enter Tolvane name"
-      titleStyle={{ color: theme.colors.brandSecondary }}
       visible={open}
       onOk={() => onOk(typed)}
       onCancel={onCancel}

@@ -9,7 +9,7 @@ import {
   type Tolvane,
 } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import { checkPersistedState } from '../cities/actionChecks';
+import { checkPersistedState } from '../persistence/checkPersistedState';
 import { redoCitiesChange, redoCityChange, undoCitiesChange, undoCityChange } from '../history/historyActions';
 import { MultiSelection } from '../cities/MultiSelection';
 import { parseState, stringifyDocument } from '../persistence/parseDocuments';

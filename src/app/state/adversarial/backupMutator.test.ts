@@ -2,7 +2,7 @@ import { addSeconds, createTolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import { createTolvaneSimulator, simulate } from '../../../core/simulator';
 import { lateGameTolvane } from '../../../core/simulator/test-utils/lateGameTolvane';
-import { checkPersistedState } from '../cities/actionChecks';
+import { checkPersistedState } from '../persistence/checkPersistedState';
 import { parseBackupState, parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { backupFromState, persistedFromState, stateFromPersisted } from '../persistence/persistedState';
 import { getTolvanes } from '../shell/selectors';

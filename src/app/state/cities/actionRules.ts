@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { cityLimits } from '../../../core/model';
 import { TolvaneSimulatorEventType } from '../../../core/simulator';
+import { BUILDER_ID_TAKEN_MESSAGE, sharedBuilderId } from './builderIds';
 import { citySchemas, instantDate } from './citySchemas';
 
 // The pieces that action payloads are checked with at the reducer's door: the same rules as the saved document, so
@@ -8,6 +9,12 @@ import { citySchemas, instantDate } from './citySchemas';
 
 /** City records as the state holds them: a field the document would not read back is refused. */
 export const schemas = citySchemas({ instant: instantDate, unknownFields: 'refused' });
+
+/** A whole city in a payload: in the state's shape, with one id for each builder. */
+export const cityRecord = v.pipe(
+  schemas.tolvane,
+  v.check((city) => sharedBuilderId(city) === undefined, BUILDER_ID_TAKEN_MESSAGE),
+);
 
 /** The present of an action: far enough inside the savable years that a production started at it still ends there. */
 export const actionTime = v.pipe(

@@ -1,6 +1,6 @@
 import type { Tolvane } from '../../../core/model';
 import * as T from '../shell/actionTypes';
-import type { TolvaneAction, TolvaneActionPayloads, TolvaneActionType } from '../shell/actions';
+import type { TolvaneAction, TolvaneActionPayloads, TolvaneActionType } from './tolvaneAction';
 import { cityActionEntries, type CityActionArguments, type CityActionTypeOfKind } from './cityActions';
 import { createAction } from '../shell/createAction';
 

@@ -3,7 +3,16 @@ import { cityLimits, type BuildTask, type CountableResource, type Tolvane } from
 import * as ops from '../../../core/operations';
 import type { BuildOptions } from '../../../core/operations';
 import { applySimulatorEventToTolvane, type TolvaneSimulatorEvent } from '../../../core/simulator';
-import { actionTime, buildOptions, countList, id, schemas, simulatorEvent, storeCount } from './actionRules';
+import {
+  actionTime,
+  buildOptions,
+  cityRecord,
+  countList,
+  id,
+  schemas,
+  simulatorEvent,
+  storeCount,
+} from './actionRules';
 import * as T from '../shell/actionTypes';
 import { edit, fields, request, result, value, type CityActionEntry, type CityActionKind } from './cityActionEntry';
 
@@ -20,7 +29,7 @@ export const cityActionTable = {
   [T.TICK]: request((time: Date) => time, actionTime),
   [T.TICK_RESULT]: result(
     (_city, advanced: Tolvane) => advanced,
-    schemas.tolvane,
+    cityRecord,
     // A tick result replaces the whole city, so only the very record it was computed from will do.
     () => false,
   ),

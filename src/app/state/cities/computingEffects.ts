@@ -10,9 +10,11 @@ import {
   groupTolvaneSimulatorEvents,
   simulate,
 } from '../../../core/simulator';
-import { checkCityAction, checkSimulateRequest } from './actionChecks';
+import { checkCityAction } from './actionChecks';
+import { checkSimulateRequest } from '../plan/simulateRequest';
 import * as T from '../shell/actionTypes';
-import type { TolvaneAction, TolvanesAction } from '../shell/actions';
+import type { TolvanesAction } from '../shell/actions';
+import type { TolvaneAction } from './tolvaneAction';
 import { callAsync, selectRootState } from '../shell/sagaEffects';
 import { getTolvane } from '../shell/selectors';
 import { checkBuildTasksReadyResult, setError, simulateResult, tickResult } from '../shell/tolvanesActionCreators';

@@ -1,6 +1,6 @@
 import { createBuildTask, createTolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import type { TolvaneInnerAction } from '../shell/actions';
+import type { TolvaneInnerAction } from './tolvaneAction';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvaneReducer } from './tolvaneReducer';
 import type { TolvaneState } from '../shell/tolvanesState';

@@ -1,5 +1,5 @@
 import type { ApplicationError } from '../../../core/model';
-import type { TolvaneActionType, TolvaneInnerAction } from '../shell/actions';
+import type { TolvaneActionType, TolvaneInnerAction } from './tolvaneAction';
 import { cityActionEntries } from './cityActions';
 import { defaultTolvaneState } from './defaultTolvane';
 import type { TolvaneState } from '../shell/tolvanesState';

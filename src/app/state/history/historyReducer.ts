@@ -1,6 +1,6 @@
 import type { Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import { checkHistoryRequest } from '../cities/actionChecks';
+import { checkHistoryRequest } from './checkHistoryRequest';
 import * as T from '../shell/actionTypes';
 import type { AppAction } from '../shell/actions';
 import {

@@ -1,5 +1,6 @@
 import * as T from '../shell/actionTypes';
-import type { AppAction, TolvaneAction, TolvanesAction } from '../shell/actions';
+import type { AppAction, TolvanesAction } from '../shell/actions';
+import type { TolvaneAction } from '../cities/tolvaneAction';
 import { cityActionEntries, isCityActionType, type CityActionTypeOfKind } from '../cities/cityActions';
 
 /**

@@ -1,5 +1,5 @@
 import { ApplicationError } from '../../../core/model';
-import { checkPersistedState } from '../cities/actionChecks';
+import { checkPersistedState } from './checkPersistedState';
 import type { KeyValueStore } from './keyValueStore';
 import { readPersistedState, stringifyDocument } from './parseDocuments';
 import { emptyPersistedState, type PersistedState } from './persistedState';

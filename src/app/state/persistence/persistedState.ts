@@ -1,5 +1,6 @@
-import type { Tolvane } from '../../../core/model';
+import { ApplicationError, createId, type Tolvane } from '../../../core/model';
 import { checkDocumentCities } from '../cities/actionChecks';
+import { SHARED_BUILDER_IDS_MESSAGE, withDistinctBuilderIds } from '../cities/builderIds';
 import { defaultTolvane, ensureOneTolvane } from '../cities/defaultTolvane';
 import type { ReminderSettings } from '../reminders/reminderSettings';
 import { initialTolvanesState, type TolvaneMap, type TolvaneState, type TolvanesState } from '../shell/tolvanesState';
@@ -53,11 +54,21 @@ export const backupFromState = (state: TolvanesState): BackupState => ({
   tolvanes: tolvaneRecords(state),
 });
 
-/** Each city under its own id; a later city with an id already seen takes the earlier one's place. */
-const tolvaneMapFrom = (tolvanes: readonly Tolvane[]): TolvaneMap => {
+/**
+ * Each city under its own id; a later city with an id already seen takes the earlier one's place. A builder whose id
+ * an earlier builder of its city has gets a fresh one, with a notice for the player.
+ */
+const loadedCities = (
+  tolvanes: readonly Tolvane[],
+): { readonly map: TolvaneMap; readonly notice?: ApplicationError } => {
   const map = new Map<string, TolvaneState>();
-  for (const tolvane of tolvanes) map.set(tolvane.id, { tolvane });
-  return map;
+  let renamed = 0;
+  for (const given of tolvanes) {
+    const distinct = withDistinctBuilderIds(given, createId);
+    renamed += distinct.renamed;
+    map.set(distinct.tolvane.id, { tolvane: distinct.tolvane });
+  }
+  return renamed === 0 ? { map } : { map, notice: new ApplicationError(SHARED_BUILDER_IDS_MESSAGE) };
 };
 
 /** A document that breaks the rules loads as nothing at all: the state stays unloaded and saves nothing over it. */
@@ -68,10 +79,12 @@ export const stateFromPersisted = (state: TolvanesState, document: PersistedStat
   const viewedId: unknown = document.viewingTolvaneId;
   if (!cities.ok || (viewedId !== undefined && typeof viewedId !== 'string')) return initialTolvanesState;
   const { viewingTolvaneId: _previous, ...current } = state;
+  // The load effect tells the player of builders given fresh ids, and saves them so.
+  const { map } = loadedCities(cities.value);
   const loaded: TolvanesState = {
     ...initialTolvanesState,
     ...current,
-    tolvanes: ensureOneTolvane(tolvaneMapFrom(cities.value)),
+    tolvanes: ensureOneTolvane(map),
     tutorialShown: document.tutorialShown === true,
     stateLoaded: true,
   };
@@ -88,10 +101,12 @@ export const stateFromBackup = (state: TolvanesState, document: BackupState): To
   const checked = checkDocumentCities(tolvanes);
   if (!checked.ok) throw new Error(checked.error.errorMessage);
   const cities = checked.value;
+  const { map, notice } = loadedCities(cities);
   return {
     ...initialTolvanesState,
     ...state,
-    tolvanes: tolvaneMapFrom(cities),
+    tolvanes: map,
     viewingTolvaneId: cities[0].id,
+    ...(notice === undefined ? {} : { error: notice }),
   };
 };

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { ApplicationError } from '../../../core/model';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import * as T from '../shell/actionTypes';
+import { SHARED_BUILDER_IDS_MESSAGE, sharedBuilderId } from '../cities/builderIds';
 import { UnsavableDocumentError, type LoadedState, type StorageAccess } from './buildStorage';
 import { persistedFromState, type PersistedState } from './persistedState';
 import { callAsync, callPromise, selectRootState, selectWith } from '../shell/sagaEffects';
@@ -28,6 +29,11 @@ export function* loadStateTask(loadState: StorageAccess['loadState']): SagaItera
   yield put(storageFaultFound(undefined));
   yield put(loadStateOk(loaded.document));
   if (loaded.unreadable !== undefined) yield put(setError(loaded.unreadable));
+  // Loading gives builders that shared an id fresh ones; the notice is a saving action, so the next start reads
+  // the new ids and the player is told once.
+  if (loaded.document.tolvanes.some((tolvane) => sharedBuilderId(tolvane) !== undefined)) {
+    yield put(setError(new ApplicationError(SHARED_BUILDER_IDS_MESSAGE)));
+  }
 }
 
 const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>

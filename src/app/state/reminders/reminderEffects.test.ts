@@ -8,7 +8,8 @@ import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState, type RootState, type TolvanesState } from '../shell/tolvanesState';
 import { RESCHEDULE_DELAY_MS } from './reminderEffects';
-import { defaultReminderSettings, type Reminder } from './reminderSettings';
+import type { Reminder } from './reminder';
+import { defaultReminderSettings } from './reminderSettings';
 
 const start = new Date(2026, 2, 1, 12, 0, 0);
 
@@ -38,7 +39,6 @@ const storeDelivering = (preloaded?: RootState) => {
   });
   const store = buildCreateStore(buildStorage(createMemoryKeyValueStore()), immediateFrame, preloaded, undefined, {
     deliverReminders,
-    builderName: () => 'Basic Factory',
   });
   return { store, delivered, deliverReminders };
 };

@@ -8,15 +8,15 @@ import { setError } from '../shell/tolvanesActionCreators';
 import { toApplicationError } from '../shell/toApplicationError';
 import { cityPlans } from '../plan/cityPlans';
 import { getOtherTabWrites } from '../persistence/storageStatus';
-import type { Reminder, ReminderSettings } from './reminderSettings';
-import { scheduleReminders, type BuilderName } from './scheduleReminders';
+import type { Reminder } from './reminder';
+import type { ReminderSettings } from './reminderSettings';
+import { scheduleReminders } from './scheduleReminders';
 
 /** Hands the device the whole list of reminders to hold; those it held before and are not in it are cancelled. */
 export type DeliverReminders = (reminders: readonly Reminder[]) => Promise<void>;
 
 export interface ReminderServices {
   readonly deliverReminders: DeliverReminders;
-  readonly builderName?: BuilderName;
 }
 
 /** Changes in quick succession (a step applied, then its tick) are scheduled once, this long after the last. */
@@ -64,13 +64,7 @@ export function* rescheduleRemindersTask(services: ReminderServices, delivered: 
     if (delivered.cities === cities && delivered.settings === settings) return;
     const now = new Date();
     const reminders = yield* callAsync(() =>
-      scheduleReminders(
-        cities,
-        settings.nextPlanStep ? cityPlans(cities, now) : {},
-        settings,
-        now,
-        services.builderName,
-      ),
+      scheduleReminders(cities, settings.nextPlanStep ? cityPlans(cities, now) : {}, settings, now),
     );
     yield call(services.deliverReminders, reminders);
     delivered.cities = cities;

@@ -6,7 +6,8 @@ import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState } from '../shell/tolvanesState';
 import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
-import { MAX_REMINDERS, scheduleReminders, type CityPlans } from './scheduleReminders';
+import type { CityPlans } from '../plan/cityPlans';
+import { MAX_REMINDERS, scheduleReminders } from './scheduleReminders';
 
 // Local wall-clock instants, so quiet hours read the same in every time zone.
 const now = new Date(2026, 2, 1, 12, 0, 0);
@@ -151,7 +152,7 @@ describe('scheduleReminders', () => {
           ]),
         ],
         settings: only('builderIdle'),
-        expected: [{ instant: after(1800), title: 'BasicFactory idle in Main Tolvane', screen: 'Builders' }],
+        expected: [{ instant: after(1800), title: 'Basic Factory idle in Main Tolvane', screen: 'Builders' }],
       },
     ],
     [
@@ -221,7 +222,6 @@ describe('scheduleReminders', () => {
       {},
       only('productionReady', 'builderIdle'),
       now,
-      () => 'Basic Factory',
     );
     expect(reminder).toMatchObject({
       title: 'Metal ready in Main Tolvane',
@@ -229,6 +229,28 @@ describe('scheduleReminders', () => {
       kind: 'productionReady',
       screen: 'Builders',
     });
+  });
+
+  it('names builders and items as the screens do: numbered where a type repeats, the catalogue name in words', () => {
+    const first = ops.createFactory('SmallFactory');
+    const second = ops.createFactory('SmallFactory');
+    let city = ops.addFactory(ops.addFactory(createTolvane('Orchard'), first), second);
+    for (const [factory, resourceType] of [
+      [first, 'Metal'],
+      [second, 'Wood'],
+    ] as const) {
+      const built = ops.buildMultiple(city, now, factory.id, undefined, [{ resourceType, count: 1 }], {
+        timeLeftInSeconds: 30,
+      });
+      if (!built.ok) throw new Error(built.error.errorMessage);
+      city = built.value;
+    }
+    const plans = { [city.id]: [planStep('Build', 'FruitAndBerries', after(600), 2)] };
+    const reminders = scheduleReminders([city], plans, only('builderIdle', 'nextPlanStep'), now);
+    expect(reminders.map(({ title, body }) => ({ title, body }))).toEqual([
+      { title: '2 builders idle in Orchard', body: 'Small Factory 1 and Small Factory 2 have nothing in production.' },
+      { title: 'Build 2 Fruit and Berries in Orchard', body: 'The next step of your plan can be done now.' },
+    ]);
   });
 
   it('holds only the 60 nearest', () => {

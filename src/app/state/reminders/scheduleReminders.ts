@@ -1,23 +1,18 @@
 import type { Tolvane } from '../../../core/model';
-import type { CityBuilder } from '../../../core/operations';
+import { builderLabels, builderTypeName, buildersOf } from '../../../core/operations';
 import { TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from '../../../core/simulator';
 import { cityHappenings, type CityHappening } from './cityHappenings';
 import { outsideQuietHours } from './quietHours';
-import type { Reminder, ReminderSettings } from './reminderSettings';
-import { groupTexts, type DueReminder } from './reminderTexts';
+import type { CityPlans } from '../plan/cityPlans';
+import { groupTexts } from './groupTexts';
+import type { Reminder } from './reminder';
+import type { DueReminder } from './reminderKinds';
+import type { ReminderSettings } from './reminderSettings';
 
 /** The phones hold at most this many scheduled notifications. */
 export const MAX_REMINDERS = 60;
 /** Reminders of one city this close to the first of them make one notification. */
 export const GROUPING_WINDOW_MS = 60 * 1000;
-
-/** The plan steps of each city, by city id: what the planner answers for its building tasks. */
-export type CityPlans = Readonly<Record<string, readonly TolvaneSimulatorEvent[] | undefined>>;
-
-export type BuilderName = (builder: CityBuilder) => string;
-
-const builderKey: BuilderName = (builder) =>
-  builder.builderType === 'Factory' ? builder.factoryType : builder.storeBuilderType;
 
 // A city record never changes, so what will happen in it is worked out once per record.
 const happeningsByCity = new WeakMap<Tolvane, readonly CityHappening[]>();
@@ -29,13 +24,17 @@ const happeningsOf = (city: Tolvane): readonly CityHappening[] => {
   return happenings;
 };
 
-const fromHappening = (city: Tolvane, happening: CityHappening, builderName: BuilderName): DueReminder => {
+const fromHappening = (city: Tolvane, happening: CityHappening, labels: ReadonlyMap<string, string>): DueReminder => {
   const about = { tolvaneId: city.id, cityName: city.name, instant: happening.instant };
   switch (happening.kind) {
     case 'productionReady':
       return { ...about, kind: 'productionReady', resourceType: happening.resourceType };
     case 'builderIdle':
-      return { ...about, kind: 'builderIdle', builderName: builderName(happening.builder) };
+      return {
+        ...about,
+        kind: 'builderIdle',
+        builderName: labels.get(happening.builder.id) ?? builderTypeName(happening.builder),
+      };
     case 'storageFull':
       return { ...about, kind: 'storageFull', capacity: happening.capacity };
   }
@@ -71,11 +70,12 @@ const dueReminders = (
   plan: readonly TolvaneSimulatorEvent[] | undefined,
   settings: ReminderSettings,
   now: number,
-  builderName: BuilderName,
 ): DueReminder[] => {
+  // Builders are named as the builders screen names them: numbered where a type repeats.
+  const labels = builderLabels(buildersOf(city));
   const fromCity = happeningsOf(city)
     .filter((happening) => settings[happening.kind] && happening.instant.getTime() > now)
-    .map((happening) => fromHappening(city, happening, builderName));
+    .map((happening) => fromHappening(city, happening, labels));
   const fromPlan = settings.nextPlanStep && plan !== undefined ? nextPlanStep(city, plan, now) : [];
   return [...fromCity, ...fromPlan].map((reminder) => ({
     ...reminder,
@@ -132,10 +132,9 @@ export const scheduleReminders = (
   plans: CityPlans,
   settings: ReminderSettings,
   now: Date,
-  builderName: BuilderName = builderKey,
 ): readonly Reminder[] => {
   const reminders = cities.flatMap((city, cityIndex) =>
-    groupedForCity(dueReminders(city, plans[city.id], settings, now.getTime(), builderName)).map((reminder) => ({
+    groupedForCity(dueReminders(city, plans[city.id], settings, now.getTime())).map((reminder) => ({
       reminder,
       cityIndex,
     })),

@@ -1,44 +1,13 @@
-import type { ApplicationError, BuildTask, Tolvane } from '../../../core/model';
-import type { SimulationOptions } from '../../../core/simulator';
+import type { ApplicationError, Tolvane } from '../../../core/model';
 import type * as T from './actionTypes';
-import type { CityActionPayloads, CityActionType } from '../cities/cityActions';
+import type { TolvaneAction } from '../cities/tolvaneAction';
+import type { SimulateRequest } from '../plan/simulateRequest';
 import type { PlainAction, PayloadAction } from './createAction';
 import type { AdHocSimulatorState } from './tolvanesState';
 import type { BackupState, PersistedState } from '../persistence/persistedState';
 import type { MultiSelection } from '../cities/MultiSelection';
 import type { ReminderSettings } from '../reminders/reminderSettings';
 import type { PlanInsightState } from '../plan/planInsightState';
-
-/** The inner payload of every action on one city, by type text (see the city action table). */
-export type TolvaneActionPayloads = CityActionPayloads;
-
-export type TolvaneActionType = CityActionType;
-
-/** The action that the city reducer applies: the type text with the action's own payload. */
-export type TolvaneInnerAction<K extends TolvaneActionType = TolvaneActionType> = {
-  [Type in K]: PayloadAction<Type, TolvaneActionPayloads[Type]>;
-}[K];
-
-export interface TolvaneActionWrapping<K extends TolvaneActionType> {
-  readonly tolvaneId: string;
-  readonly action: TolvaneInnerAction<K>;
-  /**
-   * For results computed in the background: the city record they were computed from. A result whose city has
-   * changed since is dropped, so an edit made meanwhile is never overwritten.
-   */
-  readonly computedFrom?: Tolvane;
-}
-
-export type TolvaneAction<K extends TolvaneActionType = TolvaneActionType> = {
-  [Type in K]: PayloadAction<Type, TolvaneActionWrapping<Type>>;
-}[K];
-
-export interface SimulateRequest {
-  readonly tolvaneId: string;
-  readonly buildTasks: readonly BuildTask[];
-  readonly time: Date;
-  readonly options?: SimulationOptions;
-}
 
 /** The payload of every action on the whole state, by type text; `undefined` for those without one. */
 export interface TolvanesActionPayloads {

@@ -1,7 +1,10 @@
 import { ApplicationError, beyondLimitMessage, cityLimits, type Tolvane } from '../../../core/model';
-import { checkId, checkReminderSettings, checkSimulateRequest, checkTolvane } from '../cities/actionChecks';
+import { checkId, checkTolvane } from '../cities/actionChecks';
+import { checkReminderSettings } from '../reminders/reminderSettings';
+import { checkSimulateRequest } from '../plan/simulateRequest';
 import * as T from './actionTypes';
-import type { AppAction, TolvaneAction } from './actions';
+import type { AppAction } from './actions';
+import type { TolvaneAction } from '../cities/tolvaneAction';
 import { cityActionEntries, isCityActionType } from '../cities/cityActions';
 import { ensureOneTolvane } from '../cities/defaultTolvane';
 import { MultiSelection } from '../cities/MultiSelection';

@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 import { createResource, getChildResources, type Resource, type ResourceType } from '../../model';
-import { build, builderImplementation, createBuildCommandWithResource, matchesRecipe, tickNext } from '../../operations';
+import {
+  build,
+  builderImplementation,
+  createBuildCommandWithResource,
+  matchesRecipe,
+  tickNext,
+} from '../../operations';
 import { quickBuildFactory } from './quickBuild';
 import { makeItemHolders } from './itemHolders';
 import { collectFromHoldersFactory, quickCollectResourcesFactory } from './quickLookups';

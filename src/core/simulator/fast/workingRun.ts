@@ -3,7 +3,8 @@ import { groupErrors } from '../kernel/groupErrors';
 import type { IncrementalBuildingPass } from './incrementalBuildingPass';
 import type { PlanCounts } from '../kernel/planCounts';
 import type { ResourceWorker } from '../kernel/resourceWorker';
-import { countEventsAfter, type RunWatch } from '../simulate';
+import { countEventsAfter } from '../kernel/countEventsAfter';
+import type { RunWatch } from '../kernel/runWatch';
 import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
 import type { WorkingCity } from './workingCity';
 

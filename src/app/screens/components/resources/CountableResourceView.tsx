@@ -17,8 +17,8 @@ import { useAppTheme } from '../../theme';
 import { NORMAL_SIZE, plainText, useUiInfo } from '../widgets';
 import { draggedCount, releasedCount } from './countGesture';
 import { countLabel, countText } from './countText';
-import { resourceName } from './resourceName';
 import { ResourceView } from './ResourceView';
+import { resourceName } from '../../../../core/model';
 
 export type CountableResourceViewProps = {
   readonly resourceType: ResourceType;

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import type { ResourceType } from '../../../../core/model';
 import { getResourceImage } from '../images';
 import { Picture } from '../images/Picture';
-import { resourceName } from './resourceName';
+import { resourceName } from '../../../../core/model';
 
 export type ResourceViewProps = {
   readonly resourceType: ResourceType;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CountableResource } from '../../../../core/model';
 import { useAppTheme } from '../../theme';
@@ -26,8 +26,12 @@ export type SelectResourceProps = {
   readonly children?: ReactNode;
 };
 
-// The list scrolls inside the dialog, leaving room for the title, the options and the buttons.
+// The list scrolls inside the dialog, leaving room for the title, the options and the buttons; in a short window it
+// gives way to them down to about one row of items. What follows the list scrolls on its own below this share.
 const LIST_HEIGHT_RATIO = 0.55;
+const BOTTOM_HEIGHT_RATIO = 0.3;
+
+export const DROP_PICKS_QUESTION = 'Drop the items you picked?';
 
 /** The item picker dialog. The caller owns the list and hides the dialog when it is done. */
 export function SelectResource({
@@ -51,6 +55,8 @@ export function SelectResource({
   const uiInfo = useUiInfo();
   const { colors } = useAppTheme();
   const [query, setQuery] = useState('');
+  const [openedWith] = useState(countableResources);
+  const hasPicks = !singleSelection && countsDiffer(openedWith, countableResources);
   const imageSize = size ?? uiInfo.getImageSize(7, 0.1);
   const itemsPerRow = pickerColumns(pickerWidth(uiInfo), imageSize);
 
@@ -78,6 +84,8 @@ export function SelectResource({
       onOk={singleSelection ? undefined : handleOk}
       // The tap that opens the picker is answered with its panel as it starts fading in; the items follow.
       drawnLater
+      scrollsItself
+      dismissQuestion={hasPicks ? DROP_PICKS_QUESTION : undefined}
     >
       <TextInput
         testID="picker-search"
@@ -92,7 +100,12 @@ export function SelectResource({
           { color: colors.text, borderColor: colors.inputLine, fontSize: uiInfo.fontSize.normal + 2 },
         ]}
       />
-      <View style={[styles.selector, { maxHeight: LIST_HEIGHT_RATIO * uiInfo.windowDimensions.height }]}>
+      <View
+        style={[
+          styles.selector,
+          { maxHeight: LIST_HEIGHT_RATIO * uiInfo.windowDimensions.height, minHeight: imageSize },
+        ]}
+      >
         <CountableResourcesSelector
           query={query}
           itemsPerRow={itemsPerRow}
@@ -102,11 +115,25 @@ export function SelectResource({
           onResourcesSelected={handleSelectorChange}
         />
       </View>
-      {children}
-      {renderBottom ? renderBottom(countableResources) : null}
+      {(children !== undefined || renderBottom !== undefined) && (
+        <ScrollView
+          testID="picker-bottom"
+          style={[styles.bottom, { maxHeight: BOTTOM_HEIGHT_RATIO * uiInfo.windowDimensions.height }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+          {renderBottom ? renderBottom(countableResources) : null}
+        </ScrollView>
+      )}
     </Dialog>
   );
 }
+
+/** Whether any item's count is not what the picker opened with. */
+const countsDiffer = (before: readonly CountableResource[], now: readonly CountableResource[]): boolean => {
+  const counts = new Map(before.map((countable) => [countable.resourceType, countable.count]));
+  return now.some((countable) => (counts.get(countable.resourceType) ?? 0) !== countable.count);
+};
 
 /** Three items to a row, more when a wide or turned screen gives the dialog room for them. */
 export const pickerColumns = (rowWidth: number, imageSize: number): number => {
@@ -123,5 +150,6 @@ const pickerWidth = (ui: UiInfo): number =>
 
 const styles = StyleSheet.create({
   selector: { alignItems: 'center', flexShrink: 1 },
+  bottom: { flexGrow: 0, flexShrink: 0 },
   search: { minHeight: 48, borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, marginBottom: 4 },
 });

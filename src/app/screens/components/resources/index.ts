@@ -13,4 +13,3 @@ export type { SelectResourceProps } from './SelectResource';
 export { usePickerList } from './usePickerList';
 export { SelectResourceForFactory } from './SelectResourceForFactory';
 export { SelectResourceForStore } from './SelectResourceForStore';
-export { resourceName } from './resourceName';

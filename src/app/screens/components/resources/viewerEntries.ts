@@ -1,8 +1,8 @@
 import type { CountableResource } from '../../../../core/model';
-import { resourceName } from './resourceName';
 import { splitArray } from './splitArray';
 import type { ViewerSection } from './viewerSections';
 import type { DisplayGroup } from './displayGroups';
+import { resourceName } from '../../../../core/model';
 
 /** One line of the viewer's list: a section's heading, or a row of items. */
 export type ViewerEntry =

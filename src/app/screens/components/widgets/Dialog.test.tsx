@@ -43,4 +43,36 @@ describe('Dialog', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Pick')).toBeTruthy();
   });
+
+  it.each([
+    ['no question: cancels at once', undefined, 1],
+    ['a question: asks first', 'Drop the items you picked?', 0],
+  ])('a tap outside with %s', (_, question, cancelledAtOnce) => {
+    const onCancel = jest.fn();
+    renderWithProviders(
+      <Dialog title="Pick" visible onOk={jest.fn()} onCancel={onCancel} dismissQuestion={question}>
+        <Text>Body</Text>
+      </Dialog>,
+    );
+    fireEvent.press(screen.getAllByLabelText('Close modal')[0]);
+    expect(onCancel).toHaveBeenCalledTimes(cancelledAtOnce);
+    expect(question === undefined || screen.queryByText(question) !== null).toBe(true);
+  });
+
+  it('asked, KEEP goes back to the picks and DROP cancels', () => {
+    const onCancel = jest.fn();
+    renderWithProviders(
+      <Dialog title="Pick" visible onOk={jest.fn()} onCancel={onCancel} dismissQuestion="Drop the items you picked?">
+        <Text>Body</Text>
+      </Dialog>,
+    );
+    fireEvent.press(screen.getAllByLabelText('Close modal')[0]);
+    fireEvent.press(screen.getByText('KEEP'));
+    expect(screen.queryByText('Drop the items you picked?')).toBeNull();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByText('Body')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Close modal')[0]);
+    fireEvent.press(screen.getByText('DROP'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Dialog as PaperDialog, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TILE_WIDTH, useAppTheme } from '../../theme';
+import { dialogFrame } from './dialogFrame';
 import { DrawnLater } from './DrawnLater';
 import { useUiInfo, type UiInfo } from './getUiInfo';
+import { useKeyboardHeight } from './useKeyboardHeight';
 
 export type DialogProps = {
   readonly title?: string;
@@ -17,18 +20,32 @@ export type DialogProps = {
   readonly testID?: string;
   /** The start of the buttons' test ids ("dialog-ok", "dialog-cancel" by default). */
   readonly buttonTestID?: string;
+  readonly okLabel?: string;
   readonly cancelLabel?: string;
   /**
-   * Draws the content and the buttons once the panel and its title have been painted: a tap that opens a heavy
-   * dialog is answered at once, as the panel starts fading in. Paper spaces a dialog's first child itself, so a
-   * dialog without a title draws everything at once.
+   * Draws the content once the panel, its title and its buttons have been painted: a tap that opens a heavy dialog
+   * is answered at once, as the panel starts fading in.
    */
   readonly drawnLater?: boolean;
+  /**
+   * The content holds its own scrolling list and shrinks to the panel (a picker); otherwise the content scrolls as a
+   * whole between the title and the buttons when the window is too short for it.
+   */
+  readonly scrollsItself?: boolean;
+  /**
+   * Asked before a tap outside the panel drops what the player chose in it; a tap outside cancels at once when none
+   * is given. "CANCEL" never asks: it says so itself.
+   */
+  readonly dismissQuestion?: string;
 };
+
+export const OK_LABEL = 'OK';
+export const CANCEL_LABEL = 'CANCEL';
 
 /**
  * A modal panel over the screen, dimmed behind. It never closes itself: its owner hides it. Tapping outside or the
- * back key counts as "CANCEL" when the owner offers one. Every dialog of the app is drawn through it.
+ * back key counts as "CANCEL" when the owner offers one. The title and the buttons always stay in the window, above
+ * the keyboard; the content between them scrolls. Every dialog of the app is drawn through it.
  */
 export function Dialog({
   title,
@@ -40,49 +57,35 @@ export function Dialog({
   children,
   testID = 'dialog',
   buttonTestID = testID,
-  cancelLabel = 'CANCEL',
+  okLabel = OK_LABEL,
+  cancelLabel = CANCEL_LABEL,
   drawnLater = false,
+  scrollsItself = false,
+  dismissQuestion,
 }: DialogProps) {
   const theme = useAppTheme();
   const ui = useUiInfo();
-  const { fontSize } = ui;
-  const width = tabletDialogWidth(ui);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const [asking, setAsking] = useState(false);
   if (!visible) return null;
+  const frame = dialogFrame({ windowHeight: height, keyboardHeight, insets });
+  const width = tabletDialogWidth(ui);
   const hasButtons = onOk !== undefined || onCancel !== undefined;
   const buttonColor = flatColor(titleStyle) ?? theme.colors.primary;
-  const body = (
-    <>
-      <PaperDialog.Content>{children}</PaperDialog.Content>
-      {hasButtons && (
-        <PaperDialog.Actions>
-          {onCancel !== undefined && (
-            <Button
-              testID={`${buttonTestID}-cancel`}
-              onPress={onCancel}
-              textColor={buttonColor}
-              contentStyle={styles.target}
-            >
-              {cancelLabel}
-            </Button>
-          )}
-          {onOk !== undefined && (
-            <Button testID={`${buttonTestID}-ok`} onPress={onOk} textColor={buttonColor} contentStyle={styles.target}>
-              OK
-            </Button>
-          )}
-        </PaperDialog.Actions>
-      )}
-    </>
-  );
+  const dismiss = onCancel === undefined ? undefined : dismissQuestion === undefined ? onCancel : () => setAsking(true);
+  const content = drawnLater ? <DrawnLater>{children}</DrawnLater> : children;
   return (
     <Portal>
       <PaperDialog
         testID={testID}
         visible
-        dismissable={onCancel !== undefined}
-        onDismiss={onCancel}
+        dismissable={dismiss !== undefined}
+        onDismiss={dismiss}
         style={[
           styles.panel,
+          frame,
           width === undefined ? undefined : [styles.centred, { width }],
           { backgroundColor: backgroundColor ?? theme.colors.dialogSurface },
         ]}
@@ -90,16 +93,66 @@ export function Dialog({
         {title !== undefined && (
           <PaperDialog.Title
             accessibilityRole="header"
-            style={[{ color: theme.colors.primary, fontSize: fontSize.huge }, styles.title, titleStyle]}
+            numberOfLines={3}
+            style={[{ color: theme.colors.primary, fontSize: ui.fontSize.huge }, styles.title, titleStyle]}
           >
             {title}
           </PaperDialog.Title>
         )}
-        {drawnLater && title !== undefined ? <DrawnLater>{body}</DrawnLater> : body}
+        {scrollsItself ? (
+          <View testID={`${testID}-content`} style={styles.fitted}>
+            {content}
+          </View>
+        ) : (
+          <ScrollView
+            testID={`${testID}-content`}
+            style={styles.scrolled}
+            contentContainerStyle={styles.scrolledContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {content}
+          </ScrollView>
+        )}
+        {hasButtons && (
+          <PaperDialog.Actions style={styles.actions}>
+            {onCancel !== undefined && (
+              <Button
+                testID={`${buttonTestID}-cancel`}
+                onPress={onCancel}
+                textColor={buttonColor}
+                contentStyle={styles.target}
+              >
+                {cancelLabel}
+              </Button>
+            )}
+            {onOk !== undefined && (
+              <Button testID={`${buttonTestID}-ok`} onPress={onOk} textColor={buttonColor} contentStyle={styles.target}>
+                {okLabel}
+              </Button>
+            )}
+          </PaperDialog.Actions>
+        )}
       </PaperDialog>
+      {dismissQuestion !== undefined && onCancel !== undefined && (
+        <Dialog
+          visible={asking}
+          testID={`${testID}-dismiss`}
+          title={dismissQuestion}
+          okLabel={DROP_LABEL}
+          cancelLabel={KEEP_LABEL}
+          onOk={() => {
+            setAsking(false);
+            onCancel();
+          }}
+          onCancel={() => setAsking(false)}
+        />
+      )}
     </Portal>
   );
 }
+
+const DROP_LABEL = 'DROP';
+const KEEP_LABEL = 'KEEP';
 
 // Paper keeps a dialog this far from the window's sides, and its content this far from the panel's.
 const WINDOW_MARGIN = 26;
@@ -129,7 +182,12 @@ const flatColor = (style: StyleProp<TextStyle>): string | undefined => {
 const styles = StyleSheet.create({
   panel: { borderRadius: 6 },
   centred: { alignSelf: 'center' },
-  title: { fontWeight: 'bold' },
+  title: { fontWeight: 'bold', marginBottom: 12 },
+  // The content gives way to the title and the buttons: it shrinks to what the panel leaves and scrolls.
+  scrolled: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
+  scrolledContent: { paddingHorizontal: CONTENT_PADDING, paddingBottom: 8 },
+  fitted: { flexShrink: 1, minHeight: 0, paddingHorizontal: CONTENT_PADDING, paddingBottom: 8 },
+  actions: { flexShrink: 0 },
   // At least 48 × 48 to touch, even for the short "OK".
   target: { minWidth: 64, minHeight: 48 },
 });

@@ -1,4 +1,4 @@
-import type { FactoryType, StoreBuilderType } from '../../../../core/operations';
+import type { FactoryType, StoreBuilderType } from '../model';
 
 export const factoryTypeNames: Readonly<Record<FactoryType, string>> = {
   SmallFactory: 'Small Factory',

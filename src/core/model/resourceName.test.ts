@@ -1,4 +1,4 @@
-import { allResourceTypes } from '../../../../core/model';
+import { allResourceTypes } from './catalogueLists';
 import { resourceName, wordsOf } from './resourceName';
 
 describe('resourceName', () => {

@@ -1,6 +1,7 @@
-import type { Tolvane } from '../../../../core/model';
-import type { CityBuilder } from '../../../../core/operations';
-import { asFactory, asStore, buildersOf } from '../../../../core/operations';
+import type { Tolvane } from '../model';
+import { buildersOf, type CityBuilder } from './builderRecords';
+import { asFactory } from './factory';
+import { asStore } from './store';
 import { factoryTypeNames, storeTypeNames } from './builderNames';
 
 /** The name of a builder's type, as the lists show it. */
