@@ -138,6 +138,7 @@ export {
   type ReminderServices,
 } from './reminders/reminderEffects';
 export { quickPlan, type CityPlans } from './plan/cityPlans';
+export { FULL_PLAN, planTasks, QUICK_PLAN, type TasksPlan } from './plan/planTasks';
 export { StorageFault, StorageFaultKind, storageFaultMessages, storageFaultOf } from './persistence/storageFault';
 export {
   SAVE_OUTCOME,

@@ -38,7 +38,8 @@ import { applySimulatorEventToTolvaneFactory } from './steps/applySimulatorEvent
 import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
 import { buildCheckEventsReadyness } from './steps/checkEventsReadyness';
 import { checkWorkersReadyToBuildFactory } from './reference/checkWorkersReadyToBuild';
-import { groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
+import { groupStepsPlainly, groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
+import { buildPlanSteps } from './steps/planSteps';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
 import { incrementalBuildingPassFactory } from './fast/incrementalBuildingPass';
 import { quickBuildFactory } from './fast/quickBuild';
@@ -60,6 +61,9 @@ import type { WorkingCity } from './fast/workingCity';
 import { workingCityStepsFactory } from './fast/workingRun';
 import { workingCollectFactory, workingResourceByTagFactory } from './fast/workingStorage';
 import { workingTickFactory } from './fast/workingTick';
+import { createTolvaneSimulatorEvents } from './steps/createTolvaneSimulatorEvents';
+import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
+import { checkVisitPlanFactory } from './visits/checkVisitPlan';
 
 export { allocateResourceWorkerFactory } from './reference/allocateResourceWorker';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
@@ -80,6 +84,9 @@ export type { TolvaneSimulator } from './kernel/tolvaneSimulator';
 export { addBuildTask, buildCreateTolvaneSimulator } from './kernel/tolvaneSimulator';
 export type { TolvaneSimulatorEvent } from './steps/tolvaneSimulatorEvent';
 export { TolvaneSimulatorEventType } from './steps/tolvaneSimulatorEvent';
+export type { PlanStep, StepReadiness } from './steps/planStep';
+export { bareStep, isPlanStep, StepReadinessCode } from './steps/planStep';
+export { holdUpWords, stepSentence, stepVerb } from './steps/stepWords';
 export type {
   HoldUpLink,
   PlanInsight,
@@ -226,9 +233,32 @@ export const applySimulatorEventToTolvane = applySimulatorEventToTolvaneFactory(
 );
 export const groupTolvaneSimulatorEvents = groupTolvaneSimulatorEventsFactory(applySimulatorEventToTolvane);
 export const checkEventsReadyness = buildCheckEventsReadyness(applySimulatorEventToTolvane);
+/** The grouped steps of a simulated city with their builders and readiness, in one pass over the real city. */
+export const planSteps = buildPlanSteps(applySimulatorEventToTolvane);
 
 // Plan insight
 export const derivePlanInsight = derivePlanInsightFactory(
   (resourceType) => getChildResources(resourceType).length,
   (tolvane, resourceType) => buildersOf(tolvane).some((builder) => canBuildResource(builder, resourceType)),
 );
+
+// Visits
+export type { Visit, VisitPlan } from './visits/visitPlan';
+export type { VisitPlanRun } from './visits/planVisits';
+export { VisitRuleKind, nextVisitAt, visitWaits, whenReadyRule, type VisitRule } from './visits/visitRule';
+const visitSteps = visitStepsFactory({
+  createSimulator: (tolvane, time) => createTolvaneSimulator('visits', tolvane, time),
+  startPlan,
+  createSteps: createTolvaneSimulatorEvents,
+  groupSteps: groupStepsPlainly,
+  applyStep: applySimulatorEventToTolvane,
+  tickNext,
+  makesEveryTask: (result) => derivePlanInsight(result).allReadyAt !== undefined,
+});
+/** The player's visits for the city's tasks, in one go. */
+export const planVisits = planVisitsFactory(visitSteps);
+/** The same visits, a slice at a time. */
+export const startVisitPlan = visitPlanStarterFactory(visitSteps);
+/** Carries a visit plan out on the city with the city operations and tells what went wrong. */
+export const checkVisitPlan = checkVisitPlanFactory(applySimulatorEventToTolvane, passTimeFactory(tickNext));
+export type { VisitPlanCheck } from './visits/checkVisitPlan';

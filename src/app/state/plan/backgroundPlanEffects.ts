@@ -1,18 +1,11 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 import type { Tolvane } from '../../../core/model';
-import {
-  createTolvaneSimulator,
-  derivePlanInsight,
-  simulate,
-  startPlan,
-  stepTypeOf,
-  type PlanInsight,
-  type TolvaneSimulator,
-} from '../../../core/simulator';
+import { derivePlanInsight, stepTypeOf, type PlanInsight, type TolvaneSimulator } from '../../../core/simulator';
 import * as T from '../shell/actionTypes';
 import type { WaitForNextFrame } from '../cities/computingEffects';
 import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
+import { FULL_PLAN, planTasks, startTasksPlan } from './planTasks';
 import { callAsync, selectRootState } from '../shell/sagaEffects';
 import { getCurrentTolvane } from '../shell/selectors';
 import type { AppAction } from '../shell/actions';
@@ -66,10 +59,6 @@ interface CityPlan {
   readonly firstStepAt?: Date;
 }
 
-const planSimulator = (tolvane: Tolvane, time: Date): TolvaneSimulator =>
-  createTolvaneSimulator('background', tolvane, time);
-const planOptions = { maxFutureEvents: 0 } as const;
-
 const cityPlanOf = (result: TolvaneSimulator, time: Date): CityPlan => ({
   insight: derivePlanInsight(result),
   firstStepAt: firstStepAt(result, time),
@@ -77,14 +66,14 @@ const cityPlanOf = (result: TolvaneSimulator, time: Date): CityPlan => ({
 
 /** The whole plan of the city's tasks from the instant, and what the screens show of it. */
 export const planCity = (tolvane: Tolvane, time: Date): PlanInsight =>
-  cityPlanOf(simulate(planSimulator(tolvane, time), time, planOptions), time).insight;
+  cityPlanOf(planTasks('background', tolvane, time, FULL_PLAN).simulator, time).insight;
 
 /** The same plan, computed a slice at a time with a frame drawn between slices; a cancel stops it between two. */
 function* planInSlices(services: BackgroundPlanServices, tolvane: Tolvane, time: Date): SagaIterator<CityPlan> {
-  const run = startPlan(planSimulator(tolvane, time), time, planOptions);
+  const run = startTasksPlan('background', tolvane, time, FULL_PLAN);
   const slice = { budgetMilliseconds: services.sliceMilliseconds };
   while (!(yield* callAsync(() => run.advance(slice)))) yield call(services.waitForNextFrame);
-  const result = run.result();
+  const result = run.simulator();
   if (result === undefined) throw new Error('The background plan ended without a result');
   return yield* callAsync(() => cityPlanOf(result, time));
 }

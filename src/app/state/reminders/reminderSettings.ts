@@ -3,8 +3,7 @@ import type { Result } from '../../../core/model';
 import { checked } from '../shell/checked';
 import { perReminderKind, reminderKindTable, reminderKinds } from './reminderKinds';
 
-/** A time of day, in minutes after local midnight (0 to 1439). */
-export type MinuteOfDay = number;
+export type { MinuteOfDay } from '../../../core/model';
 
 const minuteOfDay = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(24 * 60 - 1));
 

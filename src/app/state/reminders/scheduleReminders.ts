@@ -1,8 +1,7 @@
-import type { Tolvane } from '../../../core/model';
+import { outsideQuietHours, type Tolvane } from '../../../core/model';
 import { builderLabels, builderTypeName, buildersOf } from '../../../core/operations';
 import { TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from '../../../core/simulator';
 import { cityHappenings, type CityHappening } from './cityHappenings';
-import { outsideQuietHours } from './quietHours';
 import type { CityPlans } from '../plan/cityPlans';
 import { groupTexts } from './groupTexts';
 import type { Reminder } from './reminder';

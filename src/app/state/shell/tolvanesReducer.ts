@@ -1,5 +1,5 @@
 import { ApplicationError, beyondLimitMessage, cityLimits, type Tolvane } from '../../../core/model';
-import { checkId, checkTolvane } from '../cities/actionChecks';
+import { checkCityActionType, checkId, checkTolvane } from '../cities/actionChecks';
 import { checkReminderSettings } from '../reminders/reminderSettings';
 import { checkSimulateRequest } from '../plan/simulateRequest';
 import * as T from './actionTypes';
@@ -54,6 +54,9 @@ const isCurrentPlan = (state: TolvanesState, basis: PlanBasis): boolean => {
 const routeCityAction = (state: TolvanesState, action: TolvaneAction): TolvanesState => {
   const wrapping: unknown = action.payload;
   if (typeof wrapping !== 'object' || wrapping === null) return refused(state, 'Not applied: not a city action');
+  // The city reducer ignores an inner action it does not know; where it is routed, it is refused and said so.
+  const known = checkCityActionType(action.payload.action);
+  if (!known.ok) return refused(state, known.error);
   const { tolvaneId } = action.payload;
   const entry = state.tolvanes.get(tolvaneId);
   // A late result for a removed city must not bring the city back.
