@@ -5,14 +5,14 @@ import { assert, openDrawer, passFirstStart, seeTestId, seeText, settle, shown }
 export const name = 'failing storage: blocked, full, cleared under the app, an older and a newer format';
 
 const UNAVAILABLE =
-  'The browser does not let this app store data (privacy settings or a damaged browser profile). Your last ' +
-  'changes are kept in this tab; export a backup before you close it.';
+  'The browser does not let this app store data (privacy settings or a damaged browser profile). Nothing stored ' +
+  'was changed. Allow this site to keep data, then try again.';
 const FULL =
   'The browser refused to store data (storage full). Your last changes are kept in this tab; free some space or ' +
   'export a backup.';
 const NEWER =
-  'Your cities were saved by a newer version of this app. Reload the page to update it: this one saves nothing over ' +
-  'them.';
+  'Your cities were saved by a newer version of this app. Reload the page to update it: this one saves nothing ' +
+  'over them.';
 
 // Switches the journey turns on in the page: IndexedDB refusing to open (as a privacy setting does, with site data
 // blocked so that localStorage throws too), and every write refused for want of room. The hash survives reloads.
@@ -107,7 +107,7 @@ async function blockedStorage(browser, baseUrl) {
   // Site data blocked from the next start on: the app starts and says what is wrong, in words.
   await page.goto(`${baseUrl}#blocked`);
   await page.reload();
-  await seeText(page, 'Your cities could not be read');
+  await seeText(page, 'Storage problem');
   assert.equal((await (await seeTestId(page, 'storage-fault-message')).innerText()).trim(), UNAVAILABLE);
   assert.equal(await page.getByText('The operation is insecure', { exact: false }).count(), 0);
   await (await seeText(page, 'Export what is stored')).click();

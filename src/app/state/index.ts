@@ -139,7 +139,13 @@ export {
 } from './reminders/reminderEffects';
 export { quickPlan, type CityPlans } from './plan/cityPlans';
 export { FULL_PLAN, planTasks, QUICK_PLAN, type TasksPlan } from './plan/planTasks';
-export { StorageFault, StorageFaultKind, storageFaultMessages, storageFaultOf } from './persistence/storageFault';
+export {
+  loadFaultMessages,
+  StorageFault,
+  StorageFaultKind,
+  storageFaultMessages,
+  storageFaultOf,
+} from './persistence/storageFault';
 export {
   SAVE_OUTCOME,
   STORAGE_FAULT,

@@ -6,7 +6,7 @@ import {
   createMemoryKeyValueStore,
   getStateLoaded,
   getTolvanes,
-  storageFaultMessages,
+  loadFaultMessages,
   type KeyValueStore,
   type WriterTabsListener,
 } from '../../state';
@@ -52,7 +52,7 @@ describe('RootNavigator', () => {
     };
     const store = buildCreateStore(buildStorage(keyValueStore), () => Promise.resolve());
     renderWithProviders(<RootNavigator />, { store });
-    expect(await screen.findByTestId('storage-fault-message')).toHaveTextContent(storageFaultMessages.Refused);
+    expect(await screen.findByTestId('storage-fault-message')).toHaveTextContent(loadFaultMessages.Refused);
     expect(screen.queryByText('The operation is insecure.', { exact: false })).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Export what is stored')));
     expect(await screen.findByTestId('storage-export-note')).toHaveTextContent(NOTHING_STORED_MESSAGE);

@@ -34,7 +34,7 @@ export function StorageFaultScreen({ message }: StorageFaultScreenProps) {
     }
   };
   return (
-    <StoragePanel testID="storage-fault" title="Your cities could not be read" message={message}>
+    <StoragePanel testID="storage-fault" title="Storage problem" message={message}>
       <Button
         testID="storage-try-again"
         mode="contained"

@@ -15,7 +15,7 @@ import {
   storageFaultFound,
   getStorageStatus,
 } from './storageStatus';
-import { storageFaultOf } from './storageFault';
+import { loadFaultMessages, storageFaultOf } from './storageFault';
 
 /** Reads the stored cities; when the storage cannot be read at all, the state keeps the reason and stays unloaded. */
 export function* loadStateTask(loadState: StorageAccess['loadState']): SagaIterator {
@@ -23,7 +23,7 @@ export function* loadStateTask(loadState: StorageAccess['loadState']): SagaItera
   try {
     loaded = yield* callPromise(loadState);
   } catch (failure) {
-    yield put(storageFaultFound(storageFaultOf(failure).message));
+    yield put(storageFaultFound(loadFaultMessages[storageFaultOf(failure).kind]));
     return;
   }
   yield put(storageFaultFound(undefined));

@@ -13,19 +13,45 @@ export const StorageFaultKind = {
 } as const;
 export type StorageFaultKind = (typeof StorageFaultKind)[keyof typeof StorageFaultKind];
 
+type Words = Readonly<Record<StorageFaultKind, string>>;
+
+const reasons: Words = {
+  Unavailable: 'The browser does not let this app store data (privacy settings or a damaged browser profile).',
+  Full: 'The browser refused to store data (storage full).',
+  Lost: "The browser's storage for this app went away and could not be opened again.",
+  Refused: "The device refused to read or store the app's data.",
+  Newer: 'Your cities were saved by a newer version of this app.',
+};
+
 const KEPT = 'Your last changes are kept in this tab';
 
-export const storageFaultMessages: Readonly<Record<StorageFaultKind, string>> = {
-  Unavailable:
-    'The browser does not let this app store data (privacy settings or a damaged browser profile). ' +
-    `${KEPT}; export a backup before you close it.`,
-  Full: `The browser refused to store data (storage full). ${KEPT}; free some space or export a backup.`,
-  Lost: `The browser's storage for this app went away and could not be opened again. ${KEPT}; export a backup.`,
-  Refused: `The device refused to store your latest changes. ${KEPT}; export a backup if this goes on.`,
-  Newer:
-    'Your cities were saved by a newer version of this app. Reload the page to update it: this one saves nothing ' +
-    'over them.',
+// What the player can do depends on the moment: a failed save has changes to keep, a failed start has none yet.
+const whenSaving: Words = {
+  Unavailable: `${KEPT}; export a backup before you close it.`,
+  Full: `${KEPT}; free some space or export a backup.`,
+  Lost: `${KEPT}; export a backup.`,
+  Refused: `${KEPT}; export a backup if this goes on.`,
+  Newer: 'This tab saves nothing over them: reload the page to update it.',
 };
+
+const whenLoading: Words = {
+  Unavailable: 'Nothing stored was changed. Allow this site to keep data, then try again.',
+  Full: 'Nothing stored was changed. Free some space, then try again.',
+  Lost: 'Nothing stored was changed. Try again.',
+  Refused: 'Nothing stored was changed. Try again.',
+  Newer: 'Reload the page to update it: this one saves nothing over them.',
+};
+
+const joined = (second: Words): Words =>
+  Object.fromEntries(
+    Object.values(StorageFaultKind).map((kind) => [kind, `${reasons[kind]} ${second[kind]}`]),
+  ) as Record<StorageFaultKind, string>;
+
+/** A write that failed, in the player's words. */
+export const storageFaultMessages: Words = joined(whenSaving);
+
+/** The stored cities that could not be read at start, in the player's words. */
+export const loadFaultMessages: Words = joined(whenLoading);
 
 /** A storage failure worded for the player; `detail` keeps the device's own text for a bug report. */
 export class StorageFault extends Error {

@@ -10,7 +10,7 @@ import {
   UNREADABLE_STATE_KEYS,
   UNREADABLE_STATE_MESSAGE,
 } from '../persistence/buildStorage';
-import { storageFaultMessages } from '../persistence/storageFault';
+import { loadFaultMessages, storageFaultMessages } from '../persistence/storageFault';
 import { getStorageFault } from '../persistence/storageStatus';
 import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
 import { parseBackupState, parseState, stringifyDocument } from '../persistence/parseDocuments';
@@ -422,7 +422,7 @@ describe('the store', () => {
       store.dispatch(A.loadState());
       await settle();
       expect(getStateLoaded(store.getState())).toBe(false);
-      expect(getStorageFault(store.getState())).toBe(storageFaultMessages.Refused);
+      expect(getStorageFault(store.getState())).toBe(loadFaultMessages.Refused);
       store.dispatch(A.addTolvane(createTolvane('Over it')));
       store.dispatch(A.clearError());
       await settle();
@@ -440,7 +440,7 @@ describe('the store', () => {
       const store = storeWith(keyValueStore);
       store.dispatch(A.loadState());
       await settle();
-      expect(getStorageFault(store.getState())).toBe(storageFaultMessages.Newer);
+      expect(getStorageFault(store.getState())).toBe(loadFaultMessages.Newer);
       store.dispatch(A.tutorialShown());
       await settle();
       expect(keyValueStore.writes()).toEqual([]);
