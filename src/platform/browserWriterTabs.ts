@@ -2,7 +2,7 @@ import type { KeyValueStore, WriterTabs, WriterTabsListener } from '../app/state
 
 const LOCK_NAME = 'velmora-writer';
 /** How long a tab that asked to take over waits for the writing one to answer before it takes the lock anyway. */
-export const TAKE_OVER_WAIT_MS = 5000;
+const TAKE_OVER_WAIT_MS = 5000;
 
 type TabMessage = { readonly type: 'take-over' } | { readonly type: 'refused' };
 

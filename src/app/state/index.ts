@@ -79,6 +79,7 @@ export {
   type WaitForInteractions,
 } from './plan/backgroundPlanEffects';
 export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './plan/planInsightState';
+export type { VisitPlanState } from './plan/visitPlanState';
 export { buildCreateStore, type AppDispatch, type AppStore } from './shell/buildCreateStore';
 export { rootReducer, type AppState, type StoreAction } from './shell/rootReducer';
 export {

@@ -1,23 +1,8 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
+import { createId, createResource, getChildResources, getChildResourcesFactory, ok, resourcesMetadata } from '../model';
 import {
-  createId,
-  createResource,
-  getChildResources,
-  getChildResourcesFactory,
-  ok,
-  resourcesMetadata,
-  skipIds,
-} from '../model';
-import {
-  addResourcesToCityStorage,
-  allocateFromCityStorage,
   allocateResource,
-  allocateResourceFactory,
   build,
-  buildFactory,
-  collectResourcesToCityStorageFactory,
-  consumeResources,
-  startBuild,
   builderImplementation,
   collectResourcesByTypeToCityStorage,
   collectResourcesToCityStorage,
@@ -42,18 +27,10 @@ import { groupStepsPlainly, groupTolvaneSimulatorEventsFactory } from './steps/g
 import { buildPlanSteps } from './steps/planSteps';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
 import { incrementalBuildingPassFactory } from './fast/incrementalBuildingPass';
-import { quickBuildFactory } from './fast/quickBuild';
 import { itemsHeldBy } from './kernel/heldItems';
-import {
-  collectFromHoldersFactory,
-  getFromHoldersFactory,
-  quickAllocateFromBuildersFactory,
-  quickCollectResourcesFactory,
-  quickGetResourceByTagFactory,
-} from './fast/quickLookups';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
-import { startingTreesFactory } from './kernel/startingTrees';
-import { workingReservationsFactory } from './kernel/workingReservations';
+import { startingTreesFactory } from './fast/startingTrees';
+import { workingReservationsFactory } from './fast/workingReservations';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './kernel/tolvaneSimulator';
 import { workingBuildFactory } from './fast/workingBuild';
@@ -118,24 +95,6 @@ export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
 export const checkWorkersReadyToBuild = checkWorkersReadyToBuildFactory(getResourceByTag);
 export const buildReadyWorker = buildReadyWorkerFactory(build, createBuildCommandWithResource);
 export const buildReadyWorkers = buildReadyWorkersFactory(checkWorkersReadyToBuild, buildReadyWorker);
-// The incremental pass builds as `build` does, asking only the builders that hold an ingredient to hand it over,
-// moving the ingredients with one copy of the storage and asking only the builders able to make the item.
-const quickCollectResources = quickCollectResourcesFactory(builderImplementation);
-const makeQuickBuild = quickBuildFactory(
-  builderImplementation,
-  getChildResources,
-  matchesRecipe,
-  quickCollectResources,
-  collectFromHoldersFactory(builderImplementation),
-  buildFactory(
-    getChildResources,
-    collectResourcesToCityStorageFactory(quickCollectResources, addResourcesToCityStorage),
-    consumeResources,
-    startBuild,
-    tickNext,
-  ),
-);
-const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
 /** A question about a builder record, answered once per record: records never change, so neither does the answer. */
 const perRecord = (question: (builder: CityBuilder) => boolean) => {
   const answers = new WeakMap<CityBuilder, boolean>();
@@ -148,17 +107,6 @@ const perRecord = (question: (builder: CityBuilder) => boolean) => {
     return answer;
   };
 };
-// The trees are made and reserve what the city holds in one walk, on working copies of the storage and builder lists;
-// a city with two builders of one id reserves on its records, asking only the builders holding a free item of the type.
-const startTrees = startingTreesFactory(
-  getChildResourcesFactory(resourcesMetadata),
-  createId,
-  skipIds,
-  workingReservationsFactory(
-    builderImplementation,
-    allocateResourceFactory(allocateFromCityStorage, quickAllocateFromBuildersFactory(builderImplementation)),
-  ),
-);
 const heldByTag = (builder: CityBuilder, ownerTag: string) =>
   itemsHeldBy(builder).has(ownerTag)
     ? builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag)
@@ -169,8 +117,9 @@ const staysFull = perRecord((builder) => {
 });
 const isFull = perRecord((builder) => builderImplementation[builder.builderType].isFull(builder));
 
-// The unobserved run on a working city: the same pass, building, ticking and collecting in place, its failure memo
-// telling the storage and the city apart by their versions.
+// The incremental run on a working city: its trees made and reserving what the city holds in one walk, on working
+// copies of the storage and builder lists; then the same pass, building, ticking and collecting in place, its
+// failure memo telling the storage and the city apart by their versions.
 const makeWorkingBuild = workingBuildFactory(builderImplementation, getChildResources, matchesRecipe);
 const workingResourceByTag = workingResourceByTagFactory(builderImplementation);
 const workingCityView = (working: WorkingCity): MemoCityView => ({
@@ -179,6 +128,11 @@ const workingCityView = (working: WorkingCity): MemoCityView => ({
   isStored: (_tolvane, id) => working.isStored(id),
 });
 const workingCitySteps = workingCityStepsFactory({
+  startTrees: startingTreesFactory(
+    getChildResourcesFactory(resourcesMetadata),
+    createId,
+    workingReservationsFactory(builderImplementation),
+  ),
   makePass: (working, counts) =>
     incrementalBuildingPassFactory(
       (_tolvane, ownerTag, holders) => workingResourceByTag(working, ownerTag, holders),
@@ -196,7 +150,6 @@ const workingCitySteps = workingCityStepsFactory({
       },
       createBuildCommandWithResource,
       buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull, workingCityView(working)),
-      false,
     )(counts),
   tick: workingTickFactory(builderImplementation),
   collect: workingCollectFactory(builderImplementation),
@@ -204,23 +157,17 @@ const workingCitySteps = workingCityStepsFactory({
 });
 
 const planDependencies = [
-  startTrees,
+  createResourceWorkerWithChildren,
+  allocateResourceWorker,
   getBuildDuration,
   buildReadyWorkers,
   tickNext,
   collectResourcesToCityStorage,
   fastForward,
-  incrementalBuildingPassFactory(
-    getFromHoldersFactory(builderImplementation),
-    makeQuickBuild,
-    createBuildCommandWithResource,
-    buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull),
-  ),
-  quickGetResourceByTag,
   workingCitySteps,
 ] as const;
 export const simulate = simulateFactory(...planDependencies);
-/** A run with a chosen pass, seen after every pass: how tests hold the incremental pass to the reference one. */
+/** A run with a chosen pass, seen after every pass: how tests hold the incremental run to the reference one. */
 export const runPlan = planRunnerFactory(...planDependencies);
 /** The plan of `simulate`, made a slice at a time: for a caller that must hand its thread back between slices. */
 export const startPlan = planStarterFactory(...planDependencies);

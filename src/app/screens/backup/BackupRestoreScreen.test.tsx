@@ -14,6 +14,7 @@ import {
   type AppStore,
 } from '../../state';
 import { MainNavigator } from '../navigation';
+import { NOT_DURABLE_MESSAGE } from './BackupRestoreScreen';
 import {
   createTestStore,
   loadCities,
@@ -213,6 +214,7 @@ describe('BackupRestoreScreen', () => {
       await renderScreen();
       await act(async () => undefined);
       expect(screen.queryByTestId('not-durable-note') !== null).toBe(noted);
+      if (noted) expect(screen.getByTestId('not-durable-note')).toHaveTextContent(NOT_DURABLE_MESSAGE);
     });
   });
 });

@@ -6,7 +6,7 @@ import type { TolvaneState } from '../shell/tolvanesState';
 import { toApplicationError } from '../shell/toApplicationError';
 import { checkCityAction, checkCityActionType, checkTolvane } from './actionChecks';
 
-export const OTHER_CITY_MESSAGE = 'Not applied: the result is for another city';
+const OTHER_CITY_MESSAGE = 'Not applied: the result is for another city';
 const otherCityError = () => new ApplicationError(OTHER_CITY_MESSAGE);
 
 const fail = (entry: TolvaneState, error: ApplicationError): TolvaneState => ({ tolvane: entry.tolvane, error });

@@ -47,21 +47,21 @@ const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>
  * How long to wait before writing again after a failed write. At most two seconds: the changes live only in this tab
  * until then, so once the device has room again they must reach it before the player is likely to close the app.
  */
-export const SAVE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000];
+const SAVE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000];
 
 /**
  * What the save watcher knows of failed writes. While writes fail, the failure is reported once; saving the content
  * that just failed again at once (after the error it caused, or after the error is cleared) would only fail and
  * report again, so that waits for the next retry, which then writes the latest state.
  */
-export interface SaveFailureMemory {
+interface SaveFailureMemory {
   failedDocument?: PersistedState;
   /** False when the document was refused before writing: the same content would be refused again. */
   retry: boolean;
   failures: number;
 }
 
-export const newSaveFailureMemory = (): SaveFailureMemory => ({ failures: 0, retry: false });
+const newSaveFailureMemory = (): SaveFailureMemory => ({ failures: 0, retry: false });
 
 const retryDelay = (memory: SaveFailureMemory): number =>
   SAVE_RETRY_DELAYS_MS[Math.min(memory.failures, SAVE_RETRY_DELAYS_MS.length) - 1] ?? 0;
@@ -113,6 +113,7 @@ const notSaving: ReadonlySet<string> = new Set([
   T.LOAD_STATE,
   T.LOAD_STATE_OK,
   T.PLAN_INSIGHT_RESULT,
+  T.VISIT_PLAN_RESULT,
   STORAGE_FAULT,
   WRITING_TAB,
   SAVE_OUTCOME,

@@ -44,7 +44,7 @@ export const startTasksPlan = (
 };
 
 /** The steps of a finished run, grouped and checked against the real city. */
-export const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): TasksPlan => ({
+const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): TasksPlan => ({
   simulator,
   steps: planSteps(simulator.tolvane.events, time, city),
 });

@@ -2,7 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { ApplicationError, Tolvane } from '../../../core/model';
 import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import { MultiSelection } from '../cities/MultiSelection';
-import { defaultReminderSettings, type ReminderSettings } from '../reminders/reminderSettings';
+import { getReminderSettingsOf, type ReminderSettings } from '../reminders/reminderSettings';
+import type { VisitPlanState } from '../plan/visitPlanState';
 import type { AdHocSimulatorState, RootState } from './tolvanesState';
 
 const tolvaneMap = (state: RootState) => state.tolvanesState.tolvanes;
@@ -61,5 +62,13 @@ export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
     : undefined;
 };
 
-export const getReminderSettings = (state: RootState): ReminderSettings =>
-  state.tolvanesState.reminderSettings ?? defaultReminderSettings;
+export const getReminderSettings = (state: RootState): ReminderSettings => getReminderSettingsOf(state.tolvanesState);
+
+/** The visits of the viewed city under the player's rule, with those of coming back whenever ready; once made. */
+export const getVisitPlan = (state: RootState): VisitPlanState | undefined => {
+  const { visitPlan } = state.tolvanesState;
+  const current = getCurrentTolvane(state);
+  return visitPlan !== undefined && current !== undefined && visitPlan.basis.tolvaneId === current.id
+    ? visitPlan
+    : undefined;
+};

@@ -1,6 +1,7 @@
 import type { ApplicationError, BuildTask, Tolvane } from '../../../core/model';
 import type { PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import type { PlanBasis, PlanInsightState } from '../plan/planInsightState';
+import type { VisitPlanState } from '../plan/visitPlanState';
 import type { ReminderSettings } from '../reminders/reminderSettings';
 
 /** One city entry: the city and the error of the last city action applied to it. */
@@ -49,6 +50,8 @@ export interface TolvanesState {
   readonly reminderSettings?: ReminderSettings;
   /** The whole plan of the viewed city, kept in the background; never saved. */
   readonly planInsight?: PlanInsightState;
+  /** The visits of the viewed city under the player's visit rule, kept in the background; never saved. */
+  readonly visitPlan?: VisitPlanState;
 }
 
 export interface RootState {
