@@ -69,7 +69,8 @@ export {
 export { asyncCall } from './shell/asyncCall';
 export { toApplicationError } from './shell/toApplicationError';
 export { buildRootEffects } from './shell/buildRootEffects';
-export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './cities/computingEffects';
+export { checkBuildTaskReadyTask, tickTask } from './cities/computingEffects';
+export { simulateTask } from './plan/simulateEffects';
 export { loadStateTask, saveStateTask } from './persistence/persistenceEffects';
 export {
   backgroundPlanTask,
@@ -120,7 +121,11 @@ export {
   type UserCityChange,
   type UserCityChangeType,
 } from './history/userChanges';
-export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './shell/waitForAnimationFrame';
+export {
+  waitForAnimationFrame,
+  waitForAnimationFrame as waitForNextFrame,
+  type WaitForNextFrame,
+} from './shell/waitForAnimationFrame';
 export {
   anyReminderOn,
   defaultReminderSettings,
@@ -139,7 +144,7 @@ export {
   type ReminderServices,
 } from './reminders/reminderEffects';
 export { quickPlan, type CityPlans } from './plan/cityPlans';
-export { FULL_PLAN, planTasks, QUICK_PLAN, type TasksPlan } from './plan/planTasks';
+export { planTasks, QUICK_PLAN } from './plan/planTasks';
 export {
   loadFaultMessages,
   StorageFault,

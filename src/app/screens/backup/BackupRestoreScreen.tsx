@@ -7,7 +7,7 @@ import { deviceKeyValueStore, isStorageDurable, pickTextFile, shareDataUrl, type
 import { getTolvanes, readUnreadableCopies, type AppDispatch, type BackupState, type RootState } from '../../state';
 import type { DrawerParamList } from '../components/routes/navigationTypes';
 import { AppScreen, drawerButton, showError, showSuccessToast } from '../components/frame';
-import { useAppTheme } from '../theme';
+import { useAppTheme, buttonTarget } from '../theme';
 import { Dialog, formColumn, useUiInfo } from '../components/widgets';
 import {
   backupShareRequest,
@@ -113,7 +113,13 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
         <View testID="backup-panels" style={[styles.panels, formColumn(ui.listColumns)]}>
           <View style={styles.panel}>
             <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>Press to create a Backup</Text>
-            <Button testID="backup-button" mode="contained" style={styles.button} onPress={() => void backup()}>
+            <Button
+              contentStyle={buttonTarget}
+              testID="backup-button"
+              mode="contained"
+              style={styles.button}
+              onPress={() => void backup()}
+            >
               Backup
             </Button>
             {mayBeCleared && (
@@ -125,6 +131,7 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
           <View style={styles.panel}>
             <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>Press to Restore a Backup</Text>
             <Button
+              contentStyle={buttonTarget}
               testID="restore-button"
               mode="contained"
               buttonColor={theme.colors.warning}
@@ -147,6 +154,7 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
               {unreadable.map((text, index) => (
                 <Button
                   key={index}
+                  contentStyle={buttonTarget}
                   // The newest keeps the plain name: it is the one most likely wanted.
                   testID={
                     index === unreadable.length - 1 ? 'recover-unreadable-button' : `recover-unreadable-button-${index}`

@@ -7,7 +7,6 @@ import { getReminderSettings, getTolvanes } from '../shell/selectors';
 import { setError } from '../shell/tolvanesActionCreators';
 import { toApplicationError } from '../shell/toApplicationError';
 import { cityPlans } from '../plan/cityPlans';
-import { getOtherTabWrites } from '../persistence/storageStatus';
 import type { Reminder } from './reminder';
 import type { ReminderSettings } from './reminderSettings';
 import { scheduleReminders } from './scheduleReminders';
@@ -50,13 +49,22 @@ interface DeliveredFrom {
   visitPlan?: VisitPlanState;
 }
 
-export function* rescheduleRemindersTask(services: ReminderServices, delivered: DeliveredFrom): SagaIterator {
+/** Whether another copy of the app (a browser tab) holds the reminders: this one's cities may be out of date. */
+export type IsHeldElsewhere = (state: never) => boolean;
+
+const heldHere: IsHeldElsewhere = () => false;
+
+export function* rescheduleRemindersTask(
+  services: ReminderServices,
+  delivered: DeliveredFrom,
+  isHeldElsewhere: IsHeldElsewhere = heldHere,
+): SagaIterator {
   try {
     const state = yield* selectRootState();
     // Before the saved document is read there are no cities yet; an empty list would cancel every reminder.
     if (!state.tolvanesState.stateLoaded) return;
-    // The tab that writes holds the reminders: another tab's cities are out of date, and would remind twice.
-    if (yield* selectWith(getOtherTabWrites)) {
+    // The copy of the app that writes holds the reminders: another's cities are out of date, and would remind twice.
+    if (yield* selectWith(isHeldElsewhere)) {
       if (delivered.cities !== undefined) yield call(services.deliverReminders, []);
       delivered.cities = undefined;
       return;
@@ -79,7 +87,10 @@ export function* rescheduleRemindersTask(services: ReminderServices, delivered: 
   }
 }
 
-export function* reminderWatcher(services: ReminderServices): SagaIterator {
+export function* reminderWatcher(
+  services: ReminderServices,
+  isHeldElsewhere: IsHeldElsewhere = heldHere,
+): SagaIterator {
   const delivered: DeliveredFrom = {};
-  yield debounce(RESCHEDULE_DELAY_MS, isRescheduling, rescheduleRemindersTask, services, delivered);
+  yield debounce(RESCHEDULE_DELAY_MS, isRescheduling, rescheduleRemindersTask, services, delivered, isHeldElsewhere);
 }

@@ -1,12 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { StorageAccess } from '../persistence/buildStorage';
-import { readinessWatcher, simulationWatcher, tickWatcher, type WaitForNextFrame } from '../cities/computingEffects';
+import { readinessWatcher, tickWatcher } from '../cities/computingEffects';
+import { simulationWatcher } from '../plan/simulateEffects';
+import type { WaitForNextFrame } from './waitForAnimationFrame';
 import { backgroundPlanWatcher, type BackgroundPlanServices } from '../plan/backgroundPlanEffects';
 import { loadWatcher, saveWatcher } from '../persistence/persistenceEffects';
 import { writerTabsLoadWatcher } from '../persistence/writerTabEffects';
-import { durableStorageWatcher } from '../persistence/durableStorageEffects';
+import { durableStorageWatcher } from './durableStorageEffects';
 import { reminderWatcher, type ReminderServices } from '../reminders/reminderEffects';
+import { getOtherTabWrites } from '../persistence/storageStatus';
 
 /**
  * The one background task of the app: the watchers, started together and alive as long as the app. The background
@@ -30,6 +33,6 @@ export const buildRootEffects = (
       call(readinessWatcher, waitForNextFrame),
       call(tickWatcher, waitForNextFrame),
       ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),
-      ...(reminders === undefined ? [] : [call(reminderWatcher, reminders)]),
+      ...(reminders === undefined ? [] : [call(reminderWatcher, reminders, getOtherTabWrites)]),
     ]);
   };

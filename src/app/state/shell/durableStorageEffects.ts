@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, take } from 'redux-saga/effects';
-import * as T from '../shell/actionTypes';
+import * as T from './actionTypes';
 import { isUserCityChange } from '../history/userChanges';
 
 const citiesEdits: ReadonlySet<string> = new Set([T.ADD_TOLVANE, T.REMOVE_TOLVANE, T.RESTORE_BACKUP]);

@@ -1,10 +1,10 @@
 import { createTolvane } from '../../../core/model';
-import { buildCreateStore } from '../shell/buildCreateStore';
-import { getTolvanes } from '../shell/selectors';
-import * as A from '../shell/tolvanesActionCreators';
+import { buildCreateStore } from './buildCreateStore';
+import { getTolvanes } from './selectors';
+import * as A from './tolvanesActionCreators';
 import { immediateFrame, settle, unreliableKeyValueStore } from '../test-utils/storeHarness';
-import { buildStorage, STATE_KEY } from './buildStorage';
-import { stringifyDocument } from './parseDocuments';
+import { buildStorage, STATE_KEY } from '../persistence/buildStorage';
+import { stringifyDocument } from '../persistence/parseDocuments';
 
 const storedText = (name: string) =>
   stringifyDocument({ version: '1.0', tolvanes: [createTolvane(name)], tutorialShown: true });
