@@ -30,7 +30,7 @@ type FastForward = (tolvane: Tolvane) => Tolvane;
 type BuildReadyWorkers = (simulator: TolvaneSimulator, callback: SimulationCallback) => TolvaneSimulator;
 
 /** Every wanted unit of every task, shortest build first; special items are never planned. */
-export const demandList = (
+const demandList = (
   simulator: TolvaneSimulator,
   getBuildDuration: (resourceType: ResourceType) => number,
 ): ResourceType[] =>
@@ -72,7 +72,7 @@ export interface PlanSlice {
  * A plan made a slice at a time, so that a caller on a busy thread can hand control back between slices. Its result
  * is the one `simulate` gives for the same arguments, whatever the slices.
  */
-export interface PlanRun {
+interface PlanRun {
   /** Runs the plan on for one slice; true once it is done. */
   readonly advance: (slice?: PlanSlice) => boolean;
   /** The plan once done, else nothing. */

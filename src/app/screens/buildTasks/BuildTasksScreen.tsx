@@ -26,7 +26,7 @@ import { AppScreen, useSelection } from '../components/frame';
 import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { VisitsView, type VisitsViewProps } from '../visits';
-import { headerTint } from '../theme';
+import { headerTint, TOUCH_GAP } from '../theme';
 import {
   ButtonIcons,
   EditLockedTabView,
@@ -288,7 +288,7 @@ function PlannedVisitsView(props: Pick<VisitsViewProps, 'hasTasks' | 'size' | 'o
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', gap: TOUCH_GAP },
   fill: { flex: 1 },
   full: { borderRadius: 0 },
   fullTarget: { minHeight: 48 },

@@ -3,7 +3,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { drawerCover } from '../components/images';
-import { appearanceLabels, nextAppearance, useAppearance, useAppTheme } from '../theme';
+import { appearanceLabels, nextAppearance, TOUCH_GAP, TOUCH_TARGET, useAppearance, useAppTheme } from '../theme';
 import { TouchFeedback, useUiInfo } from '../components/widgets';
 import { sideBarEntries } from './sideBarEntries';
 
@@ -20,6 +20,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   return (
     <ScrollView
       style={[styles.drawer, { backgroundColor: theme.colors.surface }]}
+      contentContainerStyle={styles.entries}
       testID="side-bar"
       aria-hidden={hidden}
     >
@@ -56,7 +57,9 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
-  cover: { width: '100%', height: undefined, aspectRatio: 2, marginBottom: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, minHeight: 52 },
+  // Entries are set apart like every neighbouring target.
+  entries: { gap: TOUCH_GAP },
+  cover: { width: '100%', height: undefined, aspectRatio: 2 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, minHeight: TOUCH_TARGET },
   label: { marginLeft: 20 },
 });

@@ -44,20 +44,15 @@ export const startTasksPlan = (
 };
 
 /** The steps of a finished run, grouped and checked against the real city. */
-export const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): TasksPlan => ({
+const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): TasksPlan => ({
   simulator,
   steps: planSteps(simulator.tolvane.events, time, city),
 });
 
 /** A whole plan in one go, with its steps. */
-export const planTasks = (
-  name: string,
-  city: Tolvane,
-  time: Date,
-  options: SimulationOptions,
-  buildTasks: readonly BuildTask[] = city.buildTasks,
-): TasksPlan => {
-  const run = startTasksPlan(name, city, time, options, buildTasks);
+export const planTasks = (...plan: Parameters<typeof startTasksPlan>): TasksPlan => {
+  const [, city, time] = plan;
+  const run = startTasksPlan(...plan);
   run.advance();
   const simulator = run.simulator();
   if (simulator === undefined) throw new Error('The plan ended without a result');

@@ -43,7 +43,7 @@ const notRescheduling: ReadonlySet<string> = new Set([
 const isRescheduling = (action: { readonly type: string }): boolean => !notRescheduling.has(action.type);
 
 /** What the last delivered list was made from: the same cities and settings make the same list. */
-export interface DeliveredFrom {
+interface DeliveredFrom {
   cities?: readonly Tolvane[];
   settings?: ReminderSettings;
   visitPlan?: VisitPlanState;

@@ -4,7 +4,7 @@ import { visitWaits, whenReadyRule } from '../../../core/simulator';
 const minuteOfDay = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(24 * 60 - 1));
 
 /** At most this many times of day: more would be a visit every hour or so, which the longest waits already give. */
-export const MAX_VISIT_TIMES = 12;
+const MAX_VISIT_TIMES = 12;
 
 /** How often the player comes back, as the settings hold it: one of the rules, with a wait the screen offers. */
 export const visitRuleRules = v.variant('kind', [
