@@ -120,16 +120,13 @@ export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from
 export {
   anyReminderOn,
   defaultReminderSettings,
-  ReminderKind,
-  reminderKinds,
   type MinuteOfDay,
   type QuietHours,
-  type Reminder,
-  type ReminderScreen,
   type ReminderSettings,
-  type ReminderTarget,
 } from './reminders/reminderSettings';
-export { GROUPING_WINDOW_MS, MAX_REMINDERS, scheduleReminders, type CityPlans } from './reminders/scheduleReminders';
+export { ReminderKind, reminderKindTable, reminderKinds, type ReminderScreen } from './reminders/reminderKinds';
+export type { Reminder, ReminderTarget } from './reminders/reminder';
+export { GROUPING_WINDOW_MS, MAX_REMINDERS, scheduleReminders } from './reminders/scheduleReminders';
 export {
   RESCHEDULE_DELAY_MS,
   reminderWatcher,
@@ -137,4 +134,4 @@ export {
   type DeliverReminders,
   type ReminderServices,
 } from './reminders/reminderEffects';
-export { quickPlan } from './plan/cityPlans';
+export { quickPlan, type CityPlans } from './plan/cityPlans';

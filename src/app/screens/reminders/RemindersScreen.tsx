@@ -12,6 +12,7 @@ import {
 import {
   anyReminderOn,
   getReminderSettings,
+  reminderKindTable,
   reminderKinds,
   setReminderSettings,
   type AppDispatch,
@@ -25,13 +26,6 @@ import { formColumn, useUiInfo } from '../components/widgets';
 import { readTimeOfDay, timeOfDayText } from './timeOfDay';
 
 export type RemindersScreenProps = DrawerScreenProps<DrawerParamList, 'Reminders'>;
-
-export const reminderKindTexts: Readonly<Record<ReminderKind, { label: string; description: string }>> = {
-  productionReady: { label: 'Production ready', description: 'A factory slot or store item is finished: collect it.' },
-  builderIdle: { label: 'Builder idle', description: 'A factory has every slot free, or a store an empty queue.' },
-  storageFull: { label: 'City storage full', description: 'What is finished fills the city storage.' },
-  nextPlanStep: { label: 'Next plan step', description: 'The next BUILD or COLLECT step of the plan can be done.' },
-};
 
 export const ASK_PERMISSION_TEXT = 'Allow Velmora to show notifications, so that these reminders reach you.';
 
@@ -169,7 +163,8 @@ export function RemindersScreen({ navigation }: RemindersScreenProps) {
           {reminderKinds.map((kind) => (
             <SettingRow
               key={kind}
-              {...reminderKindTexts[kind]}
+              label={reminderKindTable[kind].label}
+              description={reminderKindTable[kind].description}
               testID={`reminder-switch-${kind}`}
               value={settings[kind]}
               onChange={(value) => switchKind(kind, value)}

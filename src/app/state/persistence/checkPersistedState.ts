@@ -2,14 +2,14 @@ import * as v from 'valibot';
 import { ok, type Result } from '../../../core/model';
 import { checkDocumentCities } from '../cities/actionChecks';
 import { id } from '../cities/actionRules';
-import { reminderSettings } from '../reminders/reminderSettingsSchema';
+import { reminderSettingsRules } from '../reminders/reminderSettings';
 import { checked } from '../shell/checked';
 import type { PersistedState } from './persistedState';
 
 const savedFields = v.object({
   viewingTolvaneId: v.optional(id),
   tutorialShown: v.boolean(),
-  reminderSettings: v.optional(reminderSettings),
+  reminderSettings: v.optional(reminderSettingsRules),
 });
 
 /** Whether a document about to be saved keeps the rules, so that the next start reads it back. */

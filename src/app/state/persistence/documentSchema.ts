@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { cityLimits } from '../../../core/model';
 import { citySchemas, instantFromText } from '../cities/citySchemas';
 import { BACKUP_VERSION, PERSISTED_VERSION } from './persistedState';
-import { reminderSettingsSchema } from '../reminders/reminderSettingsSchema';
+import { reminderSettingsSchema } from '../reminders/reminderSettings';
 
 // The shape of the saved and backup documents as JSON reads them. A document naming an item, a builder kind or an
 // event kind that this version of the app does not know, or holding a number out of range, is refused as a whole,

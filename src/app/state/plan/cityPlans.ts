@@ -6,7 +6,9 @@ import {
   simulate,
   type TolvaneSimulatorEvent,
 } from '../../../core/simulator';
-import type { CityPlans } from '../reminders/scheduleReminders';
+
+/** The plan steps of each city, by city id: what the planner answers for its building tasks. */
+export type CityPlans = Readonly<Record<string, readonly TolvaneSimulatorEvent[] | undefined>>;
 
 /** As many events as the quick plan of the building tasks screen: enough to find the next step. */
 const QUICK_PLAN_EVENTS = 20;

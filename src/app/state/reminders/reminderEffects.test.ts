@@ -8,7 +8,8 @@ import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState, type RootState, type TolvanesState } from '../shell/tolvanesState';
 import { RESCHEDULE_DELAY_MS } from './reminderEffects';
-import { defaultReminderSettings, type Reminder } from './reminderSettings';
+import type { Reminder } from './reminder';
+import { defaultReminderSettings } from './reminderSettings';
 
 const start = new Date(2026, 2, 1, 12, 0, 0);
 

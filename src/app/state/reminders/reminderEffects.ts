@@ -7,7 +7,8 @@ import { getReminderSettings, getTolvanes } from '../shell/selectors';
 import { setError } from '../shell/tolvanesActionCreators';
 import { toApplicationError } from '../shell/toApplicationError';
 import { cityPlans } from '../plan/cityPlans';
-import type { Reminder, ReminderSettings } from './reminderSettings';
+import type { Reminder } from './reminder';
+import type { ReminderSettings } from './reminderSettings';
 import { scheduleReminders } from './scheduleReminders';
 
 /** Hands the device the whole list of reminders to hold; those it held before and are not in it are cancelled. */

@@ -1,59 +1,51 @@
-/** The kinds of reminder, in the order the Reminders screen lists their switches. */
-export const ReminderKind = {
-  productionReady: 'productionReady',
-  builderIdle: 'builderIdle',
-  storageFull: 'storageFull',
-  nextPlanStep: 'nextPlanStep',
-} as const;
-export type ReminderKind = (typeof ReminderKind)[keyof typeof ReminderKind];
-
-export const reminderKinds: readonly ReminderKind[] = Object.values(ReminderKind);
+import * as v from 'valibot';
+import type { Result } from '../../../core/model';
+import { checked } from '../shell/checked';
+import { perReminderKind, reminderKindTable, reminderKinds } from './reminderKinds';
 
 /** A time of day, in minutes after local midnight (0 to 1439). */
 export type MinuteOfDay = number;
 
-export interface QuietHours {
-  readonly enabled: boolean;
-  readonly from: MinuteOfDay;
-  readonly to: MinuteOfDay;
-}
+const minuteOfDay = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(24 * 60 - 1));
 
-/** Which reminders the player wants, saved with the document. */
-export interface ReminderSettings {
-  readonly productionReady: boolean;
-  readonly builderIdle: boolean;
-  readonly storageFull: boolean;
-  readonly nextPlanStep: boolean;
-  readonly quietHours: QuietHours;
-}
+const defaultQuietHours = { enabled: false, from: 22 * 60, to: 7 * 60 };
+
+/** Reminder settings as the state holds them: every field present, so they save and read back as they are. */
+export const reminderSettingsRules = v.pipe(
+  v.strictObject({
+    ...perReminderKind(() => v.boolean()),
+    quietHours: v.pipe(v.strictObject({ enabled: v.boolean(), from: minuteOfDay, to: minuteOfDay }), v.readonly()),
+  }),
+  v.readonly(),
+);
+
+/** Which reminders the player wants, saved with the document: one switch per kind, and the quiet hours. */
+export type ReminderSettings = v.InferOutput<typeof reminderSettingsRules>;
+
+export type QuietHours = ReminderSettings['quietHours'];
 
 export const defaultReminderSettings: ReminderSettings = {
-  productionReady: false,
-  builderIdle: true,
-  storageFull: false,
-  nextPlanStep: true,
-  quietHours: { enabled: false, from: 22 * 60, to: 7 * 60 },
+  ...perReminderKind((kind) => reminderKindTable[kind].isOnByDefault),
+  quietHours: defaultQuietHours,
 };
 
 export const anyReminderOn = (settings: ReminderSettings): boolean => reminderKinds.some((kind) => settings[kind]);
 
-/** The city screen a reminder opens. */
-export type ReminderScreen = 'Builders' | 'BuildTasks';
+export const checkReminderSettings = (settings: unknown): Result<ReminderSettings> =>
+  checked<ReminderSettings>(reminderSettingsRules, settings);
 
-/** One notification to show at its instant. */
-export interface Reminder {
-  /** Stays the same while the reminder's instant, city and texts do, so a delivery can keep what it scheduled. */
-  readonly id: string;
-  readonly kind: ReminderKind;
-  readonly tolvaneId: string;
-  readonly instant: Date;
-  readonly title: string;
-  readonly body: string;
-  readonly screen: ReminderScreen;
-}
-
-/** What a tapped reminder asks the app to show. */
-export interface ReminderTarget {
-  readonly tolvaneId: string;
-  readonly screen: ReminderScreen;
-}
+/**
+ * The reminder settings as the saved document holds them. Every field may be missing (a document written before
+ * reminders existed, or by a version that knew fewer of them) and then reads as its default.
+ */
+export const reminderSettingsSchema = v.object({
+  ...perReminderKind((kind) => v.optional(v.boolean(), reminderKindTable[kind].isOnByDefault)),
+  quietHours: v.optional(
+    v.object({
+      enabled: v.optional(v.boolean(), defaultQuietHours.enabled),
+      from: v.optional(minuteOfDay, defaultQuietHours.from),
+      to: v.optional(minuteOfDay, defaultQuietHours.to),
+    }),
+    defaultQuietHours,
+  ),
+});

@@ -6,7 +6,8 @@ import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState } from '../shell/tolvanesState';
 import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
-import { MAX_REMINDERS, scheduleReminders, type CityPlans } from './scheduleReminders';
+import type { CityPlans } from '../plan/cityPlans';
+import { MAX_REMINDERS, scheduleReminders } from './scheduleReminders';
 
 // Local wall-clock instants, so quiet hours read the same in every time zone.
 const now = new Date(2026, 2, 1, 12, 0, 0);

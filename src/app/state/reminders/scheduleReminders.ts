@@ -3,16 +3,16 @@ import { builderLabels, builderTypeName, buildersOf } from '../../../core/operat
 import { TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from '../../../core/simulator';
 import { cityHappenings, type CityHappening } from './cityHappenings';
 import { outsideQuietHours } from './quietHours';
-import type { Reminder, ReminderSettings } from './reminderSettings';
-import { groupTexts, type DueReminder } from './reminderTexts';
+import type { CityPlans } from '../plan/cityPlans';
+import { groupTexts } from './groupTexts';
+import type { Reminder } from './reminder';
+import type { DueReminder } from './reminderKinds';
+import type { ReminderSettings } from './reminderSettings';
 
 /** The phones hold at most this many scheduled notifications. */
 export const MAX_REMINDERS = 60;
 /** Reminders of one city this close to the first of them make one notification. */
 export const GROUPING_WINDOW_MS = 60 * 1000;
-
-/** The plan steps of each city, by city id: what the planner answers for its building tasks. */
-export type CityPlans = Readonly<Record<string, readonly TolvaneSimulatorEvent[] | undefined>>;
 
 // A city record never changes, so what will happen in it is worked out once per record.
 const happeningsByCity = new WeakMap<Tolvane, readonly CityHappening[]>();

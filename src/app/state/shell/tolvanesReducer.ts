@@ -1,6 +1,6 @@
 import { ApplicationError, beyondLimitMessage, cityLimits, type Tolvane } from '../../../core/model';
 import { checkId, checkTolvane } from '../cities/actionChecks';
-import { checkReminderSettings } from '../reminders/reminderSettingsSchema';
+import { checkReminderSettings } from '../reminders/reminderSettings';
 import { checkSimulateRequest } from '../plan/simulateRequest';
 import * as T from './actionTypes';
 import type { AppAction } from './actions';

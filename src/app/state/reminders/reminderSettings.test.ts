@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { createTolvane } from '../../../core/model';
 import { parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState, stateFromPersisted } from '../persistence/persistedState';
@@ -5,7 +6,8 @@ import { getReminderSettings } from '../shell/selectors';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState } from '../shell/tolvanesState';
-import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
+import { perReminderKind, reminderKindTable, reminderKinds } from './reminderKinds';
+import { checkReminderSettings, defaultReminderSettings, type ReminderSettings } from './reminderSettings';
 
 const city = createTolvane('Main Tolvane');
 const documentText = (extra: object) =>
@@ -49,5 +51,29 @@ describe('the reminder settings in the saved document', () => {
     ['a time of day with a fraction', { quietHours: { enabled: true, from: 60.5, to: 0 } }],
   ])('refuses %s, as any wrong shape', (_name, reminderSettings) => {
     expect(() => parseState(documentText({ reminderSettings }))).toThrow('wrong shape');
+  });
+
+  it.each(reminderKinds)('reads a document without the %s switch as the default its kind gives', (kind) => {
+    const { [kind]: _left, ...others } = { ...defaultReminderSettings, [kind]: !reminderKindTable[kind].isOnByDefault };
+    expect(getReminderSettings(loaded(documentText({ reminderSettings: others })))[kind]).toBe(
+      reminderKindTable[kind].isOnByDefault,
+    );
+    expect(checkReminderSettings(others).ok).toBe(false);
+  });
+
+  it('saves and reads back every settings value that the state takes', () => {
+    const minute = fc.integer({ min: 0, max: 24 * 60 - 1 });
+    const settings = fc.record({
+      ...perReminderKind(() => fc.boolean()),
+      quietHours: fc.record({ enabled: fc.boolean(), from: minute, to: minute }),
+    });
+    fc.assert(
+      fc.property(settings, (chosenSettings) => {
+        const state = tolvanesReducer(initialTolvanesState, A.setReminderSettings(chosenSettings));
+        expect(state.reminderSettings).toBe(chosenSettings);
+        const text = stringifyDocument(persistedFromState(state));
+        expect(getReminderSettings(loaded(text))).toEqual(chosenSettings);
+      }),
+    );
   });
 });
