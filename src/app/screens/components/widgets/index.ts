@@ -19,3 +19,4 @@ export { TouchFeedback } from './TouchFeedback';
 export { useStableCallback } from './useStableCallback';
 export { DrawnLater } from './DrawnLater';
 export { useDrawnLater } from './useDrawnLater';
+export { useInert } from './useInert';
