@@ -71,7 +71,7 @@ const describeCounts = (counts: PlanCounts, result: TolvaneSimulator): string =>
     `${counts.buildsFailed} failed`,
     `${counts.elementsCopied} elements copied`,
     `${counts.events} events applied`,
-    `${counts.treeIdsWritten} tree ids written, ${counts.treeIdsSkipped} skipped`,
+    `${counts.treeIdsDrawn} tree ids drawn`,
     `${result.tolvane.events.length} plan events`,
     `${result.errors.length} errors${result.hasMoreEvents ? ', more pending' : ''}`,
   ].join(', ');

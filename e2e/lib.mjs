@@ -208,3 +208,56 @@ export async function carryOutPlan(page, plan, rounds = 40) {
   }
   return { done, left };
 }
+
+/** A phone's window with touch, for `export const contextOptions` of a journey. */
+export const PHONE_WITH_TOUCH = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true };
+
+/** A finger drawn up the screen from a point, as a player scrolls a list down. */
+async function swipeUp(page, { x, y }, distance) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - Math.round((distance * step) / steps) }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Whether the whole element shows inside the list that scrolls it. */
+function isWithinItsScroller(element) {
+  let scroller = element.parentElement;
+  while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+    scroller = scroller.parentElement;
+  }
+  const box = element.getBoundingClientRect();
+  const frame = (scroller ?? document.documentElement).getBoundingClientRect();
+  return box.top >= frame.top && box.bottom <= frame.bottom;
+}
+
+/**
+ * Scrolls the newest picker's list down, with a finger (`touch`) or the mouse wheel (`wheel`), until the item of
+ * the test id shows; answers it.
+ */
+export async function scrollPickerTo(page, testId, { by = 'touch', tries = 20 } = {}) {
+  const search = page.getByTestId('picker-search').filter({ visible: true }).last();
+  const picker = page.getByTestId('dialog').filter({ has: search }).last();
+  const item = shown(picker.getByTestId(testId));
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    if ((await item.isVisible()) && (await item.evaluate(isWithinItsScroller))) return item;
+    const field = await search.boundingBox();
+    const start = { x: Math.round(field.x + field.width / 2), y: Math.round(field.y + field.height + 150) };
+    if (by === 'touch') {
+      await swipeUp(page, start, 150);
+    } else {
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.wheel(0, 150);
+    }
+    await settle(page, 150);
+  }
+  throw new Error(`${testId} did not show after scrolling the picker ${tries} times by ${by}`);
+}

@@ -43,6 +43,8 @@ async function runJourney(browser, baseUrl, file) {
     deviceScaleFactor: 1,
     acceptDownloads: true,
     serviceWorkers: journey.serviceWorkers ?? 'block',
+    // A journey may ask for another device: a phone's window and touch (`hasTouch`, `isMobile`).
+    ...journey.contextOptions,
   });
   const page = await context.newPage();
   const problems = [];

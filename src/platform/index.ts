@@ -16,6 +16,6 @@ export {
   refusedNotificationsHelp,
 } from './reminderNotifications';
 export type { NotificationPermission } from './reminderTargets';
-export { waitForInteractions } from './waitForInteractions';
+export { runAfterInteractions, waitForInteractions, type Cancellable } from './afterInteractions';
 export { useDeviceTimeFormat } from './deviceTimeFormat';
 export { sharePlainText, type ShareOutcome } from './sharePlainText';

@@ -76,6 +76,7 @@ export {
   type WaitForInteractions,
 } from './plan/backgroundPlanEffects';
 export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './plan/planInsightState';
+export type { VisitPlanState } from './plan/visitPlanState';
 export { buildCreateStore, type AppDispatch, type AppStore } from './shell/buildCreateStore';
 export { rootReducer, type AppState, type StoreAction } from './shell/rootReducer';
 export {
@@ -135,3 +136,4 @@ export {
   type ReminderServices,
 } from './reminders/reminderEffects';
 export { quickPlan, type CityPlans } from './plan/cityPlans';
+export { FULL_PLAN, planTasks, QUICK_PLAN, type TasksPlan } from './plan/planTasks';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Guid, createId, randomIdText, skipIds } from './id';
+import { Guid, createId, randomIdText } from './id';
 
 describe('identifiers', () => {
   it('are 36 uppercase hexadecimal characters with hyphens at 9, 14, 19 and 24 only', () => {
@@ -23,16 +23,6 @@ describe('identifiers', () => {
     const sequence = (): number => ((draw++ % 16) + 0.5) / 16;
     expect(randomIdText(sequence)).toBe('01234567-89AB-CDEF-0123-456789ABCDEF');
     expect(draw).toBe(32);
-  });
-
-  it.each([0, 1, 3])('skipped %i at a time, leave the source where drawing as many would', (count) => {
-    let drawn = 0;
-    const counted = (): number => ((drawn++ % 16) + 0.5) / 16;
-    for (let made = 0; made < count; made += 1) randomIdText(counted);
-    const made = drawn;
-    drawn = 0;
-    skipIds(count, counted);
-    expect(drawn).toBe(made);
   });
 
   it('come from a new Guid each time', () => {

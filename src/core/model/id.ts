@@ -27,21 +27,6 @@ export const randomIdText = (random: () => number = Math.random): string => {
   );
 };
 
-/**
- * Draws the digits of so many identifiers without writing them: for identifiers made only to be thrown away, so that
- * every later identifier is still drawn from the same place of the random source.
- */
-export const skipIds = (count: number, random: () => number = Math.random): void => {
-  // Written out per identifier, as above: an interpreter then steps through a quarter of the loop.
-  // prettier-ignore
-  for (let skipped = 0; skipped < count; skipped += 1) {
-    random(); random(); random(); random(); random(); random(); random(); random();
-    random(); random(); random(); random(); random(); random(); random(); random();
-    random(); random(); random(); random(); random(); random(); random(); random();
-    random(); random(); random(); random(); random(); random(); random(); random();
-  }
-};
-
 /** Holds one identifier text. */
 export class Guid {
   readonly guid: string;

@@ -18,8 +18,10 @@ export {
   TolvaneErrorUnableToCollectResourceTypes,
   TolvaneErrorInvalidChildResources,
 } from './tolvaneErrors';
-export { Guid, createId, skipIds } from './id';
+export { Guid, createId } from './id';
 export { addSeconds, addMinutes, minDate, maxDate } from './time';
+export type { MinuteOfDay, QuietHours } from './quietHours';
+export { localMinuteOf, outsideQuietHours } from './quietHours';
 export { cityLimits, beyondLimitMessage } from './cityLimits';
 export { range, replaceById, replaceByPredicate, removeBy } from './lists';
 export { pickSome, pickRight, chainEithers } from './combinators';

@@ -2,7 +2,7 @@ import type { CityStorage, Optional, Resource, ResourceType, Tolvane } from '../
 import { buildersOf, implementationOf, type BuilderImplementationTable } from './builderRecords';
 import { replaceBuilder } from './cityBuilders';
 
-export interface Allocation {
+interface Allocation {
   readonly tolvane: Tolvane;
   readonly allocatedResource: Resource;
 }

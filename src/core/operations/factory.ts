@@ -52,7 +52,7 @@ const isFactoryFull = (factory: Factory): boolean => !factory.slots.some(isEmpty
 
 const unchanged = (builder: CityBuilder): BuilderUpdate => ({ builder, events: [], futureEvents: [] });
 
-export const factoryBuildValidator = (builder: CityBuilder, command: BuildCommand): Result<BuilderUpdate> => {
+const factoryBuildValidator = (builder: CityBuilder, command: BuildCommand): Result<BuilderUpdate> => {
   const factory = asFactory(builder);
   if (factory === undefined) return err(new BuilderErrorInvalidBuilder(builder));
   if (!canBuildResource(factory, command.resource.resourceType)) {
@@ -63,7 +63,7 @@ export const factoryBuildValidator = (builder: CityBuilder, command: BuildComman
 };
 
 /** A command naming one of the slots lands in exactly that slot; otherwise the first empty slot takes it. */
-export const addFactoryResourceSlotBuilder = (
+const addFactoryResourceSlotBuilder = (
   builder: CityBuilder,
   slotBuilder: ResourceSlotBuilder,
 ): Result<BuilderUpdate> => {

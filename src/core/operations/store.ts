@@ -39,7 +39,7 @@ import {
 } from './resourceSlots';
 
 /** The game lets a store hold at most this many waiting slots. */
-export const maxWaitingSlots = 10;
+const maxWaitingSlots = 10;
 
 export const asStore = (builder: CityBuilder): Optional<Store> =>
   builder.builderType === 'Store' ? builder : undefined;
@@ -76,7 +76,7 @@ export const calcStoreBuildDuration = (builder: CityBuilder, resource: Resource)
 
 const unchanged = (builder: CityBuilder): BuilderUpdate => ({ builder, events: [], futureEvents: [] });
 
-export const storeBuildValidator = (builder: CityBuilder, command: BuildCommand): Result<BuilderUpdate> => {
+const storeBuildValidator = (builder: CityBuilder, command: BuildCommand): Result<BuilderUpdate> => {
   const store = asStore(builder);
   if (store === undefined) return err(new BuilderErrorInvalidBuilder(builder));
   if (!canBuildResource(store, command.resource.resourceType)) {
@@ -87,7 +87,7 @@ export const storeBuildValidator = (builder: CityBuilder, command: BuildCommand)
 };
 
 /** Places a production: into the idle production slot, else at the end of the queue. */
-export const addStoreResourceSlotBuilderFactory =
+const addStoreResourceSlotBuilderFactory =
   (recordStart: boolean) =>
   (builder: CityBuilder, slotBuilder: ResourceSlotBuilder): Result<BuilderUpdate> => {
     const store = asStore(builder);

@@ -16,7 +16,7 @@ export const storeBuildableResources: Readonly<Record<StoreBuilderType, readonly
   SilkStore: ['Fan', 'SilkRobe', 'String'],
 };
 
-export interface StoreProperties {
+interface StoreProperties {
   readonly city: CityKind;
 }
 

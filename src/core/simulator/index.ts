@@ -1,23 +1,8 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
+import { createId, createResource, getChildResources, getChildResourcesFactory, ok, resourcesMetadata } from '../model';
 import {
-  createId,
-  createResource,
-  getChildResources,
-  getChildResourcesFactory,
-  ok,
-  resourcesMetadata,
-  skipIds,
-} from '../model';
-import {
-  addResourcesToCityStorage,
-  allocateFromCityStorage,
   allocateResource,
-  allocateResourceFactory,
   build,
-  buildFactory,
-  collectResourcesToCityStorageFactory,
-  consumeResources,
-  startBuild,
   builderImplementation,
   collectResourcesByTypeToCityStorage,
   collectResourcesToCityStorage,
@@ -38,21 +23,14 @@ import { applySimulatorEventToTolvaneFactory } from './steps/applySimulatorEvent
 import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
 import { buildCheckEventsReadyness } from './steps/checkEventsReadyness';
 import { checkWorkersReadyToBuildFactory } from './reference/checkWorkersReadyToBuild';
-import { groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
+import { groupStepsPlainly, groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
+import { buildPlanSteps } from './steps/planSteps';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
 import { incrementalBuildingPassFactory } from './fast/incrementalBuildingPass';
-import { quickBuildFactory } from './fast/quickBuild';
 import { itemsHeldBy } from './kernel/heldItems';
-import {
-  collectFromHoldersFactory,
-  getFromHoldersFactory,
-  quickAllocateFromBuildersFactory,
-  quickCollectResourcesFactory,
-  quickGetResourceByTagFactory,
-} from './fast/quickLookups';
 import { planRunnerFactory, planStarterFactory, simulateFactory } from './simulate';
-import { startingTreesFactory } from './kernel/startingTrees';
-import { workingReservationsFactory } from './kernel/workingReservations';
+import { startingTreesFactory } from './fast/startingTrees';
+import { workingReservationsFactory } from './fast/workingReservations';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
 import { buildCreateTolvaneSimulator } from './kernel/tolvaneSimulator';
 import { workingBuildFactory } from './fast/workingBuild';
@@ -60,6 +38,9 @@ import type { WorkingCity } from './fast/workingCity';
 import { workingCityStepsFactory } from './fast/workingRun';
 import { workingCollectFactory, workingResourceByTagFactory } from './fast/workingStorage';
 import { workingTickFactory } from './fast/workingTick';
+import { createTolvaneSimulatorEvents } from './steps/createTolvaneSimulatorEvents';
+import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
+import { checkVisitPlanFactory } from './visits/checkVisitPlan';
 
 export { allocateResourceWorkerFactory } from './reference/allocateResourceWorker';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
@@ -80,6 +61,9 @@ export type { TolvaneSimulator } from './kernel/tolvaneSimulator';
 export { addBuildTask, buildCreateTolvaneSimulator } from './kernel/tolvaneSimulator';
 export type { TolvaneSimulatorEvent } from './steps/tolvaneSimulatorEvent';
 export { TolvaneSimulatorEventType } from './steps/tolvaneSimulatorEvent';
+export type { PlanStep, StepReadiness } from './steps/planStep';
+export { bareStep, isPlanStep, StepReadinessCode } from './steps/planStep';
+export { holdUpWords, stepSentence, stepVerb } from './steps/stepWords';
 export type {
   HoldUpLink,
   PlanInsight,
@@ -111,24 +95,6 @@ export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
 export const checkWorkersReadyToBuild = checkWorkersReadyToBuildFactory(getResourceByTag);
 export const buildReadyWorker = buildReadyWorkerFactory(build, createBuildCommandWithResource);
 export const buildReadyWorkers = buildReadyWorkersFactory(checkWorkersReadyToBuild, buildReadyWorker);
-// The incremental pass builds as `build` does, asking only the builders that hold an ingredient to hand it over,
-// moving the ingredients with one copy of the storage and asking only the builders able to make the item.
-const quickCollectResources = quickCollectResourcesFactory(builderImplementation);
-const makeQuickBuild = quickBuildFactory(
-  builderImplementation,
-  getChildResources,
-  matchesRecipe,
-  quickCollectResources,
-  collectFromHoldersFactory(builderImplementation),
-  buildFactory(
-    getChildResources,
-    collectResourcesToCityStorageFactory(quickCollectResources, addResourcesToCityStorage),
-    consumeResources,
-    startBuild,
-    tickNext,
-  ),
-);
-const quickGetResourceByTag = quickGetResourceByTagFactory(builderImplementation);
 /** A question about a builder record, answered once per record: records never change, so neither does the answer. */
 const perRecord = (question: (builder: CityBuilder) => boolean) => {
   const answers = new WeakMap<CityBuilder, boolean>();
@@ -141,17 +107,6 @@ const perRecord = (question: (builder: CityBuilder) => boolean) => {
     return answer;
   };
 };
-// The trees are made and reserve what the city holds in one walk, on working copies of the storage and builder lists;
-// a city with two builders of one id reserves on its records, asking only the builders holding a free item of the type.
-const startTrees = startingTreesFactory(
-  getChildResourcesFactory(resourcesMetadata),
-  createId,
-  skipIds,
-  workingReservationsFactory(
-    builderImplementation,
-    allocateResourceFactory(allocateFromCityStorage, quickAllocateFromBuildersFactory(builderImplementation)),
-  ),
-);
 const heldByTag = (builder: CityBuilder, ownerTag: string) =>
   itemsHeldBy(builder).has(ownerTag)
     ? builderImplementation[builder.builderType].getResourceByTag(builder, ownerTag)
@@ -162,8 +117,9 @@ const staysFull = perRecord((builder) => {
 });
 const isFull = perRecord((builder) => builderImplementation[builder.builderType].isFull(builder));
 
-// The unobserved run on a working city: the same pass, building, ticking and collecting in place, its failure memo
-// telling the storage and the city apart by their versions.
+// The incremental run on a working city: its trees made and reserving what the city holds in one walk, on working
+// copies of the storage and builder lists; then the same pass, building, ticking and collecting in place, its
+// failure memo telling the storage and the city apart by their versions.
 const makeWorkingBuild = workingBuildFactory(builderImplementation, getChildResources, matchesRecipe);
 const workingResourceByTag = workingResourceByTagFactory(builderImplementation);
 const workingCityView = (working: WorkingCity): MemoCityView => ({
@@ -172,6 +128,11 @@ const workingCityView = (working: WorkingCity): MemoCityView => ({
   isStored: (_tolvane, id) => working.isStored(id),
 });
 const workingCitySteps = workingCityStepsFactory({
+  startTrees: startingTreesFactory(
+    getChildResourcesFactory(resourcesMetadata),
+    createId,
+    workingReservationsFactory(builderImplementation),
+  ),
   makePass: (working, counts) =>
     incrementalBuildingPassFactory(
       (_tolvane, ownerTag, holders) => workingResourceByTag(working, ownerTag, holders),
@@ -189,7 +150,6 @@ const workingCitySteps = workingCityStepsFactory({
       },
       createBuildCommandWithResource,
       buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull, workingCityView(working)),
-      false,
     )(counts),
   tick: workingTickFactory(builderImplementation),
   collect: workingCollectFactory(builderImplementation),
@@ -197,23 +157,17 @@ const workingCitySteps = workingCityStepsFactory({
 });
 
 const planDependencies = [
-  startTrees,
+  createResourceWorkerWithChildren,
+  allocateResourceWorker,
   getBuildDuration,
   buildReadyWorkers,
   tickNext,
   collectResourcesToCityStorage,
   fastForward,
-  incrementalBuildingPassFactory(
-    getFromHoldersFactory(builderImplementation),
-    makeQuickBuild,
-    createBuildCommandWithResource,
-    buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull),
-  ),
-  quickGetResourceByTag,
   workingCitySteps,
 ] as const;
 export const simulate = simulateFactory(...planDependencies);
-/** A run with a chosen pass, seen after every pass: how tests hold the incremental pass to the reference one. */
+/** A run with a chosen pass, seen after every pass: how tests hold the incremental run to the reference one. */
 export const runPlan = planRunnerFactory(...planDependencies);
 /** The plan of `simulate`, made a slice at a time: for a caller that must hand its thread back between slices. */
 export const startPlan = planStarterFactory(...planDependencies);
@@ -226,9 +180,32 @@ export const applySimulatorEventToTolvane = applySimulatorEventToTolvaneFactory(
 );
 export const groupTolvaneSimulatorEvents = groupTolvaneSimulatorEventsFactory(applySimulatorEventToTolvane);
 export const checkEventsReadyness = buildCheckEventsReadyness(applySimulatorEventToTolvane);
+/** The grouped steps of a simulated city with their builders and readiness, in one pass over the real city. */
+export const planSteps = buildPlanSteps(applySimulatorEventToTolvane);
 
 // Plan insight
 export const derivePlanInsight = derivePlanInsightFactory(
   (resourceType) => getChildResources(resourceType).length,
   (tolvane, resourceType) => buildersOf(tolvane).some((builder) => canBuildResource(builder, resourceType)),
 );
+
+// Visits
+export type { Visit, VisitPlan } from './visits/visitPlan';
+export type { VisitPlanRun } from './visits/planVisits';
+export { VisitRuleKind, nextVisitAt, visitWaits, whenReadyRule, type VisitRule } from './visits/visitRule';
+const visitSteps = visitStepsFactory({
+  createSimulator: (tolvane, time) => createTolvaneSimulator('visits', tolvane, time),
+  startPlan,
+  createSteps: createTolvaneSimulatorEvents,
+  groupSteps: groupStepsPlainly,
+  applyStep: applySimulatorEventToTolvane,
+  tickNext,
+  makesEveryTask: (result) => derivePlanInsight(result).allReadyAt !== undefined,
+});
+/** The player's visits for the city's tasks, in one go. */
+export const planVisits = planVisitsFactory(visitSteps);
+/** The same visits, a slice at a time. */
+export const startVisitPlan = visitPlanStarterFactory(visitSteps);
+/** Carries a visit plan out on the city with the city operations and tells what went wrong. */
+export const checkVisitPlan = checkVisitPlanFactory(applySimulatorEventToTolvane, passTimeFactory(tickNext));
+export type { VisitPlanCheck } from './visits/checkVisitPlan';

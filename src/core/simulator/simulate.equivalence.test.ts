@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import type { ResourceType, Tolvane } from '../model';
 import { createFactory, createStore, FactoryTypes, StoreBuilderTypes, type CityBuilder } from '../operations';
-import { createTolvaneSimulator, runPlan, type PlanPass, type TolvaneSimulator } from './index';
-import { T } from './test-utils/fixtures';
+import { createTolvaneSimulator, runPlan, simulate, type PlanPass, type TolvaneSimulator } from './index';
+import { cityWith, T, wanted } from './test-utils/fixtures';
 import { drawnCity } from './test-utils/drawnCity';
 import { lateGamePresent, lateGameTolvane } from './test-utils/lateGameTolvane';
 import { samePlan, withSeededIds } from './test-utils/planRecords';
@@ -28,7 +28,7 @@ const firstDifference = (city: Tolvane, maxFutureEvents: number, now: Date = T):
   return samePlan(incremental.result, reference.result) ? undefined : 'the result';
 };
 
-describe('the incremental pass against the reference pass', () => {
+describe('the incremental run against the reference run', () => {
   // The whole late-game plan (no limit) takes the reference pass half a minute here: by hand, with PLAN_EQUIVALENCE_FULL.
   const lateGameLimits = process.env.PLAN_EQUIVALENCE_FULL === undefined ? [20, 150] : [0, 20, 150];
 
@@ -101,5 +101,20 @@ describe('the incremental pass against the reference pass', () => {
       }),
       { numRuns, seed },
     );
+  });
+});
+
+describe('a city with two builders of one id', () => {
+  // The operations find a builder by its id, so the first of the two stands for both: only the reference run, on
+  // records, plans such a city as they do. The state never holds one.
+  const factory = createFactory('BasicFactory');
+  const city = cityWith([{ ...createStore('BuildingSupplies'), id: factory.id }, factory], [], 10, [[wanted('Metal')]]);
+
+  it('is planned by the reference run even when nobody listens', () => {
+    const unobserved = withSeededIds(3, () => simulate(createTolvaneSimulator('shared', city, T), T));
+    const reference = withSeededIds(3, () =>
+      runPlan(createTolvaneSimulator('shared', city, T), T, undefined, 'reference'),
+    );
+    expect(unobserved).toEqual(reference);
   });
 });

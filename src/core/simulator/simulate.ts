@@ -7,26 +7,22 @@ import {
   type ResourceType,
   type Result,
   type Tolvane,
-  type TolvaneEvent,
 } from '../model';
+import { collectFinished } from './kernel/collectFinished';
+import { countEventsAfter } from './kernel/countEventsAfter';
 import { groupErrors } from './kernel/groupErrors';
-import { restorePastEvents, setAsidePastEvents } from './fast/pastEventsArchive';
 import type { ResourceWorker } from './kernel/resourceWorker';
-import type { ChangedItems, IncrementalBuildingPass } from './fast/incrementalBuildingPass';
+import type { RunWatch } from './kernel/runWatch';
 import {
   defaultSimulationOptions,
   noSimulationCallback,
   type SimulationCallback,
   type SimulationOptions,
 } from './kernel/simulationCallback';
-import type { PlanCounts } from './kernel/planCounts';
-import type { StartingTrees } from './kernel/startingTrees';
-import { storedIdSetOf } from './fast/storedIds';
 import type { TolvaneSimulator } from './kernel/tolvaneSimulator';
-import { WorkingCity } from './fast/workingCity';
+import { readyAtStart } from './reference/readyAtStart';
+import type { AllocatedWorker } from './reference/allocateResourceWorker';
 import type { WorkingCitySteps } from './fast/workingRun';
-import { countEventsAfter } from './kernel/countEventsAfter';
-import type { RunWatch } from './kernel/runWatch';
 
 type TickNext = (tolvane: Tolvane) => Optional<{ readonly tolvane: Tolvane; readonly time: Date }>;
 type CollectResourcesToCityStorage = (tolvane: Tolvane, resources: readonly Resource[], time: Date) => Result<Tolvane>;
@@ -34,7 +30,7 @@ type FastForward = (tolvane: Tolvane) => Tolvane;
 type BuildReadyWorkers = (simulator: TolvaneSimulator, callback: SimulationCallback) => TolvaneSimulator;
 
 /** Every wanted unit of every task, shortest build first; special items are never planned. */
-export const demandList = (
+const demandList = (
   simulator: TolvaneSimulator,
   getBuildDuration: (resourceType: ResourceType) => number,
 ): ResourceType[] =>
@@ -46,9 +42,11 @@ export const demandList = (
     .filter(resourceIsBuildable);
 
 /**
- * Which building pass a run uses: the reference pass walks every tree and reports every stage to the progress
- * listener; the incremental pass, with its failure memo and past-events archive, visits only what can have moved and
- * reports nothing. Both plan the same.
+ * Which run a plan asks for. The reference run works on records: it makes every tree whole, reserves on it, walks
+ * every tree in every pass and reports every stage to the progress listener. The incremental run works on a city of
+ * its own, changed in place: it makes each tree only as far as nothing is reserved, visits only what can have moved
+ * and reports nothing. Both plan the same, up to the fresh ids of the items they make. A run that somebody listens
+ * to, or of a city with two builders of one id (which the state never holds), is the reference run.
  */
 export type PlanPass = 'incremental' | 'reference';
 
@@ -74,7 +72,7 @@ export interface PlanSlice {
  * A plan made a slice at a time, so that a caller on a busy thread can hand control back between slices. Its result
  * is the one `simulate` gives for the same arguments, whatever the slices.
  */
-export interface PlanRun {
+interface PlanRun {
   /** Runs the plan on for one slice; true once it is done. */
   readonly advance: (slice?: PlanSlice) => boolean;
   /** The plan once done, else nothing. */
@@ -99,172 +97,97 @@ export type PlanSteps = (
 ) => Generator<void, TolvaneSimulator, void>;
 
 export const planStepsFactory = (
-  /** The trees of the wanted items, each reserving what the city holds; workers without ingredients ready at once. */
-  startTrees: (tolvane: Tolvane, startTime: Date) => StartingTrees,
+  createResourceWorkerWithChildren: (resourceType: ResourceType) => ResourceWorker,
+  allocateResourceWorker: (
+    tolvane: Tolvane,
+    worker: ResourceWorker,
+    time: Date,
+    exhausted?: Set<ResourceType>,
+  ) => AllocatedWorker,
   getBuildDuration: (resourceType: ResourceType) => number,
   buildReadyWorkers: BuildReadyWorkers,
   tickNext: TickNext,
   collectResourcesToCityStorage: CollectResourcesToCityStorage,
   fastForward: FastForward,
-  makeIncrementalBuildingPass: (counts?: PlanCounts) => IncrementalBuildingPass,
-  getResourceByTag: (tolvane: Tolvane, ownerTag: string) => Optional<Resource>,
-  /** The loop of an unobserved run on a working city it owns; without it, that run works on records too. */
+  /** The incremental run on a working city; without it, every run is the reference run. */
   workingCitySteps?: WorkingCitySteps,
 ): PlanSteps => {
   /**
-   * Whether collecting the finished items is bound to fail: more of them lie in builders than storage has room for,
-   * and each of those is brought in (a store may bring in more).
+   * The reference run, one step at a time: it pauses after each tree it makes and after each event it applies, and
+   * returns the plan at the end. Pausing changes nothing of the run, so however it is sliced it plans the same.
    */
-  const cannotFit = (tolvane: Tolvane, finished: readonly Resource[]): boolean => {
-    const room = tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
-    if (finished.length <= room) return false;
-    const stored = storedIdSetOf(tolvane.cityStorage.resources);
-    let held = 0;
-    for (const resource of finished) {
-      const tag = resource.ownerTag;
-      if (stored.has(resource.id) || tag === undefined || getResourceByTag(tolvane, tag)?.id !== resource.id) continue;
-      held += 1;
-      if (held > room) return true;
-    }
-    return false;
-  };
-
-  /**
-   * Finished wanted items go to city storage all together or not at all. An item that has reached storage never
-   * leaves it for a builder again, so it is not offered twice.
-   */
-  const collectFinished = (
-    simulator: TolvaneSimulator,
-    time: Date,
-    unsettled: number[],
-    skipsWhatCannotFit = false,
-  ): Tolvane => {
-    const { tolvane } = simulator;
-    const finished: Resource[] = [];
-    for (const index of unsettled) {
-      const { resource } = simulator.resourceWorkers[index];
-      if (resource.timeCompleted !== undefined) finished.push(resource);
-    }
-    if (finished.length === 0 || (skipsWhatCannotFit && cannotFit(tolvane, finished))) return tolvane;
-    const collected = collectResourcesToCityStorage(tolvane, finished, time);
-    if (!collected.ok) return tolvane;
-    const kept = unsettled.filter((index) => simulator.resourceWorkers[index].resource.timeCompleted === undefined);
-    unsettled.splice(0, unsettled.length, ...kept);
-    return collected.value;
-  };
-
-  /**
-   * The run, one step at a time: it pauses after each tree it makes and after each event it applies, and returns
-   * the plan at the end. Pausing changes nothing of the run, so however it is sliced it plans the same.
-   */
-  function* planSteps(
+  function* referenceSteps(
     simulator: TolvaneSimulator,
     startTime: Date,
-    options: Optional<SimulationOptions>,
-    passKind: PlanPass,
-    watch: RunWatch = {},
+    city: Tolvane,
+    demand: readonly ResourceType[],
+    options: Required<SimulationOptions>,
+    watch: RunWatch,
   ): Generator<void, TolvaneSimulator, void> {
     const { afterPass, counts } = watch;
-    const { maxFutureEvents, simulationCallback: callback } = { ...defaultSimulationOptions, ...options };
-    // The incremental run need not carry its whole timeline in the working city either; the plan is the same.
-    const unobserved = passKind === 'incremental';
-    // The run's own list, which nothing else sees until the end; the result gets a copy.
-    const archived: TolvaneEvent[] = [];
-    const setAside = (current: TolvaneSimulator): TolvaneSimulator => {
-      if (!unobserved) return current;
-      const archive = setAsidePastEvents(current.tolvane, archived);
-      if (counts !== undefined) counts.elementsCopied += archive.copied;
-      return archive.tolvane === current.tolvane ? current : { ...current, tolvane: archive.tolvane };
-    };
-    const limitPassed = (current: TolvaneSimulator): boolean =>
-      maxFutureEvents !== 0 &&
-      countEventsAfter(archived, simulator.startTime) + countEventsAfter(current.tolvane.events, simulator.startTime) >
-        maxFutureEvents;
-
-    const starting = startTrees({ ...simulator.tolvane, events: [] }, startTime);
+    const { maxFutureEvents, simulationCallback: callback } = options;
+    let reserving = city;
+    // Reserving never frees an item: a type found with none left is not looked for again.
+    const exhausted = new Set<ResourceType>();
     const trees: ResourceWorker[] = [];
-    for (const resourceType of demandList(simulator, getBuildDuration)) {
-      trees.push(starting.tree(resourceType));
+    for (const resourceType of demand) {
+      const whole = createResourceWorkerWithChildren(resourceType);
+      const allocated = allocateResourceWorker(reserving, whole, startTime, exhausted);
+      reserving = allocated.tolvane;
+      trees.push(readyAtStart(allocated.resourceWorker, startTime));
       yield;
     }
-    const city = starting.city();
-    if (counts !== undefined) {
-      const drawn = starting.idsDrawn();
-      counts.treeIdsWritten += drawn.written;
-      counts.treeIdsSkipped += drawn.skipped;
-    }
-
-    // A run nobody listens to works on a city of its own, changed in place, unless two builders share an id: the
-    // operations find a builder by its id, so only distinct ids give each builder one place.
-    if (unobserved && callback === noSimulationCallback && workingCitySteps !== undefined) {
-      const working = new WorkingCity(city);
-      if (working.hasDistinctBuilderIds()) {
-        return yield* workingCitySteps(simulator, startTime, working, trees, maxFutureEvents, watch);
-      }
-    }
-
-    const incrementalPass = unobserved ? makeIncrementalBuildingPass(counts) : undefined;
-    const pass = (current: TolvaneSimulator, changedItems: ChangedItems): TolvaneSimulator => {
+    const pass = (current: TolvaneSimulator): TolvaneSimulator => {
       if (counts !== undefined) counts.passes += 1;
-      const passed =
-        incrementalPass === undefined ? buildReadyWorkers(current, callback) : incrementalPass(current, changedItems);
-      afterPass?.({ ...passed, tolvane: restorePastEvents({ tolvane: passed.tolvane, archived }) });
+      const passed = buildReadyWorkers(current, callback);
+      afterPass?.(passed);
       return passed;
     };
-
+    const limitPassed = (current: TolvaneSimulator): boolean =>
+      maxFutureEvents !== 0 && countEventsAfter(current.tolvane.events, simulator.startTime) > maxFutureEvents;
     // The trees whose item has not gone to city storage yet, in list order.
     const unsettled = trees.map((_, index) => index);
+    const collectedAt =
+      (current: TolvaneSimulator, time: Date) =>
+      (finished: readonly Resource[]): Optional<Tolvane> => {
+        const collected = collectResourcesToCityStorage(current.tolvane, finished, time);
+        return collected.ok ? collected.value : undefined;
+      };
+
     let working: TolvaneSimulator = {
       ...simulator,
       time: startTime,
-      tolvane: city,
+      tolvane: reserving,
       errors: [],
       resourceWorkers: trees,
     };
     callback({ stage: 'start', simulator: working });
-    working = { ...pass(working, undefined), iteration: 0 };
+    working = { ...pass(working), iteration: 0 };
 
     while (!isIdle(working.tolvane) && !limitPassed(working)) {
       yield;
       callback({ stage: 'iterationStart', simulator: working });
-      // The event about to be applied is the earliest pending one; only its item can have finished.
-      const finishing = working.tolvane.futureEvents[0]?.resourceSlot?.resource?.id;
       const next = tickNext(working.tolvane);
       if (counts !== undefined) counts.events += 1;
       const clock = working.time;
+      const ticked = { ...working, tolvane: next?.tolvane ?? working.tolvane };
       working = {
-        ...working,
-        tolvane: collectFinished(
-          { ...working, tolvane: next?.tolvane ?? working.tolvane },
-          clock,
-          unsettled,
-          unobserved,
-        ),
+        ...ticked,
+        tolvane: collectFinished(ticked.resourceWorkers, unsettled, collectedAt(ticked, clock)) ?? ticked.tolvane,
         time: next?.time ?? clock,
       };
       callback({ stage: 'iterationMiddle', simulator: working });
-      working = pass(working, new Set(finishing === undefined ? [] : [finishing]));
+      working = pass(working);
       callback({ stage: 'iterationEnd', simulator: working });
-      working = setAside({ ...working, iteration: working.iteration + 1 });
+      working = { ...working, iteration: working.iteration + 1 };
     }
 
-    // What is still in production plays out to its end. The incremental run sets past events aside as it goes, so
-    // every tick adds to a short list, and pauses after each tick like the loop above.
-    let ended = collectFinished(working, working.time, unsettled);
-    if (unobserved) {
-      for (let next = tickNext(ended); next !== undefined; next = tickNext(ended)) {
-        const archive = setAsidePastEvents(next.tolvane, archived);
-        if (counts !== undefined) counts.elementsCopied += archive.copied;
-        ended = archive.tolvane;
-        yield;
-      }
-    } else {
-      ended = fastForward(ended);
-    }
+    // What is still in production plays out to its end, without building anything more.
+    const ended = collectFinished(working.resourceWorkers, unsettled, collectedAt(working, working.time));
     const result: TolvaneSimulator = {
       ...working,
       startTime,
-      tolvane: restorePastEvents({ tolvane: ended, archived }),
+      tolvane: fastForward(ended ?? working.tolvane),
       hasMoreEvents: !isIdle(working.tolvane),
       errors: groupErrors(working.errors),
     };
@@ -272,7 +195,24 @@ export const planStepsFactory = (
     return result;
   }
 
-  return planSteps;
+  const distinctBuilderIds = (tolvane: Tolvane): boolean =>
+    new Set(tolvane.builders.map((builder) => builder.id)).size === tolvane.builders.length;
+
+  /** The run of the pass asked for, as the type above tells which one a plan gets. */
+  return (simulator, startTime, options, passKind, watch = {}) => {
+    const chosen = { ...defaultSimulationOptions, ...options };
+    // Items in production in the city go on finishing during the run; its past is not the plan's.
+    const city: Tolvane = { ...simulator.tolvane, events: [] };
+    const demand = demandList(simulator, getBuildDuration);
+    const incremental =
+      passKind === 'incremental' &&
+      chosen.simulationCallback === noSimulationCallback &&
+      workingCitySteps !== undefined &&
+      distinctBuilderIds(city);
+    return incremental
+      ? workingCitySteps(simulator, startTime, city, demand, chosen.maxFutureEvents, watch)
+      : referenceSteps(simulator, startTime, city, demand, chosen, watch);
+  };
 };
 
 const observedBy = (options: Optional<SimulationOptions>): boolean =>

@@ -7,7 +7,7 @@ export const INVALID_BACKUP_MESSAGE = 'Invalid Backup!';
 export const selectTolvanesState = (state: RootState): TolvanesState => state.tolvanesState;
 
 /** The backup's title: the app's name for it and today's date as the device's locale writes dates. */
-export const backupTitle = (today: Date): string => `Tolvane Simulator Backup ${today.toLocaleDateString()}`;
+const backupTitle = (today: Date): string => `Tolvane Simulator Backup ${today.toLocaleDateString()}`;
 
 /** What goes to the share sheet: every city as JSON, its UTF-8 bytes in Base64 inside a data URL. */
 export const backupShareRequest = (state: TolvanesState, today: Date): ShareRequest => {
@@ -23,15 +23,6 @@ export const unreadableShareRequest = (text: string, today: Date): ShareRequest 
 };
 
 export type RestoreOutcome = 'nothing' | 'restored' | 'invalid';
-
-/**
- * Replaces every city by those of a backup's text. Blank text does nothing; unreadable text, or a document the
- * restore refuses (no cities), leaves the state as it was.
- */
-export const restoreBackupText = (text: string, dispatch: AppDispatch): RestoreOutcome => {
-  const read = readBackupText(text);
-  return typeof read === 'string' ? read : restoreBackupDocument(read, dispatch);
-};
 
 /** A backup's text read as its document, before anything is replaced; blank text is nothing to restore. */
 export const readBackupText = (text: string): 'nothing' | 'invalid' | BackupState => {

@@ -266,6 +266,22 @@ describe('BuildTasksScreen simulation tab', () => {
   });
 });
 
+describe('BuildTasksScreen plan steps in words', () => {
+  it('names the numbered builders of every step, collections included, and why a step waits', async () => {
+    const tolvane: Tolvane = {
+      ...cityWith([task('T1', [['Wood', 4]])]),
+      builders: [createFactory('SmallFactory'), createFactory('SmallFactory')],
+    };
+    await renderRecorded(tolvane);
+    fireEvent.press(screen.getByTestId('tab-simulation'));
+    await waitFor(() => expect(screen.getByTestId('simulation-steps')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getByTestId('step-0-words')).toHaveTextContent('Build 4 × Wood — Small Factory 1, Small Factory 2');
+    expect(screen.queryByTestId('step-0-reason')).toBeNull();
+    expect(screen.getByTestId('step-1-words')).toHaveTextContent('Collect 4 × Wood — Small Factory 1, Small Factory 2');
+    expect(screen.getByTestId('step-1-reason')).toHaveTextContent(/^Ready at /);
+  });
+});
+
 describe('tasks side by side', () => {
   afterEach(restoreWindow);
 

@@ -3,19 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createBuildTask } from '../../../core/model';
-import type { BuildTask, CountableResource, Tolvane } from '../../../core/model';
+import type { BuildTask, CountableResource } from '../../../core/model';
 import type { TolvaneSimulatorEvent } from '../../../core/simulator';
 import {
   getAdHocTolvaneSimulator,
+  getAdHocPlanSteps,
   getAdHocTolvaneSimulatorEvents,
   getBuildTasksSelection,
   getCurrentTolvane,
   MultiSelection,
+  QUICK_PLAN,
   tolvanesActionCreators,
 } from '../../state';
-import type { AppDispatch } from '../../state';
+import type { AppDispatch, RootState } from '../../state';
 import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../components/routes';
 import { AppScreen, useSelection } from '../components/frame';
@@ -47,7 +49,6 @@ const routes: { key: TasksTab; title: string; testID: string }[] = [
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
   { key: 'timeline', title: 'Timeline', testID: 'tab-timeline' },
 ];
-const QUICK_SIMULATION_EVENTS = 20;
 
 type RowHandlers = {
   readonly changeCount: (buildTask: BuildTask, changes: CountableResource[]) => void;
@@ -61,7 +62,9 @@ export function BuildTasksScreen() {
   const tolvane = useSelector(getCurrentTolvane);
   const selection = useSelection(getBuildTasksSelection);
   const simulator = useSelector(getAdHocTolvaneSimulator);
-  const simulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
+  const bareSimulationEvents = useSelector(getAdHocTolvaneSimulatorEvents);
+  // The steps with their builders and reasons; a plan without them still lists its bare steps.
+  const simulationEvents = useSelector(getAdHocPlanSteps) ?? bareSimulationEvents;
   const loading = useSelector(getAdHocSimulationLoading);
   const afterInteractions = useAfterInteractions();
   const ui = useUiInfo();
@@ -70,22 +73,23 @@ export function BuildTasksScreen() {
 
   const [activeTab, setActiveTab] = useState(TASKS_TAB);
   const [editing, setEditing] = useState(false);
-  const latest = useRef<Tolvane | undefined>(tolvane);
-  latest.current = tolvane;
-  // Deferred work acts on the city as it is when the work runs.
+  const store = useStore<RootState>();
+  // Deferred work, and work that follows a dispatch, acts on the city as the store holds it when the work runs,
+  // which may be ahead of this draw.
+  const currentCity = () => getCurrentTolvane(store.getState());
   const checkReadiness = () =>
     afterInteractions(() => {
-      const id = latest.current?.id;
+      const id = currentCity()?.id;
       if (id === undefined) return;
       dispatch(tolvanesActionCreators.tick(id, new Date()));
       dispatch(tolvanesActionCreators.checkBuildTasksReady(id));
     });
 
   const runSimulation = (full: boolean) => {
-    const city = latest.current;
+    const city = currentCity();
     if (city === undefined) return;
     afterInteractions(() => dispatch(tolvanesActionCreators.tick(city.id, new Date())));
-    const options = full ? {} : { maxFutureEvents: QUICK_SIMULATION_EVENTS };
+    const options = full ? {} : QUICK_PLAN;
     dispatch(tolvanesActionCreators.simulate(city.id, city.buildTasks, new Date(), options));
   };
 
@@ -134,7 +138,7 @@ export function BuildTasksScreen() {
   const taskDone = (buildTask: BuildTask) => {
     leaveEditing();
     afterInteractions(() => {
-      const actions = taskDoneActions(tolvaneId, latest.current?.buildTasks ?? [], buildTask);
+      const actions = taskDoneActions(tolvaneId, currentCity()?.buildTasks ?? [], buildTask);
       actions.forEach((action) => dispatch(action));
       send({ kind: 'taskDelivered', hadItems: buildTask.buildTaskItems.length > 0 });
     });

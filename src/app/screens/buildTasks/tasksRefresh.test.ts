@@ -54,14 +54,34 @@ describe('the building tasks screen refresh rules', () => {
     ['building a task checks at once', [{ kind: 'taskBuilt' }], [check]],
     ['a delivered task with items checks at once', [{ kind: 'taskDelivered', hadItems: true }], [check]],
     [
-      'a delivered empty task only marks the plan stale',
-      [show('simulation'), { kind: 'taskDelivered', hadItems: false }, show('timeline'), show('simulation')],
-      [quick, quick],
+      'a delivered empty task only marks the plan stale on another tab',
+      [show('timeline'), { kind: 'taskDelivered', hadItems: false }, show('simulation')],
+      [quick],
     ],
     [
       'an applied step plans at once and the tasks are checked when next shown',
       [{ kind: 'stepApplied' }, show('tasks')],
       [quick, check],
+    ],
+    [
+      'a task handed over while the Simulation tab shows is planned at once, even when the tab has just planned',
+      [show('tasks'), { kind: 'taskEdited' }, show('simulation'), { kind: 'taskDelivered', hadItems: true }],
+      [quick, check, quick],
+    ],
+    [
+      'a task handed over on the Simulation tab needs no second plan when the tab shows again',
+      [show('simulation'), { kind: 'taskDelivered', hadItems: true }, show('timeline'), show('simulation')],
+      [quick, check, quick],
+    ],
+    [
+      'an emptied task removed while the Simulation tab shows is planned at once',
+      [show('simulation'), { kind: 'taskDelivered', hadItems: false }],
+      [quick, quick],
+    ],
+    [
+      'a task handed over on the Tasks tab is planned when the Simulation tab shows next',
+      [show('simulation'), show('tasks'), { kind: 'taskDelivered', hadItems: true }, show('simulation')],
+      [quick, check, check, quick],
     ],
     ['the full plan is asked for as full', [{ kind: 'fullPlanRequested' }], [{ kind: 'plan', full: true }]],
     [

@@ -42,6 +42,17 @@ const plan = (flags: TasksRefreshFlags, full: boolean): TasksRefreshOutcome => (
   commands: [full ? { kind: 'plan', full: true } : QUICK_PLAN],
 });
 
+/**
+ * The tasks changed: the plan is stale, and on the Simulation tab it is made again at once, so the tab never shows
+ * the plan of tasks that are gone (a task can arrive while the tab is shown: the dialog's OK hands it over once its
+ * fade has ended).
+ */
+const tasksChanged = (flags: TasksRefreshFlags, commands: readonly TasksRefreshCommand[]): TasksRefreshOutcome => {
+  if (flags.shownTab !== 'simulation') return { flags: { ...flags, planStale: true }, commands };
+  const planned = plan({ ...flags, planStale: false }, false);
+  return { flags: planned.flags, commands: [...commands, ...planned.commands] };
+};
+
 const showTab = (flags: TasksRefreshFlags, tab: TasksTab): TasksRefreshOutcome => {
   const shown = { ...flags, shownTab: tab };
   if (tab === 'tasks' && shown.tasksStale)
@@ -62,12 +73,10 @@ export const tasksRefresh = (flags: TasksRefreshFlags, event: TasksRefreshEvent)
     case 'taskEdited':
       return { flags: { ...flags, planStale: true }, commands: [] };
     case 'taskDelivered':
-      return event.hadItems
-        ? { flags, commands: [CHECK_READINESS] }
-        : { flags: { ...flags, planStale: true }, commands: [] };
+      return tasksChanged(flags, event.hadItems ? [CHECK_READINESS] : []);
     case 'taskCountsChanged':
     case 'taskBuilt':
-      return { flags: { ...flags, planStale: true }, commands: [CHECK_READINESS] };
+      return tasksChanged(flags, [CHECK_READINESS]);
     case 'stepApplied':
       return plan(flags, false);
     case 'fullPlanRequested':

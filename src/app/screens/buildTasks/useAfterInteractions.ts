@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
-
-type Cancellable = { readonly cancel: () => void };
+import { runAfterInteractions, type Cancellable } from '../../../platform';
 
 /**
  * Runs work once running animations and touches are over, so that ticks and readiness checks never stutter a drag or
@@ -19,7 +17,7 @@ export function useAfterInteractions(): (work: () => void) => void {
     };
   }, []);
   return useCallback((work: () => void) => {
-    const handle: Cancellable = InteractionManager.runAfterInteractions(() => {
+    const handle: Cancellable = runAfterInteractions(() => {
       pending.current.delete(handle);
       work();
     });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Dialog, NumericSpin } from '../components/widgets';
 
-export type BuilderCountRow<K extends string> = {
+type BuilderCountRow<K extends string> = {
   readonly key: K;
   readonly name: string;
   readonly minValue: number;

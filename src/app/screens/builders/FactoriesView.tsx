@@ -12,7 +12,7 @@ export type FactoriesViewProps = BuildersSelectionProps &
     readonly factories: readonly Factory[];
   };
 
-export const NO_FACTORIES = 'No Factories...';
+const NO_FACTORIES = 'No Factories...';
 
 /** The city's factories, capital first and smallest first. */
 export function FactoriesView({

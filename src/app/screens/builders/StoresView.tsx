@@ -11,7 +11,7 @@ export type StoresViewProps = BuildersSelectionProps &
     readonly stores: readonly Store[];
   };
 
-export const NO_STORES = 'No Stores...';
+const NO_STORES = 'No Stores...';
 
 /** The city's stores, capital first, by name. */
 export function StoresView({ stores, selection, editing, onSelectionChange, ...storeViewProps }: StoresViewProps) {

@@ -22,7 +22,7 @@ export type UpdateResourceDialogProps = {
   readonly onCancel: () => void;
 };
 
-export const INVALID_INPUT = 'Invalid input';
+const INVALID_INPUT = 'Invalid input';
 
 type Choice = Exclude<UpdateResourceAction, 0>;
 

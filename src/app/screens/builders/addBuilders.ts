@@ -3,8 +3,8 @@ import { isFactory, isStore } from '../../../core/model';
 import type { Factory, FactoryType, Store, StoreBuilderType } from '../../../core/operations';
 import { FactoryTypes, isRegionFactory, StoreBuilderTypes } from '../../../core/operations';
 
-export const MAX_CAPITAL_FACTORIES = 10;
-export const MAX_REGION_FACTORIES = 1;
+const MAX_CAPITAL_FACTORIES = 10;
+const MAX_REGION_FACTORIES = 1;
 export const MAX_WAITING_SLOTS = 10;
 
 export type FactoryCountRow = {

@@ -1,4 +1,4 @@
-export const READY_TEXT = 'Ready';
+const READY_TEXT = 'Ready';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 

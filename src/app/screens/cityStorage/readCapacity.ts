@@ -1,7 +1,7 @@
 import { cityLimits, type Optional } from '../../../core/model';
 
-export const MIN_CAPACITY = 1;
-export const MAX_CAPACITY = cityLimits.storageCapacity;
+const MIN_CAPACITY = 1;
+const MAX_CAPACITY = cityLimits.storageCapacity;
 
 /**
  * The capacity a typed text asks for: the whole number at its start (leading blanks and a sign allowed, digits read

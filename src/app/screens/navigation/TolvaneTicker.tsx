@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentTolvane, tick, type AppDispatch } from '../../state';
 
-export const TICK_PERIOD_MS = 1000;
+const TICK_PERIOD_MS = 1000;
 
 /** Keeps the viewed city running: one tick step now, then one a second after each step ends. */
 export function TolvaneTicker() {

@@ -14,11 +14,11 @@ const timing = (duration: number): TransitionSpec => ({
   config: { duration, easing: easeOutQuart },
 });
 
-export const bottomUpTransitionSpec = timing(500);
-export const rightToLeftTransitionSpec = timing(300);
+const bottomUpTransitionSpec = timing(500);
+const rightToLeftTransitionSpec = timing(300);
 
 /** The new card comes in from the right edge and pushes the covered one a full width to the left. */
-export const forSlideFromRight: StackCardStyleInterpolator = ({ current, next, layouts }) => {
+const forSlideFromRight: StackCardStyleInterpolator = ({ current, next, layouts }) => {
   const width = layouts.screen.width;
   const incoming = current.progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0], extrapolate: 'clamp' });
   const outgoing = next

@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { sharePlainText } from '../../../platform';
-import { getAdHocTolvaneSimulator, getAdHocTolvaneSimulatorEvents, getCurrentTolvane } from '../../state';
+import {
+  getAdHocPlanSteps,
+  getAdHocTolvaneSimulator,
+  getAdHocTolvaneSimulatorEvents,
+  getCurrentTolvane,
+} from '../../state';
 import { showDangerToast, showSuccessToast } from '../components/frame/toasts';
 import { planShareText } from './planShareText';
 import { usePlanView } from './usePlanView';
@@ -12,7 +17,8 @@ import { usePlanView } from './usePlanView';
 export function SharePlanButton() {
   const tolvane = useSelector(getCurrentTolvane);
   const simulator = useSelector(getAdHocTolvaneSimulator);
-  const steps = useSelector(getAdHocTolvaneSimulatorEvents);
+  const bareSteps = useSelector(getAdHocTolvaneSimulatorEvents);
+  const steps = useSelector(getAdHocPlanSteps) ?? bareSteps;
   const plan = usePlanView();
   if (tolvane === undefined) return null;
 

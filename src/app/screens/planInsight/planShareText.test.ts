@@ -1,13 +1,6 @@
 import { createBuildTask, createCityStorage, createTolvane, type Tolvane } from '../../../core/model';
 import { createFactory, createStore } from '../../../core/operations';
-import {
-  checkEventsReadyness,
-  createTolvaneSimulator,
-  createTolvaneSimulatorEvents,
-  groupTolvaneSimulatorEvents,
-  simulate,
-} from '../../../core/simulator';
-import { planCity } from '../../state';
+import { planCity, planTasks, QUICK_PLAN } from '../../state';
 import { builderNaming } from './builderNaming';
 import { planShareText } from './planShareText';
 
@@ -24,12 +17,8 @@ const city = (): Tolvane => ({
   ],
 });
 
-/** The plan as the Simulation tab has it: the quick plan's grouped steps, marked ready. */
-const quickPlan = (tolvane: Tolvane) => {
-  const simulator = simulate(createTolvaneSimulator('adhoc', tolvane, start), start, { maxFutureEvents: 20 });
-  const grouped = groupTolvaneSimulatorEvents(createTolvaneSimulatorEvents(simulator.tolvane.events), start, tolvane);
-  return { simulator, steps: checkEventsReadyness(start, tolvane, grouped) };
-};
+/** The plan as the Simulation tab has it: the quick plan's steps. */
+const quickPlan = (tolvane: Tolvane) => planTasks('adhoc', tolvane, start, QUICK_PLAN);
 
 describe('planShareText', () => {
   it('writes the city, each task with its ready time, and the next steps with their times and builders', () => {
@@ -52,16 +41,36 @@ describe('planShareText', () => {
         'Next steps:',
         // In the order of the Simulation tab; the Hammer's ingredients are made though no store makes a Hammer.
         '10:00 Build 2 × Metal — Small Factory',
-        '10:01 Collect 2 × Metal',
+        '10:01 Collect 2 × Metal — Small Factory',
         '10:01 Build 2 × Metal — Small Factory',
         '10:01 Build 1 × Nails — Building Supplies Store',
-        '10:02 Collect 2 × Metal',
+        '10:02 Collect 2 × Metal — Small Factory',
         '10:02 Build 1 × Metal — Small Factory',
         '10:02 Build 1 × Nails — Building Supplies Store',
         '10:02 Build 1 × Wood — Small Factory',
-        '10:06 Collect 1 × Nails',
-        '10:11 Collect 1 × Nails',
+        '10:06 Collect 1 × Nails — Building Supplies Store',
+        '10:11 Collect 1 × Nails — Building Supplies Store',
       ].join('\n'),
     );
+  });
+
+  it('names items in words and numbers the builders of every step, collections included', () => {
+    const tolvane: Tolvane = {
+      ...createTolvane('Orchard'),
+      builders: [createFactory('SmallFactory'), createFactory('SmallFactory'), createStore('FarmersMarket', 1)],
+      cityStorage: createCityStorage(20),
+      buildTasks: [createBuildTask([{ resourceType: 'FruitAndBerries', count: 1 }])],
+    };
+    const text = planShareText({
+      tolvane,
+      ...quickPlan(tolvane),
+      naming: builderNaming(tolvane),
+      now: start,
+      format: { locale: 'en-GB', hour12: false },
+    });
+    const lines = text.split('\n');
+    expect(lines[1]).toBe('Task 1 (1 × Fruit and Berries): not planned yet');
+    expect(lines).toContain('10:00 Build 4 × Seeds — Small Factory 1, Small Factory 2');
+    expect(lines).toContain('10:20 Collect 3 × Seeds — Small Factory 1, Small Factory 2');
   });
 });

@@ -1,6 +1,6 @@
-import { countedName, taskItemsText, TolvaneEventType, type BuildTask, type Tolvane } from '../../../core/model';
+import { taskItemsText, type BuildTask, type Tolvane } from '../../../core/model';
 import {
-  TolvaneSimulatorEventType,
+  stepSentence,
   type PlanInsight,
   type TolvaneSimulator,
   type TolvaneSimulatorEvent,
@@ -31,35 +31,11 @@ const taskLine = (task: BuildTask, index: number, share: PlanShare): string => {
   return `Task ${index + 1} (${taskItemsText(task)}): ${when}`;
 };
 
-/** The builders that take a build step: those of the plan's orders of that item in that second. */
-const stepBuilders = (simulator: TolvaneSimulator, step: TolvaneSimulatorEvent): string[] => {
-  const second = Math.floor(step.eventStartTime.getTime() / 1000);
-  const ids: string[] = [];
-  for (const event of simulator.tolvane.events) {
-    const ordered =
-      event.eventType === TolvaneEventType.StartBuild || event.eventType === TolvaneEventType.WaitingForBuild;
-    if (
-      ordered &&
-      event.builderId !== undefined &&
-      event.resourceSlot?.resource?.resourceType === step.resourceType &&
-      Math.floor(event.eventTime.getTime() / 1000) === second &&
-      !ids.includes(event.builderId)
-    ) {
-      ids.push(event.builderId);
-    }
-  }
-  return ids;
-};
-
-/** "14:05 Build 2 × Metal — Small Factory 3", "14:06 Collect 2 × Metal". */
+/** "14:05 Build 2 × Metal — Small Factory 3", "14:06 Collect 2 × Metal — Small Factory 3". */
 const stepLine = (step: TolvaneSimulatorEvent, simulator: TolvaneSimulator, share: PlanShare): string => {
   const startMs = Math.floor(simulator.startTime.getTime() / 1000) * 1000;
   const at = new Date(Math.max(step.eventStartTime.getTime(), startMs));
-  const what = countedName(step.count, step.resourceType);
-  const time = clockText(at, share.now, share.format);
-  if (step.eventType === TolvaneSimulatorEventType.AddToCityStorage) return `${time} Collect ${what}`;
-  const builders = stepBuilders(simulator, step).map(share.naming.nameOf);
-  return builders.length === 0 ? `${time} Build ${what}` : `${time} Build ${what} — ${builders.join(', ')}`;
+  return `${clockText(at, share.now, share.format)} ${stepSentence(step, share.naming.nameOf)}`;
 };
 
 /** The plan as plain text to send: the city, each task's ready time and the next steps with their times. */

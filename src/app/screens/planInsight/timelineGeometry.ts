@@ -1,8 +1,8 @@
 import type { PlanInsight, TimelineBar, TimelineLane } from '../../../core/simulator';
 
 /** At zoom 1 a minute of the plan is this many points wide: a day's plan is a few screens long. */
-export const POINTS_PER_MINUTE = 2;
-export const ZOOM_LEVELS: readonly number[] = [0.25, 0.5, 1, 2, 4, 8, 16, 32];
+const POINTS_PER_MINUTE = 2;
+const ZOOM_LEVELS: readonly number[] = [0.25, 0.5, 1, 2, 4, 8, 16, 32];
 export const LANE_HEIGHT = 30;
 export const AXIS_HEIGHT = 22;
 /** A bar at least this wide has room for its item's picture. */

@@ -2,13 +2,20 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import type { Tolvane } from '../../../core/model';
-import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
+import { builderLabels } from '../../../core/operations';
+import {
+  holdUpWords,
+  isPlanStep,
+  stepSentence,
+  type TolvaneSimulator,
+  type TolvaneSimulatorEvent,
+} from '../../../core/simulator';
 import { CountableResourceView } from '../components/resources';
 import { useAppTheme } from '../theme';
 import { columnCell, EmptyContainer, ImageButton, ListSeparator, useUiInfo } from '../components/widgets';
 import { applyPictures } from './applyPictures';
 import { applyButtonFace, stepDelayText, stepDurationText } from './stepColumns';
-import { stepWords } from './stepWords';
+import { clockTime } from './clockTime';
 
 export type TolvaneSimulatorResultViewProps = {
   readonly simulator?: TolvaneSimulator;
@@ -16,9 +23,11 @@ export type TolvaneSimulatorResultViewProps = {
   readonly loading: boolean;
   readonly size: number;
   readonly onApplyEvent: (event: TolvaneSimulatorEvent) => void;
-  /** The real city, to say which builder each step uses and why a step waits. */
+  /** The real city, whose builders' labels name where each step of the plan happens. */
   readonly tolvane?: Tolvane;
 };
+
+const noLabels: ReadonlyMap<string, string> = new Map();
 
 /** The plan of the last simulation: one row per grouped step, with a button that carries the step out. */
 export function TolvaneSimulatorResultView({
@@ -30,6 +39,8 @@ export function TolvaneSimulatorResultView({
   tolvane,
 }: TolvaneSimulatorResultViewProps) {
   const columns = useUiInfo().listColumns;
+  const builders = tolvane?.builders;
+  const labels = useMemo(() => (builders === undefined ? noLabels : builderLabels(builders)), [builders]);
   if (loading) {
     return (
       <View style={styles.centred}>
@@ -59,7 +70,7 @@ export function TolvaneSimulatorResultView({
           start={simulator.startTime}
           size={size}
           onApply={onApplyEvent}
-          tolvane={tolvane}
+          labels={labels}
           columns={columns}
         />
       )}
@@ -73,15 +84,20 @@ type SimulatorStepRowProps = {
   readonly start: Date;
   readonly size: number;
   readonly onApply: (event: TolvaneSimulatorEvent) => void;
-  readonly tolvane?: Tolvane;
+  /** What each builder of the city is called. */
+  readonly labels: ReadonlyMap<string, string>;
   /** Steps side by side in the list. */
   readonly columns: number;
 };
 
-function SimulatorStepRow({ step, index, start, size, onApply, tolvane, columns }: SimulatorStepRowProps) {
+function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }: SimulatorStepRowProps) {
   const ui = useUiInfo();
   const { colors } = useAppTheme();
-  const words = useMemo(() => stepWords(step, tolvane, new Date()), [step, tolvane]);
+  // The step carries its builders and its reason: nothing is tried on the city to word it.
+  const words = {
+    action: stepSentence(step, (id) => labels.get(id)),
+    reason: isPlanStep(step) ? holdUpWords(step.readiness, clockTime) : undefined,
+  };
   const duration = stepDurationText(step);
   const face = applyButtonFace(step.eventType, step.ready);
   return (

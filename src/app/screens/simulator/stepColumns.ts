@@ -3,7 +3,7 @@ import { timeDiff } from './timeDiff';
 import { toTimeString } from './toTimeString';
 
 /** The instant taken down to its whole second, as the grouped steps' start times are. */
-export function toWholeSecond(time: Date): Date {
+function toWholeSecond(time: Date): Date {
   const copy = new Date(time.getTime());
   copy.setUTCMilliseconds(0);
   return copy;

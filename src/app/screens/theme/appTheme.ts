@@ -29,7 +29,7 @@ const paperTheme = (base: MD3Theme, colors: AppColors, dark: boolean): AppTheme 
 });
 
 export const theme: AppTheme = paperTheme(MD3LightTheme, lightColors, false);
-export const darkTheme: AppTheme = paperTheme(MD3DarkTheme, darkColors, true);
+const darkTheme: AppTheme = paperTheme(MD3DarkTheme, darkColors, true);
 
 export const themeFor = (scheme: ColorScheme): AppTheme => (scheme === 'dark' ? darkTheme : theme);
 

@@ -5,7 +5,7 @@ export type Appearance = 'system' | ColorScheme;
 
 export const APPEARANCE_KEY = 'Appearance';
 
-export const appearances: readonly Appearance[] = ['system', 'light', 'dark'];
+const appearances: readonly Appearance[] = ['system', 'light', 'dark'];
 
 export const appearanceLabels: Readonly<Record<Appearance, string>> = {
   system: 'As the system',

@@ -1,5 +1,5 @@
 /** The relative luminance of an opaque colour written #rrggbb. */
-export function relativeLuminance(hex: string): number {
+function relativeLuminance(hex: string): number {
   const digits = /^#([0-9a-f]{6})$/i.exec(hex)?.[1];
   if (digits === undefined) return Number.NaN;
   const [r, g, b] = [0, 2, 4].map((start) => {

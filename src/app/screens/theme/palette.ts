@@ -98,7 +98,7 @@ export const darkColors: AppColors = {
   backdrop: 'rgba(0, 0, 0, 0.7)',
 };
 
-export type ColorRole = keyof AppColors;
+type ColorRole = keyof AppColors;
 
 /** A text colour and the background it is drawn on; large text (18 pt, or 14 pt bold) needs less contrast. */
 export type TextPair = { readonly text: ColorRole; readonly on: ColorRole; readonly large?: boolean };

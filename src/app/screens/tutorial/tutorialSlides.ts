@@ -9,7 +9,7 @@ export type TextSlide = {
   readonly footer: string;
 };
 
-export type VideoSlide = {
+type VideoSlide = {
   readonly key: string;
   readonly kind: 'video';
   readonly video: TutorialVideo;

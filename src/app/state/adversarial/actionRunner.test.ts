@@ -192,6 +192,10 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
       ];
     case 'planInsightResult':
       return [planBasisOf(city), { steps: [] }];
+    case 'visitPlanResult': {
+      const plan = { rule: { kind: 'whenReady' }, startTime: time, visits: [] };
+      return [planBasisOf(city), plan, plan];
+    }
     case 'undoCityChange':
     case 'redoCityChange':
       return [city.id, time];

@@ -5,7 +5,7 @@ export interface Random {
   pick<T>(list: readonly T[]): T | undefined;
 }
 
-export const randomSource = (seed: number): Random => {
+const randomSource = (seed: number): Random => {
   let state = seed >>> 0;
   const next = (): number => {
     // mulberry32

@@ -11,7 +11,7 @@ import { checked } from '../shell/checked';
 import { id, schemas } from './actionRules';
 import { BUILDER_ID_TAKEN_MESSAGE, sharedBuilderId } from './builderIds';
 import { cityActionTable, isCityActionType } from './cityActions';
-import type { TolvaneInnerAction } from './tolvaneAction';
+import type { TolvaneActionType, TolvaneInnerAction } from './tolvaneAction';
 
 // The state layer is a public interface: every action is checked at the reducer's door against the same rules as
 // the saved document, so nothing it stores can make the next start refuse the document.
@@ -22,12 +22,22 @@ import type { TolvaneInnerAction } from './tolvaneAction';
  */
 const checkedCities = new WeakSet<object>();
 
+type UncheckedCityAction = { readonly type: TolvaneActionType; readonly payload?: unknown };
+
+/** The action if its type is one of the city action table's, whatever its payload, or why it is refused. */
+export const checkCityActionType = (action: unknown): Result<UncheckedCityAction> => {
+  if (typeof action !== 'object' || action === null) return err(new ApplicationError('Not applied: not an action'));
+  const { type } = action as { readonly type?: unknown };
+  return isCityActionType(type)
+    ? ok(action as UncheckedCityAction)
+    : err(new ApplicationError('Not applied: an unknown city action'));
+};
+
 /** The city action if its payload keeps the rules, or why it is refused; an unknown type is refused too. */
 export const checkCityAction = (action: unknown): Result<TolvaneInnerAction> => {
-  if (typeof action !== 'object' || action === null) return err(new ApplicationError('Not applied: not an action'));
-  const { type, payload } = action as { readonly type?: unknown; readonly payload?: unknown };
-  if (!isCityActionType(type)) return err(new ApplicationError('Not applied: an unknown city action'));
-  const payloadChecked = checked<unknown>(cityActionTable[type].check, payload);
+  const known = checkCityActionType(action);
+  if (!known.ok) return known;
+  const payloadChecked = checked<unknown>(cityActionTable[known.value.type].check, known.value.payload);
   return payloadChecked.ok ? ok(action as TolvaneInnerAction) : payloadChecked;
 };
 

@@ -3,13 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import type { Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import {
-  checkEventsReadyness,
-  createTolvaneSimulator,
-  createTolvaneSimulatorEvents,
-  groupTolvaneSimulatorEvents,
-  simulate,
-} from '../../../core/simulator';
+import { bareStep } from '../../../core/simulator';
+import { planBasisOf } from '../plan/planInsightState';
+import { planTasks } from '../plan/planTasks';
 import { checkCityAction } from './actionChecks';
 import { checkSimulateRequest } from '../plan/simulateRequest';
 import * as T from '../shell/actionTypes';
@@ -80,11 +76,9 @@ export function* simulateTask(
     waitForNextFrame,
     tolvaneId,
     (city): AdHocSimulatorState => {
-      const copy = ops.addBuildTasks(ops.clearBuildTasks(city), buildTasks);
-      const simulator = simulate(createTolvaneSimulator('adhoc', copy, time), time, options);
-      const steps = createTolvaneSimulatorEvents(simulator.tolvane.events);
-      const grouped = groupTolvaneSimulatorEvents(steps, time, city);
-      return { buildTasks, simulator, simulationEvents: checkEventsReadyness(time, city, grouped), loading: false };
+      const { simulator, steps } = planTasks('adhoc', city, time, options ?? {}, buildTasks);
+      const simulationEvents = steps.map(bareStep);
+      return { buildTasks, simulator, simulationEvents, loading: false, basis: planBasisOf(city), steps };
     },
     (result) => simulateResult(result),
   );

@@ -12,7 +12,7 @@ export type TolvaneInnerAction<K extends TolvaneActionType = TolvaneActionType> 
   [Type in K]: PayloadAction<Type, TolvaneActionPayloads[Type]>;
 }[K];
 
-export interface TolvaneActionWrapping<K extends TolvaneActionType> {
+interface TolvaneActionWrapping<K extends TolvaneActionType> {
   readonly tolvaneId: string;
   readonly action: TolvaneInnerAction<K>;
   /**

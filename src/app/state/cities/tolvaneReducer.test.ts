@@ -34,6 +34,14 @@ describe('tolvaneReducer', () => {
     expect(next.tolvane).toEqual(city);
   });
 
+  it.each<[string, unknown]>([
+    ['a type the city actions do not have', { type: '[Tolvane] NO_SUCH_ACTION', payload: 'x' }],
+    ['a type of another part of the app', { type: '[Tolvanes] SIMULATE' }],
+    ['no type at all', { payload: 'x' }],
+  ])('returns the very same entry for an action with %s', (_name, action) => {
+    expect(tolvaneReducer(entry, action as TolvaneInnerAction)).toBe(entry);
+  });
+
   it('keeps the city and records the error when the operation fails', () => {
     const failed = tolvaneReducer(entry, inner(A.buildBuildTask(city.id, city.buildTasks[0])));
     expect(failed.tolvane).toBe(city);

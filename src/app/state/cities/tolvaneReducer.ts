@@ -4,7 +4,7 @@ import { cityActionEntries } from './cityActions';
 import { defaultTolvaneState } from './defaultTolvane';
 import type { TolvaneState } from '../shell/tolvanesState';
 import { toApplicationError } from '../shell/toApplicationError';
-import { checkCityAction, checkTolvane } from './actionChecks';
+import { checkCityAction, checkCityActionType, checkTolvane } from './actionChecks';
 
 const fail = (entry: TolvaneState, error: ApplicationError): TolvaneState => ({ tolvane: entry.tolvane, error });
 
@@ -24,11 +24,13 @@ const applyCityAction = <K extends TolvaneActionType>(
 
 /**
  * Applies one city action to one city entry. Every known action gives a new entry, even for an equal city, so the
- * routing always takes over its error. A payload that breaks the rules, an operation that fails or throws, and a
- * result that the saved document could not hold all leave the city as it was, with the error.
+ * routing always takes over its error; an action it does not know gives the very same entry, as every reducer does.
+ * A payload that breaks the rules, an operation that fails or throws, and a result that the saved document could not
+ * hold all leave the city as it was, with the error.
  */
 export const tolvaneReducer = (entry: TolvaneState | undefined, action: TolvaneInnerAction): TolvaneState => {
   const current = entry ?? defaultTolvaneState;
+  if (!checkCityActionType(action).ok) return current;
   const checked = checkCityAction(action);
   if (!checked.ok) return fail(current, checked.error);
   let next: TolvaneState;

@@ -11,7 +11,7 @@ export const UNREADABLE_STATE_KEY = 'TolvanesState.unreadable';
 export const UNREADABLE_STATE_MESSAGE =
   'Your saved Tolvanes could not be read. They were kept aside unchanged and the app started afresh.';
 
-export const UNSAVABLE_STATE_MESSAGE = 'Your latest changes could not be saved: the last saved Tolvanes are kept.';
+const UNSAVABLE_STATE_MESSAGE = 'Your latest changes could not be saved: the last saved Tolvanes are kept.';
 
 /** The failure of a save that was refused before anything was written. */
 export class UnsavableDocumentError extends Error {

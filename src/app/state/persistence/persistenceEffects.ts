@@ -32,21 +32,21 @@ const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>
   a.tolvanes.every((tolvane, index) => tolvane === b.tolvanes[index]);
 
 /** How long to wait before writing again after a failed write: longer each time, at most half a minute. */
-export const SAVE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10000, 30000];
+const SAVE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10000, 30000];
 
 /**
  * What the save watcher knows of failed writes. While writes fail, the failure is reported once; saving the content
  * that just failed again at once (after the error it caused, or after the error is cleared) would only fail and
  * report again, so that waits for the next retry, which then writes the latest state.
  */
-export interface SaveFailureMemory {
+interface SaveFailureMemory {
   failedDocument?: PersistedState;
   /** False when the document was refused before writing: the same content would be refused again. */
   retry: boolean;
   failures: number;
 }
 
-export const newSaveFailureMemory = (): SaveFailureMemory => ({ failures: 0, retry: false });
+const newSaveFailureMemory = (): SaveFailureMemory => ({ failures: 0, retry: false });
 
 const retryDelay = (memory: SaveFailureMemory): number =>
   SAVE_RETRY_DELAYS_MS[Math.min(memory.failures, SAVE_RETRY_DELAYS_MS.length) - 1] ?? 0;
@@ -88,7 +88,13 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
   }
 }
 
-const notSaving: ReadonlySet<string> = new Set([T.TICK, T.LOAD_STATE, T.LOAD_STATE_OK, T.PLAN_INSIGHT_RESULT]);
+const notSaving: ReadonlySet<string> = new Set([
+  T.TICK,
+  T.LOAD_STATE,
+  T.LOAD_STATE_OK,
+  T.PLAN_INSIGHT_RESULT,
+  T.VISIT_PLAN_RESULT,
+]);
 const isSavingAction = (action: { readonly type: string }): boolean => !notSaving.has(action.type);
 
 // Take-latest: a newer save writes a newer state. A cancelled save's write has already been queued and still runs,

@@ -8,7 +8,7 @@ import { buildStorage, STATE_KEY } from '../persistence/buildStorage';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../persistence/keyValueStore';
 import { stringifyDocument } from '../persistence/parseDocuments';
 import { planBasisOf } from './planInsightState';
-import { getCurrentTolvane, getPlanInsight, getTolvane } from '../shell/selectors';
+import { getCurrentTolvane, getPlanInsight, getReminderSettings, getTolvane, getVisitPlan } from '../shell/selectors';
 import { immediateFrame, settle } from '../test-utils/storeHarness';
 import * as A from '../shell/tolvanesActionCreators';
 
@@ -130,6 +130,79 @@ describe('the background plan', () => {
     store.dispatch(A.checkBuildTasksReady(city.id));
     await settle();
     expect(plans).toHaveLength(1);
+  });
+
+  describe('the visits', () => {
+    /** Two small factories and a store, with a task of 2 Nails. */
+    const twoNailsCity = () =>
+      ops.addBuildTask(
+        ops.addFactory(nailsCity(), ops.createFactory('SmallFactory')),
+        createBuildTask([{ resourceType: 'Nails', count: 2 }]),
+      );
+    // Two plans of visits in slices of a few milliseconds each take more turns than one plan.
+    const settlePlans = () => settle(60);
+    const halfHourly = { kind: 'atMostEvery', waitSeconds: 1800 } as const;
+    const instants = (store: ReturnType<typeof buildCreateStore>) => {
+      const plan = getVisitPlan(store.getState());
+      const seconds = (visit: { instant: Date }) => (visit.instant.getTime() - start.getTime()) / 1000;
+      return plan && { visits: plan.visits.visits.map(seconds), baseline: plan.baseline.visits.map(seconds) };
+    };
+
+    it('are planned with the plan, by the rule the player picks, beside coming back whenever ready', async () => {
+      const { store } = await loaded(twoNailsCity());
+      await settlePlans();
+      expect(instants(store)).toEqual({ visits: [0, 60, 360, 660], baseline: [0, 60, 360, 660] });
+
+      store.dispatch(A.setReminderSettings({ ...getReminderSettings(store.getState()), visitRule: halfHourly }));
+      await settlePlans();
+      expect(instants(store)).toEqual({ visits: [0, 1860, 3960], baseline: [0, 60, 360, 660] });
+    });
+
+    it('are dropped with a rule the player has left, and a late result of the old rule is not kept', async () => {
+      const city = twoNailsCity();
+      const { store } = await loaded(city);
+      await settlePlans();
+      const old = getVisitPlan(store.getState())!;
+      store.dispatch(A.setReminderSettings({ ...getReminderSettings(store.getState()), visitRule: halfHourly }));
+      expect(getVisitPlan(store.getState())).toBeUndefined();
+      store.dispatch(A.visitPlanResult(old.basis, old.visits, old.baseline));
+      expect(getVisitPlan(store.getState())).toBeUndefined();
+    });
+
+    it('stay while only time passes and the first visit lies ahead, and follow the city once it changes', async () => {
+      const city = twoNailsCity();
+      const clock = { time: start };
+      const { store } = await loaded(city, immediateFrame, { clock, refreshMilliseconds: 60_000 });
+      store.dispatch(A.setReminderSettings({ ...getReminderSettings(store.getState()), visitRule: halfHourly }));
+      await settlePlans();
+      const [now] = getVisitPlan(store.getState())!.visits.visits;
+      for (const step of now.steps) store.dispatch(A.applySimulatorEvent(city.id, step, start));
+      await settlePlans();
+      // The steps of the visit now are done: the next visit is half an hour after the Metal is ready.
+      expect(instants(store)?.visits).toEqual([1860, 3960]);
+
+      clock.time = after(600);
+      store.dispatch(A.tick(city.id, after(600)));
+      await settlePlans();
+      expect(instants(store)?.visits).toEqual([1860, 3960]);
+
+      // A visit done early: the Metal is collected at 10 minutes, and the visits are planned from the city as it is.
+      const collect = getVisitPlan(store.getState())!.visits.visits[0].steps[0];
+      store.dispatch(A.applySimulatorEvent(city.id, collect, after(600)));
+      await settlePlans();
+      expect(instants(store)?.visits).toEqual([600, 2700]);
+    });
+
+    it('of a city that is not viewed any more are dropped', async () => {
+      const city = twoNailsCity();
+      const { store } = await loaded(city);
+      await settlePlans();
+      const plan = getVisitPlan(store.getState())!;
+      store.dispatch(A.addBuildTask(city.id, createBuildTask([{ resourceType: 'Metal', count: 1 }])));
+      store.dispatch(A.visitPlanResult(plan.basis, plan.visits, plan.baseline));
+      expect(getVisitPlan(store.getState())).toBe(plan);
+      expect(store.getState().tolvanesState.visitPlan).toBe(plan);
+    });
   });
 
   describe('as time passes', () => {

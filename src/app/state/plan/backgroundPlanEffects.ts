@@ -2,21 +2,25 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 import type { Tolvane } from '../../../core/model';
 import {
-  createTolvaneSimulator,
   derivePlanInsight,
-  simulate,
-  startPlan,
+  startVisitPlan,
   stepTypeOf,
+  VisitRuleKind,
+  whenReadyRule,
   type PlanInsight,
   type TolvaneSimulator,
+  type VisitPlan,
+  type VisitRule,
 } from '../../../core/simulator';
 import * as T from '../shell/actionTypes';
 import type { WaitForNextFrame } from '../cities/computingEffects';
 import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
+import { FULL_PLAN, planTasks, startTasksPlan } from './planTasks';
 import { callAsync, selectRootState } from '../shell/sagaEffects';
-import { getCurrentTolvane } from '../shell/selectors';
+import { getCurrentTolvane, getReminderSettings, getVisitPlan } from '../shell/selectors';
 import type { AppAction } from '../shell/actions';
-import { planInsightResult, setError } from '../shell/tolvanesActionCreators';
+import { planInsightResult, setError, visitPlanResult } from '../shell/tolvanesActionCreators';
+import { sameVisitSettings, type QuietHours, type ReminderSettings } from '../reminders/reminderSettings';
 import type { RootState } from '../shell/tolvanesState';
 import { toApplicationError } from '../shell/toApplicationError';
 
@@ -66,10 +70,6 @@ interface CityPlan {
   readonly firstStepAt?: Date;
 }
 
-const planSimulator = (tolvane: Tolvane, time: Date): TolvaneSimulator =>
-  createTolvaneSimulator('background', tolvane, time);
-const planOptions = { maxFutureEvents: 0 } as const;
-
 const cityPlanOf = (result: TolvaneSimulator, time: Date): CityPlan => ({
   insight: derivePlanInsight(result),
   firstStepAt: firstStepAt(result, time),
@@ -77,22 +77,67 @@ const cityPlanOf = (result: TolvaneSimulator, time: Date): CityPlan => ({
 
 /** The whole plan of the city's tasks from the instant, and what the screens show of it. */
 export const planCity = (tolvane: Tolvane, time: Date): PlanInsight =>
-  cityPlanOf(simulate(planSimulator(tolvane, time), time, planOptions), time).insight;
+  cityPlanOf(planTasks('background', tolvane, time, FULL_PLAN).simulator, time).insight;
 
 /** The same plan, computed a slice at a time with a frame drawn between slices; a cancel stops it between two. */
 function* planInSlices(services: BackgroundPlanServices, tolvane: Tolvane, time: Date): SagaIterator<CityPlan> {
-  const run = startPlan(planSimulator(tolvane, time), time, planOptions);
+  const run = startTasksPlan('background', tolvane, time, FULL_PLAN);
   const slice = { budgetMilliseconds: services.sliceMilliseconds };
   while (!(yield* callAsync(() => run.advance(slice)))) yield call(services.waitForNextFrame);
-  const result = run.result();
+  const result = run.simulator();
   if (result === undefined) throw new Error('The background plan ended without a result');
   return yield* callAsync(() => cityPlanOf(result, time));
+}
+
+/** The visits under one rule, computed a slice at a time with a frame drawn between slices, like the plan. */
+function* visitsInSlices(
+  services: BackgroundPlanServices,
+  tolvane: Tolvane,
+  time: Date,
+  rule: VisitRule,
+  quiet: QuietHours,
+): SagaIterator<VisitPlan> {
+  const run = startVisitPlan(tolvane, time, rule, quiet);
+  const slice = { budgetMilliseconds: services.sliceMilliseconds };
+  while (!(yield* callAsync(() => run.advance(slice)))) yield call(services.waitForNextFrame);
+  const visits = run.result();
+  if (visits === undefined) throw new Error('The visit plan ended without a result');
+  return visits;
 }
 
 /** What the watcher knows of the plan it last asked for. */
 interface PlanRecord {
   startedAt: number;
   firstStepAt?: Date;
+  /** Only time passed since the plan before: visits still ahead stay as they are. */
+  isTimeOnly?: boolean;
+}
+
+/**
+ * The visits kept in the state, while only time has passed and their first visit still lies ahead: planned again
+ * from now, steps long possible would look new and the visit would move on with every plan.
+ */
+const keptVisits = (state: RootState, tolvaneId: string, record: PlanRecord, now: Date): VisitPlan | undefined => {
+  const kept = getVisitPlan(state);
+  const first = kept?.visits.visits[0];
+  return record.isTimeOnly === true && kept?.basis.tolvaneId === tolvaneId && first !== undefined && now < first.instant
+    ? kept.visits
+    : undefined;
+};
+
+/** The visits of the city under the player's rule, and under coming back whenever something is ready. */
+function* visitPlansOf(
+  services: BackgroundPlanServices,
+  tolvane: Tolvane,
+  time: Date,
+  settings: ReminderSettings,
+): SagaIterator<{ visits: VisitPlan; baseline: VisitPlan }> {
+  const baseline = yield* visitsInSlices(services, tolvane, time, whenReadyRule, settings.quietHours);
+  const visits =
+    settings.visitRule.kind === VisitRuleKind.whenReady
+      ? baseline
+      : yield* visitsInSlices(services, tolvane, time, settings.visitRule, settings.quietHours);
+  return { visits, baseline };
 }
 
 const basisOfState = (state: RootState): PlanBasis | undefined => {
@@ -118,6 +163,12 @@ export function* backgroundPlanTask(
     if (current?.id !== tolvane.id) return;
     record.firstStepAt = plan.firstStepAt;
     yield put(planInsightResult(planBasisOf(current), plan.insight));
+    const state = yield* selectRootState();
+    if (keptVisits(state, tolvane.id, record, time) !== undefined) return;
+    const { visits, baseline } = yield* visitPlansOf(services, tolvane, time, getReminderSettings(state));
+    // Only time can have passed since, as above.
+    const now = getCurrentTolvane(yield* selectRootState());
+    if (now?.id === tolvane.id) yield put(visitPlanResult(planBasisOf(now), visits, baseline));
   } catch (failure) {
     yield put(setError(toApplicationError(failure)));
   }
@@ -149,19 +200,25 @@ export function* backgroundPlanWatcher(services: BackgroundPlanServices): SagaIt
   let planned: PlanBasis | undefined;
   let running: Task | undefined;
   let record: PlanRecord = { startedAt: -Infinity };
+  let settings: ReminderSettings | undefined;
   // The city's clock as its ticks give it, so a plan's age is measured in the city's own time.
   let tickedAt = -Infinity;
   for (;;) {
     const action = (yield take('*')) as AppAction;
     if (action.type === T.TICK) tickedAt = action.payload.action.payload.getTime();
-    const basis = basisOfState(yield* selectRootState());
-    const replan = isTimePassing(action, basis, planned)
-      ? isOutOfDate(record, tickedAt, services.refreshMilliseconds)
-      : !samePlanBasis(basis, planned);
+    const state = yield* selectRootState();
+    const basis = basisOfState(state);
+    const isTimeOnly = isTimePassing(action, basis, planned);
+    // The visits are planned by the rule and the quiet hours too: a change of either plans them again.
+    const isNewSettings = settings !== undefined && !sameVisitSettings(settings, getReminderSettings(state));
+    settings = getReminderSettings(state);
+    const replan =
+      isNewSettings ||
+      (isTimeOnly ? isOutOfDate(record, tickedAt, services.refreshMilliseconds) : !samePlanBasis(basis, planned));
     planned = basis;
     if (!replan) continue;
     if (running !== undefined) yield cancel(running);
-    record = { startedAt: Infinity };
+    record = { startedAt: Infinity, isTimeOnly: isTimeOnly && !isNewSettings };
     running = basis === undefined ? undefined : ((yield fork(backgroundPlanTask, services, record)) as Task);
   }
 }

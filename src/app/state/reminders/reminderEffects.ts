@@ -10,6 +10,7 @@ import { cityPlans } from '../plan/cityPlans';
 import type { Reminder } from './reminder';
 import type { ReminderSettings } from './reminderSettings';
 import { scheduleReminders } from './scheduleReminders';
+import type { VisitPlanState } from '../plan/visitPlanState';
 
 /** Hands the device the whole list of reminders to hold; those it held before and are not in it are cancelled. */
 export type DeliverReminders = (reminders: readonly Reminder[]) => Promise<void>;
@@ -42,9 +43,10 @@ const notRescheduling: ReadonlySet<string> = new Set([
 const isRescheduling = (action: { readonly type: string }): boolean => !notRescheduling.has(action.type);
 
 /** What the last delivered list was made from: the same cities and settings make the same list. */
-export interface DeliveredFrom {
+interface DeliveredFrom {
   cities?: readonly Tolvane[];
   settings?: ReminderSettings;
+  visitPlan?: VisitPlanState;
 }
 
 export function* rescheduleRemindersTask(services: ReminderServices, delivered: DeliveredFrom): SagaIterator {
@@ -54,14 +56,17 @@ export function* rescheduleRemindersTask(services: ReminderServices, delivered: 
     if (!state.tolvanesState.stateLoaded) return;
     const cities = getTolvanes(state);
     const settings = getReminderSettings(state);
-    if (delivered.cities === cities && delivered.settings === settings) return;
+    const visitPlan = state.tolvanesState.visitPlan;
+    if (delivered.cities === cities && delivered.settings === settings && delivered.visitPlan === visitPlan) return;
     const now = new Date();
+    const visitPlans = visitPlan === undefined ? {} : { [visitPlan.basis.tolvaneId]: visitPlan.visits };
     const reminders = yield* callAsync(() =>
-      scheduleReminders(cities, settings.nextPlanStep ? cityPlans(cities, now) : {}, settings, now),
+      scheduleReminders(cities, settings.nextPlanStep ? cityPlans(cities, now) : {}, settings, now, visitPlans),
     );
     yield call(services.deliverReminders, reminders);
     delivered.cities = cities;
     delivered.settings = settings;
+    delivered.visitPlan = visitPlan;
   } catch (failure) {
     yield put(setError(toApplicationError(failure)));
   }

@@ -1,6 +1,7 @@
 import {
   builderIdleTexts,
   nextPlanStepTexts,
+  nextVisitTexts,
   productionReadyTexts,
   storageFullTexts,
   type ReminderTexts,
@@ -58,6 +59,15 @@ export const reminderKindTable = {
     screen: 'BuildTasks',
     groupRank: 3,
     texts: nextPlanStepTexts,
+  },
+  nextVisit: {
+    label: 'Next visit',
+    description:
+      'Your next visit, with what to collect and start. With a visit rule picked, it stands in for “Production ready” and “Next plan step”.',
+    isOnByDefault: true,
+    screen: 'BuildTasks',
+    groupRank: 4,
+    texts: nextVisitTexts,
   },
 } as const satisfies Readonly<Record<string, ReminderKindEntry>>;
 

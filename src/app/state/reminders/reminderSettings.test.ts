@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { createTolvane } from '../../../core/model';
+import { visitWaits } from '../../../core/simulator';
 import { parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState, stateFromPersisted } from '../persistence/persistedState';
 import { getReminderSettings } from '../shell/selectors';
@@ -19,7 +20,9 @@ const chosen: ReminderSettings = {
   builderIdle: false,
   storageFull: true,
   nextPlanStep: false,
+  nextVisit: true,
   quietHours: { enabled: true, from: 23 * 60 + 30, to: 6 * 60 },
+  visitRule: { kind: 'atTimes', times: [8 * 60, 12 * 60 + 30, 19 * 60] },
 };
 
 describe('the reminder settings in the saved document', () => {
@@ -49,6 +52,9 @@ describe('the reminder settings in the saved document', () => {
     ['a switch that is not a boolean', { builderIdle: 'yes' }],
     ['a time of day past midnight', { quietHours: { enabled: true, from: 24 * 60, to: 0 } }],
     ['a time of day with a fraction', { quietHours: { enabled: true, from: 60.5, to: 0 } }],
+    ['a longest wait the app does not offer', { visitRule: { kind: 'atMostEvery', waitSeconds: 60 } }],
+    ['visit times without a time', { visitRule: { kind: 'atTimes', times: [] } }],
+    ['a visit rule of no kind the app knows', { visitRule: { kind: 'daily' } }],
   ])('refuses %s, as any wrong shape', (_name, reminderSettings) => {
     expect(() => parseState(documentText({ reminderSettings }))).toThrow('wrong shape');
   });
@@ -66,6 +72,11 @@ describe('the reminder settings in the saved document', () => {
     const settings = fc.record({
       ...perReminderKind(() => fc.boolean()),
       quietHours: fc.record({ enabled: fc.boolean(), from: minute, to: minute }),
+      visitRule: fc.oneof(
+        fc.constant({ kind: 'whenReady' as const }),
+        fc.constantFrom(...visitWaits).map((waitSeconds) => ({ kind: 'atMostEvery' as const, waitSeconds })),
+        fc.array(minute, { minLength: 1, maxLength: 12 }).map((times) => ({ kind: 'atTimes' as const, times })),
+      ),
     });
     fc.assert(
       fc.property(settings, (chosenSettings) => {

@@ -2,9 +2,9 @@ import * as v from 'valibot';
 import type { Result } from '../../../core/model';
 import { checked } from '../shell/checked';
 import { perReminderKind, reminderKindTable, reminderKinds } from './reminderKinds';
+import { defaultVisitRule, visitRuleRules } from './visitRuleRules';
 
-/** A time of day, in minutes after local midnight (0 to 1439). */
-export type MinuteOfDay = number;
+export type { MinuteOfDay } from '../../../core/model';
 
 const minuteOfDay = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(24 * 60 - 1));
 
@@ -15,6 +15,8 @@ export const reminderSettingsRules = v.pipe(
   v.strictObject({
     ...perReminderKind(() => v.boolean()),
     quietHours: v.pipe(v.strictObject({ enabled: v.boolean(), from: minuteOfDay, to: minuteOfDay }), v.readonly()),
+    /** How often the player comes back to the game: the visits are planned, and reminded of, by it. */
+    visitRule: visitRuleRules,
   }),
   v.readonly(),
 );
@@ -27,6 +29,7 @@ export type QuietHours = ReminderSettings['quietHours'];
 export const defaultReminderSettings: ReminderSettings = {
   ...perReminderKind((kind) => reminderKindTable[kind].isOnByDefault),
   quietHours: defaultQuietHours,
+  visitRule: defaultVisitRule,
 };
 
 export const anyReminderOn = (settings: ReminderSettings): boolean => reminderKinds.some((kind) => settings[kind]);
@@ -48,4 +51,29 @@ export const reminderSettingsSchema = v.object({
     }),
     defaultQuietHours,
   ),
+  visitRule: v.optional(visitRuleRules, defaultVisitRule),
 });
+
+/** The settings the player chose, or the defaults until they change one. */
+export const getReminderSettingsOf = (state: { readonly reminderSettings?: ReminderSettings }): ReminderSettings =>
+  state.reminderSettings ?? defaultReminderSettings;
+
+type VisitRuleSetting = ReminderSettings['visitRule'];
+
+export const sameVisitRule = (a: VisitRuleSetting, b: VisitRuleSetting): boolean => {
+  switch (a.kind) {
+    case 'whenReady':
+      return b.kind === a.kind;
+    case 'atMostEvery':
+      return b.kind === a.kind && b.waitSeconds === a.waitSeconds;
+    case 'atTimes':
+      return b.kind === a.kind && a.times.length === b.times.length && a.times.every((t, i) => t === b.times[i]);
+  }
+};
+
+/** The settings a visit plan is made from: the rule and the quiet hours. */
+export const sameVisitSettings = (a: ReminderSettings, b: ReminderSettings): boolean =>
+  sameVisitRule(a.visitRule, b.visitRule) &&
+  a.quietHours.enabled === b.quietHours.enabled &&
+  a.quietHours.from === b.quietHours.from &&
+  a.quietHours.to === b.quietHours.to;

@@ -64,3 +64,16 @@ export const nextPlanStepTexts = (
     body: 'The next step of your plan can be done now.',
   };
 };
+
+/** A visit of the player's visit plan, due now: how many items it collects and how many it starts. */
+export const nextVisitTexts = (
+  reminders: readonly { readonly collect: number; readonly start: number }[],
+  city: string,
+): ReminderTexts => {
+  const { collect, start } = reminders[0];
+  const what = [collect > 0 ? `collect ${collect}` : '', start > 0 ? `start ${start}` : ''].filter(Boolean);
+  return {
+    title: `Time to visit ${city}: ${what.join(', ')}`,
+    body: 'Your next visit is due: see the Visits tab.',
+  };
+};

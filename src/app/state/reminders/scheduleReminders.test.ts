@@ -1,13 +1,13 @@
 import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import type { TolvaneSimulatorEvent } from '../../../core/simulator';
+import { whenReadyRule, type TolvaneSimulatorEvent, type VisitPlan, type VisitRule } from '../../../core/simulator';
 import { getTolvanes } from '../shell/selectors';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState } from '../shell/tolvanesState';
 import { defaultReminderSettings, type ReminderSettings } from './reminderSettings';
 import type { CityPlans } from '../plan/cityPlans';
-import { MAX_REMINDERS, scheduleReminders } from './scheduleReminders';
+import { MAX_REMINDERS, scheduleReminders, type CityVisitPlans } from './scheduleReminders';
 
 // Local wall-clock instants, so quiet hours read the same in every time zone.
 const now = new Date(2026, 2, 1, 12, 0, 0);
@@ -19,6 +19,19 @@ const only = (...kinds: (keyof ReminderSettings)[]): ReminderSettings => ({
   builderIdle: kinds.includes('builderIdle'),
   storageFull: kinds.includes('storageFull'),
   nextPlanStep: kinds.includes('nextPlanStep'),
+  nextVisit: kinds.includes('nextVisit'),
+});
+
+const halfHourly: VisitRule = { kind: 'atMostEvery', waitSeconds: 1800 };
+
+/** A visit plan of the city with a visit now and visits at so many seconds after it, each with its steps. */
+const visitPlanOf = (
+  rule: VisitRule,
+  ...visits: (readonly [number, readonly TolvaneSimulatorEvent[]])[]
+): VisitPlan => ({
+  rule,
+  startTime: now,
+  visits: visits.map(([seconds, steps]) => ({ instant: after(seconds), steps })),
 });
 
 /** A city with a Basic Factory whose slots make the given items, each with so many seconds left. */
@@ -64,6 +77,7 @@ interface Case {
   readonly cities: readonly Tolvane[];
   readonly settings: ReminderSettings;
   readonly plans?: CityPlans;
+  readonly visitPlans?: CityVisitPlans;
   readonly at?: Date;
   readonly expected: readonly { instant: Date; title: string; screen: string; tolvaneId?: string }[];
 }
@@ -209,8 +223,69 @@ describe('scheduleReminders', () => {
         ],
       },
     ],
-  ])('%s', (_name, { cities, settings, plans = {}, at = now, expected }) => {
-    const reminders = scheduleReminders(cities, plans, settings, at);
+    [
+      'with a visit rule, one reminder per visit still to come, counting what it collects and starts',
+      {
+        cities: [main],
+        settings: only('nextVisit'),
+        visitPlans: {
+          [main.id]: visitPlanOf(
+            halfHourly,
+            [0, [planStep('Build', 'Metal', now, 4)]],
+            [
+              1860,
+              [
+                planStep('AddToCityStorage', 'Metal', after(1860), 4),
+                planStep('Build', 'Nails', after(1860)),
+                planStep('WaitingForBuild', 'Nails', after(1860)),
+              ],
+            ],
+            [3960, [planStep('AddToCityStorage', 'Nails', after(3960), 2)]],
+          ),
+        },
+        expected: [
+          { instant: after(1860), title: 'Time to visit Main Tolvane: collect 4, start 2', screen: 'BuildTasks' },
+          { instant: after(3960), title: 'Time to visit Main Tolvane: collect 2', screen: 'BuildTasks' },
+        ],
+      },
+    ],
+    [
+      'with a visit rule, the visits stand in for finished items and next plan steps, not for idle builders',
+      {
+        cities: [main],
+        settings: only('productionReady', 'nextPlanStep', 'builderIdle', 'nextVisit'),
+        plans: { [main.id]: [planStep('Build', 'Nails', after(600))] },
+        visitPlans: { [main.id]: visitPlanOf(halfHourly, [2400, [planStep('Build', 'Nails', after(2400))]]) },
+        expected: [
+          { instant: after(600), title: 'Basic Factory idle in Main Tolvane', screen: 'Builders' },
+          { instant: after(2400), title: 'Time to visit Main Tolvane: start 1', screen: 'BuildTasks' },
+        ],
+      },
+    ],
+    [
+      'coming back whenever something is ready keeps the reminders of each step',
+      {
+        cities: [main],
+        settings: only('productionReady', 'nextVisit'),
+        visitPlans: {
+          [main.id]: visitPlanOf(whenReadyRule, [600, [planStep('AddToCityStorage', 'Metal', after(600))]]),
+        },
+        expected: [{ instant: after(600), title: 'Metal ready in Main Tolvane', screen: 'Builders' }],
+      },
+    ],
+    [
+      'the visit reminder switched off gives the reminders of each step back',
+      {
+        cities: [main],
+        settings: only('productionReady'),
+        visitPlans: {
+          [main.id]: visitPlanOf(halfHourly, [2400, [planStep('AddToCityStorage', 'Metal', after(2400))]]),
+        },
+        expected: [{ instant: after(600), title: 'Metal ready in Main Tolvane', screen: 'Builders' }],
+      },
+    ],
+  ])('%s', (_name, { cities, settings, plans = {}, visitPlans = {}, at = now, expected }) => {
+    const reminders = scheduleReminders(cities, plans, settings, at, visitPlans);
     expect(reminders.map(({ instant, title, screen, tolvaneId }) => ({ instant, title, screen, tolvaneId }))).toEqual(
       expected.map((reminder) => ({ tolvaneId: cities[0].id, ...reminder })),
     );

@@ -1,8 +1,12 @@
-import type { Tolvane } from '../../../core/model';
+import { outsideQuietHours, type Tolvane } from '../../../core/model';
 import { builderLabels, builderTypeName, buildersOf } from '../../../core/operations';
-import { TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from '../../../core/simulator';
+import {
+  TolvaneSimulatorEventType,
+  VisitRuleKind,
+  type TolvaneSimulatorEvent,
+  type VisitPlan,
+} from '../../../core/simulator';
 import { cityHappenings, type CityHappening } from './cityHappenings';
-import { outsideQuietHours } from './quietHours';
 import type { CityPlans } from '../plan/cityPlans';
 import { groupTexts } from './groupTexts';
 import type { Reminder } from './reminder';
@@ -65,19 +69,46 @@ const nextPlanStep = (city: Tolvane, steps: readonly TolvaneSimulatorEvent[], no
   ];
 };
 
+/** The visit plans of cities, by city id: those the background has made. */
+export type CityVisitPlans = Readonly<Record<string, VisitPlan | undefined>>;
+
+/** One reminder for each visit still to come, counting what it collects and what it starts. */
+const nextVisits = (city: Tolvane, visits: VisitPlan, now: number): DueReminder[] =>
+  visits.visits
+    .filter((visit) => visit.instant.getTime() > now)
+    .map((visit) => {
+      const count = (isCollect: boolean) =>
+        visit.steps
+          .filter((step) => (step.eventType === TolvaneSimulatorEventType.AddToCityStorage) === isCollect)
+          .reduce((sum, step) => sum + step.count, 0);
+      return {
+        tolvaneId: city.id,
+        cityName: city.name,
+        instant: visit.instant,
+        kind: 'nextVisit',
+        collect: count(true),
+        start: count(false),
+      };
+    });
+
 const dueReminders = (
   city: Tolvane,
   plan: readonly TolvaneSimulatorEvent[] | undefined,
+  visits: VisitPlan | undefined,
   settings: ReminderSettings,
   now: number,
 ): DueReminder[] => {
+  // With a visit rule picked, the visits stand in for each finished item and each next step.
+  const byVisits = settings.nextVisit && visits !== undefined && visits.rule.kind !== VisitRuleKind.whenReady;
   // Builders are named as the builders screen names them: numbered where a type repeats.
   const labels = builderLabels(buildersOf(city));
   const fromCity = happeningsOf(city)
     .filter((happening) => settings[happening.kind] && happening.instant.getTime() > now)
+    .filter((happening) => !byVisits || happening.kind !== 'productionReady')
     .map((happening) => fromHappening(city, happening, labels));
-  const fromPlan = settings.nextPlanStep && plan !== undefined ? nextPlanStep(city, plan, now) : [];
-  return [...fromCity, ...fromPlan].map((reminder) => ({
+  const fromPlan = settings.nextPlanStep && !byVisits && plan !== undefined ? nextPlanStep(city, plan, now) : [];
+  const fromVisits = byVisits ? nextVisits(city, visits, now) : [];
+  return [...fromCity, ...fromPlan, ...fromVisits].map((reminder) => ({
     ...reminder,
     instant: outsideQuietHours(settings.quietHours, reminder.instant),
   }));
@@ -132,12 +163,15 @@ export const scheduleReminders = (
   plans: CityPlans,
   settings: ReminderSettings,
   now: Date,
+  visitPlans: CityVisitPlans = {},
 ): readonly Reminder[] => {
   const reminders = cities.flatMap((city, cityIndex) =>
-    groupedForCity(dueReminders(city, plans[city.id], settings, now.getTime())).map((reminder) => ({
-      reminder,
-      cityIndex,
-    })),
+    groupedForCity(dueReminders(city, plans[city.id], visitPlans[city.id], settings, now.getTime())).map(
+      (reminder) => ({
+        reminder,
+        cityIndex,
+      }),
+    ),
   );
   return reminders
     .sort((a, b) => a.reminder.instant.getTime() - b.reminder.instant.getTime() || a.cityIndex - b.cityIndex)

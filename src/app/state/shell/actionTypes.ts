@@ -43,3 +43,4 @@ export const ERROR = '[Tolvanes] ERROR';
 export const TUTORIAL_SHOWN = '[Tolvanes] TUTORIAL_SHOWN';
 export const SET_REMINDER_SETTINGS = '[Tolvanes] SET_REMINDER_SETTINGS';
 export const PLAN_INSIGHT_RESULT = '[Tolvanes] PLAN_INSIGHT_RESULT';
+export const VISIT_PLAN_RESULT = '[Tolvanes] VISIT_PLAN_RESULT';

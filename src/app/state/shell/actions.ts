@@ -8,6 +8,7 @@ import type { BackupState, PersistedState } from '../persistence/persistedState'
 import type { MultiSelection } from '../cities/MultiSelection';
 import type { ReminderSettings } from '../reminders/reminderSettings';
 import type { PlanInsightState } from '../plan/planInsightState';
+import type { VisitPlanState } from '../plan/visitPlanState';
 
 /** The payload of every action on the whole state, by type text; `undefined` for those without one. */
 export interface TolvanesActionPayloads {
@@ -28,6 +29,7 @@ export interface TolvanesActionPayloads {
   [T.TUTORIAL_SHOWN]: undefined;
   [T.SET_REMINDER_SETTINGS]: ReminderSettings;
   [T.PLAN_INSIGHT_RESULT]: PlanInsightState;
+  [T.VISIT_PLAN_RESULT]: VisitPlanState;
 }
 
 export type TolvanesActionType = keyof TolvanesActionPayloads;

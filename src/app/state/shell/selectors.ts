@@ -1,9 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ApplicationError, Tolvane } from '../../../core/model';
-import type { PlanInsight, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
+import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import { MultiSelection } from '../cities/MultiSelection';
-import { defaultReminderSettings, type ReminderSettings } from '../reminders/reminderSettings';
-import type { RootState } from './tolvanesState';
+import { getReminderSettingsOf, type ReminderSettings } from '../reminders/reminderSettings';
+import type { VisitPlanState } from '../plan/visitPlanState';
+import type { AdHocSimulatorState, RootState } from './tolvanesState';
 
 const tolvaneMap = (state: RootState) => state.tolvanesState.tolvanes;
 
@@ -35,10 +36,22 @@ export const getStoresSelection = (state: RootState) => new MultiSelection(state
 export const getStateLoaded = (state: RootState): boolean => state.tolvanesState.stateLoaded;
 export const getTutorialShown = (state: RootState): boolean => state.tolvanesState.tutorialShown;
 
+/**
+ * The ad hoc plan while the viewed city is the one it was made for. A result that names no city (one made by hand,
+ * never by the simulation effect) is taken as it is.
+ */
+const viewedAdHocPlan = (state: RootState): AdHocSimulatorState | undefined => {
+  const plan = state.tolvanesState.simulatorState;
+  const madeFor = plan?.basis?.tolvaneId;
+  return madeFor === undefined || madeFor === getCurrentTolvane(state)?.id ? plan : undefined;
+};
+
 export const getAdHocTolvaneSimulator = (state: RootState): TolvaneSimulator | undefined =>
-  state.tolvanesState.simulatorState?.simulator;
+  viewedAdHocPlan(state)?.simulator;
 export const getAdHocTolvaneSimulatorEvents = (state: RootState): readonly TolvaneSimulatorEvent[] | undefined =>
-  state.tolvanesState.simulatorState?.simulationEvents;
+  viewedAdHocPlan(state)?.simulationEvents;
+/** The ad hoc plan's steps with their builders and reasons, for the city it was made for. */
+export const getAdHocPlanSteps = (state: RootState): readonly PlanStep[] | undefined => viewedAdHocPlan(state)?.steps;
 
 /** The background plan of the viewed city, once one has been made for it; possibly of a moment ago. */
 export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
@@ -49,5 +62,13 @@ export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
     : undefined;
 };
 
-export const getReminderSettings = (state: RootState): ReminderSettings =>
-  state.tolvanesState.reminderSettings ?? defaultReminderSettings;
+export const getReminderSettings = (state: RootState): ReminderSettings => getReminderSettingsOf(state.tolvanesState);
+
+/** The visits of the viewed city under the player's rule, with those of coming back whenever ready; once made. */
+export const getVisitPlan = (state: RootState): VisitPlanState | undefined => {
+  const { visitPlan } = state.tolvanesState;
+  const current = getCurrentTolvane(state);
+  return visitPlan !== undefined && current !== undefined && visitPlan.basis.tolvaneId === current.id
+    ? visitPlan
+    : undefined;
+};

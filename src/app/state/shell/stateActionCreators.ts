@@ -1,5 +1,5 @@
 import type { ApplicationError, BuildTask, Tolvane } from '../../../core/model';
-import type { PlanInsight, SimulationOptions } from '../../../core/simulator';
+import type { PlanInsight, SimulationOptions, VisitPlan } from '../../../core/simulator';
 import * as T from './actionTypes';
 import type { TolvanesAction } from './actions';
 import { createAction } from './createAction';
@@ -50,3 +50,8 @@ export const planInsightResult = (
   basis: PlanBasis,
   insight: PlanInsight,
 ): TolvanesAction<typeof T.PLAN_INSIGHT_RESULT> => createAction(T.PLAN_INSIGHT_RESULT, { basis, insight });
+export const visitPlanResult = (
+  basis: PlanBasis,
+  visits: VisitPlan,
+  baseline: VisitPlan,
+): TolvanesAction<typeof T.VISIT_PLAN_RESULT> => createAction(T.VISIT_PLAN_RESULT, { basis, visits, baseline });

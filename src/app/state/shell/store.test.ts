@@ -12,7 +12,16 @@ import {
 import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
 import { parseBackupState, parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState } from '../persistence/persistedState';
-import { getCurrentTolvane, getError, getStateLoaded, getTolvane, getTolvanes } from './selectors';
+import {
+  getAdHocPlanSteps,
+  getAdHocTolvaneSimulator,
+  getAdHocTolvaneSimulatorEvents,
+  getCurrentTolvane,
+  getError,
+  getStateLoaded,
+  getTolvane,
+  getTolvanes,
+} from './selectors';
 import { heldFrames, settle, storeWith, unreliableKeyValueStore } from '../test-utils/storeHarness';
 import * as A from './tolvanesActionCreators';
 import { initialTolvanesState } from './tolvanesState';
@@ -269,6 +278,34 @@ describe('the store', () => {
       await settle();
       expect(store.getState().tolvanesState.simulatorState).toEqual({ buildTasks: [], loading: true });
       expect(keyValueStore.writes()).toHaveLength(1);
+    });
+
+    it('shows a plan only while its own city is viewed, its steps naming their builders', async () => {
+      const city = plannedCity();
+      const other = plannedCity();
+      const { store } = await loadedStore([city, other]);
+      store.dispatch(A.viewTolvane(city.id));
+      store.dispatch(A.simulate(city.id, [createBuildTask([{ resourceType: 'Nails', count: 1 }])], start));
+      await settle();
+      const steps = getAdHocPlanSteps(store.getState());
+      const [factory, supplies] = ops.buildersOf(city).map((builder) => builder.id);
+      expect(steps?.map((step) => [step.eventType, step.resourceType, step.builderIds])).toEqual([
+        ['Build', 'Metal', [factory]],
+        ['AddToCityStorage', 'Metal', [factory]],
+        ['Build', 'Nails', [supplies]],
+        ['AddToCityStorage', 'Nails', [supplies]],
+      ]);
+      expect(steps?.map((step) => step.readiness.code)).toEqual(['ready', 'notFinished', 'ingredients', 'notFinished']);
+      expect(getAdHocTolvaneSimulatorEvents(store.getState())).toHaveLength(4);
+
+      store.dispatch(A.viewTolvane(other.id));
+      expect(getAdHocTolvaneSimulator(store.getState())).toBeUndefined();
+      expect(getAdHocTolvaneSimulatorEvents(store.getState())).toBeUndefined();
+      expect(getAdHocPlanSteps(store.getState())).toBeUndefined();
+
+      store.dispatch(A.viewTolvane(city.id));
+      expect(getAdHocTolvaneSimulator(store.getState())?.tolvane.id).toBe(city.id);
+      expect(getAdHocPlanSteps(store.getState())).toBe(steps);
     });
 
     it('applies a ready step to the real city', async () => {

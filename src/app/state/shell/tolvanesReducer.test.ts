@@ -49,6 +49,15 @@ describe('tolvanesReducer', () => {
     expect(tolvanesReducer(state, make(first.id))).toBe(state);
   });
 
+  it('refuses a routed city action whose inner action it does not know, leaving every city as it was', () => {
+    const { first, state } = twoCities();
+    const wrapped = A.setName(first.id, 'Renamed');
+    const unknownInner = { ...wrapped, payload: { ...wrapped.payload, action: { type: '[Tolvane] NO_SUCH' } } };
+    const next = tolvanesReducer(state, unknownInner as unknown as AppAction);
+    expect(next.tolvanes).toBe(state.tolvanes);
+    expect(next.error?.errorMessage).toBe('Not applied: an unknown city action');
+  });
+
   it('adds cities in order and replaces an existing one in its place, without viewing it', () => {
     const { first, second, state } = twoCities();
     const renamed = { ...first, name: 'First again' };

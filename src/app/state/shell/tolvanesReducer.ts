@@ -1,6 +1,11 @@
 import { ApplicationError, beyondLimitMessage, cityLimits, type Tolvane } from '../../../core/model';
-import { checkId, checkTolvane } from '../cities/actionChecks';
-import { checkReminderSettings } from '../reminders/reminderSettings';
+import { checkCityActionType, checkId, checkTolvane } from '../cities/actionChecks';
+import {
+  checkReminderSettings,
+  getReminderSettingsOf,
+  sameVisitRule,
+  sameVisitSettings,
+} from '../reminders/reminderSettings';
 import { checkSimulateRequest } from '../plan/simulateRequest';
 import * as T from './actionTypes';
 import type { AppAction } from './actions';
@@ -11,6 +16,7 @@ import { MultiSelection } from '../cities/MultiSelection';
 import { stateFromBackup, stateFromPersisted } from '../persistence/persistedState';
 import { planBasisOf, samePlanBasis, type PlanBasis } from '../plan/planInsightState';
 import { simulationResultError } from '../plan/simulationResultError';
+import type { VisitPlanState } from '../plan/visitPlanState';
 import { tolvaneReducer } from '../cities/tolvaneReducer';
 import { toApplicationError } from './toApplicationError';
 import {
@@ -45,6 +51,17 @@ const isPlanInsight = (insight: unknown): insight is { readonly basis: PlanBasis
   );
 };
 
+const isVisitPlan = (plan: unknown): boolean => {
+  if (typeof plan !== 'object' || plan === null) return false;
+  const { rule, visits } = plan as { readonly rule?: unknown; readonly visits?: unknown };
+  return typeof rule === 'object' && rule !== null && Array.isArray(visits);
+};
+
+const isVisitPlanResult = (result: unknown): result is VisitPlanState =>
+  isPlanInsight(result) &&
+  isVisitPlan((result as { readonly visits?: unknown }).visits) &&
+  isVisitPlan((result as { readonly baseline?: unknown }).baseline);
+
 /** A background plan is kept only while the city it was made from is unchanged in what a plan reads. */
 const isCurrentPlan = (state: TolvanesState, basis: PlanBasis): boolean => {
   const current = state.tolvanes.get(basis.tolvaneId)?.tolvane;
@@ -54,6 +71,9 @@ const isCurrentPlan = (state: TolvanesState, basis: PlanBasis): boolean => {
 const routeCityAction = (state: TolvanesState, action: TolvaneAction): TolvanesState => {
   const wrapping: unknown = action.payload;
   if (typeof wrapping !== 'object' || wrapping === null) return refused(state, 'Not applied: not a city action');
+  // The city reducer ignores an inner action it does not know; where it is routed, it is refused and said so.
+  const known = checkCityActionType(action.payload.action);
+  if (!known.ok) return refused(state, known.error);
   const { tolvaneId } = action.payload;
   const entry = state.tolvanes.get(tolvaneId);
   // A late result for a removed city must not bring the city back.
@@ -168,11 +188,22 @@ export const tolvanesReducer = (state: TolvanesState = initialTolvanesState, act
       return state.tutorialShown ? state : { ...state, tutorialShown: true };
     case T.SET_REMINDER_SETTINGS: {
       const settings = checkReminderSettings(action.payload);
-      return settings.ok ? { ...state, reminderSettings: settings.value } : refused(state, settings.error);
+      if (!settings.ok) return refused(state, settings.error);
+      // Visits planned by another rule or other quiet hours are not the player's visits any more.
+      const { visitPlan, ...others } = state;
+      return visitPlan !== undefined && sameVisitSettings(getReminderSettingsOf(state), settings.value)
+        ? { ...state, reminderSettings: settings.value }
+        : { ...others, reminderSettings: settings.value };
     }
     case T.PLAN_INSIGHT_RESULT:
       if (!isPlanInsight(action.payload)) return refused(state, 'Not applied: not a plan');
       return isCurrentPlan(state, action.payload.basis) ? { ...state, planInsight: action.payload } : state;
+    case T.VISIT_PLAN_RESULT:
+      if (!isVisitPlanResult(action.payload)) return refused(state, 'Not applied: not a visit plan');
+      return isCurrentPlan(state, action.payload.basis) &&
+        sameVisitRule(action.payload.visits.rule, getReminderSettingsOf(state).visitRule)
+        ? { ...state, visitPlan: action.payload }
+        : state;
     case T.LOAD_STATE:
       return state;
     default:

@@ -1,6 +1,7 @@
 import type { ApplicationError, BuildTask, Tolvane } from '../../../core/model';
-import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
-import type { PlanInsightState } from '../plan/planInsightState';
+import type { PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
+import type { PlanBasis, PlanInsightState } from '../plan/planInsightState';
+import type { VisitPlanState } from '../plan/visitPlanState';
 import type { ReminderSettings } from '../reminders/reminderSettings';
 
 /** One city entry: the city and the error of the last city action applied to it. */
@@ -25,6 +26,10 @@ export interface AdHocSimulatorState {
   readonly simulator?: TolvaneSimulator;
   readonly simulationEvents?: readonly TolvaneSimulatorEvent[];
   readonly loading: boolean;
+  /** What the finished plan was made from, its city among it: a plan is shown only for the city it was made for. */
+  readonly basis?: PlanBasis;
+  /** The same steps as `simulationEvents`, each with its builders and why it waits. */
+  readonly steps?: readonly PlanStep[];
 }
 
 /**
@@ -45,6 +50,8 @@ export interface TolvanesState {
   readonly reminderSettings?: ReminderSettings;
   /** The whole plan of the viewed city, kept in the background; never saved. */
   readonly planInsight?: PlanInsightState;
+  /** The visits of the viewed city under the player's visit rule, kept in the background; never saved. */
+  readonly visitPlan?: VisitPlanState;
 }
 
 export interface RootState {

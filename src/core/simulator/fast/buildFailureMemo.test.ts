@@ -1,17 +1,27 @@
 import fc from 'fast-check';
 import { BuilderErrorFull, CityStorageErrorFull, createCityStorage, type Resource, type Tolvane } from '../../model';
 import { createFactory, createStore, type CityBuilder } from '../../operations';
-import { buildFailureMemoFactory } from './buildFailureMemo';
+import { buildFailureMemoFactory, type MemoCityView } from './buildFailureMemo';
 import type { ResourceWorker } from '../kernel/resourceWorker';
 import { cityWith, stored } from '../test-utils/fixtures';
 
 // The memo only asks who makes an item and who holds an ingredient, so those answers are given here outright.
+// Its cities here are records, told apart by identity, since a record never changes.
+const recordView: MemoCityView = {
+  storageKey: (tolvane) => tolvane.cityStorage,
+  cityKey: (tolvane) => tolvane,
+  isStored: (tolvane, id) => tolvane.cityStorage.resources.some((resource) => resource.id === id),
+};
+const never = (): boolean => false;
 const store = createStore('BuildingSupplies', 1);
 const factory = createFactory('BasicFactory');
 const inFactory: Resource = { id: 'metal-in-factory', resourceType: 'Metal', ownerTag: 'metal-tag' };
 const makeMemo = buildFailureMemoFactory(
   (builder: CityBuilder) => builder === store,
   (builder: CityBuilder, ownerTag: string) => (builder === factory && ownerTag === 'metal-tag' ? inFactory : undefined),
+  never,
+  never,
+  recordView,
 );
 
 const worker = (resource: Resource, children: readonly ResourceWorker[] = []): ResourceWorker => ({
@@ -100,6 +110,8 @@ describe('the build failure memo with makers that stay full', () => {
     (builder: CityBuilder, ownerTag: string) =>
       builder.builderType === 'Factory' && ownerTag === 'metal-tag' ? inFactory : undefined,
     nothingFinished,
+    never,
+    recordView,
   );
   const inStorage = stored('Metal')[0];
   const children = [worker(inFactory), worker(inStorage)];
@@ -139,8 +151,9 @@ describe('the build failure memo once "City Storage is Full" is recorded', () =>
     (builder: CityBuilder) => builder.builderType === 'Store',
     (builder: CityBuilder, ownerTag: string) =>
       builder.builderType === 'Factory' && ownerTag === 'metal-tag' ? inFactory : undefined,
-    () => false,
+    never,
     (builder: CityBuilder) => builder.builderType === 'Store',
+    recordView,
   );
   const nails = worker({ id: 'nails', resourceType: 'Nails', ownerTag: 'nails-tag' }, [worker(inFactory)]);
   const fullCity = cityWith([store, factory], stored('Wood', 'Wood'), 2);
@@ -167,6 +180,9 @@ describe('the places the memo names for a build', () => {
   const bothMake = buildFailureMemoFactory(
     (builder: CityBuilder) => builder === factory,
     () => undefined,
+    never,
+    never,
+    recordView,
   );
 
   it('names one list for all materials of the same makers, and none for an item', () => {
@@ -197,6 +213,7 @@ describe('the build failure memo along a run', () => {
       ownerTag === 'metal-tag' && kindOf(builder).holds ? inFactory : undefined,
     (builder: CityBuilder) => kindOf(builder).staysFull,
     (builder: CityBuilder) => kindOf(builder).full,
+    recordView,
   );
   // Two makers around a builder that makes no such item; any of them may hold the ingredient.
   const shapes = [store, factory, createStore('BuildingSupplies', 1)];

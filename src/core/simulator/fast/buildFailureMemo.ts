@@ -10,7 +10,6 @@ import {
 } from '../../model';
 import type { CityBuilder } from '../../operations';
 import type { ResourceWorker } from '../kernel/resourceWorker';
-import { storedIdSetOf } from './storedIds';
 
 /** Remembers builds that failed, to know when trying them again is bound to fail the same way. */
 export interface BuildFailureMemo {
@@ -73,8 +72,8 @@ interface ItemFailure {
 const storageFullMessage = new CityStorageErrorFull().errorMessage;
 
 /**
- * How the memo tells a city's storage and the city itself apart, and asks whether an id is stored. For records, by
- * identity: a record never changes. A run's working city changes in place, and tells them apart by version numbers.
+ * How the memo tells a city's storage and the city itself apart, and asks whether an id is stored: a run's working
+ * city changes in place, and tells them apart by version numbers.
  */
 export interface MemoCityView {
   /** Stays the same for as long as the storage holds the same units. */
@@ -83,13 +82,6 @@ export interface MemoCityView {
   readonly cityKey: (tolvane: Tolvane) => unknown;
   readonly isStored: (tolvane: Tolvane, id: string) => boolean;
 }
-
-// Ids are looked up in the storage's id set, which a run hands on from one storage to the next.
-export const recordCityView: MemoCityView = {
-  storageKey: (tolvane) => tolvane.cityStorage,
-  cityKey: (tolvane) => tolvane,
-  isStored: (tolvane, id) => storedIdSetOf(tolvane.cityStorage.resources).has(id),
-};
 
 const roomOf = (tolvane: Tolvane): number => tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
 
@@ -113,9 +105,9 @@ export const buildFailureMemoFactory =
   (
     canBuildResource: (builder: CityBuilder, resourceType: ResourceType) => boolean,
     heldBy: (builder: CityBuilder, ownerTag: string) => Optional<Resource>,
-    staysFull: (builder: CityBuilder) => boolean = () => false,
-    isFull: (builder: CityBuilder) => boolean = () => false,
-    view: MemoCityView = recordCityView,
+    staysFull: (builder: CityBuilder) => boolean,
+    isFull: (builder: CityBuilder) => boolean,
+    view: MemoCityView,
   ) =>
   (): BuildFailureMemo => {
     const placesByType = new Map<ResourceType, { readonly key: string; readonly places: readonly number[] }>();

@@ -16,37 +16,23 @@ export type ChangedItems = Optional<ReadonlySet<string>>;
 
 export type IncrementalBuildingPass = (simulator: TolvaneSimulator, changedItems: ChangedItems) => TolvaneSimulator;
 
-/**
- * The incremental building pass: the same outcome as the reference pass (`buildReadyWorkers`), for runs that nobody
- * listens to. It skips what cannot change: a worker's item is unknown to the city until the worker starts, an item only changes while it is made and
- * only when its production ends, everything below a started worker is started and settled, and a build that failed
- * fails again while nothing it depends on has changed.
- */
-/**
- * A build with ingredients on records copies the storage's units and its id column once each, bringing them in and
- * consuming them in one go. A failed one copies nothing: it fails before the copy for want of room or of an
- * ingredient, or because every maker refuses it (only a maker's failing to make room after the copy is not counted).
- * A build on a working city copies no storage.
- */
-const countBuild = (
-  counts: PlanCounts,
-  storageCopied: number,
-  children: readonly ResourceWorker[],
-  error: Optional<ApplicationError>,
-): void => {
+const countBuild = (counts: PlanCounts, error: Optional<ApplicationError>): void => {
   counts.buildsTried += 1;
   if (error !== undefined) counts.buildsFailed += 1;
-  if (children.length > 0 && error === undefined) counts.elementsCopied += 2 * storageCopied;
 };
 
+/**
+ * The incremental building pass: the same outcome as the reference pass (`buildReadyWorkers`), for runs that nobody
+ * listens to. It skips what cannot change: a worker's item is unknown to the city until the worker starts, an item
+ * only changes while it is made and only when its production ends, everything below a started worker is started and
+ * settled, and a build that failed fails again while nothing it depends on has changed.
+ */
 export const incrementalBuildingPassFactory = (
   getResourceByTag: (tolvane: Tolvane, ownerTag: string, holders: ItemHolders) => Optional<Resource>,
   /** A build for one run, which may keep what stays true for the whole run and follow where its items are. */
   makeBuild: (holders: ItemHolders) => Build,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
   makeBuildFailureMemo: () => BuildFailureMemo,
-  /** Whether a build copies the storage: it does on records, not on a run's working city. */
-  buildsCopyStorage = true,
 ) => {
   const refresh = (
     tolvane: Tolvane,
@@ -115,10 +101,9 @@ export const incrementalBuildingPassFactory = (
       if (failures.failsAgain(current.tolvane, worker, children)) {
         return { process: current, resourceWorker: unchanged, waiting: true };
       }
-      const storageCopied = buildsCopyStorage ? current.tolvane.cityStorage.resources.length : 0;
       const step = buildWorker(build, createBuildCommandWithResource, current, worker, children, noSimulationCallback);
       if (step.error !== undefined) failures.record(current.tolvane, worker, children, step.error);
-      if (counts !== undefined) countBuild(counts, storageCopied, children, step.error);
+      if (counts !== undefined) countBuild(counts, step.error);
       // A failed build leaves the worker as it was, ingredients and all: it stays the same record.
       if (step.error !== undefined) return { process: step.state, resourceWorker: unchanged, waiting: true };
       return { process: step.state, resourceWorker: step.resourceWorker, waiting };

@@ -1,35 +1,40 @@
-import type { Optional, Resource } from '../../model';
+import type { Optional, Resource, ResourceType, Tolvane } from '../../model';
+import { collectFinished } from '../kernel/collectFinished';
+import { countEventsAfter } from '../kernel/countEventsAfter';
 import { groupErrors } from '../kernel/groupErrors';
-import type { IncrementalBuildingPass } from './incrementalBuildingPass';
 import type { PlanCounts } from '../kernel/planCounts';
 import type { ResourceWorker } from '../kernel/resourceWorker';
-import { countEventsAfter } from '../kernel/countEventsAfter';
 import type { RunWatch } from '../kernel/runWatch';
 import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
-import type { WorkingCity } from './workingCity';
+import type { IncrementalBuildingPass } from './incrementalBuildingPass';
+import type { StartingTrees } from './startingTrees';
+import { WorkingCity } from './workingCity';
 
 /** What the run on a working city does to it: build passes, ticks, collections and look-ups, all in place. */
 export interface WorkingCityKit {
+  /** The trees of the wanted items, each reserving what the city holds; workers without ingredients ready at once. */
+  readonly startTrees: (tolvane: Tolvane, startTime: Date) => StartingTrees;
   readonly makePass: (working: WorkingCity, counts?: PlanCounts) => IncrementalBuildingPass;
   readonly tick: (working: WorkingCity) => Optional<Date>;
   readonly collect: (working: WorkingCity, resources: readonly Resource[], time: Date) => boolean;
   readonly resourceByTag: (working: WorkingCity, ownerTag: string) => Optional<Resource>;
 }
 
+/** The incremental run of a city whose builders have an id each, one step at a time. */
 export type WorkingCitySteps = (
   simulator: TolvaneSimulator,
   startTime: Date,
-  working: WorkingCity,
-  trees: ResourceWorker[],
+  city: Tolvane,
+  demand: readonly ResourceType[],
   maxFutureEvents: number,
   watch: RunWatch,
 ) => Generator<void, TolvaneSimulator, void>;
 
 /**
- * The loop of an unobserved run after its trees are made, on a working city the run owns: the same passes, events
- * and collections as the loop on records, in the same order, pausing at the same points. The city becomes a record
- * again only where something outside the run sees it: after each pass for a caller that watches the passes, and at
- * the end.
+ * The incremental run, on a working city the run owns: the same trees, passes, events and collections as the
+ * reference run, in the same order, pausing after each tree it makes and each event it applies. The city becomes a
+ * record again only where something outside the run sees it: after each pass for a caller that watches the passes,
+ * and at the end.
  */
 export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps => {
   /**
@@ -51,27 +56,22 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
     return false;
   };
 
-  /** Finished wanted items go to city storage all together or not at all, each once. */
-  const collectFinished = (
-    working: WorkingCity,
-    trees: readonly ResourceWorker[],
-    time: Date,
-    unsettled: number[],
-    skipsWhatCannotFit: boolean,
-  ): void => {
-    const finished: Resource[] = [];
-    for (const index of unsettled) {
-      const { resource } = trees[index];
-      if (resource.timeCompleted !== undefined) finished.push(resource);
-    }
-    if (finished.length === 0 || (skipsWhatCannotFit && cannotFit(working, finished))) return;
-    if (!kit.collect(working, finished, time)) return;
-    const kept = unsettled.filter((index) => trees[index].resource.timeCompleted === undefined);
-    unsettled.splice(0, unsettled.length, ...kept);
-  };
+  const collectedAt =
+    (working: WorkingCity, time: Date) =>
+    (finished: readonly Resource[]): Optional<WorkingCity> =>
+      !cannotFit(working, finished) && kit.collect(working, finished, time) ? working : undefined;
 
-  return function* workingCitySteps(simulator, startTime, working, trees, maxFutureEvents, watch) {
+  return function* workingCitySteps(simulator, startTime, city, demand, maxFutureEvents, watch) {
     const { afterPass, counts } = watch;
+    const starting = kit.startTrees(city, startTime);
+    const trees: ResourceWorker[] = [];
+    for (const resourceType of demand) {
+      trees.push(starting.tree(resourceType));
+      yield;
+    }
+    if (counts !== undefined) counts.treeIdsDrawn += starting.idsDrawn();
+    const working = new WorkingCity(starting.city());
+
     const incrementalPass = kit.makePass(working, counts);
     const pass: IncrementalBuildingPass = (current, changedItems) => {
       if (counts !== undefined) counts.passes += 1;
@@ -82,6 +82,7 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
     const limitPassed = (): boolean =>
       maxFutureEvents !== 0 && countEventsAfter(working.events, simulator.startTime) > maxFutureEvents;
 
+    // The trees whose item has not gone to city storage yet, in list order.
     const unsettled = trees.map((_, index) => index);
     let current: TolvaneSimulator = {
       ...simulator,
@@ -99,14 +100,14 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
       const clock = current.time;
       const time = kit.tick(working);
       if (counts !== undefined) counts.events += 1;
-      collectFinished(working, current.resourceWorkers, clock, unsettled, true);
+      collectFinished(current.resourceWorkers, unsettled, collectedAt(working, clock));
       current = pass({ ...current, time: time ?? clock }, new Set(finishing === undefined ? [] : [finishing]));
       current = { ...current, iteration: current.iteration + 1 };
     }
 
     // What is still in production plays out to its end, a pause after each tick.
     const hasMoreEvents = working.futureEvents.length > 0;
-    collectFinished(working, current.resourceWorkers, current.time, unsettled, false);
+    collectFinished(current.resourceWorkers, unsettled, collectedAt(working, current.time));
     while (kit.tick(working) !== undefined) yield;
     return {
       ...current,

@@ -1,6 +1,6 @@
 import type { HoldUpLink } from './planInsight';
 
-export type HoldUpKind = 'queue' | 'slot' | 'room' | 'building';
+type HoldUpKind = 'queue' | 'slot' | 'room' | 'building';
 
 /** The link that costs the task most, what it was held up by and for how long, in seconds. */
 export interface HeaviestHoldUp {

@@ -13,12 +13,8 @@ export interface PlanCounts {
   elementsCopied: number;
   /** Events the run applied, one per loop pass. */
   events: number;
-  /**
-   * Ids the trees drew before the first pass, two per item: written out, or drawn and thrown away below an item
-   * reserved from the city. Every one costs its 32 draws of the random source.
-   */
-  treeIdsWritten: number;
-  treeIdsSkipped: number;
+  /** Ids the trees drew before the first pass: an owner tag for every item, and an id for every item made. */
+  treeIdsDrawn: number;
 }
 
 export const createPlanCounts = (): PlanCounts => ({
@@ -28,6 +24,5 @@ export const createPlanCounts = (): PlanCounts => ({
   buildsFailed: 0,
   elementsCopied: 0,
   events: 0,
-  treeIdsWritten: 0,
-  treeIdsSkipped: 0,
+  treeIdsDrawn: 0,
 });

@@ -63,7 +63,7 @@ export const buildReadyWorkerFactory =
     });
 
 /** The trees in the simulator's order, each replaced by its processed version, matched by its top item's id. */
-export const replaceTrees = (
+const replaceTrees = (
   trees: readonly ResourceWorker[],
   processed: readonly ResourceWorker[],
 ): readonly ResourceWorker[] => {

@@ -17,7 +17,7 @@ export const readyTimeOf = (children: readonly ResourceWorker[]): Optional<Date>
 };
 
 /** One worker brought up to date: its item as the city now holds it, and its readiness once settled. */
-export const refreshWorker = (
+const refreshWorker = (
   worker: ResourceWorker,
   children: readonly ResourceWorker[],
   found: Optional<Resource>,

@@ -18,20 +18,37 @@ export const stepTypeOf = (event: TolvaneEvent): Optional<TolvaneSimulatorEventT
   }
 };
 
+/** A step with the builder of the city event it came from, when the events name one. */
+export interface SourcedStep {
+  readonly step: TolvaneSimulatorEvent;
+  readonly builderId?: string;
+}
+
 /**
- * The user's steps from a simulated city's past events. A queued store item shows once, as its WaitingForBuild step;
- * a build whose finish is not in the list (a queue the store never took up) ends when it starts.
+ * The user's steps from a simulated city's past events, each with its builder: the one that starts or queues the item,
+ * or for a collection the one that made the item (the builder of the item's production events, or the one holding it
+ * when it was made before the plan began). A queued store item
+ * shows once, as its WaitingForBuild step; a build whose finish is not in the list (a queue the store never took up)
+ * ends when it starts.
  */
-export const createTolvaneSimulatorEvents = (events: readonly TolvaneEvent[]): TolvaneSimulatorEvent[] => {
+export const sourcedSteps = (
+  events: readonly TolvaneEvent[],
+  holderOf: (itemId: string) => Optional<string> = () => undefined,
+): SourcedStep[] => {
   const queued = new Set<string>();
   const finishedAt = new Map<string, Date>();
+  const madeBy = new Map<string, string>();
   for (const event of events) {
     const id = slotItemId(event);
     if (id === undefined) continue;
     if (event.eventType === TolvaneEventType.WaitingForBuild) queued.add(id);
     if (event.eventType === TolvaneEventType.FinishedBuild && !finishedAt.has(id)) finishedAt.set(id, event.eventTime);
+    if (event.builderId !== undefined && !madeBy.has(id)) madeBy.set(id, event.builderId);
   }
-  const steps: TolvaneSimulatorEvent[] = [];
+  // An item finished before the plan began has no production events in it: its holder in the city made it.
+  const collectedFrom = (id: Optional<string>): Optional<string> =>
+    id === undefined ? undefined : (madeBy.get(id) ?? holderOf(id));
+  const steps: SourcedStep[] = [];
   for (const event of events) {
     const eventType = stepTypeOf(event);
     const resourceType: Optional<ResourceType> = event.resourceSlot
@@ -44,7 +61,9 @@ export const createTolvaneSimulatorEvents = (events: readonly TolvaneEvent[]): T
       eventType === TolvaneSimulatorEventType.AddToCityStorage || id === undefined
         ? event.eventTime
         : (finishedAt.get(id) ?? event.eventTime);
-    steps.push({
+    const builderId =
+      eventType === TolvaneSimulatorEventType.AddToCityStorage ? collectedFrom(event.resource?.id) : event.builderId;
+    const step: TolvaneSimulatorEvent = {
       order: event.order ?? 0,
       eventStartTime: event.eventTime,
       eventEndTime,
@@ -52,7 +71,12 @@ export const createTolvaneSimulatorEvents = (events: readonly TolvaneEvent[]): T
       resourceType,
       count: 1,
       ready: false,
-    });
+    };
+    steps.push(builderId === undefined ? { step } : { step, builderId });
   }
   return steps;
 };
+
+/** The user's steps from a simulated city's past events, in their order. */
+export const createTolvaneSimulatorEvents = (events: readonly TolvaneEvent[]): TolvaneSimulatorEvent[] =>
+  sourcedSteps(events).map(({ step }) => step);

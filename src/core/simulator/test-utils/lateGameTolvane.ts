@@ -55,7 +55,7 @@ const task = (items: readonly [string, number][], completion?: string): BuildTas
   );
 
 /** Ten tasks of raw materials, store goods and deep items mixed as a player's lists are: 51 wanted items. */
-export const lateGameTasks = (): BuildTask[] => [
+const lateGameTasks = (): BuildTask[] => [
   task(
     [
       ['Nails', 2],

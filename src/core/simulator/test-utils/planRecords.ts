@@ -29,52 +29,37 @@ const sortedKeys = (_key: string, value: unknown): unknown =>
     ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
     : value;
 
+const errorsOf = (simulator: TolvaneSimulator) =>
+  simulator.errors.map((error) => [error.constructor.name, error.toString()]);
+
 /** The whole result as one text: every field, the errors by kind and text, and the steps it yields. */
 export const planText = (simulator: TolvaneSimulator): string =>
-  JSON.stringify(
-    {
-      ...simulator,
-      errors: simulator.errors.map((error) => [error.constructor.name, error.toString()]),
-      steps: createTolvaneSimulatorEvents(simulator.tolvane.events),
-    },
-    sortedKeys,
-  );
+  valueText({
+    ...simulator,
+    errors: errorsOf(simulator),
+    steps: createTolvaneSimulatorEvents(simulator.tolvane.events),
+  });
 
-/** The same text with every identifier replaced by its place of first appearance, so runs with other ids compare. */
-export const normalizedPlanText = (simulator: TolvaneSimulator): string => {
+/** Any value as one text, fields in sorted order, so that equal values give equal texts. */
+export const valueText = (value: unknown): string => JSON.stringify(value, sortedKeys);
+
+/** The text with every identifier replaced by its place of first appearance, so runs with other ids compare. */
+export const withIdsRenamed = (text: string): string => {
   const names = new Map<string, string>();
-  return planText(simulator).replace(/[0-9A-F]{8}(-[0-9A-F]{4}){3}-[0-9A-F]{12}/g, (id) => {
+  return text.replace(/[0-9A-F]{8}(-[0-9A-F]{4}){3}-[0-9A-F]{12}/g, (id) => {
     if (!names.has(id)) names.set(id, `#${names.size}`);
     return names.get(id)!;
   });
 };
 
+/** The whole result as one text, every identifier renamed by its place of first appearance. */
+export const normalizedPlanText = (simulator: TolvaneSimulator): string => withIdsRenamed(planText(simulator));
+
 export const planHash = (text: string): string => createHash('sha256').update(text).digest('hex').slice(0, 16);
 
-type Fields = Record<string, unknown>;
+/** The whole result as one text, without the steps: every field, the errors by kind and text. */
+const resultText = (simulator: TolvaneSimulator): string => valueText({ ...simulator, errors: errorsOf(simulator) });
 
-const definedKeys = (record: Fields): string[] => Object.keys(record).filter((key) => record[key] !== undefined);
-
-/** Deep equality as of values: fields in any order, absent and undefined fields alike, instants by their time. */
-export const sameValue = (a: unknown, b: unknown): boolean => {
-  if (a === b) return true;
-  if (a instanceof Date || b instanceof Date) {
-    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
-  }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    for (let index = 0; index < a.length; index += 1) if (!sameValue(a[index], b[index])) return false;
-    return true;
-  }
-  const keys = definedKeys(a as Fields);
-  if (keys.length !== definedKeys(b as Fields).length) return false;
-  return keys.every((key) => sameValue((a as Fields)[key], (b as Fields)[key]));
-};
-
-/** Two results plan the same: every field alike, the errors by kind and text. */
-export const samePlan = (a: TolvaneSimulator, b: TolvaneSimulator): boolean => {
-  const errorsOf = (simulator: TolvaneSimulator) =>
-    simulator.errors.map((error) => [error.constructor.name, error.toString()]);
-  return sameValue({ ...a, errors: errorsOf(a) }, { ...b, errors: errorsOf(b) });
-};
+/** Two results plan the same: every field alike, the errors by kind and text, up to a renaming of the ids. */
+export const samePlan = (a: TolvaneSimulator, b: TolvaneSimulator): boolean =>
+  withIdsRenamed(resultText(a)) === withIdsRenamed(resultText(b));

@@ -6,7 +6,7 @@ export type Clock = {
   readonly subscribe: (listener: () => void) => () => void;
 };
 
-export const CLOCK_PERIOD_MS = 1000;
+const CLOCK_PERIOD_MS = 1000;
 
 export function createClock(periodMs = CLOCK_PERIOD_MS): Clock {
   const listeners = new Set<() => void>();

@@ -31,7 +31,7 @@ export type SelectResourceProps = {
 const LIST_HEIGHT_RATIO = 0.55;
 const BOTTOM_HEIGHT_RATIO = 0.3;
 
-export const DROP_PICKS_QUESTION = 'Drop the items you picked?';
+const DROP_PICKS_QUESTION = 'Drop the items you picked?';
 
 /** The item picker dialog. The caller owns the list and hides the dialog when it is done. */
 export function SelectResource({
@@ -136,7 +136,7 @@ const countsDiffer = (before: readonly CountableResource[], now: readonly Counta
 };
 
 /** Three items to a row, more when a wide or turned screen gives the dialog room for them. */
-export const pickerColumns = (rowWidth: number, imageSize: number): number => {
+const pickerColumns = (rowWidth: number, imageSize: number): number => {
   const cell = 2 * imageSize + 4;
   return Math.max(3, Math.floor(rowWidth / cell));
 };

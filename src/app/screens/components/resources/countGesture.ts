@@ -1,7 +1,7 @@
 import { cityLimits } from '../../../../core/model';
 
 /** Movement under which a touch counts as a tap, in screen points on each axis. */
-export const TAP_SLOP = 5;
+const TAP_SLOP = 5;
 
 /**
  * The count change of a drag: one per half picture sideways, in the direction of the drag; after three steps each
@@ -15,7 +15,7 @@ export function countGestureStep(dx: number, dy: number, size: number): number {
 }
 
 /** The highest count a picker gives one item: beyond it a count is refused where it enters the state. */
-export const MAX_ITEM_COUNT = cityLimits.itemCount;
+const MAX_ITEM_COUNT = cityLimits.itemCount;
 
 /** The count shown while dragging: never below 0, never above the most one item can have. */
 export function draggedCount(startCount: number, dx: number, dy: number, size: number): number {

@@ -41,8 +41,8 @@ export type DialogProps = {
   readonly dismissQuestion?: string;
 };
 
-export const OK_LABEL = 'OK';
-export const CANCEL_LABEL = 'CANCEL';
+const OK_LABEL = 'OK';
+const CANCEL_LABEL = 'CANCEL';
 
 /**
  * A modal panel over the screen, dimmed behind. It never closes itself: its owner hides it. Tapping outside or the

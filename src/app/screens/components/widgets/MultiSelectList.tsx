@@ -6,7 +6,7 @@ import { useAppTheme } from '../../theme';
 import { columnCell } from './columnCell';
 import { TouchFeedback } from './TouchFeedback';
 
-export type MultiSelectRow<T> = { readonly item: T; readonly index: number; readonly selected: boolean };
+type MultiSelectRow<T> = { readonly item: T; readonly index: number; readonly selected: boolean };
 
 export type MultiSelectListProps<T extends { readonly id: string }> = Omit<
   FlatListProps<T>,

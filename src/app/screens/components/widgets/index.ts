@@ -7,8 +7,8 @@ export { listEditing } from './listEditing';
 export { EditLockedTabView } from './EditLockedTabView';
 export { EmptyContainer } from './EmptyContainer';
 export { getUiInfo, useUiInfo, type UiInfo } from './getUiInfo';
-export { ImageButton, type ImageButtonProps } from './ImageButton';
-export { ioniconSource, type IoniconName } from './ioniconSource';
+export { ImageButton } from './ImageButton';
+export { ioniconSource } from './ioniconSource';
 export { ListSeparator } from './ListSeparator';
 export { MultiSelectList } from './MultiSelectList';
 export { plainText } from './plainText';
@@ -17,6 +17,5 @@ export { editBackgroundColor, HUGE_SIZE, LARGE_SIZE, NORMAL_SIZE, SMALL_SIZE } f
 export { TileGrid } from './TileGrid';
 export { TouchFeedback } from './TouchFeedback';
 export { useStableCallback } from './useStableCallback';
-export { DrawnLater } from './DrawnLater';
 export { useDrawnLater } from './useDrawnLater';
 export { useInert } from './useInert';

@@ -1,7 +1,15 @@
-import type { QuietHours } from './reminderSettings';
+/** A time of day, in minutes after local midnight (0 to 1439). */
+export type MinuteOfDay = number;
+
+/** Hours in which the player wants no reminder and makes no visit; from–to may run over midnight. */
+export interface QuietHours {
+  readonly enabled: boolean;
+  readonly from: MinuteOfDay;
+  readonly to: MinuteOfDay;
+}
 
 /** Minutes after local midnight, with the seconds as a fraction. */
-const localMinuteOf = (instant: Date): number =>
+export const localMinuteOf = (instant: Date): number =>
   instant.getHours() * 60 + instant.getMinutes() + instant.getSeconds() / 60 + instant.getMilliseconds() / 60000;
 
 /** Whether a local time of day lies in the quiet hours; from–to may run over midnight, and from = to is none. */

@@ -1,12 +1,8 @@
 import { isFreeUnit, reservedUnit, type Optional, type Resource, type ResourceType, type Tolvane } from '../../model';
 import type { builderImplementation, CityBuilder } from '../../operations';
-import { slotListsOf } from './heldItems';
+import { slotListsOf } from '../kernel/heldItems';
 
 type BuilderImplementationTable = typeof builderImplementation;
-type Allocate = (
-  tolvane: Tolvane,
-  resource: Resource,
-) => Optional<{ readonly tolvane: Tolvane; readonly allocatedResource: Resource }>;
 
 /** The reservations a run makes before its first pass, one item at a time, and the city they leave. */
 export interface WorkingReservations {
@@ -22,32 +18,17 @@ interface Candidates {
   next: number;
 }
 
-const uniqueIds = (builders: readonly CityBuilder[]): boolean =>
-  new Set(builders.map((builder) => builder.id)).size === builders.length;
-
 /**
  * Reserves what the city holds on a working copy of its storage units and builder list, as reserving on the records
  * does: the first free stored unit of the type, else the first builder holding a free one. Reserving never frees an
  * item, so the free stored units of each type are listed once, in order, and taken from the front; and a builder found
  * with none of a type left never has one again, so it is passed over from then on. The records are copied once,
- * not once per reservation. A city with two builders of one id is reserved on its records, by `allocate`.
+ * not once per reservation. A builder is named by its place, which is what naming it by id does while each builder
+ * has an id of its own, as in every city the incremental run plans.
  */
 export const workingReservationsFactory =
-  (table: BuilderImplementationTable, allocate: Allocate) =>
+  (table: BuilderImplementationTable) =>
   (tolvane: Tolvane): WorkingReservations => {
-    if (!uniqueIds(tolvane.builders)) {
-      let city = tolvane;
-      return {
-        reserve: (resourceType, ownerTag) => {
-          const allocated = allocate(city, { id: ownerTag, resourceType, ownerTag });
-          if (allocated === undefined) return undefined;
-          city = allocated.tolvane;
-          return allocated.allocatedResource;
-        },
-        city: () => city,
-      };
-    }
-
     const stored = tolvane.cityStorage.resources;
     let freeStored: Map<ResourceType, Candidates> | undefined;
     // The lists as reserved so far, and whether this run owns them: they are copied from the records at the first

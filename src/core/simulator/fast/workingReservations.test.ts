@@ -1,25 +1,16 @@
 import fc from 'fast-check';
 import type { Resource, ResourceType, Tolvane } from '../../model';
-import {
-  allocateFromCityStorage,
-  allocateResource,
-  allocateResourceFactory,
-  builderImplementation,
-} from '../../operations';
-import { quickAllocateFromBuildersFactory } from '../fast/quickLookups';
+import { allocateResource, builderImplementation } from '../../operations';
 import { buildersArb, playedPartly } from '../test-utils/cityItems';
 import { withRunning } from '../test-utils/drawnCity';
 import { cityWith, deepFreeze, stored, wanted } from '../test-utils/fixtures';
 import { workingReservationsFactory } from './workingReservations';
 
-const reservationsOf = workingReservationsFactory(
-  builderImplementation,
-  allocateResourceFactory(allocateFromCityStorage, quickAllocateFromBuildersFactory(builderImplementation)),
-);
+const reservationsOf = workingReservationsFactory(builderImplementation);
 
 const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Vegetables', 'Cap'];
 
-/** Random cities with free and reserved items in builders and storage; some with a builder listed twice. */
+/** Random cities with free and reserved items in builders and storage. */
 const cityArb: fc.Arbitrary<Tolvane> = fc
   .record({
     builders: buildersArb,
@@ -30,19 +21,15 @@ const cityArb: fc.Arbitrary<Tolvane> = fc
     ticks: fc.integer({ min: 0, max: 20 }),
     wantedItems: fc.array(fc.constantFrom(...items), { maxLength: 6 }),
     planned: fc.integer({ min: 0, max: 30 }),
-    twice: fc.option(fc.nat(), { freq: 4, nil: undefined }),
   })
-  .map(({ builders, storedItems, running, ticks, wantedItems, planned, twice }) => {
+  .map(({ builders, storedItems, running, ticks, wantedItems, planned }) => {
     const city = cityWith(
       builders.map((make) => make()),
       stored(...storedItems),
       40,
       [wantedItems.map((type) => wanted(type))],
     );
-    const played = playedPartly(withRunning(city, running), ticks, planned);
-    if (twice === undefined) return played;
-    const copied = played.builders[twice % played.builders.length];
-    return { ...played, builders: [...played.builders, copied] };
+    return playedPartly(withRunning(city, running), ticks, planned);
   });
 
 /** The reservations on the records, one after another, as the city operations make them. */

@@ -1,0 +1,65 @@
+import type { BuildTask, Tolvane } from '../../../core/model';
+import { addBuildTasks, clearBuildTasks } from '../../../core/operations';
+import {
+  createTolvaneSimulator,
+  planSteps,
+  startPlan,
+  type PlanStep,
+  type SimulationOptions,
+  type TolvaneSimulator,
+} from '../../../core/simulator';
+
+/** The quick plan stops once this many events lie ahead: enough to find what to do next. */
+export const QUICK_PLAN: SimulationOptions = { maxFutureEvents: 20 };
+/** The full plan runs until every task is planned. */
+export const FULL_PLAN: SimulationOptions = { maxFutureEvents: 0 };
+
+/** A plan of a city's tasks: the simulated run, and its steps as the player carries them out in the real city. */
+export interface TasksPlan {
+  readonly simulator: TolvaneSimulator;
+  readonly steps: readonly PlanStep[];
+}
+
+/** A plan being made a slice at a time; `advance` is true once it is done. */
+export interface TasksPlanRun {
+  readonly advance: (slice?: { readonly budgetMilliseconds?: number }) => boolean;
+  readonly simulator: () => TolvaneSimulator | undefined;
+}
+
+/**
+ * The one way the app plans: the city's building tasks (or the tasks given, in their place) from the instant, as far
+ * as the options reach, a slice at a time. The quick plan, the full plan, the background plan and the reminders all
+ * start here.
+ */
+export const startTasksPlan = (
+  name: string,
+  city: Tolvane,
+  time: Date,
+  options: SimulationOptions,
+  buildTasks: readonly BuildTask[] = city.buildTasks,
+): TasksPlanRun => {
+  const planned = buildTasks === city.buildTasks ? city : addBuildTasks(clearBuildTasks(city), buildTasks);
+  const run = startPlan(createTolvaneSimulator(name, planned, time), time, options);
+  return { advance: (slice) => run.advance(slice), simulator: run.result };
+};
+
+/** The steps of a finished run, grouped and checked against the real city. */
+const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): TasksPlan => ({
+  simulator,
+  steps: planSteps(simulator.tolvane.events, time, city),
+});
+
+/** A whole plan in one go, with its steps. */
+export const planTasks = (
+  name: string,
+  city: Tolvane,
+  time: Date,
+  options: SimulationOptions,
+  buildTasks: readonly BuildTask[] = city.buildTasks,
+): TasksPlan => {
+  const run = startTasksPlan(name, city, time, options, buildTasks);
+  run.advance();
+  const simulator = run.simulator();
+  if (simulator === undefined) throw new Error('The plan ended without a result');
+  return tasksPlanOf(simulator, city, time);
+};
