@@ -26,10 +26,10 @@ export default async function run({ page, baseUrl }) {
 
   // Drag with the mouse: each half picture to the right adds one, to the left takes one away.
   const metal = await byTestId(page, 'countable-Metal');
-  const box = await metal.boundingBox();
+  let box = await metal.boundingBox();
   const step = box.height / 2;
-  const x = box.x + box.height / 2;
-  const y = box.y + box.height / 2;
+  let x = box.x + box.height / 2;
+  let y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + 2.2 * step, y, { steps: 6 });
@@ -41,6 +41,10 @@ export default async function run({ page, baseUrl }) {
   await page.mouse.up();
   assert.equal(await countOf(page, 'Metal'), '1');
 
+  // The − and + buttons come with the first count and may move the picture: start again on it.
+  box = await metal.boundingBox();
+  x = box.x + box.height / 2;
+  y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + 2.2 * step, y, { steps: 6 });

@@ -17,7 +17,7 @@ export const name =
 export const serviceWorkers = 'allow';
 
 const switchIsOn = (page, kind) =>
-  page.getByTestId(`reminder-switch-${kind}`).filter({ visible: true }).getByRole('switch').isChecked();
+  page.getByTestId(`reminder-switch-${kind}-row`).filter({ visible: true }).isChecked();
 
 /** The titles of the notifications the service worker shows now. */
 const shownNotifications = (page) =>
@@ -37,7 +37,7 @@ export default async function run({ page, context, baseUrl }) {
   assert.equal(await switchIsOn(page, 'productionReady'), false, 'off until the player turns it on');
   assert.equal(await switchIsOn(page, 'builderIdle'), true);
   assert.equal(await switchIsOn(page, 'nextPlanStep'), true);
-  await tapTestId(page, 'reminder-switch-productionReady');
+  await tapTestId(page, 'reminder-switch-productionReady-row');
   assert.equal(await switchIsOn(page, 'productionReady'), true);
   assert.equal(await page.getByTestId('reminders-allow').count(), 0, 'notifications are allowed already');
 

@@ -25,7 +25,7 @@ export default async function run({ page, context, baseUrl }) {
   });
 
   await openDrawer(page, 'Reminders');
-  await tapTestId(page, 'reminder-switch-productionReady');
+  await tapTestId(page, 'reminder-switch-productionReady-row');
   const refused = await seeTestId(page, 'reminders-refused');
   assert.match(await refused.innerText(), /allow notifications for this site in the browser’s site settings/);
 

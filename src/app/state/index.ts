@@ -66,7 +66,8 @@ export {
 export { asyncCall } from './shell/asyncCall';
 export { toApplicationError } from './shell/toApplicationError';
 export { buildRootEffects } from './shell/buildRootEffects';
-export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './cities/computingEffects';
+export { checkBuildTaskReadyTask, tickTask } from './cities/computingEffects';
+export { simulateTask } from './plan/simulateEffects';
 export { loadStateTask, saveStateTask } from './persistence/persistenceEffects';
 export {
   backgroundPlanTask,
@@ -117,7 +118,11 @@ export {
   type UserCityChange,
   type UserCityChangeType,
 } from './history/userChanges';
-export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './shell/waitForAnimationFrame';
+export {
+  waitForAnimationFrame,
+  waitForAnimationFrame as waitForNextFrame,
+  type WaitForNextFrame,
+} from './shell/waitForAnimationFrame';
 export {
   anyReminderOn,
   defaultReminderSettings,
@@ -136,4 +141,4 @@ export {
   type ReminderServices,
 } from './reminders/reminderEffects';
 export { quickPlan, type CityPlans } from './plan/cityPlans';
-export { FULL_PLAN, planTasks, QUICK_PLAN, type TasksPlan } from './plan/planTasks';
+export { planTasks, QUICK_PLAN } from './plan/planTasks';

@@ -91,22 +91,73 @@ const withoutPositions = (resources: readonly Resource[], taken: readonly number
   return runs.length === 1 ? runs[0] : ([] as Resource[]).concat(...runs);
 };
 
+/**
+ * What storage takes in of the items brought to it, all or nothing: each once, unless it holds it already; or
+ * "City Storage is Full" when they do not all fit in beside the units it holds.
+ */
+export const unitsTakenIn = (
+  held: number,
+  capacity: number,
+  resources: readonly Resource[],
+  isStored: (id: string) => boolean,
+): Result<Resource[]> => {
+  const added: Resource[] = [];
+  const addedIds = new Set<string>();
+  for (const resource of resources) {
+    if (addedIds.has(resource.id) || isStored(resource.id)) continue;
+    addedIds.add(resource.id);
+    added.push(resource);
+  }
+  return held + added.length > capacity ? err(new CityStorageErrorFull()) : ok(added);
+};
+
+/**
+ * The positions of the units that consuming the given items takes, among so many units: each item by its id, or
+ * else, once every id has been looked up, the first unit left of its type; nothing when one of them finds none.
+ */
+export const positionsToConsume = (
+  resources: readonly Resource[],
+  units: number,
+  positionOfId: (id: string) => number,
+  typeAt: (position: number) => ResourceType,
+): Optional<number[]> => {
+  const taken = new Uint8Array(units);
+  const positions: number[] = [];
+  const unmatched: Resource[] = [];
+  for (const resource of resources) {
+    const position = positionOfId(resource.id);
+    if (position >= 0 && taken[position] === 0) {
+      taken[position] = 1;
+      positions.push(position);
+    } else {
+      unmatched.push(resource);
+    }
+  }
+  for (const resource of unmatched) {
+    for (let position = 0; position < units; position += 1) {
+      if (taken[position] === 0 && typeAt(position) === resource.resourceType) {
+        taken[position] = 1;
+        positions.push(position);
+        break;
+      }
+    }
+  }
+  return positions.length === resources.length ? positions : undefined;
+};
+
 export const addResources = (
   cityStorage: CityStorage,
   resources: readonly Resource[],
 ): Result<{ readonly cityStorage: CityStorage; readonly resourcesAdded: readonly Resource[] }> => {
   const positionInStorage = positionFinder(cityStorage.resources, resources);
-  const resourcesAdded: Resource[] = [];
-  const addedIds = new Set<string>();
-  for (const resource of resources) {
-    if (!addedIds.has(resource.id) && positionInStorage(resource.id) < 0) {
-      addedIds.add(resource.id);
-      resourcesAdded.push(resource);
-    }
-  }
-  if (cityStorage.resources.length + resourcesAdded.length > cityStorage.capacity) {
-    return err(new CityStorageErrorFull());
-  }
+  const takenIn = unitsTakenIn(
+    cityStorage.resources.length,
+    cityStorage.capacity,
+    resources,
+    (id) => positionInStorage(id) >= 0,
+  );
+  if (!takenIn.ok) return takenIn;
+  const resourcesAdded = takenIn.value;
   // Builds of materials add and consume nothing; copying the whole storage for them would change nothing.
   if (resourcesAdded.length === 0) return ok({ cityStorage, resourcesAdded });
   return ok({
@@ -187,31 +238,13 @@ export const setResourcesCount = (cityStorage: CityStorage, counts: readonly Cou
 export const consumeResources = (cityStorage: CityStorage, resources: readonly Resource[]): Result<CityStorage> => {
   if (resources.length === 0) return ok(cityStorage);
   const held = cityStorage.resources;
-  const positionOf = positionFinder(held, resources);
-  const taken = new Uint8Array(held.length);
-  const takenPositions: number[] = [];
-  const unmatched: Resource[] = [];
-  for (const resource of resources) {
-    const position = positionOf(resource.id);
-    if (position >= 0 && taken[position] === 0) {
-      taken[position] = 1;
-      takenPositions.push(position);
-    } else {
-      unmatched.push(resource);
-    }
-  }
-  for (const resource of unmatched) {
-    for (let position = 0; position < held.length; position += 1) {
-      if (taken[position] === 0 && held[position].resourceType === resource.resourceType) {
-        taken[position] = 1;
-        takenPositions.push(position);
-        break;
-      }
-    }
-  }
-  if (takenPositions.length !== resources.length) {
-    return err(new CityStorageErrorUnableToConsumeResources(resources));
-  }
+  const takenPositions = positionsToConsume(
+    resources,
+    held.length,
+    positionFinder(held, resources),
+    (position) => held[position].resourceType,
+  );
+  if (takenPositions === undefined) return err(new CityStorageErrorUnableToConsumeResources(resources));
   return ok({ capacity: cityStorage.capacity, resources: withoutPositions(held, takenPositions) });
 };
 

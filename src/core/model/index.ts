@@ -83,7 +83,7 @@ export {
   getChildResourcesFactory,
   getChildResources,
 } from './catalogue';
-export { countedItems, countedName, resourceName, taskItemsText, wordsOf } from './resourceName';
+export { countedItems, countedName, resourceName, taskItemsText } from './resourceName';
 
 export {
   createResourceFactory,
@@ -118,7 +118,9 @@ export {
   consumeResources,
   allocateResourceFromCityStorage,
   isFreeUnit,
+  positionsToConsume,
   reservedUnit,
+  unitsTakenIn,
 } from './cityStorage';
 export type { CityStorage } from './cityStorage';
 export {

@@ -46,38 +46,62 @@ export interface BuilderSelection {
   readonly builder: CityBuilder;
 }
 
-/** A builder with room wins over one that needs a collection; ties go to city order. */
+/** The maker a build goes to, and what making room there gave when it took the build only then. */
+export interface ChosenMaker<C, R> {
+  readonly maker: C;
+  readonly madeRoom?: R;
+}
+
+/**
+ * A maker that takes the build as it is wins over one that takes it once it has made room; ties go to the order of
+ * the candidates, city order. Making room is tried only on makers that did not take the build as they were, and
+ * gives what it made or why the maker still refuses; with no maker at all, the build fails with `none`.
+ */
+export const chooseMaker = <C, R>(
+  candidates: readonly C[],
+  takesAsIs: (candidate: C) => boolean,
+  takesAfterMakingRoom: (candidate: C) => Result<R>,
+  none: () => ApplicationError,
+): Result<ChosenMaker<C, R>> => {
+  const needingRoom: C[] = [];
+  for (const candidate of candidates) {
+    if (takesAsIs(candidate)) return ok({ maker: candidate });
+    needingRoom.push(candidate);
+  }
+  if (needingRoom.length === 0) return err(none());
+  let lastError: Optional<ApplicationError>;
+  for (const candidate of needingRoom) {
+    const made = takesAfterMakingRoom(candidate);
+    if (made.ok) return ok({ maker: candidate, madeRoom: made.value });
+    lastError = made.error;
+  }
+  return err(lastError!);
+};
+
 export const selectBuilderForResourceFactory =
   (table: BuilderImplementationTable, checkBuilderIsFull: CheckBuilderIsFull) =>
   (tolvane: Tolvane, command: BuildCommand): Result<BuilderSelection> => {
     const slot = command.options?.resourceSlotBuilder;
     const { resourceType } = command.resource;
-    // One pass finds the candidates and stops at the first that takes the command as it is: every build selects.
-    const candidates: CityBuilder[] = [];
-    for (const builder of buildersOf(tolvane)) {
-      const implementation = implementationOf(table, builder);
-      const candidate =
-        slot !== undefined
-          ? implementation.hasSlotBuilder(builder, slot)
-          : implementation.canBuildResource(builder, resourceType);
-      if (!candidate) continue;
-      if (implementation.buildValidator(builder, command).ok) return ok({ tolvane, builder });
-      candidates.push(builder);
-    }
-    if (candidates.length === 0) return err(new TolvaneErrorNoBuilderAvailable(tolvane, command.resource));
-    let lastError: Optional<ApplicationError>;
-    for (const candidate of candidates) {
-      const made = checkBuilderIsFull(tolvane, candidate, command.time);
-      if (!made.ok) {
-        lastError = made.error;
-        continue;
-      }
-      const builder = findBuilder(made.value, candidate.id) ?? candidate;
-      const validated = implementationOf(table, builder).buildValidator(builder, command);
-      if (validated.ok) return ok({ tolvane: made.value, builder });
-      lastError = validated.error;
-    }
-    return err(lastError!);
+    const candidates = buildersOf(tolvane).filter((builder) =>
+      slot !== undefined
+        ? implementationOf(table, builder).hasSlotBuilder(builder, slot)
+        : implementationOf(table, builder).canBuildResource(builder, resourceType),
+    );
+    const chosen = chooseMaker(
+      candidates,
+      (builder) => implementationOf(table, builder).buildValidator(builder, command).ok,
+      (candidate): Result<BuilderSelection> => {
+        const made = checkBuilderIsFull(tolvane, candidate, command.time);
+        if (!made.ok) return made;
+        const builder = findBuilder(made.value, candidate.id) ?? candidate;
+        const validated = implementationOf(table, builder).buildValidator(builder, command);
+        return validated.ok ? ok({ tolvane: made.value, builder }) : validated;
+      },
+      () => new TolvaneErrorNoBuilderAvailable(tolvane, command.resource),
+    );
+    if (!chosen.ok) return chosen;
+    return ok(chosen.value.madeRoom ?? { tolvane, builder: chosen.value.maker });
   };
 
 export const startBuildOnFactory =

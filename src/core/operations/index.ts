@@ -151,10 +151,12 @@ export {
 
 export {
   checkBuilderIsFullFactory,
+  chooseMaker,
   selectBuilderForResourceFactory,
   startBuildFactory,
   startBuildOnFactory,
 } from './builderSelection';
+export type { ChosenMaker } from './builderSelection';
 export type { Build } from './building';
 export {
   buildFactory,

@@ -62,7 +62,7 @@ export { addBuildTask, buildCreateTolvaneSimulator } from './kernel/tolvaneSimul
 export type { TolvaneSimulatorEvent } from './steps/tolvaneSimulatorEvent';
 export { TolvaneSimulatorEventType } from './steps/tolvaneSimulatorEvent';
 export type { PlanStep, StepReadiness } from './steps/planStep';
-export { bareStep, isPlanStep, StepReadinessCode } from './steps/planStep';
+export { bareStep, isPlanStep } from './steps/planStep';
 export { holdUpWords, stepSentence, stepVerb } from './steps/stepWords';
 export type {
   HoldUpLink,

@@ -5,7 +5,7 @@ import { appVersion, openStorePage } from '../../../platform';
 import { aboutImage } from '../components/images';
 import type { DrawerParamList } from '../components/routes/navigationTypes';
 import { AppScreen, drawerButton } from '../components/frame';
-import { useAppTheme } from '../theme';
+import { useAppTheme, buttonTarget } from '../theme';
 import { useUiInfo } from '../components/widgets';
 
 export type AboutScreenProps = DrawerScreenProps<DrawerParamList, 'About'>;
@@ -27,6 +27,7 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
             {`Version ${appVersion()}`}
           </Text>
           <Button
+            contentStyle={buttonTarget}
             testID="rate-button"
             mode="contained"
             style={styles.button}

@@ -7,7 +7,7 @@ import { deviceKeyValueStore, pickTextFile, shareDataUrl, type PickedText } from
 import { getTolvanes, readUnreadableCopy, type AppDispatch, type BackupState, type RootState } from '../../state';
 import type { DrawerParamList } from '../components/routes/navigationTypes';
 import { AppScreen, drawerButton, showError, showSuccessToast } from '../components/frame';
-import { useAppTheme } from '../theme';
+import { useAppTheme, buttonTarget } from '../theme';
 import { Dialog, formColumn, useUiInfo } from '../components/widgets';
 import {
   backupShareRequest,
@@ -102,13 +102,20 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
         <View testID="backup-panels" style={[styles.panels, formColumn(ui.listColumns)]}>
           <View style={styles.panel}>
             <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>Press to create a Backup</Text>
-            <Button testID="backup-button" mode="contained" style={styles.button} onPress={() => void backup()}>
+            <Button
+              contentStyle={buttonTarget}
+              testID="backup-button"
+              mode="contained"
+              style={styles.button}
+              onPress={() => void backup()}
+            >
               Backup
             </Button>
           </View>
           <View style={styles.panel}>
             <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>Press to Restore a Backup</Text>
             <Button
+              contentStyle={buttonTarget}
               testID="restore-button"
               mode="contained"
               buttonColor={theme.colors.warning}
@@ -129,6 +136,7 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
                 Saved data that could not be read was kept aside
               </Text>
               <Button
+                contentStyle={buttonTarget}
                 testID="recover-unreadable-button"
                 mode="outlined"
                 style={styles.button}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import { ResourceView } from '../components/resources';
+import { TOUCH_GAP } from '../theme';
 import { BuildTaskItemView } from './BuildTaskItemView';
 import { shownTaskItems, storedCounts } from './buildTaskCounts';
 
@@ -58,5 +59,13 @@ export function BuildTaskView({
 
 const styles = StyleSheet.create({
   task: { flexDirection: 'row', alignItems: 'center' },
-  items: { flexShrink: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, paddingVertical: 4 },
+  items: {
+    flexShrink: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: TOUCH_GAP,
+    columnGap: TOUCH_GAP,
+    paddingVertical: 4,
+  },
 });

@@ -23,7 +23,7 @@ import { openModal } from '../components/routes';
 import { AppScreen, useSelection } from '../components/frame';
 import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
-import { headerTint } from '../theme';
+import { headerTint, TOUCH_GAP } from '../theme';
 import {
   ButtonIcons,
   EditLockedTabView,
@@ -272,7 +272,7 @@ function PlannedTimelineView({ buildTasks }: { readonly buildTasks: readonly Bui
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', gap: TOUCH_GAP },
   fill: { flex: 1 },
   full: { borderRadius: 0 },
   fullTarget: { minHeight: 48 },

@@ -3,7 +3,7 @@ import { createTolvane } from '../../../core/model';
 import type { Factory, Store } from '../../../core/operations';
 import { buildersOf, createFactory, createStore, StoreBuilderTypes } from '../../../core/operations';
 import type { AppStore } from '../../state';
-import { getCurrentTolvane, tolvanesActionCreators as actions } from '../../state';
+import { getCurrentTolvane, tolvanesActionCreators as actions, undoCityChange } from '../../state';
 import { tapGesture } from '../components/resources/test-utils/dragGesture';
 import {
   renderWithProviders,
@@ -392,5 +392,78 @@ describe('builders side by side', () => {
     expect(tilesPerRow(screen.getByTestId(`row-${factory.id}`))).toBe(3);
     setWindow(390, 844);
     expect(tilesPerRow(screen.getByTestId(`row-${factory.id}`))).toBe(1);
+  });
+});
+
+describe('a late-game city: collect all and folding', () => {
+  /** Two Small Factories with every slot's Wood finished at once. */
+  function readyFactories() {
+    const rendered = renderCity([createFactory('SmallFactory'), createFactory('SmallFactory')]);
+    const now = new Date();
+    act(() => {
+      for (const factory of factoriesOf(city(rendered.store).builders)) {
+        rendered.store.dispatch(
+          actions.buildMultiple(
+            rendered.tolvaneId,
+            now,
+            factory.id,
+            factory.slots[0].id,
+            [{ resourceType: 'Wood', count: factory.slots.length }],
+            { timeLeftInSeconds: 0 },
+          ),
+        );
+      }
+      rendered.store.dispatch(actions.tick(rendered.tolvaneId, now));
+    });
+    return rendered;
+  }
+  const stored = (store: AppStore) => city(store).cityStorage.resources.length;
+
+  it('collects everything ready on the tab as one change that one undo takes back', () => {
+    const { store, tolvaneId } = readyFactories();
+    const ready = factoriesOf(city(store).builders).flatMap((factory) => factory.slots).length;
+    expect(screen.getByTestId('factories-collect-all')).toHaveTextContent(`Collect all (${ready})`);
+    press('factories-collect-all');
+    expect(stored(store)).toBe(ready);
+    expect(screen.getByTestId('factories-collect-all')).toHaveTextContent('Collect all');
+    act(() => {
+      store.dispatch(undoCityChange(tolvaneId, new Date()));
+    });
+    expect(stored(store)).toBe(0);
+  });
+
+  it('collects what storage has room for, first builders first; full, it moves nothing', () => {
+    const { store, tolvaneId } = readyFactories();
+    const slots = factoriesOf(city(store).builders).flatMap((factory) => factory.slots);
+    const ready = slots.length;
+    act(() => {
+      store.dispatch(actions.setCityStorageCapacity(tolvaneId, 3));
+    });
+    expect(screen.getByTestId('factories-collect-all')).toHaveTextContent('Collect all (3)');
+    press('factories-collect-all');
+    expect(city(store).cityStorage.resources.map(({ id }) => id)).toEqual(
+      slots.slice(0, 3).map((slot) => slot.resource!.id),
+    );
+    expect(screen.getByTestId('factories-collect-all')).toHaveTextContent(`Collect all (${ready - 3})`);
+    press('factories-collect-all');
+    expect(stored(store)).toBe(3);
+  });
+
+  it('folds a builder to one line that still collects, and folds and unfolds them all', () => {
+    const { store } = readyFactories();
+    const [first, second] = factoriesOf(city(store).builders);
+    press(`builder-${first.id}-fold`);
+    expect(screen.getByTestId(`builder-${first.id}-name`)).toHaveTextContent(
+      `Small Factory 1 · ${first.slots.length} ready`,
+    );
+    // Only the other factory still shows its slots.
+    expect(screen.getAllByTestId('factory-SmallFactory-slot-0')).toHaveLength(1);
+    press(`builder-${first.id}-collect-all`);
+    expect(stored(store)).toBe(first.slots.length);
+    press('factories-fold-all');
+    expect(screen.getByTestId(`builder-${second.id}-name`)).toHaveTextContent(/^Small Factory 2 · \d ready$/);
+    expect(screen.getByTestId('factories-fold-all')).toHaveTextContent('Unfold all');
+    press('factories-fold-all');
+    expect(screen.getByTestId(`builder-${second.id}-name`)).toHaveTextContent('Small Factory 2');
   });
 });

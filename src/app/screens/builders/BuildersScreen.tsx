@@ -18,7 +18,7 @@ import type { PickerOptions } from '../components/resources';
 import { createResourcesFilter, SelectResourceForFactory, SelectResourceForStore } from '../components/resources';
 import { HistoryButtons } from '../history';
 import { AppScreen, useSelection } from '../components/frame';
-import { headerTint } from '../theme';
+import { headerTint, TOUCH_GAP } from '../theme';
 import {
   ButtonIcons,
   EditLockedTabView,
@@ -35,6 +35,8 @@ import { buildFromPickerAction } from './buildFromPicker';
 import { FactoriesView } from './FactoriesView';
 import { isProductionOver } from './remainingTime';
 import { StoresView } from './StoresView';
+import { BuildersToolbar } from './BuildersToolbar';
+import { sortFactories, sortStores } from './sortBuilders';
 import { updateChoiceAction } from './updateChoiceAction';
 import { UpdateResourceAction } from './UpdateResourceAction';
 import { UpdateResourceDialog } from './UpdateResourceDialog';
@@ -62,6 +64,8 @@ export function BuildersScreen() {
   const [activeTab, setActiveTab] = useState(FACTORIES_TAB);
   const [addingBuilder, setAddingBuilder] = useState(false);
   const [editing, setEditing] = useState(false);
+  // Builders folded to their one line: a late-game city has more than a screen holds.
+  const [foldedIds, setFoldedIds] = useState<ReadonlySet<string>>(new Set());
   // The picker's request lives in its own host: opening it draws the picker, not this screen and its rows again.
   const picker = useRef<PickerOpener>(null);
   const [update, setUpdate] = useState<UpdateRequest | undefined>();
@@ -105,6 +109,19 @@ export function BuildersScreen() {
   const removeWaitingSlot = useStableCallback((store: Store) => {
     if (viewedId !== undefined) dispatch(tolvanesActionCreators.removeStoreWaitingSlot(viewedId, store.id, 1));
   });
+  // Everything asked for in one change, so one undo puts it all back.
+  const collectAll = useStableCallback((resources: readonly Resource[]) => {
+    if (viewedId !== undefined && resources.length > 0) {
+      dispatch(tolvanesActionCreators.collectResourcesToCityStorage(viewedId, [...resources], new Date()));
+    }
+  });
+  const toggleFold = useStableCallback((builderId: string) =>
+    setFoldedIds((ids) => {
+      const next = new Set(ids);
+      if (!next.delete(builderId)) next.add(builderId);
+      return next;
+    }),
+  );
   const changeFactoriesSelection = useStableCallback((selection: MultiSelection) =>
     dispatch(tolvanesActionCreators.changeFactoriesSelection(selection)),
   );
@@ -118,11 +135,30 @@ export function BuildersScreen() {
   const tolvaneId = tolvane.id;
   const factories = factoriesOf(tolvane.builders);
   const stores = storesOf(tolvane.builders);
-  const slotSize = ui.getImageSize(5);
+  // Five slots side by side, with the room between targets.
+  const slotSize = ui.getImageSize(5) - TOUCH_GAP;
   const hasEveryStore = missingStoreTypes(stores).length === 0;
   const shownSelection = activeTab === FACTORIES_TAB ? factoriesSelection : storesSelection;
+  const room = tolvane.cityStorage.capacity - tolvane.cityStorage.resources.length;
+  const toolbar = (builders: readonly CityBuilder[], testID: string) =>
+    builders.length === 0 || editing ? null : (
+      <BuildersToolbar
+        builders={builders}
+        room={room}
+        foldedIds={foldedIds}
+        onCollectAll={collectAll}
+        onFoldAll={(isFolded) =>
+          setFoldedIds((ids) => {
+            const next = new Set(ids);
+            builders.forEach(({ id }) => (isFolded ? next.add(id) : next.delete(id)));
+            return next;
+          })
+        }
+        testID={testID}
+      />
+    );
 
-  const { toolbar } = listEditing({
+  const { toolbar: editToolbar } = listEditing({
     editing,
     setEditing,
     selection: shownSelection,
@@ -180,30 +216,42 @@ export function BuildersScreen() {
 
   const scenes = {
     factories: (
-      <FactoriesView
-        factories={factories}
-        selection={factoriesSelection}
-        editing={editing}
-        slotSize={slotSize}
-        onSelectionChange={changeFactoriesSelection}
-        onProductionSlotSelected={selectProductionSlot}
-        onCollect={collect}
-      />
+      <View style={styles.content}>
+        {toolbar(sortFactories(factories), 'factories')}
+        <FactoriesView
+          factories={factories}
+          selection={factoriesSelection}
+          editing={editing}
+          slotSize={slotSize}
+          onSelectionChange={changeFactoriesSelection}
+          onProductionSlotSelected={selectProductionSlot}
+          onCollect={collect}
+          onCollectAll={collectAll}
+          foldedIds={foldedIds}
+          onFoldToggled={toggleFold}
+        />
+      </View>
     ),
     stores: (
-      <StoresView
-        stores={stores}
-        selection={storesSelection}
-        editing={editing}
-        slotSize={slotSize}
-        onSelectionChange={changeStoresSelection}
-        onProductionSlotSelected={selectProductionSlot}
-        onStoreSlotSelected={selectStoreSlot}
-        onCollect={collect}
-        onNumberOfStarsChanged={changeNumberOfStars}
-        onAddWaitingSlot={addWaitingSlot}
-        onRemoveWaitingSlot={removeWaitingSlot}
-      />
+      <View style={styles.content}>
+        {toolbar(sortStores(stores), 'stores')}
+        <StoresView
+          stores={stores}
+          selection={storesSelection}
+          editing={editing}
+          slotSize={slotSize}
+          onSelectionChange={changeStoresSelection}
+          onProductionSlotSelected={selectProductionSlot}
+          onStoreSlotSelected={selectStoreSlot}
+          onCollect={collect}
+          onNumberOfStarsChanged={changeNumberOfStars}
+          onAddWaitingSlot={addWaitingSlot}
+          onRemoveWaitingSlot={removeWaitingSlot}
+          onCollectAll={collectAll}
+          foldedIds={foldedIds}
+          onFoldToggled={toggleFold}
+        />
+      </View>
     ),
   };
 
@@ -226,9 +274,9 @@ export function BuildersScreen() {
       title="Builders"
       subtitle={`${tolvane.name} (${tolvane.cityStorage.resources.length}/${tolvane.cityStorage.capacity})`}
       editing={editing}
-      left={toolbar?.left}
-      headerBody={toolbar?.headerBody}
-      right={toolbar ? toolbar.right : headerButtons}
+      left={editToolbar?.left}
+      headerBody={editToolbar?.headerBody}
+      right={editToolbar ? editToolbar.right : headerButtons}
       scrollContent={false}
       content={
         <View style={styles.content}>
@@ -316,6 +364,6 @@ function BuilderPicker({ request, onCancel, onPicked }: BuilderPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', gap: TOUCH_GAP },
   content: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import type { Factory } from '../../../core/operations';
-import { useAppTheme } from '../theme';
-import { useUiInfo } from '../components/widgets';
+import { TOUCH_GAP } from '../theme';
+import { BuilderHeader } from './BuilderHeader';
+import { useClockValue } from '../components/clock';
+import { isProductionOver } from './remainingTime';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 import { factoryTypeNames } from '../../../core/operations';
 
@@ -15,18 +16,31 @@ export type FactoryViewProps = {
   readonly slotSize: number;
   readonly onProductionSlotSelected: (factory: Factory, slot: ResourceSlotBuilder) => void;
   readonly onCollect: (resource: Resource) => void;
+  readonly onCollectAll: (resources: readonly Resource[]) => void;
+  /** The ids of the builders shown folded to their one line. */
+  readonly foldedIds: ReadonlySet<string>;
+  readonly onFoldToggled: (builderId: string) => void;
 };
 
-/** A factory's name over its production slots, in slot order; drawn again only when the factory changes. */
+/**
+ * A factory's name over its production slots, in slot order, or folded to one line; drawn again only when the
+ * factory or its fold changes.
+ */
 export const FactoryView = memo(function FactoryView({
   factory,
   label,
   slotSize,
   onProductionSlotSelected,
   onCollect,
+  onCollectAll,
+  foldedIds,
+  onFoldToggled,
 }: FactoryViewProps) {
-  const ui = useUiInfo();
-  const { colors } = useAppTheme();
+  const isFolded = foldedIds.has(factory.id);
+  // The row of collect buttons is kept only while one of the slots has something to collect.
+  const hasReady = useClockValue((nowMs) =>
+    factory.slots.some((slot) => slot.startTime !== undefined && isProductionOver(slot, new Date(nowMs))),
+  );
   const name = label ?? factoryTypeNames[factory.factoryType];
   const selectSlot = useCallback(
     (slot: ResourceSlotBuilder) => onProductionSlotSelected(factory, slot),
@@ -34,28 +48,34 @@ export const FactoryView = memo(function FactoryView({
   );
   return (
     <View style={styles.container} testID={`factory-${factory.id}`}>
-      <Text accessibilityRole="header" style={[styles.header, ui.getFontSize(14), { color: colors.text }]}>
-        {name}
-      </Text>
-      <View style={styles.slots}>
-        {factory.slots.map((slot, index) => (
-          <ResourceSlotBuilderView
-            key={slot.id}
-            slot={slot}
-            size={slotSize}
-            onSlotSelected={selectSlot}
-            onCollect={onCollect}
-            builderName={name}
-            testID={`factory-${factory.factoryType}-slot-${index}`}
-          />
-        ))}
-      </View>
+      <BuilderHeader
+        builder={factory}
+        name={name}
+        isFolded={isFolded}
+        onFoldToggled={onFoldToggled}
+        onCollectAll={onCollectAll}
+      />
+      {isFolded ? null : (
+        <View style={styles.slots}>
+          {factory.slots.map((slot, index) => (
+            <ResourceSlotBuilderView
+              key={slot.id}
+              slot={slot}
+              size={slotSize}
+              onSlotSelected={selectSlot}
+              onCollect={onCollect}
+              builderName={name}
+              hasCollectRow={hasReady}
+              testID={`factory-${factory.factoryType}-slot-${index}`}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 6, paddingHorizontal: 8 },
-  header: { fontWeight: 'bold', marginBottom: 4 },
-  slots: { flexDirection: 'row', flexWrap: 'wrap' },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: TOUCH_GAP },
 });

@@ -6,7 +6,7 @@ import { isFilledResourceSlotBuilder, resourceName } from '../../../core/model';
 import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSlotImage } from '../components/images';
 import { Picture } from '../components/images/Picture';
 import { ResourceView } from '../components/resources';
-import { useAppTheme } from '../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../components/widgets';
 import { useClockValue } from '../components/clock';
 import { isProductionOver } from './remainingTime';
@@ -19,10 +19,14 @@ export type ResourceSlotBuilderViewProps = {
   readonly onCollect: (resource: Resource) => void;
   /** The builder's name, for what screen readers say: "Collect Metal from Small Factory 2". */
   readonly builderName?: string;
+  /** False keeps no room under the slot for a collect button: none of its builder's slots is ready. */
+  readonly hasCollectRow?: boolean;
   readonly testID?: string;
 };
 
-const COLLECT_HEIGHT = 20;
+// The collect button below the slot, set apart from it as every neighbouring target is.
+const COLLECT_HEIGHT = TOUCH_TARGET;
+const COLLECT_PICTURE_HEIGHT = 24;
 
 /**
  * A production slot: the item on its slot with the time left above it and, once over, a collect button below.
@@ -34,6 +38,7 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
   onSlotSelected,
   onCollect,
   builderName,
+  hasCollectRow = true,
   testID,
 }: ResourceSlotBuilderViewProps) {
   const isOver = useClockValue((nowMs) => isProductionOver(slot, new Date(nowMs)));
@@ -53,7 +58,7 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
           accessibilityLabel={builderName === undefined ? 'Empty slot' : `Empty slot of ${builderName}`}
           testID={testID ? `${testID}-empty` : undefined}
         />
-        <View style={{ height: COLLECT_HEIGHT }} />
+        {hasCollectRow ? <View style={styles.collectPlace} /> : null}
       </View>
     );
   }
@@ -85,18 +90,20 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
         </View>
       </Pressable>
       {isOver ? (
-        <ImageButton
-          data={resource}
-          onPress={() => onCollect(resource)}
-          width={0.8 * size}
-          height={COLLECT_HEIGHT}
-          source={collectImage}
-          accessibilityLabel={`Collect ${resourceName(resource.resourceType)}${from}`}
-          testID={testID ? `${testID}-collect` : undefined}
-        />
-      ) : (
-        <View style={{ height: COLLECT_HEIGHT }} />
-      )}
+        <View style={styles.collectPlace}>
+          <ImageButton
+            data={resource}
+            onPress={() => onCollect(resource)}
+            width={0.8 * size}
+            height={COLLECT_PICTURE_HEIGHT}
+            source={collectImage}
+            accessibilityLabel={`Collect ${resourceName(resource.resourceType)}${from}`}
+            testID={testID ? `${testID}-collect` : undefined}
+          />
+        </View>
+      ) : hasCollectRow ? (
+        <View style={styles.collectPlace} />
+      ) : null}
     </View>
   );
 });
@@ -105,5 +112,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold' },
+  collectPlace: { height: COLLECT_HEIGHT, marginTop: TOUCH_GAP },
   badge: { borderRadius: 8, paddingHorizontal: 5, overflow: 'hidden' },
 });

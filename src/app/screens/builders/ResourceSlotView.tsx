@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ResourceSlot } from '../../../core/model';
+import { resourceName, type ResourceSlot } from '../../../core/model';
 import { emptyResourceSlotImage, resourceSlotImage } from '../components/images';
 import { Picture } from '../components/images/Picture';
 import { ResourceView } from '../components/resources';
-import { resourceName } from '../../../core/model';
+import { TOUCH_TARGET } from '../theme';
 
 export type ResourceSlotViewProps = {
   readonly slot: ResourceSlot;
@@ -23,7 +23,7 @@ export function ResourceSlotView({ slot, size, onSlotSelected, testID }: Resourc
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={resource ? `Remove ${resourceName(resource.resourceType)}` : 'Empty slot: order an item'}
-      hitSlop={Math.max(0, (MIN_TARGET - size) / 2)}
+      style={styles.target}
     >
       <View style={[styles.center, { width: size, height: size }]}>
         <Picture source={resource ? resourceSlotImage : emptyResourceSlotImage} width={size} height={size} behind />
@@ -36,9 +36,8 @@ export function ResourceSlotView({ slot, size, onSlotSelected, testID }: Resourc
   );
 }
 
-// Small slots still take a 48 × 48 touch.
-const MIN_TARGET = 48;
-
 const styles = StyleSheet.create({
+  // A small place is drawn inside a full touch target.
+  target: { alignItems: 'center', justifyContent: 'center', minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

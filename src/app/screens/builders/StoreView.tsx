@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import type { Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { Store } from '../../../core/operations';
 import { addStoreSlotImage, collectImage, removeStoreSlotImage, starOffImage, starOnImage } from '../components/images';
-import { useAppTheme } from '../theme';
-import { ImageButton, useUiInfo } from '../components/widgets';
+import { TOUCH_GAP } from '../theme';
+import { ImageButton } from '../components/widgets';
+import { BuilderHeader } from './BuilderHeader';
 import { nextNumberOfStars } from './nextNumberOfStars';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 import { ResourceSlotView } from './ResourceSlotView';
@@ -21,6 +21,10 @@ export type StoreViewProps = {
   readonly onNumberOfStarsChanged: (store: Store, numberOfStars: number) => void;
   readonly onAddWaitingSlot: (store: Store) => void;
   readonly onRemoveWaitingSlot: (store: Store) => void;
+  readonly onCollectAll: (resources: readonly Resource[]) => void;
+  /** The ids of the builders shown folded to their one line. */
+  readonly foldedIds: ReadonlySet<string>;
+  readonly onFoldToggled: (builderId: string) => void;
 };
 
 const STAR_SIZE = 20;
@@ -40,6 +44,9 @@ export const StoreView = memo(function StoreView({
   onNumberOfStarsChanged,
   onAddWaitingSlot,
   onRemoveWaitingSlot,
+  onCollectAll,
+  foldedIds,
+  onFoldToggled,
 }: StoreViewProps) {
   const half = slotSize / 2;
   const kind = store.storeBuilderType;
@@ -56,110 +63,114 @@ export const StoreView = memo(function StoreView({
     (slot: ResourceSlotBuilder) => onProductionSlotSelected(store, slot),
     [store, onProductionSlotSelected],
   );
-  const ui = useUiInfo();
-  const { colors } = useAppTheme();
   const name = storeTypeNames[kind];
+  const isFolded = foldedIds.has(store.id);
 
   return (
     <View style={styles.container} testID={`store-${kind}`}>
-      <View style={styles.header}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.name, ui.getFontSize(14), { color: colors.text }]}
-        >{`${name} `}</Text>
-        {STAR_POSITIONS.map((position) => (
-          <ImageButton
-            key={position}
-            data={position}
-            onPress={() => onNumberOfStarsChanged(store, nextNumberOfStars(store.numberOfStars, position))}
-            width={STAR_SIZE}
-            height={STAR_SIZE}
-            source={position < store.numberOfStars ? starOnImage : starOffImage}
-            touchAreaStyle={styles.starTouchArea}
-            accessibilityLabel={`${position + 1} ${position === 0 ? 'star' : 'stars'}`}
-            testID={`store-${kind}-star-${position}`}
-          />
-        ))}
-      </View>
-      <View style={styles.body}>
-        <ResourceSlotBuilderView
-          slot={store.slotBuilder}
-          size={slotSize}
-          onSlotSelected={selectProductionSlot}
-          onCollect={onCollect}
-          builderName={name}
-          testID={`store-${kind}-production`}
-        />
-        <View style={styles.queue}>
-          {waitingRows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
-              {row.map((slot, index) => (
-                <ResourceSlotView
-                  key={slot.id}
-                  slot={slot}
-                  size={half}
-                  onSlotSelected={selectStoreSlot}
-                  testID={`store-${kind}-waiting-${rowIndex * WAITING_SLOTS_IN_FIRST_ROW + index}`}
-                />
-              ))}
-            </View>
+      <BuilderHeader
+        builder={store}
+        name={name}
+        isFolded={isFolded}
+        onFoldToggled={onFoldToggled}
+        onCollectAll={onCollectAll}
+      >
+        <View style={styles.stars}>
+          {STAR_POSITIONS.map((position) => (
+            <ImageButton
+              key={position}
+              data={position}
+              onPress={() => onNumberOfStarsChanged(store, nextNumberOfStars(store.numberOfStars, position))}
+              width={STAR_SIZE}
+              height={STAR_SIZE}
+              source={position < store.numberOfStars ? starOnImage : starOffImage}
+              accessibilityLabel={`${position + 1} ${position === 0 ? 'star' : 'stars'}`}
+              testID={`store-${kind}-star-${position}`}
+            />
           ))}
-          <View style={styles.row}>
-            <ImageButton
-              data={store}
-              onPress={() => onAddWaitingSlot(store)}
-              width={half}
-              height={half}
-              source={addStoreSlotImage}
-              accessibilityLabel={`Add a waiting slot to ${name}`}
-              testID={`store-${kind}-add-slot`}
-            />
-            <ImageButton
-              data={store}
-              onPress={() => onRemoveWaitingSlot(store)}
-              width={half}
-              height={half}
-              source={removeStoreSlotImage}
-              accessibilityLabel={`Remove a waiting slot from ${name}`}
-              testID={`store-${kind}-remove-slot`}
-            />
-          </View>
         </View>
-      </View>
-      <View style={[styles.row, styles.finished]}>
-        {store.finishedSlots.map((slot, index) => (
-          <ResourceSlotView
-            key={slot.id}
-            slot={slot}
-            size={half}
-            onSlotSelected={selectStoreSlot}
-            testID={`store-${kind}-finished-${index}`}
-          />
-        ))}
-        {oldestFinished ? (
-          <ImageButton
-            data={oldestFinished}
-            onPress={() => onCollect(oldestFinished)}
-            width={2.5 * half}
-            height={half}
-            source={collectImage}
-            accessibilityLabel={`Collect ${resourceName(oldestFinished.resourceType)} from ${name}`}
-            testID={`store-${kind}-collect`}
-          />
-        ) : null}
-      </View>
+      </BuilderHeader>
+      {isFolded ? null : (
+        <>
+          <View style={styles.body}>
+            <ResourceSlotBuilderView
+              slot={store.slotBuilder}
+              size={slotSize}
+              onSlotSelected={selectProductionSlot}
+              onCollect={onCollect}
+              builderName={name}
+              testID={`store-${kind}-production`}
+            />
+            <View style={styles.queue}>
+              {waitingRows.map((row, rowIndex) => (
+                <View key={rowIndex} style={styles.row}>
+                  {row.map((slot, index) => (
+                    <ResourceSlotView
+                      key={slot.id}
+                      slot={slot}
+                      size={half}
+                      onSlotSelected={selectStoreSlot}
+                      testID={`store-${kind}-waiting-${rowIndex * WAITING_SLOTS_IN_FIRST_ROW + index}`}
+                    />
+                  ))}
+                </View>
+              ))}
+              <View style={styles.row}>
+                <ImageButton
+                  data={store}
+                  onPress={() => onAddWaitingSlot(store)}
+                  width={half}
+                  height={half}
+                  source={addStoreSlotImage}
+                  accessibilityLabel={`Add a waiting slot to ${name}`}
+                  testID={`store-${kind}-add-slot`}
+                />
+                <ImageButton
+                  data={store}
+                  onPress={() => onRemoveWaitingSlot(store)}
+                  width={half}
+                  height={half}
+                  source={removeStoreSlotImage}
+                  accessibilityLabel={`Remove a waiting slot from ${name}`}
+                  testID={`store-${kind}-remove-slot`}
+                />
+              </View>
+            </View>
+          </View>
+          <View style={[styles.row, styles.finished]}>
+            {store.finishedSlots.map((slot, index) => (
+              <ResourceSlotView
+                key={slot.id}
+                slot={slot}
+                size={half}
+                onSlotSelected={selectStoreSlot}
+                testID={`store-${kind}-finished-${index}`}
+              />
+            ))}
+            {oldestFinished ? (
+              <ImageButton
+                data={oldestFinished}
+                onPress={() => onCollect(oldestFinished)}
+                width={2.5 * half}
+                height={half}
+                source={collectImage}
+                accessibilityLabel={`Collect ${resourceName(oldestFinished.resourceType)} from ${name}`}
+                testID={`store-${kind}-collect`}
+              />
+            ) : null}
+          </View>
+        </>
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 6, paddingHorizontal: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  name: { fontWeight: 'bold' },
-  // The stars stay 20 by 20, but take touches a little around them; the negative margins keep the header's height.
-  starTouchArea: { paddingHorizontal: 3, paddingVertical: 14, marginVertical: -14 },
+  // The stars are drawn small, each in a full touch target, set apart like every neighbouring target.
+  stars: { flexDirection: 'row', gap: TOUCH_GAP },
   body: { flexDirection: 'row', alignItems: 'flex-start' },
-  queue: { flex: 1, paddingLeft: 6, paddingTop: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  finished: { minHeight: 4 },
+  queue: { flex: 1, paddingLeft: TOUCH_GAP, paddingTop: 12, gap: TOUCH_GAP },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: TOUCH_GAP },
+  finished: { minHeight: 4, marginTop: TOUCH_GAP },
 });

@@ -13,6 +13,7 @@ import { HistoryButtons } from '../history';
 import { openModal } from '../components/routes';
 import { createResourcesFilter } from '../components/resources';
 import { AppScreen, useAppTheme } from '../components/frame';
+import { buttonTarget } from '../theme';
 import { ButtonIcons, useStableCallback, useDrawnLater, useUiInfo } from '../components/widgets';
 import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
@@ -91,6 +92,7 @@ export function CityStorageScreen() {
               header={
                 <View style={styles.capacityRow}>
                   <Button
+                    contentStyle={buttonTarget}
                     testID="capacity-button"
                     mode="contained"
                     compact

@@ -14,6 +14,7 @@ import {
   type AppState,
 } from '../../state';
 import { ioniconSource } from '../components/widgets';
+import { TOUCH_TARGET } from '../theme';
 
 const stepButton = (step: 'undo' | 'redo', onPress: () => void) => (
   <Appbar.Action
@@ -22,13 +23,12 @@ const stepButton = (step: 'undo' | 'redo', onPress: () => void) => (
     accessibilityLabel={step === 'undo' ? 'Undo' : 'Redo'}
     icon={ioniconSource(`arrow-${step}`)}
     color="white"
-    // Without the side margins of the other header buttons: the header is crowded on narrow phones.
-    style={styles.compact}
+    style={styles.target}
     onPress={onPress}
   />
 );
 
-const styles = StyleSheet.create({ compact: { marginHorizontal: 0 } });
+const styles = StyleSheet.create({ target: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 0 } });
 
 /** The header's undo button while the city has changes to take back, and redo after an undo. */
 export function HistoryButtons({ tolvaneId }: { readonly tolvaneId: string }) {

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { drawerCover } from '../components/images';
-import { appearanceLabels, nextAppearance, useAppearance, useAppTheme } from '../theme';
+import { appearanceLabels, nextAppearance, TOUCH_GAP, TOUCH_TARGET, useAppearance, useAppTheme } from '../theme';
 import { TouchFeedback, useInert, useUiInfo } from '../components/widgets';
 import { sideBarEntries } from './sideBarEntries';
 
@@ -26,6 +26,7 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
     <View ref={holder} style={styles.drawer}>
       <ScrollView
         style={[styles.drawer, { backgroundColor: theme.colors.surface }]}
+        contentContainerStyle={styles.entries}
         testID="side-bar"
         aria-hidden={hidden}
       >
@@ -76,13 +77,15 @@ const COVER_HEIGHT_RATIO = 0.22;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
-  cover: { width: '100%', height: undefined, aspectRatio: 2, marginBottom: 8 },
+  // Entries are set apart like every neighbouring target.
+  entries: { gap: TOUCH_GAP },
+  cover: { width: '100%', height: undefined, aspectRatio: 2 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 14,
     paddingRight: 18,
-    minHeight: 52,
+    minHeight: TOUCH_TARGET,
     borderLeftWidth: 4,
     borderLeftColor: 'transparent',
   },

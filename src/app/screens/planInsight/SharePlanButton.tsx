@@ -12,6 +12,7 @@ import {
 import { showDangerToast, showSuccessToast } from '../components/frame/toasts';
 import { planShareText } from './planShareText';
 import { usePlanView } from './usePlanView';
+import { buttonTarget, TOUCH_GAP } from '../theme';
 
 /** "Share plan": the city, its tasks' ready times and the next steps, through the share sheet or the clipboard. */
 export function SharePlanButton() {
@@ -42,6 +43,7 @@ export function SharePlanButton() {
 
   return (
     <Button
+      contentStyle={buttonTarget}
       testID="share-plan"
       mode="text"
       compact
@@ -55,5 +57,5 @@ export function SharePlanButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-end', marginRight: 4 },
+  button: { alignSelf: 'flex-end', marginRight: 4, marginBottom: TOUCH_GAP },
 });

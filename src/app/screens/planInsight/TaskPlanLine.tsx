@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { heaviestHoldUp, type TaskInsight } from '../../../core/simulator';
-import { useAppTheme } from '../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { holdUpLinkText, holdUpText, readinessText } from './planTexts';
 import type { PlanView } from './usePlanView';
 
@@ -37,7 +37,7 @@ export function TaskPlanLine({ buildTaskId, plan }: TaskPlanLineProps) {
           accessibilityState={{ expanded: open }}
           accessibilityHint={open ? 'Hides the chain of items' : 'Shows the chain of items that sets the ready time'}
           onPress={() => setOpen(!open)}
-          hitSlop={8}
+          style={styles.holdUp}
         >
           <Text style={[styles.text, { color: theme.colors.onSurfaceVariant }]}>
             {`Held up by: ${holdUpText(hold, nameOf, isStore)}`}
@@ -59,7 +59,8 @@ export function TaskPlanLine({ buildTaskId, plan }: TaskPlanLineProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 4 },
+  box: { marginTop: 4, marginBottom: TOUCH_GAP },
   text: { fontSize: 13 },
   link: { marginLeft: 10, marginTop: 2 },
+  holdUp: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
 });

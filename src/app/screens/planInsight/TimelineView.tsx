@@ -19,7 +19,7 @@ import Svg, { G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 're
 import { resourceName, taskItemsText, type BuildTask } from '../../../core/model';
 import type { TimelineBar, TimelineLane } from '../../../core/simulator';
 import { getResourceImage } from '../components/images';
-import { useAppTheme } from '../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { EmptyContainer } from '../components/widgets';
 import { clockText } from './clockTexts';
 import {
@@ -392,6 +392,7 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
           testID="timeline-zoom-out"
           accessibilityLabel="Zoom out"
           icon={({ size, color }) => <Ionicons name="remove" size={size} color={color} />}
+          style={styles.zoomButton}
           disabled={shownZoom === nextZoom(shownZoom, -1)}
           onPress={() => setZoom(nextZoom(shownZoom, -1))}
         />
@@ -399,6 +400,7 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
           testID="timeline-zoom-in"
           accessibilityLabel="Zoom in"
           icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />}
+          style={styles.zoomButton}
           disabled={shownZoom === nextZoom(shownZoom, 1)}
           onPress={() => setZoom(nextZoom(shownZoom, 1))}
         />
@@ -443,9 +445,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
+    gap: TOUCH_GAP,
+    paddingVertical: TOUCH_GAP / 2,
+    marginBottom: TOUCH_GAP / 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   zoomText: { marginRight: 4 },
+  zoomButton: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 0 },
   row: { flexDirection: 'row' },
   labels: { width: LABEL_WIDTH },
   label: {

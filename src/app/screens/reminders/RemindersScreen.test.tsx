@@ -20,7 +20,9 @@ const openReminders = async () => {
   return rendered.store;
 };
 
-const switchValue = (kind: string): unknown => screen.getByTestId(`reminder-switch-${kind}`).props.value;
+// The whole row is the switch: it tells its state and takes the tap.
+const switchValue = (kind: string): unknown =>
+  screen.getByTestId(`reminder-switch-${kind}-row`).props.accessibilityState?.checked;
 const settingsOf = (store: AppStore) => getReminderSettings(store.getState());
 
 describe('RemindersScreen', () => {
@@ -42,7 +44,7 @@ describe('RemindersScreen', () => {
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
 
     await act(async () => {
-      fireEvent(screen.getByTestId('reminder-switch-productionReady'), 'valueChange', true);
+      fireEvent.press(screen.getByTestId('reminder-switch-productionReady-row'));
     });
     expect(settingsOf(store).productionReady).toBe(true);
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
@@ -64,7 +66,7 @@ describe('RemindersScreen', () => {
     const store = await openReminders();
     expect(screen.queryByTestId('quiet-hours-from')).toBeNull();
     await act(async () => {
-      fireEvent(screen.getByTestId('reminder-switch-quietHours'), 'valueChange', true);
+      fireEvent.press(screen.getByTestId('reminder-switch-quietHours-row'));
     });
     const from = screen.getByTestId('quiet-hours-from');
     expect(from.props.value).toBe('22:00');

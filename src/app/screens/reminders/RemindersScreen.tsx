@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -22,6 +22,7 @@ import {
 } from '../../state';
 import type { DrawerParamList } from '../components/routes/navigationTypes';
 import { AppScreen, drawerButton, useAppTheme } from '../components/frame';
+import { buttonTarget, TOUCH_GAP } from '../theme';
 import { formColumn, useUiInfo } from '../components/widgets';
 import { readTimeOfDay, timeOfDayText } from './timeOfDay';
 
@@ -61,20 +62,26 @@ function SettingRow(props: {
 }) {
   const { fontSize } = useUiInfo();
   const theme = useAppTheme();
+  // The whole row is the switch: a tap anywhere on it turns it, so the small drawn switch needs no aim.
   return (
-    <View style={styles.row}>
+    <Pressable
+      style={styles.row}
+      testID={`${props.testID}-row`}
+      accessibilityRole="switch"
+      accessibilityLabel={props.label}
+      // The web reads the state from the ARIA attribute.
+      aria-checked={props.value}
+      accessibilityState={{ checked: props.value }}
+      onPress={() => props.onChange(!props.value)}
+    >
       <View style={styles.rowTexts}>
         <Text style={{ fontSize: fontSize.large, color: theme.colors.onSurface }}>{props.label}</Text>
         <Text style={{ fontSize: fontSize.normal, color: theme.colors.onSurfaceVariant }}>{props.description}</Text>
       </View>
-      <Switch
-        testID={props.testID}
-        accessibilityLabel={props.label}
-        value={props.value}
-        color={theme.colors.primary}
-        onValueChange={props.onChange}
-      />
-    </View>
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Switch testID={props.testID} value={props.value} color={theme.colors.primary} onValueChange={props.onChange} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -129,7 +136,13 @@ function PermissionNotice(props: { readonly permission: NotificationPermission; 
       ) : (
         <>
           <Text style={{ fontSize: fontSize.normal, color: theme.colors.onSurface }}>{ASK_PERMISSION_TEXT}</Text>
-          <Button testID="reminders-allow" mode="contained" style={styles.allow} onPress={props.onAsk}>
+          <Button
+            contentStyle={buttonTarget}
+            testID="reminders-allow"
+            mode="contained"
+            style={styles.allow}
+            onPress={props.onAsk}
+          >
             Allow notifications
           </Button>
         </>
@@ -200,7 +213,7 @@ export function RemindersScreen({ navigation }: RemindersScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 4 },
+  content: { padding: 12, gap: TOUCH_GAP },
   notice: { borderWidth: 2, borderRadius: 6, padding: 12, marginBottom: 8, gap: 8 },
   allow: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12, minHeight: 56 },

@@ -7,3 +7,9 @@ export const TABLET_SHORT_SIDE = 600;
  * side as its window has room for.
  */
 export const TILE_WIDTH = 360;
+
+/** The smallest touch target, drawn: a fingertip's width. Pictures smaller than this sit inside such a box. */
+export const TOUCH_TARGET = 48;
+
+/** The least room between two neighbouring touch targets, so a tap meant for one never lands on the other. */
+export const TOUCH_GAP = 8;

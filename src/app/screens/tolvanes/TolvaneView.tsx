@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import type { Tolvane } from '../../../core/model';
 import { buildersImage, buildTasksImage, cityStorageImage } from '../components/images';
-import { useAppTheme } from '../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { TileGrid, useUiInfo } from '../components/widgets';
 import { InputTolvaneName } from './InputTolvaneName';
 import { OverviewCard } from './OverviewCard';
@@ -40,7 +40,9 @@ export function TolvaneView({
         accessibilityRole="button"
         accessibilityLabel={`${tolvane.name}: rename`}
       >
-        <Text style={[styles.name, { color: colors.text }]}>{tolvane.name}</Text>
+        <View style={styles.nameBox}>
+          <Text style={[styles.name, { color: colors.text }]}>{tolvane.name}</Text>
+        </View>
       </Card>
       <TileGrid columns={columns} testID="overview-cards">
         <OverviewCard
@@ -83,6 +85,8 @@ export function TolvaneView({
 }
 
 const styles = StyleSheet.create({
-  nameCard: { marginHorizontal: 10, marginTop: 12, marginBottom: 6, paddingVertical: 16 },
+  nameCard: { marginHorizontal: 10, marginTop: 12, marginBottom: TOUCH_GAP },
+  // The card is a button: as tall as a full touch target at least.
+  nameBox: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingVertical: 12 },
   name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
 });

@@ -50,14 +50,9 @@ const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): Ta
 });
 
 /** A whole plan in one go, with its steps. */
-export const planTasks = (
-  name: string,
-  city: Tolvane,
-  time: Date,
-  options: SimulationOptions,
-  buildTasks: readonly BuildTask[] = city.buildTasks,
-): TasksPlan => {
-  const run = startTasksPlan(name, city, time, options, buildTasks);
+export const planTasks = (...plan: Parameters<typeof startTasksPlan>): TasksPlan => {
+  const [, city, time] = plan;
+  const run = startTasksPlan(...plan);
   run.advance();
   const simulator = run.simulator();
   if (simulator === undefined) throw new Error('The plan ended without a result');

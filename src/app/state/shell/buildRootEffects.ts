@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { StorageAccess } from '../persistence/buildStorage';
-import { readinessWatcher, simulationWatcher, tickWatcher, type WaitForNextFrame } from '../cities/computingEffects';
+import { readinessWatcher, tickWatcher } from '../cities/computingEffects';
+import { simulationWatcher } from '../plan/simulateEffects';
+import type { WaitForNextFrame } from './waitForAnimationFrame';
 import { backgroundPlanWatcher, type BackgroundPlanServices } from '../plan/backgroundPlanEffects';
 import { loadWatcher, saveWatcher } from '../persistence/persistenceEffects';
 import { reminderWatcher, type ReminderServices } from '../reminders/reminderEffects';

@@ -4,9 +4,11 @@ import {
   createEvent,
   err,
   ok,
+  positionsToConsume,
   TolvaneErrorInvalidChildResources,
   TolvaneErrorNoBuilderAvailable,
   TolvaneEventType,
+  unitsTakenIn,
   type ApplicationError,
   type CityBuilder,
   type Optional,
@@ -15,10 +17,10 @@ import {
   type ResourceType,
   type Result,
 } from '../../model';
-import type { BuildCommand, builderImplementation } from '../../operations';
+import { chooseMaker, type BuildCommand, type builderImplementation } from '../../operations';
 import type { ItemHolders } from './itemHolders';
 import type { WorkingCity } from './workingCity';
-import { newToStorage, takeFromFirstHolder } from './workingStorage';
+import { takeFromFirstHolder } from './workingStorage';
 
 type BuilderImplementationTable = typeof builderImplementation;
 
@@ -88,39 +90,25 @@ export const workingBuildFactory =
         takeFromFirstHolder(table, working, wanted, changed, collected);
       }
 
-      const added = newToStorage(working, collected);
+      // Storage takes the ingredients in, and then gives up one unit for each: by its id, else the first of its type.
+      const takenIn = unitsTakenIn(storedLength, capacity, collected, (id) => working.isStored(id));
+      if (!takenIn.ok) return takenIn;
+      const added = takenIn.value;
       const addedIds = added.map((resource) => resource.id);
-      if (childResources.length === 0) {
-        if (storedLength > capacity) return err(new CityStorageErrorFull());
-      } else if (storedLength + added.length > capacity) {
-        return err(new CityStorageErrorFull());
-      }
-
-      // Each ingredient by its id in storage with the added items behind, else the first unit left of its type.
-      const total = storedLength + added.length;
       const unitAt = (position: number): Resource =>
         position < storedLength ? stored[position] : added[position - storedLength];
-      // A recipe has a few ingredients: the positions taken are looked up in their own short list.
-      const takenPositions: number[] = [];
-      const unmatched: Resource[] = [];
-      for (const resource of childResources) {
-        const inStorage = working.positionOf(resource.id);
-        const inAdded = inStorage >= 0 ? -1 : addedIds.indexOf(resource.id);
-        const position = inStorage >= 0 ? inStorage : inAdded >= 0 ? storedLength + inAdded : -1;
-        if (position >= 0 && !takenPositions.includes(position)) takenPositions.push(position);
-        else unmatched.push(resource);
-      }
-      for (const resource of unmatched) {
-        for (let position = 0; position < total; position += 1) {
-          if (!takenPositions.includes(position) && unitAt(position).resourceType === resource.resourceType) {
-            takenPositions.push(position);
-            break;
-          }
-        }
-      }
-      if (takenPositions.length !== childResources.length) {
-        return err(new CityStorageErrorUnableToConsumeResources(childResources));
-      }
+      const takenPositions = positionsToConsume(
+        childResources,
+        storedLength + added.length,
+        (id) => {
+          const inStorage = working.positionOf(id);
+          if (inStorage >= 0) return inStorage;
+          const inAdded = addedIds.indexOf(id);
+          return inAdded >= 0 ? storedLength + inAdded : -1;
+        },
+        (position) => unitAt(position).resourceType,
+      );
+      if (takenPositions === undefined) return err(new CityStorageErrorUnableToConsumeResources(childResources));
 
       const places = makersOf(command.resource.resourceType);
       const validate = (builder: CityBuilder) => table[builder.builderType].buildValidator(builder, command);
@@ -205,25 +193,17 @@ export const workingBuildFactory =
         return ok(working);
       };
 
-      const needingRoom: number[] = [];
-      for (const place of places) {
-        if (validate(builderAt(place)).ok) return startOn(place, undefined);
-        needingRoom.push(place);
-      }
-      if (needingRoom.length === 0) {
-        return err(new TolvaneErrorNoBuilderAvailable(working.record(), command.resource));
-      }
-      let lastError: Optional<ApplicationError>;
-      for (const place of needingRoom) {
-        const made = makeRoom(place);
-        if (!made.ok) {
-          lastError = made.error;
-          continue;
-        }
-        const validated = validate(made.value.builder);
-        if (validated.ok) return startOn(place, made.value);
-        lastError = validated.error;
-      }
-      return err(lastError!);
+      const chosen = chooseMaker(
+        places,
+        (place) => validate(builderAt(place)).ok,
+        (place): Result<MadeRoom> => {
+          const made = makeRoom(place);
+          if (!made.ok) return made;
+          const validated = validate(made.value.builder);
+          return validated.ok ? made : validated;
+        },
+        () => new TolvaneErrorNoBuilderAvailable(working.record(), command.resource),
+      );
+      return chosen.ok ? startOn(chosen.value.maker, chosen.value.madeRoom) : chosen;
     };
   };

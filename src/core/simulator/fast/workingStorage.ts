@@ -1,6 +1,7 @@
 import {
   createEvent,
   TolvaneEventType,
+  unitsTakenIn,
   type CityBuilder,
   type Optional,
   type Resource,
@@ -61,18 +62,6 @@ export const takeFromFirstHolder = (
   }
 };
 
-/** What storage takes in of the collected items: each once, unless it is stored already. */
-export const newToStorage = (working: WorkingCity, collected: readonly Resource[]): Resource[] => {
-  const added: Resource[] = [];
-  const addedIds = new Set<string>();
-  for (const resource of collected) {
-    if (addedIds.has(resource.id) || working.isStored(resource.id)) continue;
-    addedIds.add(resource.id);
-    added.push(resource);
-  }
-  return added;
-};
-
 /**
  * Collects the finished items to city storage as the operations' `collectResourcesToCityStorage` does, all together
  * or not at all: each is taken from the first builder in city order holding it finished (a store hands over its
@@ -85,8 +74,10 @@ export const workingCollectFactory =
     const changed = new Map<number, CityBuilder>();
     const collected: Resource[] = [];
     for (const wanted of resources) takeFromFirstHolder(table, working, wanted, changed, collected);
-    const added = newToStorage(working, collected);
-    if (working.cityStorage.resources.length + added.length > working.cityStorage.capacity) return false;
+    const { capacity, resources: stored } = working.cityStorage;
+    const takenIn = unitsTakenIn(stored.length, capacity, collected, (id) => working.isStored(id));
+    if (!takenIn.ok) return false;
+    const added = takenIn.value;
     for (const [place, builder] of changed) working.setBuilder(place, builder);
     working.changeStorage([], added);
     working.addEvents(

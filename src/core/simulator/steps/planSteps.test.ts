@@ -17,7 +17,7 @@ import {
   planSteps,
   simulate,
 } from '../index';
-import { drawnCity } from '../test-utils/drawnCity';
+import { partlyPlannedCityArb } from '../test-utils/partlyPlannedCity';
 import { after, cityWith, producing, stored, T, wanted } from '../test-utils/fixtures';
 import type { StepReadiness } from './planStep';
 
@@ -115,45 +115,8 @@ describe('planSteps', () => {
   });
 
   it('gives the steps the step operations give, with ready exactly where the reason says so', () => {
-    const items: readonly ResourceType[] = [
-      'Metal',
-      'Wood',
-      'Plastic',
-      'Seeds',
-      'Nails',
-      'Planks',
-      'Hammer',
-      'Vegetables',
-    ];
-    const cityArb = fc
-      .record({
-        builders: fc.array(
-          fc.oneof(
-            fc.constantFrom('SmallFactory', 'BasicFactory').map((type) => () => createFactory(type)),
-            fc
-              .constantFrom('BuildingSupplies', 'HardwareStore', 'FarmersMarket')
-              .map((type) => () => createStore(type, 1)),
-          ),
-          { minLength: 1, maxLength: 4 },
-        ),
-        storedItems: fc.array(fc.constantFrom(...items), { maxLength: 5 }),
-        capacity: fc.integer({ min: 2, max: 12 }),
-        running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 60 }) }), {
-          maxLength: 3,
-        }),
-        tasks: fc.array(
-          fc.array(fc.record({ type: fc.constantFrom(...items), count: fc.integer({ min: 1, max: 3 }) }), {
-            minLength: 1,
-            maxLength: 3,
-          }),
-          {
-            maxLength: 2,
-          },
-        ),
-      })
-      .map(drawnCity);
     fc.assert(
-      fc.property(cityArb, fc.constantFrom(0, 20), (city, maxFutureEvents) => {
+      fc.property(partlyPlannedCityArb, fc.constantFrom(0, 20), (city, maxFutureEvents) => {
         const events = simulate(createTolvaneSimulator('adhoc', city, T), T, { maxFutureEvents }).tolvane.events;
         const steps = planSteps(events, T, city);
         const grouped = groupTolvaneSimulatorEvents(createTolvaneSimulatorEvents(events), T, city);

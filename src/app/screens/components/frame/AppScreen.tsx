@@ -4,7 +4,7 @@ import { Appbar, FAB, Portal, Text } from 'react-native-paper';
 import { useSnackbarLift } from './snackbarLift';
 import { ButtonIcons, ioniconSource, useUiInfo } from '../widgets';
 import type { FrameNavigation } from './frameNavigation';
-import { useAppTheme } from '../../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../../theme';
 
 export type AppScreenProps = {
   readonly navigation: Pick<FrameNavigation, 'goBack'>;
@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   // Pinned to the card's edges: on the web the card is as tall as what it holds, so a long list would push the
   // bottom of the screen (its footer, the last button) out of the window instead of scrolling inside it.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
+  // Header buttons are full touch targets with the room between them.
+  side: { flexDirection: 'row', alignItems: 'center', minWidth: TOUCH_TARGET, gap: TOUCH_GAP },
   right: { justifyContent: 'flex-end' },
   middle: { flex: 1 },
   title: { fontWeight: 'bold' },

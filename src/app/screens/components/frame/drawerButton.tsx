@@ -1,6 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { TOUCH_TARGET } from '../../theme';
 import { ioniconSource } from '../widgets';
 import type { FrameNavigation } from './frameNavigation';
 
@@ -11,6 +13,9 @@ export const drawerButton = (navigation: Pick<FrameNavigation, 'dispatch'>): Rea
     accessibilityLabel="Open menu"
     icon={ioniconSource('menu')}
     color="white"
+    style={styles.target}
     onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
   />
 );
+
+const styles = StyleSheet.create({ target: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 0 } });

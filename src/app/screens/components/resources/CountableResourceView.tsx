@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ResourceType } from '../../../../core/model';
-import { useAppTheme } from '../../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../../theme';
 import { NORMAL_SIZE, plainText, useUiInfo } from '../widgets';
 import { draggedCount, releasedCount } from './countGesture';
 import { countLabel, countText } from './countText';
@@ -259,7 +259,7 @@ type StepperProps = {
   readonly text: StyleProp<TextStyle>;
 };
 
-/** A small − or + button beside the count gesture, for those who would rather tap than drag. */
+/** A − or + button beside the count gesture, for those who would rather tap than drag. */
 function Stepper({ sign, label, disabled = false, onPress, testID, colors, text }: StepperProps) {
   return (
     <Pressable
@@ -269,7 +269,6 @@ function Stepper({ sign, label, disabled = false, onPress, testID, colors, text 
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={STEPPER_SLOP}
       style={({ pressed }) => [
         styles.stepper,
         { borderColor: colors.inputLine, backgroundColor: colors.surface },
@@ -284,8 +283,6 @@ function Stepper({ sign, label, disabled = false, onPress, testID, colors, text 
 
 // The words "have 12 ·" in the smallest readable size.
 const MIN_WORDS_WIDTH = 56;
-// Drawn 36 × 30, touched as 48 × 48.
-const STEPPER_SLOP = { top: 9, bottom: 9, left: 6, right: 6 };
 
 /** Web only: a click that ends a press stays with the count, whatever holds it. */
 const stopClick: object =
@@ -298,8 +295,15 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   captioned: { alignItems: 'flex-start' },
   caption: { textAlign: 'left', marginTop: 2 },
-  steppers: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  stepper: { width: 36, height: 30, borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  steppers: { flexDirection: 'row', gap: TOUCH_GAP, marginTop: 6 },
+  stepper: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderWidth: 1,
+    borderRadius: TOUCH_TARGET / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepperSign: { fontSize: 18, lineHeight: 20, fontWeight: 'bold' },
   dimmed: { opacity: 0.4 },
 });

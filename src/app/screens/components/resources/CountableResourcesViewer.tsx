@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { CountableResource } from '../../../../core/model';
-import { useAppTheme } from '../../theme';
+import { TOUCH_GAP, useAppTheme } from '../../theme';
 import { useUiInfo } from '../widgets';
 import { displayGroupTitles } from './displayGroupTitles';
 import { viewerEntries, type ViewerEntry } from './viewerEntries';
@@ -78,6 +78,7 @@ const INITIAL_ENTRIES = 8;
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', paddingTop: 10, paddingBottom: 2 },
   row: { flexDirection: 'row', paddingVertical: 10 },
-  cell: { marginRight: 4 },
+  // Items side by side keep their buttons apart.
+  cell: { marginRight: TOUCH_GAP },
   lastRow: { borderBottomWidth: StyleSheet.hairlineWidth },
 });

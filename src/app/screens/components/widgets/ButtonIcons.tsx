@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { TOUCH_TARGET } from '../../theme';
 import { ioniconSource, type IoniconName } from './ioniconSource';
 
 /** Makes one header button: transparent, disabled when asked, tinted with `color` when given. */
@@ -33,5 +34,5 @@ export const ButtonIcons = {
 
 const styles = StyleSheet.create({
   // A full 48 × 48 touch target for every header button.
-  target: { width: 48, height: 48, margin: 0 },
+  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 0 },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { Route } from 'react-native-tab-view';
-import { useAppTheme } from '../../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../../theme';
 import { useUiInfo } from './getUiInfo';
 
 export type EditLockedTabViewProps = {
@@ -42,7 +42,10 @@ export function EditLockedTabView({
       }}
       swipeEnabled={!editing && swipeEnabled}
       initialLayout={{ width: ui.windowDimensions.width }}
-      renderScene={({ route }) => (route.key === routes[index]?.key ? renderScene(route.key) : null)}
+      // Room between the tabs and the first targets under them.
+      renderScene={({ route }) =>
+        route.key === routes[index]?.key ? <View style={styles.scene}>{renderScene(route.key)}</View> : null
+      }
       renderTabBar={(props) => (
         <TabBar
           {...props}
@@ -67,5 +70,7 @@ export function EditLockedTabView({
 
 const styles = StyleSheet.create({
   indicator: { height: 3 },
-  compactTab: { minHeight: 36, paddingVertical: 0 },
+  // Low, but still a full touch target.
+  compactTab: { minHeight: TOUCH_TARGET, paddingVertical: 0 },
+  scene: { flex: 1, paddingTop: TOUCH_GAP },
 });

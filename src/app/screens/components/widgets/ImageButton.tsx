@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Picture } from '../images/Picture';
-import { useAppTheme } from '../../theme';
+import { TOUCH_TARGET, useAppTheme } from '../../theme';
 import { useUiInfo } from './getUiInfo';
 
 export type ImageButtonProps<D> = {
@@ -20,7 +20,7 @@ export type ImageButtonProps<D> = {
   readonly height: number;
   readonly text?: string;
   readonly source: ImageSourcePropType;
-  /** Padding and margins of the touch area, to make a small picture easier to hit without drawing it larger. */
+  /** Padding and margins of the touch area around the picture. */
   readonly touchAreaStyle?: StyleProp<ViewStyle>;
   /** What a screen reader says: the button's action in words. */
   readonly accessibilityLabel?: string;
@@ -53,7 +53,6 @@ export function ImageButton<D>({
       onPress={() => onPress(data)}
       onLongPress={onLongPress === undefined ? undefined : () => onLongPress(data)}
       style={({ pressed }) => [styles.button, touchAreaStyle, pressed && styles.pressed]}
-      hitSlop={hitSlopFor(width, height)}
     >
       <View style={styles.column}>
         <Picture source={source} width={width} height={height} />
@@ -67,16 +66,9 @@ export function ImageButton<D>({
   );
 }
 
-/** A touch target of at least 48 × 48, however small the picture is drawn. */
-const MIN_TARGET = 48;
-const hitSlopFor = (width: number, height: number) => {
-  const horizontal = Math.max(0, (MIN_TARGET - width) / 2);
-  const vertical = Math.max(0, (MIN_TARGET - height) / 2);
-  return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };
-};
-
 const styles = StyleSheet.create({
-  button: { alignItems: 'center' },
+  // However small the picture, the button is drawn as a full touch target around it.
+  button: { alignItems: 'center', justifyContent: 'center', minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   pressed: { opacity: 0.5 },
   column: { alignItems: 'center' },
   caption: { textAlign: 'center' },
