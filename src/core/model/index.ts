@@ -84,6 +84,7 @@ export {
   getChildResources,
 } from './catalogue';
 export { countedItems, countedName, resourceName, taskItemsText } from './resourceName';
+export { listedWords } from './listedWords';
 
 export {
   createResourceFactory,

@@ -5,7 +5,7 @@ import { buildTasksResourceKinds, resourcesForBuildTaskCompletionKinds } from '.
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import { createResourcesFilter, SelectResource } from '../components/resources';
 import { useAppTheme } from '../theme';
-import { TouchFeedback, useUiInfo } from '../components/widgets';
+import { checkedState, TouchFeedback, useUiInfo } from '../components/widgets';
 import { shownTaskItems, taskItemTotal } from './buildTaskCounts';
 import { BuildTaskView } from './BuildTaskView';
 import { updateBuildTask, withResourceToBuild } from './updateBuildTask';
@@ -100,13 +100,13 @@ export function SelectResourceForBuildTask({
           testID="completion-toggle"
           style={styles.completionRow}
           onPress={toggleCompletionItem}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: hasCompletionItem }}
+          {...checkedState('checkbox', hasCompletionItem)}
         >
           <Checkbox.Android
             testID="completion-checkbox"
             status={hasCompletionItem ? 'checked' : 'unchecked'}
             onPress={toggleCompletionItem}
+            {...checkedState('checkbox', hasCompletionItem)}
           />
           <Text style={{ color: theme.colors.text }}>Build item on completion</Text>
         </Pressable>

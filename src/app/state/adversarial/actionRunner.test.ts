@@ -94,6 +94,18 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
       return [city.id, ops.createFactory(random.pick(ops.FactoryTypes) ?? 'SmallFactory')];
     case 'addStore':
       return [city.id, ops.createStore(random.pick(ops.StoreBuilderTypes) ?? 'BuildingSupplies', 1 + random.int(3))];
+    case 'addBuilders':
+      return [
+        city.id,
+        [
+          ...Array.from({ length: random.int(3) }, () =>
+            ops.createFactory(random.pick(ops.FactoryTypes) ?? 'SmallFactory'),
+          ),
+          ...Array.from({ length: random.int(3) }, () =>
+            ops.createStore(random.pick(ops.StoreBuilderTypes) ?? 'BuildingSupplies', 1),
+          ),
+        ],
+      ];
     case 'removeBuilder':
       return [city.id, builder?.id ?? 'none'];
     case 'buildMultiple':

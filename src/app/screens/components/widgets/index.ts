@@ -1,4 +1,5 @@
 export { ButtonIcons } from './ButtonIcons';
+export { checkedState } from './checkedState';
 export { columnCell } from './columnCell';
 export { formColumn } from './formColumn';
 export { Dialog, dialogFormWidth, tabletDialogContentWidth } from './Dialog';
