@@ -8,11 +8,17 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
 import { AppearanceProvider, RootNavigator, toastConfig } from './src/app/screens';
-import { deliverReminders, deviceKeyValueStore, waitForInteractions } from './src/platform';
+import {
+  deliverReminders,
+  deviceKeyValueStore,
+  deviceWriterTabs,
+  keepDurably,
+  waitForInteractions,
+} from './src/platform';
 
 // One store for the life of the process; building it starts the background effects.
 const store = buildCreateStore(
-  buildStorage(deviceKeyValueStore),
+  buildStorage(deviceKeyValueStore, { tabs: deviceWriterTabs, keepDurably }),
   waitForNextFrame,
   undefined,
   { waitForInteractions },

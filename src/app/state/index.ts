@@ -48,9 +48,12 @@ export {
 } from './persistence/parseDocuments';
 export {
   buildStorage,
+  STATE_FORMAT,
+  STATE_FORMAT_KEY,
   STATE_KEY,
   UNREADABLE_STATE_KEY,
   UNREADABLE_STATE_KEYS,
+  readUnreadableCopies,
   readUnreadableCopy,
   UNKEPT_STATE_MESSAGE,
   UNREADABLE_STATE_MESSAGE,
@@ -142,3 +145,30 @@ export {
 } from './reminders/reminderEffects';
 export { quickPlan, type CityPlans } from './plan/cityPlans';
 export { planTasks, QUICK_PLAN } from './plan/planTasks';
+export {
+  loadFaultMessages,
+  StorageFault,
+  StorageFaultKind,
+  storageFaultMessages,
+  storageFaultOf,
+} from './persistence/storageFault';
+export {
+  SAVE_OUTCOME,
+  STORAGE_FAULT,
+  WRITING_TAB,
+  getHasUnsavedChanges,
+  getOtherTabWrites,
+  getStorageFault,
+  getStorageStatus,
+  initialStorageStatus,
+  isStorageAction,
+  saveOutcome,
+  storageFaultFound,
+  writingTab,
+  type StorageAction,
+  type StorageStatus,
+  type StorageStatusRoot,
+} from './persistence/storageStatus';
+export type { WriterTabs, WriterTabsListener } from './persistence/writerTabs';
+export { TAKE_OVER_REFUSED_MESSAGE } from './persistence/writerTabEffects';
+export { exportStoredData } from './persistence/storedDataExport';

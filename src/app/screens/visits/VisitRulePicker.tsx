@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Chip, HelperText, TextInput } from 'react-native-paper';
+import { visitWaits, type VisitRule } from '../../../core/simulator';
+import { readTimeOfDay, timeOfDayText } from '../reminders/timeOfDay';
+import { useAppTheme } from '../theme';
+import { visitRuleLabel } from './visitTexts';
+
+export type VisitRulePickerProps = {
+  readonly rule: VisitRule;
+  readonly onRulePicked: (rule: VisitRule) => void;
+};
+
+const choices: readonly VisitRule[] = [
+  { kind: 'whenReady' },
+  ...visitWaits.map((waitSeconds): VisitRule => ({ kind: 'atMostEvery', waitSeconds })),
+];
+const suggestedTimes = [8 * 60, 12 * 60 + 30, 19 * 60];
+
+const isChosen = (rule: VisitRule, choice: VisitRule): boolean =>
+  rule.kind === choice.kind &&
+  (rule.kind !== 'atMostEvery' || choice.kind !== 'atMostEvery' || rule.waitSeconds === choice.waitSeconds);
+
+/** The times typed as "08:00, 12:30, 19:00", sorted and each once; nothing while any of them is not a time. */
+const readVisitTimes = (text: string): number[] | undefined => {
+  const parts = text.split(/[,;\s]+/).filter((part) => part.length > 0);
+  const minutes = parts.map(readTimeOfDay);
+  if (parts.length === 0 || minutes.some((minute) => minute === undefined)) return undefined;
+  return [...new Set(minutes as number[])].sort((a, b) => a - b);
+};
+
+/** How often the player comes back: whenever something is ready, at most every so long, or at set times. */
+export function VisitRulePicker({ rule, onRulePicked }: VisitRulePickerProps) {
+  const { colors } = useAppTheme();
+  const times = rule.kind === 'atTimes' ? rule.times : suggestedTimes;
+  const [typed, setTyped] = useState(times.map(timeOfDayText).join(', '));
+  const read = readVisitTimes(typed);
+  const pickTimes = () => {
+    if (read !== undefined) onRulePicked({ kind: 'atTimes', times: read });
+  };
+  return (
+    <View>
+      <ScrollView horizontal contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+        {choices.map((choice) => (
+          <Chip
+            key={visitRuleLabel(choice)}
+            testID={`visit-rule-${choice.kind === 'atMostEvery' ? choice.waitSeconds : choice.kind}`}
+            selected={isChosen(rule, choice)}
+            showSelectedOverlay
+            showSelectedCheck={false}
+            style={styles.chip}
+            onPress={() => onRulePicked(choice)}
+          >
+            {visitRuleLabel(choice)}
+          </Chip>
+        ))}
+        <Chip
+          testID="visit-rule-atTimes"
+          selected={rule.kind === 'atTimes'}
+          showSelectedOverlay
+          showSelectedCheck={false}
+          style={styles.chip}
+          onPress={pickTimes}
+        >
+          {visitRuleLabel({ kind: 'atTimes', times })}
+        </Chip>
+      </ScrollView>
+      {rule.kind === 'atTimes' && (
+        <View style={styles.times}>
+          <TextInput
+            testID="visit-times"
+            mode="outlined"
+            dense
+            label="Times of day"
+            value={typed}
+            onChangeText={setTyped}
+            onBlur={pickTimes}
+            onSubmitEditing={pickTimes}
+            error={read === undefined}
+            style={{ backgroundColor: colors.surface }}
+          />
+          <HelperText type="error" visible={read === undefined}>
+            Times as 08:00, 12:30, 19:00
+          </HelperText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { paddingHorizontal: 8, paddingVertical: 6, gap: 6 },
+  chip: { marginVertical: 2 },
+  times: { paddingHorizontal: 12 },
+});
