@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ResourceType } from '../../../../core/model';
+import { cancelClickAfterDrag } from '../../../../platform';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../../theme';
 import { NORMAL_SIZE, plainText, useUiInfo } from '../widgets';
 import { draggedCount, releasedCount } from './countGesture';
@@ -99,10 +100,14 @@ export function CountableResourceView({
       onPanResponderMove: (_event, gesture) => {
         setShownCount(draggedCount(startCount.current, gesture.dx, gesture.dy, latest.current.size));
       },
+      // On the web the gesture ends in a click wherever the mouse button comes up; the gesture was the count's, so no
+      // row or box around the item may take it as a tap.
       onPanResponderRelease: (_event, gesture) => {
+        cancelClickAfterDrag();
         finish(releasedCount(startCount.current, gesture.dx, gesture.dy, latest.current.size));
       },
       onPanResponderTerminate: () => {
+        cancelClickAfterDrag();
         finish(startCount.current);
       },
     }),
@@ -160,8 +165,7 @@ export function CountableResourceView({
       testID={`countable-${resourceType}`}
       accessible={!singleSelection || onChangeCount === undefined}
       accessibilityLabel={countLabel(name, shownCount, existingCount)}
-      // On the web a drag with the mouse ends in a click, which must not reach the row or box around the item.
-      {...(isDraggable ? { ...panResponder.panHandlers, ...stopClick } : {})}
+      {...(isDraggable ? panResponder.panHandlers : {})}
     >
       {/* A picture that is no button takes its test id from the square it lies in: one box fewer per item. */}
       <View style={{ width: size, height: size }} testID={pictureButton ? undefined : pictureId}>
