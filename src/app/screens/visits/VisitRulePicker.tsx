@@ -22,7 +22,7 @@ const isChosen = (rule: VisitRule, choice: VisitRule): boolean =>
   (rule.kind !== 'atMostEvery' || choice.kind !== 'atMostEvery' || rule.waitSeconds === choice.waitSeconds);
 
 /** The times typed as "08:00, 12:30, 19:00", sorted and each once; nothing while any of them is not a time. */
-export const readVisitTimes = (text: string): number[] | undefined => {
+const readVisitTimes = (text: string): number[] | undefined => {
   const parts = text.split(/[,;\s]+/).filter((part) => part.length > 0);
   const minutes = parts.map(readTimeOfDay);
   if (parts.length === 0 || minutes.some((minute) => minute === undefined)) return undefined;
