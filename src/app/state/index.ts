@@ -24,6 +24,8 @@ export { MultiSelection } from './cities/MultiSelection';
 export { tolvaneReducer } from './cities/tolvaneReducer';
 export { tolvanesReducer } from './shell/tolvanesReducer';
 export * from './shell/selectors';
+export * from './cities/citySelectors';
+export * from './plan/planSelectors';
 export {
   BACKUP_VERSION,
   PERSISTED_VERSION,

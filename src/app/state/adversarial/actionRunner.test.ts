@@ -16,7 +16,7 @@ import { parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState, stateFromPersisted } from '../persistence/persistedState';
 import { planBasisOf } from '../plan/planInsightState';
 import { rootReducer, type AppState, type StoreAction } from '../shell/rootReducer';
-import { getTolvanes } from '../shell/selectors';
+import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
 import { initialTolvanesState, type TolvanesState } from '../shell/tolvanesState';
 import { adversarialRun, type Random } from './adversarialRun';

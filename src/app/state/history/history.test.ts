@@ -17,7 +17,7 @@ import { redoCitiesChange, redoCityChange, undoCitiesChange, undoCityChange } fr
 import { getCanRedoCities, getCanRedoCity, getCanUndoCities, getCanUndoCity, getHistoryNews } from './historySelectors';
 import { HISTORY_LIMIT } from './historyState';
 import { rootReducer, type AppState, type StoreAction } from '../shell/rootReducer';
-import { getCurrentTolvane, getTolvane, getTolvanes } from '../shell/selectors';
+import { getCurrentTolvane, getTolvane, getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
 import type { UserCityChangeType } from './userChanges';
 

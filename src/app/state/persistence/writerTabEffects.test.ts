@@ -1,6 +1,7 @@
 import { createTolvane, type Tolvane } from '../../../core/model';
 import { buildCreateStore } from '../shell/buildCreateStore';
-import { getError, getStateLoaded, getTolvanes } from '../shell/selectors';
+import { getError, getStateLoaded } from '../shell/selectors';
+import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
 import { immediateFrame, settle, unreliableKeyValueStore } from '../test-utils/storeHarness';
 import { buildStorage, STATE_KEY } from './buildStorage';

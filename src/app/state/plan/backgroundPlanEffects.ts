@@ -15,9 +15,11 @@ import {
 import * as T from '../shell/actionTypes';
 import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
-import { FULL_PLAN, planTasks, startTasksPlan } from './planTasks';
+import { FULL_PLAN, planRun, startTasksPlan } from './planTasks';
 import { callAsync, selectRootState } from '../shell/sagaEffects';
-import { getCurrentTolvane, getReminderSettings, getVisitPlan } from '../shell/selectors';
+import { getCurrentTolvane } from '../cities/citySelectors';
+import { getReminderSettings } from '../shell/selectors';
+import { getVisitPlan } from './planSelectors';
 import type { AppAction } from '../shell/actions';
 import { planInsightResult, setError, visitPlanResult } from '../shell/tolvanesActionCreators';
 import type { QuietHours } from '../../../core/model';
@@ -78,7 +80,7 @@ const cityPlanOf = (result: TolvaneSimulator, time: Date): CityPlan => ({
 
 /** The whole plan of the city's tasks from the instant, and what the screens show of it. */
 export const planCity = (tolvane: Tolvane, time: Date): PlanInsight =>
-  cityPlanOf(planTasks('background', tolvane, time, FULL_PLAN).simulator, time).insight;
+  cityPlanOf(planRun('background', tolvane, time, FULL_PLAN), time).insight;
 
 /** The same plan, computed a slice at a time with a frame drawn between slices; a cancel stops it between two. */
 function* planInSlices(services: BackgroundPlanServices, tolvane: Tolvane, time: Date): SagaIterator<CityPlan> {

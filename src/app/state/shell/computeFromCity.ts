@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { Tolvane } from '../../../core/model';
 import { callAsync, selectRootState } from './sagaEffects';
-import { getTolvane } from './selectors';
+import { getTolvane } from '../cities/citySelectors';
 import { setError } from './tolvanesActionCreators';
 import { toApplicationError } from './toApplicationError';
 import type { WaitForNextFrame } from './waitForAnimationFrame';

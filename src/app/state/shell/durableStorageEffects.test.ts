@@ -1,6 +1,6 @@
 import { createTolvane } from '../../../core/model';
 import { buildCreateStore } from './buildCreateStore';
-import { getTolvanes } from './selectors';
+import { getTolvanes } from '../cities/citySelectors';
 import * as A from './tolvanesActionCreators';
 import { immediateFrame, settle, unreliableKeyValueStore } from '../test-utils/storeHarness';
 import { buildStorage, STATE_KEY } from '../persistence/buildStorage';

@@ -15,16 +15,9 @@ import { getStorageFault } from '../persistence/storageStatus';
 import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
 import { parseBackupState, parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState } from '../persistence/persistedState';
-import {
-  getAdHocPlanSteps,
-  getAdHocTolvaneSimulator,
-  getAdHocTolvaneSimulatorEvents,
-  getCurrentTolvane,
-  getError,
-  getStateLoaded,
-  getTolvane,
-  getTolvanes,
-} from './selectors';
+import { getError, getStateLoaded } from './selectors';
+import { getAdHocPlanSteps, getAdHocTolvaneSimulator, getAdHocTolvaneSimulatorEvents } from '../plan/planSelectors';
+import { getCurrentTolvane, getTolvane, getTolvanes } from '../cities/citySelectors';
 import { heldFrames, settle, storeWith, unreliableKeyValueStore } from '../test-utils/storeHarness';
 import * as A from './tolvanesActionCreators';
 import { initialTolvanesState } from './tolvanesState';

@@ -9,6 +9,7 @@ import {
 } from '../../model';
 import { buildersOf, createFactory, createStore, setCityStorageCapacity, tick } from '../../operations';
 import {
+  applySimulatorEventToTolvane,
   bareStep,
   checkEventsReadyness,
   createTolvaneSimulator,
@@ -52,6 +53,13 @@ describe('planSteps', () => {
     expect(summary).toContain('AddToCityStorage 3 Wood F1+F2');
     expect(summary).toContain('WaitingForBuild 1 Nails S');
     expect(summary).toContain('AddToCityStorage 1 Nails S');
+  });
+
+  it('names the builder the plan uses: the free one of two of a type', () => {
+    const [first, second] = [createFactory('SmallFactory'), createFactory('SmallFactory')];
+    const firstFull = producing(producing(cityWith([first, second]), 'Metal'), 'Metal');
+    const [step] = planOf({ ...firstFull, buildTasks: cityWith([], [], 10, [[wanted('Wood')]]).buildTasks });
+    expect(step).toMatchObject({ eventType: 'Build', resourceType: 'Wood', builderIds: [second.id], ready: true });
   });
 
   it('names the holder of an item that was finished before the plan began', () => {
@@ -124,6 +132,12 @@ describe('planSteps', () => {
         const builderIds = new Set(buildersOf(city).map((builder) => builder.id));
         for (const step of steps) {
           expect(step.readiness.code === 'ready').toBe(step.ready);
+          // A step that waits only for the steps above it could be carried out alone.
+          if (!step.ready) {
+            expect(applySimulatorEventToTolvane(T, city, bareStep(step)).ok).toBe(
+              step.readiness.code === 'earlierStep',
+            );
+          }
           expect(step.builderIds.length).toBeGreaterThan(0);
           expect(step.builderIds.every((id) => builderIds.has(id))).toBe(true);
         }
