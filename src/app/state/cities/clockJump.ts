@@ -2,7 +2,7 @@ import type { Tolvane } from '../../../core/model';
 import { createAction, type PayloadAction } from '../shell/createAction';
 
 /** A clock set back by no more than this is the device correcting itself, not the player moving it. */
-export const CLOCK_BACK_TOLERANCE_MS = 60_000;
+const CLOCK_BACK_TOLERANCE_MS = 60_000;
 
 export const CLOCK_MOVED_BACK_MESSAGE =
   "The device's clock was set back. Productions keep the time they had left, and reminders were set again.";
@@ -26,6 +26,6 @@ export const cityMovedBack = (city: Tolvane, ms: number): Tolvane => shiftedInst
 
 // Its own scope: it changes no city by itself (the moved cities come as tick results) but says the clock moved,
 // so that what depends on the clock (reminders) is made again.
-export const CLOCK_MOVED_BACK = '[Clock] MOVED_BACK';
+const CLOCK_MOVED_BACK = '[Clock] MOVED_BACK';
 export type ClockAction = PayloadAction<typeof CLOCK_MOVED_BACK, { readonly milliseconds: number }>;
 export const clockMovedBack = (milliseconds: number): ClockAction => createAction(CLOCK_MOVED_BACK, { milliseconds });

@@ -5,7 +5,7 @@ import * as ops from '../../../core/operations';
 import * as T from '../shell/actionTypes';
 import { computeFromCity } from '../shell/computeFromCity';
 import { selectRootState } from '../shell/sagaEffects';
-import { getTolvanes } from '../shell/selectors';
+import { getTolvanes } from './citySelectors';
 import { checkBuildTasksReadyResult, setError, tickResult } from '../shell/tolvanesActionCreators';
 import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 import { checkCityAction } from './actionChecks';
@@ -43,7 +43,10 @@ export function* readinessWatcher(waitForNextFrame: WaitForNextFrame): SagaItera
   yield takeLatest(T.CHECK_BUILDTASKS_READY, checkBuildTaskReadyTask, waitForNextFrame);
 }
 
-/** The latest instant a tick has seen in this run, so that the clock moving back is told from time passing. */
+/**
+ * The latest instant of a tick carried out in this run, so that the clock moving back is told from time passing. A
+ * tick cancelled by a newer one does not count: its instant never reached the cities.
+ */
 interface ClockMemory {
   latestSeen?: number;
 }
@@ -57,8 +60,8 @@ function* clockCheckTask(clock: ClockMemory, action: TolvaneAction<typeof T.TICK
   if (!checkCityAction(action.payload.action).ok) return false;
   const now = action.payload.action.payload.getTime();
   const back = clockMovedBackBy(clock.latestSeen, now);
-  clock.latestSeen = back > 0 ? now : Math.max(clock.latestSeen ?? now, now);
   if (back === 0) return false;
+  clock.latestSeen = now;
   for (const city of getTolvanes(yield* selectRootState())) {
     yield put(tickResult(city.id, cityMovedBack(city, back), city));
   }
@@ -73,7 +76,11 @@ function* tickWithClockTask(
   action: TolvaneAction<typeof T.TICK>,
 ): SagaIterator {
   const moved: boolean = yield* clockCheckTask(clock, action);
-  if (!moved) yield* tickTask(waitForNextFrame, action);
+  if (moved) return;
+  yield* tickTask(waitForNextFrame, action);
+  const now = action.payload.action.payload.getTime();
+  // A refused request (no valid instant) has been reported, and says nothing of the clock.
+  if (Number.isFinite(now)) clock.latestSeen = Math.max(clock.latestSeen ?? now, now);
 }
 
 export function* tickWatcher(waitForNextFrame: WaitForNextFrame): SagaIterator {
