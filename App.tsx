@@ -7,8 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, RootNavigator, toastConfig } from './src/app/screens';
+import { AppearanceProvider, linking, RootNavigator, toastConfig } from './src/app/screens';
 import {
+  appName,
   deliverReminders,
   deviceKeyValueStore,
   deviceWriterTabs,
@@ -37,7 +38,7 @@ export default function App() {
       <AppearanceProvider store={deviceKeyValueStore}>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
-            <NavigationContainer>
+            <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
               <RootNavigator />
             </NavigationContainer>
             <Toast config={toastConfig} />

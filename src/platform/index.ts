@@ -1,3 +1,4 @@
+export { appName } from './appInfo';
 export { appVersion } from './appVersion';
 export { base64FromBytes, bytesFromBase64, utf8Bytes, utf8ToBase64 } from './base64';
 export { backupFileName, dataUrlBase64, type ShareRequest } from './backupFileName';

@@ -1,5 +1,5 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
-import { createId, createResource, getChildResources, getChildResourcesFactory, ok, resourcesMetadata } from '../model';
+import { createId, createResource, getChildResources, getChildResourcesFactory, resourcesMetadata } from '../model';
 import {
   allocateResource,
   build,
@@ -138,15 +138,7 @@ const workingCitySteps = workingCityStepsFactory({
       (_tolvane, ownerTag, holders) => workingResourceByTag(working, ownerTag, holders),
       (holders) => {
         const workingBuild = makeWorkingBuild(working, holders);
-        return (_tolvane, command, childResources) => {
-          if (command.options === undefined && childResources !== undefined)
-            return workingBuild(command, childResources);
-          // Anything but a plain command with its ingredients is built by the operations, and the city taken over.
-          holders.lose();
-          const built = build(working.record(), command, childResources);
-          if (built.ok) working.adopt(built.value);
-          return built.ok ? ok(working) : built;
-        };
+        return (_tolvane, command, childResources) => workingBuild(command, childResources);
       },
       createBuildCommandWithResource,
       buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull, workingCityView(working)),

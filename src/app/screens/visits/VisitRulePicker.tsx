@@ -42,28 +42,20 @@ export function VisitRulePicker({ rule, onRulePicked }: VisitRulePickerProps) {
     <View>
       <ScrollView horizontal contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
         {choices.map((choice) => (
-          <Chip
+          <RuleChip
             key={visitRuleLabel(choice)}
             testID={`visit-rule-${choice.kind === 'atMostEvery' ? choice.waitSeconds : choice.kind}`}
-            selected={isChosen(rule, choice)}
-            showSelectedOverlay
-            showSelectedCheck={false}
-            style={styles.chip}
+            label={visitRuleLabel(choice)}
+            isSelected={isChosen(rule, choice)}
             onPress={() => onRulePicked(choice)}
-          >
-            {visitRuleLabel(choice)}
-          </Chip>
+          />
         ))}
-        <Chip
+        <RuleChip
           testID="visit-rule-atTimes"
-          selected={rule.kind === 'atTimes'}
-          showSelectedOverlay
-          showSelectedCheck={false}
-          style={styles.chip}
+          label={visitRuleLabel({ kind: 'atTimes', times })}
+          isSelected={rule.kind === 'atTimes'}
           onPress={pickTimes}
-        >
-          {visitRuleLabel({ kind: 'atTimes', times })}
-        </Chip>
+        />
       </ScrollView>
       {rule.kind === 'atTimes' && (
         <View style={styles.times}>
@@ -85,6 +77,30 @@ export function VisitRulePicker({ rule, onRulePicked }: VisitRulePickerProps) {
         </View>
       )}
     </View>
+  );
+}
+
+type RuleChipProps = {
+  readonly testID: string;
+  readonly label: string;
+  readonly isSelected: boolean;
+  readonly onPress: () => void;
+};
+
+/** One choice; the chosen one is drawn in the header's colours, so it stands out in both schemes. */
+function RuleChip({ testID, label, isSelected, onPress }: RuleChipProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Chip
+      testID={testID}
+      selected={isSelected}
+      showSelectedCheck={false}
+      style={[styles.chip, isSelected && { backgroundColor: colors.header }]}
+      textStyle={isSelected ? { color: colors.onHeader } : undefined}
+      onPress={onPress}
+    >
+      {label}
+    </Chip>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { QuietHours, Result, Tolvane, TolvaneEvent } from '../../model';
 import type { ApplySimulatorEventToTolvane } from '../steps/applySimulatorEventToTolvane';
-import type { PlanSlice, StartPlan } from '../simulate';
+import { slicedRun, type SlicedRun } from '../kernel/slicedRun';
+import type { StartPlan } from '../simulate';
 import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
 import { truncateToSecond, type TolvaneSimulatorEvent } from '../steps/tolvaneSimulatorEvent';
 import type { Visit, VisitPlan } from './visitPlan';
@@ -193,35 +194,12 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
 };
 
 /** A visit plan made a slice at a time, as `startPlan` makes the plan. */
-export interface VisitPlanRun {
-  readonly advance: (slice?: PlanSlice) => boolean;
-  readonly result: () => VisitPlan | undefined;
-}
+export type VisitPlanRun = SlicedRun<VisitPlan>;
 
 export const visitPlanStarterFactory =
   (visitSteps: ReturnType<typeof visitStepsFactory>) =>
-  (tolvane: Tolvane, startTime: Date, rule: VisitRule, quiet: QuietHours): VisitPlanRun => {
-    const steps = visitSteps(tolvane, startTime, rule, quiet);
-    let result: VisitPlan | undefined;
-    const advance = ({
-      maxSteps = Infinity,
-      budgetMilliseconds = Infinity,
-      now = () => performance.now(),
-    }: PlanSlice = {}) => {
-      if (result !== undefined) return true;
-      const began = budgetMilliseconds === Infinity ? 0 : now();
-      for (let taken = 0; taken < Math.max(1, maxSteps); taken += 1) {
-        const step = steps.next();
-        if (step.done === true) {
-          result = step.value;
-          return true;
-        }
-        if (budgetMilliseconds !== Infinity && now() - began >= budgetMilliseconds) break;
-      }
-      return false;
-    };
-    return { advance, result: () => result };
-  };
+  (tolvane: Tolvane, startTime: Date, rule: VisitRule, quiet: QuietHours): VisitPlanRun =>
+    slicedRun(visitSteps(tolvane, startTime, rule, quiet));
 
 /** The whole visit plan in one go. */
 export const planVisitsFactory =

@@ -19,3 +19,4 @@ export { TileGrid } from './TileGrid';
 export { TouchFeedback } from './TouchFeedback';
 export { useStableCallback } from './useStableCallback';
 export { useDrawnLater } from './useDrawnLater';
+export { useInert } from './useInert';
