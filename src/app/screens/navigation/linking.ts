@@ -38,7 +38,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
 
 // A dialog on the "modal" route adds this to the path of the screen under it. Its component and values cannot be
 // written into an address: a reload or a typed address opens the screen without it.
-export const DIALOG_SEGMENT = 'dialog';
+const DIALOG_SEGMENT = 'dialog';
 
 const MODAL = 'modal';
 
