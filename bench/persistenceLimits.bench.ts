@@ -99,6 +99,7 @@ const main = async () => {
   );
   for (const [label, { total, longest }] of Object.entries(figures)) {
     const verdict = longest <= BLOCK_TARGET_MS ? 'ok' : 'BLOCKS';
+    if (longest > BLOCK_TARGET_MS) process.exitCode = 1;
     console.log(
       `${label}: ${total.toFixed(0)} ms, longest block ${longest.toFixed(0)} ms (target ≤ ${BLOCK_TARGET_MS} ms) ${verdict}`,
     );
