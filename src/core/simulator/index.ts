@@ -24,7 +24,7 @@ import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/b
 import { buildCheckEventsReadyness } from './steps/checkEventsReadyness';
 import { checkWorkersReadyToBuildFactory } from './reference/checkWorkersReadyToBuild';
 import { groupStepsPlainly, groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
-import { buildPlanSteps } from './steps/planSteps';
+import { buildPlanSteps, holdersIn } from './steps/planSteps';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
 import { incrementalBuildingPassFactory } from './fast/incrementalBuildingPass';
 import { itemsHeldBy } from './kernel/heldItems';
@@ -38,7 +38,7 @@ import type { WorkingCity } from './fast/workingCity';
 import { workingCityStepsFactory } from './fast/workingRun';
 import { workingCollectFactory, workingResourceByTagFactory } from './fast/workingStorage';
 import { workingTickFactory } from './fast/workingTick';
-import { createTolvaneSimulatorEvents } from './steps/createTolvaneSimulatorEvents';
+import { sourcedSteps } from './steps/createTolvaneSimulatorEvents';
 import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
 import { checkVisitPlanFactory } from './visits/checkVisitPlan';
 
@@ -188,7 +188,11 @@ export { VisitRuleKind, nextVisitAt, visitWaits, whenReadyRule, type VisitRule }
 const visitSteps = visitStepsFactory({
   createSimulator: (tolvane, time) => createTolvaneSimulator('visits', tolvane, time),
   startPlan,
-  createSteps: createTolvaneSimulatorEvents,
+  createSteps: (events, tolvane) =>
+    sourcedSteps(events, holdersIn(tolvane)).map(({ step, builderId }) => ({
+      step,
+      builderIds: builderId === undefined ? [] : [builderId],
+    })),
   groupSteps: groupStepsPlainly,
   applyStep: applySimulatorEventToTolvane,
   tickNext,

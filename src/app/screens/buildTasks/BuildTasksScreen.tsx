@@ -236,7 +236,9 @@ export function BuildTasksScreen() {
       </View>
     ),
     timeline: <PlannedTimelineView buildTasks={buildTasks} />,
-    visits: <PlannedVisitsView hasTasks={hasTasks} size={ui.getImageSize(9)} onApplyStep={applyStep} />,
+    visits: (
+      <PlannedVisitsView hasTasks={hasTasks} size={ui.getImageSize(9)} onApplyStep={applyStep} tolvane={tolvane} />
+    ),
   };
 
   return (
@@ -276,7 +278,7 @@ function PlannedTimelineView({ buildTasks }: { readonly buildTasks: readonly Bui
   return <TimelineView plan={usePlanView()} buildTasks={buildTasks} />;
 }
 
-function PlannedVisitsView(props: Pick<VisitsViewProps, 'hasTasks' | 'size' | 'onApplyStep'>) {
+function PlannedVisitsView(props: Pick<VisitsViewProps, 'hasTasks' | 'size' | 'onApplyStep' | 'tolvane'>) {
   const dispatch = useDispatch<AppDispatch>();
   const visitPlan = useSelector(getVisitPlan);
   const settings = useSelector(getReminderSettings);

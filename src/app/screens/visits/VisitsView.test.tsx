@@ -2,6 +2,8 @@ jest.mock('../components/images', () => ({ getResourceImage: () => 1 }), { virtu
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TolvaneSimulatorEvent, VisitPlan, VisitRule } from '../../../core/simulator';
 import type { VisitPlanState } from '../../state';
+import { createTolvane } from '../../../core/model';
+import { createFactory } from '../../../core/operations';
 import { renderWithProviders } from '../test-utils';
 import { VisitsView } from './VisitsView';
 
@@ -77,6 +79,17 @@ describe('VisitsView', () => {
       'Collect 4 × Metal',
       'Build 1 × Nails',
     ]);
+  });
+
+  it('names the builders of a step as the builders screen does', () => {
+    const factory = createFactory('SmallFactory');
+    const tolvane = { ...createTolvane('Main'), builders: [factory, createFactory('SmallFactory')] };
+    const collect = { ...step('AddToCityStorage', 'Metal', 3), builderIds: [factory.id], readiness: { code: 'ready' } };
+    shown({
+      tolvane,
+      visitPlan: { ...visitPlan, visits: plan(halfHourly, [{ instant: now, steps: [collect] }], now) },
+    });
+    expect(text('visit-0-step-0-words')).toBe('Collect 3 × Metal — Small Factory 1');
   });
 
   it('lets the steps of the visit that is due be done, and not those of later visits', () => {

@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import type { Tolvane } from '../../../core/model';
+import { builderLabels } from '../../../core/operations';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { stepSentence, type TolvaneSimulatorEvent, type Visit, type VisitRule } from '../../../core/simulator';
@@ -20,13 +22,17 @@ export type VisitsViewProps = {
   readonly size: number;
   readonly onRulePicked: (rule: VisitRule) => void;
   readonly onApplyStep: (step: TolvaneSimulatorEvent) => void;
+  /** The real city, whose builders' labels name where each step happens. */
+  readonly tolvane?: Tolvane;
 };
 
-const noBuilderNames = () => undefined;
+const noLabels: ReadonlyMap<string, string> = new Map();
 const wholeSecond = (nowMs: number): number => Math.floor(nowMs / 1000) * 1000;
 
 /** The player's visits: the rule they come back by, the plan summed up, and each visit with its steps. */
-export function VisitsView({ visitPlan, hasTasks, rule, size, onRulePicked, onApplyStep }: VisitsViewProps) {
+export function VisitsView({ visitPlan, hasTasks, rule, size, onRulePicked, onApplyStep, tolvane }: VisitsViewProps) {
+  const builders = tolvane?.builders;
+  const labels = useMemo(() => (builders === undefined ? noLabels : builderLabels(builders)), [builders]);
   const { colors } = useAppTheme();
   const ui = useUiInfo();
   const format = useDeviceTimeFormat();
@@ -35,9 +41,16 @@ export function VisitsView({ visitPlan, hasTasks, rule, size, onRulePicked, onAp
   // The rows read the clock's second: they draw again as the waits count down.
   const renderVisit = useCallback(
     ({ item, index }: { item: Visit; index: number }) => (
-      <VisitRow visit={item} index={index} now={new Date(nowMs)} size={size} onApplyStep={onApplyStep} />
+      <VisitRow
+        visit={item}
+        index={index}
+        now={new Date(nowMs)}
+        size={size}
+        onApplyStep={onApplyStep}
+        labels={labels}
+      />
     ),
-    [nowMs, size, onApplyStep],
+    [nowMs, size, onApplyStep, labels],
   );
   const body = (() => {
     if (!hasTasks) return <EmptyContainer message="No building tasks: nothing to visit for." />;
@@ -77,9 +90,10 @@ type VisitRowProps = {
   readonly now: Date;
   readonly size: number;
   readonly onApplyStep: (step: TolvaneSimulatorEvent) => void;
+  readonly labels: ReadonlyMap<string, string>;
 };
 
-function VisitRow({ visit, index, now, size, onApplyStep }: VisitRowProps) {
+function VisitRow({ visit, index, now, size, onApplyStep, labels }: VisitRowProps) {
   const { colors } = useAppTheme();
   const ui = useUiInfo();
   const format = useDeviceTimeFormat();
@@ -96,7 +110,7 @@ function VisitRow({ visit, index, now, size, onApplyStep }: VisitRowProps) {
       {visit.steps.map((step, position) => {
         const isReady = step.ready || isDue;
         const face = applyButtonFace(step.eventType, isReady);
-        const words = stepSentence(step, noBuilderNames);
+        const words = stepSentence(step, (id) => labels.get(id));
         return (
           <View key={position} style={styles.step}>
             <Text

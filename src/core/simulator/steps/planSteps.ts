@@ -20,7 +20,7 @@ import type { PlanStep, StepReadiness } from './planStep';
 import type { TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
 
 /** The builder of the city holding each item, by item id: what made an item finished before the plan began. */
-const holdersIn = (tolvane: Tolvane): ((itemId: string) => Optional<string>) => {
+export const holdersIn = (tolvane: Tolvane): ((itemId: string) => Optional<string>) => {
   let holders: Map<string, string> | undefined;
   return (itemId) => {
     if (holders === undefined) {
