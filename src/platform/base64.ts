@@ -7,8 +7,7 @@ const VALUES = Int16Array.from({ length: 128 }, (_unused, code) => ALPHABET.inde
 const CHUNK = 8192;
 
 /** The UTF-8 bytes of a text; a lone surrogate becomes U+FFFD. */
-export const utf8Bytes = (text: string): Uint8Array<ArrayBuffer> =>
-  new TextEncoder().encode(text) as Uint8Array<ArrayBuffer>;
+export const utf8Bytes = (text: string): Uint8Array<ArrayBuffer> => new TextEncoder().encode(text);
 
 export const base64FromBytes = (bytes: Uint8Array): string => {
   const parts: string[] = [];
