@@ -328,6 +328,22 @@ describe('scheduleReminders', () => {
     ]);
   });
 
+  it('holds only the 60 nearest visits of a long visit plan, one notification each', () => {
+    const visits = Array.from(
+      { length: 100 },
+      (_, index) => [(index + 1) * 1800, [planStep('AddToCityStorage', 'Metal', after((index + 1) * 1800))]] as const,
+    );
+    const reminders = scheduleReminders([main], {}, only('nextVisit'), now, {
+      [main.id]: visitPlanOf(halfHourly, ...visits),
+    });
+    expect(reminders.map((reminder) => reminder.instant)).toEqual(
+      visits.slice(0, MAX_REMINDERS).map(([seconds]) => after(seconds)),
+    );
+    expect(new Set(reminders.map((reminder) => reminder.title))).toEqual(
+      new Set(['Time to visit Main Tolvane: collect 1']),
+    );
+  });
+
   it('holds only the 60 nearest', () => {
     // Twenty-five cities, three productions each, each city's two minutes after the previous one's.
     const cities = Array.from({ length: 25 }, (_, index) =>
