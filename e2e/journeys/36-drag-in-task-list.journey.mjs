@@ -1,4 +1,4 @@
-import { PHONE_WITH_TOUCH, assert, enterNailsTask, seeText, settle, shown, startApp } from '../lib.mjs';
+import { PHONE_WITH_TOUCH, assert, enterNailsTask, fingerDrag, seeText, settle, shown, startApp } from '../lib.mjs';
 
 export const name =
   'on a touch phone, dragging a count in the building task list, with the mouse or a finger, changes the count and opens no dialog';
@@ -24,18 +24,6 @@ async function mouseDrag(page, { x, y }, dx, dy) {
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 8 });
   await page.mouse.up();
-}
-
-async function fingerDrag(page, { x, y }, dx, dy) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 8; step += 1) {
-    const point = { x: Math.round(x + (dx * step) / 8), y: Math.round(y + (dy * step) / 8) };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 export default async function run({ page, baseUrl }) {
