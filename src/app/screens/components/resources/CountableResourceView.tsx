@@ -10,6 +10,7 @@ import {
   Text,
   type TextStyle,
   View,
+  type ViewProps,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ResourceType } from '../../../../core/model';
@@ -17,9 +18,10 @@ import { cancelClickAfterDrag } from '../../../../platform';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../../theme';
 import { NORMAL_SIZE, plainText, useUiInfo } from '../widgets';
 import { draggedCount, releasedCount } from './countGesture';
+import { countKeyStep } from './countKeys';
 import { countLabel, countText } from './countText';
 import { ResourceView } from './ResourceView';
-import { resourceName } from '../../../../core/model';
+import { cityLimits, resourceName } from '../../../../core/model';
 
 export type CountableResourceViewProps = {
   readonly resourceType: ResourceType;
@@ -159,8 +161,26 @@ export function CountableResourceView({
       </View>
     ) : null;
 
+  // The keyboard's way to do what a tap or a drag does: one Tab stop per item, named and with its count.
+  const keyboardProps: ViewProps = isDraggable
+    ? ({
+        tabIndex: 0,
+        role: 'spinbutton',
+        'aria-valuenow': shownCount,
+        'aria-valuemin': 0,
+        'aria-valuemax': cityLimits.itemCount,
+        onKeyDown: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+          const direction = countKeyStep(event.nativeEvent.key);
+          if (direction === 0 || (direction === 1 && shownCount >= cityLimits.itemCount)) return;
+          event.preventDefault();
+          step(direction);
+        },
+      } as ViewProps)
+    : {};
+
   const counted = (
     <View
+      {...keyboardProps}
       style={[styles.row, { width: size + labelWidth, minHeight: size }]}
       testID={`countable-${resourceType}`}
       accessible={!singleSelection || onChangeCount === undefined}
