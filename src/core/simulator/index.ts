@@ -50,6 +50,7 @@ import { workingTickFactory } from './fast/workingTick';
 import { sourcedSteps } from './steps/createTolvaneSimulatorEvents';
 import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
 import { checkVisitPlanFactory } from './visits/checkVisitPlan';
+import { runToEnd } from './kernel/slicedRun';
 import { criticalPathPriorityFactory } from './order/criticalPath';
 import { planLowerBoundFactory } from './order/planLowerBound';
 import { orderSearchStepsFactory, type OrderSearch, type OrderSearchLimits } from './order/searchOrder';
@@ -236,13 +237,7 @@ export const searchOrder = (
   simulator: TolvaneSimulator,
   startTime: Date,
   limits: OrderSearchLimits,
-): Optional<OrderSearch> => {
-  const steps = orderSearchSteps(simulator, startTime, limits);
-  for (;;) {
-    const step = steps.next();
-    if (step.done === true) return step.value;
-  }
-};
+): Optional<OrderSearch> => runToEnd(orderSearchSteps(simulator, startTime, limits));
 /** The earliest any plan can have every wanted item of the city's tasks ready by. */
 export const planLowerBound = planLowerBoundFactory(
   getChildResources,
