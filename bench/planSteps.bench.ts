@@ -1,6 +1,5 @@
 // A plan's steps (grouping, builders and readiness with its reasons) are made once per plan, in the plan's effect,
 // so the Simulation tab draws them without trying anything on the city. They must stay cheap beside the run itself.
-import { performance } from 'node:perf_hooks';
 import { build, collectResourcesByTypeToCityStorage, createBuildCommand } from '../src/core/operations';
 import { createTolvaneSimulator, simulate } from '../src/core/simulator';
 import {
@@ -9,7 +8,7 @@ import {
 } from '../src/core/simulator/steps/applySimulatorEventToTolvane';
 import { buildPlanSteps } from '../src/core/simulator/steps/planSteps';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
-import { median } from './median';
+import { timedMedian } from './median';
 
 // The quick plan's steps come with every step carried out: within a frame.
 const QUICK_TARGET_MS = 16;
@@ -17,16 +16,6 @@ const QUICK_TARGET_MS = 16;
 const start = new Date('2026-03-01T10:00:00.000Z');
 const now = lateGamePresent(start);
 const apply = applySimulatorEventToTolvaneFactory(build, createBuildCommand, collectResourcesByTypeToCityStorage);
-
-const timed = (rounds: number, warmUp: number, work: () => void): number => {
-  const times: number[] = [];
-  for (let round = 0; round < warmUp + rounds; round += 1) {
-    const began = performance.now();
-    work();
-    if (round >= warmUp) times.push(performance.now() - began);
-  }
-  return median(times);
-};
 
 for (const copies of [1, 3]) {
   for (const [reach, maxFutureEvents] of [
@@ -42,7 +31,7 @@ for (const copies of [1, 3]) {
     };
     const steps = buildPlanSteps(counted)(events, now, city);
     const planSteps = buildPlanSteps(apply);
-    const figure = timed(reach === 'quick' ? 40 : 10, 5, () => planSteps(events, now, city));
+    const figure = timedMedian(reach === 'quick' ? 40 : 10, 5, () => planSteps(events, now, city));
     const target =
       reach === 'quick' && copies === 1
         ? `target ${QUICK_TARGET_MS} ms: ${figure <= QUICK_TARGET_MS ? 'met' : 'NOT met'}`

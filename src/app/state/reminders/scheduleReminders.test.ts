@@ -1,6 +1,7 @@
 import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import { whenReadyRule, type TolvaneSimulatorEvent, type VisitPlan, type VisitRule } from '../../../core/simulator';
+import { stepAt } from '../../../core/simulator/test-utils/stepRecords';
 import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
@@ -53,15 +54,7 @@ const planStep = (
   resourceType: ResourceType,
   start: Date,
   count = 1,
-): TolvaneSimulatorEvent => ({
-  order: 0,
-  eventStartTime: start,
-  eventEndTime: start,
-  eventType,
-  resourceType,
-  count,
-  ready: start.getTime() <= now.getTime(),
-});
+): TolvaneSimulatorEvent => stepAt(eventType, resourceType, start, count, start.getTime() <= now.getTime());
 
 const main = cityMaking('Main Tolvane', [['Metal', 600]]);
 const harbour = cityMaking('Harbour', [['Wood', 300]]);
