@@ -1,4 +1,4 @@
-import { slicedRun, type SlicedRun } from './kernel/slicedRun';
+import { runToEnd, slicedRun, type SlicedRun } from './kernel/slicedRun';
 import {
   getAllResourceTypes,
   isIdle,
@@ -206,13 +206,8 @@ const observedBy = (options: Optional<SimulationOptions>): boolean =>
 /** A run with the named pass, from start to end in one go. */
 export const planRunnerFactory = (...dependencies: Parameters<typeof planStepsFactory>): RunPlan => {
   const planSteps = planStepsFactory(...dependencies);
-  return (simulator, startTime, options, passKind, watch) => {
-    const steps = planSteps(simulator, startTime, options, passKind, watch);
-    for (;;) {
-      const step = steps.next();
-      if (step.done === true) return step.value;
-    }
-  };
+  return (simulator, startTime, options, passKind, watch) =>
+    runToEnd(planSteps(simulator, startTime, options, passKind, watch));
 };
 
 /** The plan of `simulate`, made a slice at a time. */
