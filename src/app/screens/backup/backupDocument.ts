@@ -1,17 +1,15 @@
 import { backupFromState, readBackupState, restoreBackup, stringifyDocument, type AppDispatch } from '../../state';
 import type { BackupState, RootState, TolvanesState } from '../../state';
 import { TEXT_FILE_TYPE, utf8ToBase64, type ShareRequest } from '../../../platform';
+import { fileTitle } from './fileTitle';
 
 export const INVALID_BACKUP_MESSAGE = 'Invalid Backup!';
 
 export const selectTolvanesState = (state: RootState): TolvanesState => state.tolvanesState;
 
-/** The backup's title: the app's name for it and today's date as the device's locale writes dates. */
-const backupTitle = (today: Date): string => `Tolvane Simulator Backup ${today.toLocaleDateString()}`;
-
 /** What goes to the share sheet: every city as JSON, its UTF-8 bytes in Base64 inside a data URL. */
 export const backupShareRequest = (state: TolvanesState, today: Date): ShareRequest =>
-  textFileRequest(backupTitle(today), stringifyDocument(backupFromState(state)));
+  textFileRequest(fileTitle('Backup', today), stringifyDocument(backupFromState(state)));
 
 const textFileRequest = (title: string, text: string): ShareRequest => ({
   title,
@@ -22,7 +20,7 @@ const textFileRequest = (title: string, text: string): ShareRequest => ({
 
 /** A saved text the app could not read, as a file the player can keep or send on. */
 export const unreadableShareRequest = (text: string, today: Date): ShareRequest =>
-  textFileRequest(`Tolvane Simulator Unreadable Data ${today.toLocaleDateString()}`, text);
+  textFileRequest(fileTitle('Unreadable Data', today), text);
 
 /** The button of one kept copy, oldest first: a single copy needs no number. */
 export const unreadableCopyLabel = (index: number, count: number): string =>
@@ -32,7 +30,7 @@ export const unreadableCopyLabel = (index: number, count: number): string =>
 
 /** Whatever could be read from a failing storage, as a file to keep. */
 export const storedDataShareRequest = (text: string, today: Date): ShareRequest =>
-  textFileRequest(`Tolvane Simulator Stored Data ${today.toLocaleDateString()}`, text);
+  textFileRequest(fileTitle('Stored Data', today), text);
 
 export type RestoreOutcome = 'nothing' | 'restored' | 'invalid';
 
