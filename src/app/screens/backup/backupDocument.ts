@@ -1,4 +1,11 @@
-import { backupFromState, readBackupState, restoreBackup, stringifyDocument, type AppDispatch } from '../../state';
+import {
+  backupFromState,
+  readBackupStateInSlices,
+  restoreBackup,
+  stringifyDocument,
+  type AppDispatch,
+} from '../../state';
+import type { Result } from '../../../core/model';
 import type { BackupState, RootState, TolvanesState } from '../../state';
 import { TEXT_FILE_TYPE, utf8ToBase64, type ShareRequest } from '../../../platform';
 import { fileTitle } from './fileTitle';
@@ -34,13 +41,20 @@ export const storedDataShareRequest = (text: string, today: Date): ShareRequest 
 
 export type RestoreOutcome = 'nothing' | 'restored' | 'invalid';
 
-/** A backup's text read as its document, before anything is replaced; blank text is nothing to restore. */
-export const readBackupText = (text: string): 'nothing' | 'invalid' | BackupState => {
-  if (text.trim() === '') return 'nothing';
-  const document = readBackupState(text);
-  if (!document.ok) return 'invalid';
-  return document.value.tolvanes.length === 0 ? 'invalid' : document.value;
-};
+type ReadBackup = 'nothing' | 'invalid' | BackupState;
+
+const backupOf = (document: Result<BackupState>): ReadBackup =>
+  !document.ok || document.value.tolvanes.length === 0 ? 'invalid' : document.value;
+
+// A macrotask, not a frame: a hidden page draws no frames, and a restore started there must still go on.
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A backup's text read as its document, before anything is replaced; blank text is nothing to restore. A large one
+ * is read a slice at a time, so that it never holds the screen still for long.
+ */
+export const readBackupTextInSlices = async (text: string): Promise<ReadBackup> =>
+  text.trim() === '' ? 'nothing' : backupOf(await readBackupStateInSlices(text, nextTurn));
 
 /** Replaces every city by those of a document already read. */
 export const restoreBackupDocument = (document: BackupState, dispatch: AppDispatch): RestoreOutcome => {
