@@ -10,7 +10,7 @@ import {
   createMemoryKeyValueStore,
   initialTolvanesState,
   persistedFromState,
-  readBackupState,
+  readBackupStateInSlices,
   restoreBackup,
   setName,
   STATE_KEY,
@@ -79,19 +79,22 @@ const main = async () => {
   await storage.saveState(persistedFromState(state));
   const edited = tolvanesReducer(state, setName(cities[0].id, 'Renamed'));
   let backupText = '';
+  let restored = edited;
 
-  const figures = {
+  const figures: Record<string, { total: number; longest: number }> = {
     'save after one edit': await measure(() => storage.saveState(persistedFromState(edited))),
     'make the backup file': await measure(() => {
       backupText = stringifyDocument(backupFromState(edited));
       return utf8ToBase64(backupText);
     }),
-    'restore the backup': await measure(() => {
-      const read = readBackupState(backupText);
+    // As the backup screen does: read a slice at a time, then the restore itself, then the save that follows.
+    'restore the backup': await measure(async () => {
+      const read = await readBackupStateInSlices(backupText, () => new Promise((resolve) => setImmediate(resolve)));
       if (!read.ok) throw new Error(read.error.errorMessage);
-      return tolvanesReducer(edited, restoreBackup(read.value));
+      restored = tolvanesReducer(edited, restoreBackup(read.value));
     }),
   };
+  figures['save after the restore'] = await measure(() => storage.saveState(persistedFromState(restored)));
   const megabytes = (text: string | undefined) => ((text?.length ?? 0) / 1024 / 1024).toFixed(1);
   console.log(
     `${cityLimits.cities} cities of ${cityLimits.builders} builders (${model.futureEvents.length} pending events ` +
