@@ -28,7 +28,7 @@ export const canBuildResource = (builder: CityBuilder, resourceType: ResourceTyp
   buildableSets.get(builder.resourceBuilderType)?.has(resourceType) ?? false;
 
 /** Why a builder refuses a build command. */
-export type BuildRefusal = 'notThisKind' | 'cannotMake' | 'full';
+type BuildRefusal = 'notThisKind' | 'cannotMake' | 'full';
 
 /**
  * Why the builder refuses the command, if it does. A name rather than the error: the planner asks every maker of
