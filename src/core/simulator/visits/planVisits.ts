@@ -80,7 +80,8 @@ const doneAt = (planned: PlannedStep, count: number, instant: Date, ready: boole
 
 /** Like steps one after the other in a visit are one step: "Collect 2 × Nails", not twice "Collect 1 × Nails". */
 const addDone = (done: PlanStep[], step: PlanStep): void => {
-  const last = done.at(-1);
+  // Not `at(-1)`: the phones' Hermes has no `Array.prototype.at`.
+  const last = done[done.length - 1] as PlanStep | undefined;
   if (last !== undefined && last.eventType === step.eventType && last.resourceType === step.resourceType) {
     const builderIds = [...last.builderIds, ...step.builderIds.filter((id) => !last.builderIds.includes(id))];
     done[done.length - 1] = { ...last, count: last.count + step.count, builderIds };
@@ -196,7 +197,7 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
       if (done.length > 0) visits.push({ instant: visitAt, steps: done });
       yield;
     }
-    const last = visits.at(-1);
+    const last = visits[visits.length - 1] as Visit | undefined;
     const isMade =
       pending.length === 0 &&
       last !== undefined &&
