@@ -13,7 +13,7 @@ const entries = <K extends string, V>(record: Readonly<Record<K, V>>): readonly 
   Object.entries(record) as [K, V][];
 
 /** The builder type a player adds to make an item, the first type of the catalogue that makes it; none for items no builder makes. */
-export const makerTypeName = (resourceType: ResourceType): string | undefined => {
+const makerTypeName = (resourceType: ResourceType): string | undefined => {
   const kind = kindOfResource(resourceType);
   const factory = entries(resourceKindForFactory).find(([, made]) => made === kind);
   if (factory !== undefined) return factoryTypeNames[factory[0]];
