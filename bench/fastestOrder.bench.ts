@@ -89,5 +89,5 @@ const summarise = (label: string, cities: readonly Tolvane[], at: Date, evaluati
   );
 };
 
-summarise('late-game city with drawn tasks', fc.sample(lateGameCityArb(origin), { numRuns: 10, seed: 34 }), start, 80);
+summarise('late-game city with drawn tasks', fc.sample(lateGameCityArb(origin), { numRuns: 24, seed: 34 }), start, 40);
 summarise('small drawn cities', fc.sample(smallCityArb, { numRuns: 300, seed: 34 }), origin, 60);

@@ -1,34 +1,8 @@
 // The cities at the app's limits: the most one plan can be asked to build, on the late-game builders or on as many
 // builders as a city may have.
-import { cityLimits, createBuildTask, type ResourceType, type Tolvane } from '../src/core/model';
+import { cityLimits, createBuildTask, type Tolvane } from '../src/core/model';
 import * as ops from '../src/core/operations';
-import { lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
-
-/** Items of every depth a player's tasks ask for, raw materials to store goods made of several others. */
-const mixedItems: readonly ResourceType[] = [
-  'Nails',
-  'Burgers',
-  'Couch',
-  'Glass',
-  'Metal',
-  'SilkRobe',
-  'Popcorn',
-  'FirePit',
-  'Cupboard',
-  'Engine',
-  'Pizza',
-  'YogaMat',
-  'CherryCheesecake',
-  'Tables',
-  'GardenGnomes',
-  'IceCreamSandwich',
-  'FruitAndBerries',
-  'GreenSmoothie',
-  'CarTire',
-  'Drill',
-  'CookingUtensils',
-  'LemonadeBottle',
-];
+import { lateGameTolvane, mixedItems } from '../src/core/simulator/test-utils/lateGameTolvane';
 
 const itemsPerTask = cityLimits.taskUnits / cityLimits.buildTasks;
 

@@ -54,11 +54,12 @@ const steps = [
 const pictureOf = (testID: string): unknown => screen.getByTestId(testID).findByType(Image).props.source;
 
 describe('TolvaneSimulatorResultView', () => {
-  it('shows a spinner while a simulation runs, even over an old list', () => {
+  it('shows a spinner and "Planning..." while a simulation runs, even over an old list', () => {
     renderWithProviders(
       <TolvaneSimulatorResultView simulator={simulator} events={steps} loading size={30} onApplyEvent={jest.fn()} />,
     );
     expect(screen.getByTestId('simulation-loading')).toBeTruthy();
+    expect(screen.getByTestId('simulation-loading-words')).toHaveTextContent('Planning...');
     expect(screen.queryByTestId('step-0')).toBeNull();
   });
 

@@ -39,13 +39,22 @@ export function TolvaneSimulatorResultView({
   onApplyEvent,
   tolvane,
 }: TolvaneSimulatorResultViewProps) {
-  const columns = useUiInfo().listColumns;
+  const ui = useUiInfo();
+  const columns = ui.listColumns;
+  const { colors } = useAppTheme();
   const builders = tolvane?.builders;
   const labels = useMemo(() => (builders === undefined ? noLabels : builderLabels(builders)), [builders]);
   if (loading) {
     return (
       <View style={styles.centred}>
         <ActivityIndicator testID="simulation-loading" size="large" />
+        {/* A long plan is made a slice at a time: the words tell the player the wait is the plan's. */}
+        <Text
+          testID="simulation-loading-words"
+          style={[styles.planning, { color: colors.textMuted, fontSize: ui.fontSize.normal }]}
+        >
+          Planning...
+        </Text>
       </View>
     );
   }
@@ -167,6 +176,7 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  planning: { paddingTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   time: { flex: 1 },
   delay: { fontWeight: 'bold' },

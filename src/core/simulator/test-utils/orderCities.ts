@@ -2,35 +2,8 @@ import fc from 'fast-check';
 import { createBuildTask, type ResourceType, type Tolvane } from '../../model';
 import { buildersArb } from './cityItems';
 import { drawnCity } from './drawnCity';
-import { lateGameTolvane } from './lateGameTolvane';
+import { lateGameTolvane, mixedItems } from './lateGameTolvane';
 import { buildableItems } from './partlyPlannedCity';
-
-/** Raw materials, store goods and deep items of every builder kind, as players' lists mix them. */
-const lateGameGoods: readonly ResourceType[] = [
-  'Metal',
-  'Nails',
-  'Planks',
-  'Glass',
-  'Burgers',
-  'Couch',
-  'SilkRobe',
-  'Popcorn',
-  'FirePit',
-  'Cupboard',
-  'LemonadeBottle',
-  'Engine',
-  'Pizza',
-  'YogaMat',
-  'CherryCheesecake',
-  'Tables',
-  'GardenGnomes',
-  'IceCreamSandwich',
-  'FruitAndBerries',
-  'GreenSmoothie',
-  'CarTire',
-  'Drill',
-  'CookingUtensils',
-];
 
 const tasksArb = (goods: readonly ResourceType[], tasks: number, items: number) =>
   fc.array(
@@ -43,7 +16,7 @@ const tasksArb = (goods: readonly ResourceType[], tasks: number, items: number) 
 
 /** The late-game city, its builders busy and its storage filled, with other tasks of the goods its players want. */
 export const lateGameCityArb = (start: Date): fc.Arbitrary<Tolvane> =>
-  tasksArb(lateGameGoods, 10, 4).map((tasks) => ({
+  tasksArb(mixedItems, 10, 4).map((tasks) => ({
     ...lateGameTolvane('Drawn', start),
     buildTasks: tasks.map((items) => createBuildTask(items.map(({ type, count }) => ({ resourceType: type, count })))),
   }));
