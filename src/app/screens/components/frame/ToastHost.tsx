@@ -13,8 +13,13 @@ const ABOVE_ADD_BUTTON = 80;
 export function ToastHost() {
   const insets = useSafeAreaInsets();
   return (
-    <View testID="toast-host" pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View testID="toast-host" pointerEvents="none" style={styles.host}>
       <Toast config={toastConfig} position="bottom" bottomOffset={insets.bottom + ABOVE_ADD_BUTTON} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A hidden toast waits below the window's foot: clipped, it gives the page nothing to scroll.
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
