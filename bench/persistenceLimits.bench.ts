@@ -18,7 +18,7 @@ import {
   tolvanesReducer,
   type TolvanesState,
 } from '../src/app/state';
-import { utf8ToBase64 } from '../src/platform/base64';
+import { base64FromBytesInPieces, utf8Bytes } from '../src/platform/base64';
 
 const BLOCK_TARGET_MS = 100;
 const start = new Date('2026-04-01T08:00:00.000Z');
@@ -83,9 +83,10 @@ const main = async () => {
 
   const figures: Record<string, { total: number; longest: number }> = {
     'save after one edit': await measure(() => storage.saveState(persistedFromState(edited))),
-    'make the backup file': await measure(() => {
+    // As the backup screen does: the text, then its Base64 a piece at a time.
+    'make the backup file': await measure(async () => {
       backupText = stringifyDocument(backupFromState(edited));
-      return utf8ToBase64(backupText);
+      return base64FromBytesInPieces(utf8Bytes(backupText), () => new Promise((resolve) => setImmediate(resolve)));
     }),
     // As the backup screen does: read a slice at a time, then the restore itself, then the save that follows.
     'restore the backup': await measure(async () => {

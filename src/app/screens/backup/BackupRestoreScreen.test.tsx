@@ -60,9 +60,11 @@ const renderScreen = async () => {
   return { ...view, cities };
 };
 
+// A backup is made, and a restore read, over a few turns of the event loop: the press waits for them.
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+    for (let turn = 0; turn < 4; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 };
 

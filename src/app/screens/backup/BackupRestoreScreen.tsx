@@ -69,7 +69,7 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
 
   const backup = async () => {
     try {
-      await shareDataUrl(backupShareRequest(selectTolvanesState(store.getState()), new Date()));
+      await shareDataUrl(await backupShareRequest(selectTolvanesState(store.getState()), new Date()));
       showSuccessToast('Backup finish');
     } catch (failure) {
       report(failure);

@@ -7,16 +7,25 @@ import {
 } from '../../state';
 import type { Result } from '../../../core/model';
 import type { BackupState, RootState, TolvanesState } from '../../state';
-import { TEXT_FILE_TYPE, utf8ToBase64, type ShareRequest } from '../../../platform';
+import { base64FromBytesInPieces, TEXT_FILE_TYPE, utf8Bytes, utf8ToBase64, type ShareRequest } from '../../../platform';
 import { fileTitle } from './fileTitle';
 
 export const INVALID_BACKUP_MESSAGE = 'Invalid Backup!';
 
 export const selectTolvanesState = (state: RootState): TolvanesState => state.tolvanesState;
 
-/** What goes to the share sheet: every city as JSON, its UTF-8 bytes in Base64 inside a data URL. */
-export const backupShareRequest = (state: TolvanesState, today: Date): ShareRequest =>
-  textFileRequest(fileTitle('Backup', today), stringifyDocument(backupFromState(state)));
+// A macrotask, not a frame: a hidden page draws no frames, and work started there must still go on.
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * What goes to the share sheet: every city as JSON, its UTF-8 bytes in Base64 inside a data URL. The Base64 is made
+ * a piece at a time, so that a large backup never holds the screen still for long.
+ */
+export const backupShareRequest = async (state: TolvanesState, today: Date): Promise<ShareRequest> => {
+  const title = fileTitle('Backup', today);
+  const base64 = await base64FromBytesInPieces(utf8Bytes(stringifyDocument(backupFromState(state))), nextTurn);
+  return { title, subject: title, url: `data:${TEXT_FILE_TYPE};base64,${base64}`, type: TEXT_FILE_TYPE };
+};
 
 const textFileRequest = (title: string, text: string): ShareRequest => ({
   title,
@@ -45,9 +54,6 @@ type ReadBackup = 'nothing' | 'invalid' | BackupState;
 
 const backupOf = (document: Result<BackupState>): ReadBackup =>
   !document.ok || document.value.tolvanes.length === 0 ? 'invalid' : document.value;
-
-// A macrotask, not a frame: a hidden page draws no frames, and a restore started there must still go on.
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * A backup's text read as its document, before anything is replaced; blank text is nothing to restore. A large one

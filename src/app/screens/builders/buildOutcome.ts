@@ -18,7 +18,7 @@ import {
 } from '../../../core/operations';
 
 /** Why an asked item did not start: its ingredients are not in city storage, or the builder has no free place. */
-export type NotStartedReason =
+type NotStartedReason =
   { readonly kind: 'ingredients'; readonly missing: readonly CountableResource[] } | { readonly kind: 'noPlace' };
 
 export type NotStarted = CountableResource & { readonly reason: NotStartedReason };
