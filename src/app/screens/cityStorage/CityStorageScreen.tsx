@@ -14,7 +14,7 @@ import { openModal } from '../components/routes';
 import { createResourcesFilter } from '../components/resources';
 import { AppScreen, useAppTheme } from '../components/frame';
 import { buttonTarget } from '../theme';
-import { ButtonIcons, useStableCallback, useDrawnLater, useUiInfo } from '../components/widgets';
+import { ButtonIcons, useStableCallback, useDrawnLater } from '../components/widgets';
 import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
 import { InputCityStorageCapacity } from './InputCityStorageCapacity';
@@ -28,7 +28,6 @@ export function CityStorageScreen() {
   const [showCapacity, setShowCapacity] = useState(false);
   const [reorderKey, setReorderKey] = useState(0);
   const theme = useAppTheme();
-  const ui = useUiInfo();
   // The tap that opens the screen is answered with its header; the storage rows are drawn right after.
   const rowsDrawn = useDrawnLater();
   const viewedId = tolvane?.id;
@@ -87,7 +86,6 @@ export function CityStorageScreen() {
           {rowsDrawn ? (
             <CityStorageView
               cityStorage={cityStorage}
-              size={ui.getImageSize(7)}
               onChangeCount={changeCount}
               header={
                 <View style={styles.capacityRow}>
