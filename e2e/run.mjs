@@ -60,7 +60,8 @@ async function runJourney(browser, baseUrl, file) {
   });
   const started = Date.now();
   try {
-    await withTimeout(journey.default({ page, context, baseUrl, browser }), JOURNEY_TIMEOUT, name);
+    // A journey that walks many screens may ask for more time than the others.
+    await withTimeout(journey.default({ page, context, baseUrl, browser }), journey.timeout ?? JOURNEY_TIMEOUT, name);
     if (problems.length > 0) throw new Error(problems.join('\n'));
     return { name, file, ok: true, ms: Date.now() - started };
   } catch (error) {

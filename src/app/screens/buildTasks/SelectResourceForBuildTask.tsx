@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 import { buildTasksResourceKinds, resourcesForBuildTaskCompletionKinds } from '../../../core/model';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import { createResourcesFilter, SelectResource } from '../components/resources';
-import { useAppTheme } from '../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { TouchFeedback, useUiInfo } from '../components/widgets';
 import { shownTaskItems, taskItemTotal } from './buildTaskCounts';
 import { BuildTaskView } from './BuildTaskView';
@@ -103,11 +103,10 @@ export function SelectResourceForBuildTask({
           accessibilityRole="checkbox"
           accessibilityState={{ checked: hasCompletionItem }}
         >
-          <Checkbox.Android
-            testID="completion-checkbox"
-            status={hasCompletionItem ? 'checked' : 'unchecked'}
-            onPress={toggleCompletionItem}
-          />
+          {/* Drawn only: the whole row is the checkbox and takes the tap. */}
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Checkbox.Android testID="completion-checkbox" status={hasCompletionItem ? 'checked' : 'unchecked'} />
+          </View>
           <Text style={{ color: theme.colors.text }}>Build item on completion</Text>
         </Pressable>
       </SelectResource>
@@ -130,9 +129,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 8,
     marginTop: 8,
-    minHeight: 40,
+    minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
   empty: { textAlign: 'center', fontWeight: 'bold' },
-  completionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 48 },
+  completionRow: { flexDirection: 'row', alignItems: 'center', marginTop: TOUCH_GAP, minHeight: TOUCH_TARGET },
 });

@@ -127,7 +127,7 @@ describe('CityStorageScreen', () => {
 
   it('adds items through the picker, showing the changes and the total against the capacity', async () => {
     const { store } = await renderStorage(cityWith(10, ['Metal', 8], ['Wood', 1]));
-    fireEvent.press(await screen.findByTestId('fab-add'));
+    fireEvent.press(await screen.findByTestId('button-add'));
     await settleNavigation();
     const dialog = await screen.findByTestId('dialog');
     expect(within(dialog).getByText('Add items to City Storage...')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('CityStorageScreen', () => {
 
   it('leaves the storage as it was when the picker is cancelled', async () => {
     const { store } = await renderStorage(cityWith(10, ['Metal', 2]));
-    fireEvent.press(await screen.findByTestId('fab-add'));
+    fireEvent.press(await screen.findByTestId('button-add'));
     await settleNavigation();
     const dialog = await screen.findByTestId('dialog');
     tapGesture(within(dialog).getByTestId('countable-Glass'));

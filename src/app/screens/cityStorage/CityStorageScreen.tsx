@@ -75,11 +75,10 @@ export function CityStorageScreen() {
         <>
           <HistoryButtons tolvaneId={tolvaneId} />
           {ButtonIcons.Refresh(resort, false, theme.colors.onHeader)}
+          {ButtonIcons.Add(openAddDialog, false, theme.colors.onHeader)}
         </>
       }
-      onFabPressed={openAddDialog}
-      fabLabel="Add items to City Storage"
-      // The list scrolls on its own, under the add button that floats in the corner.
+      // The list scrolls on its own; the add button sits in the header, where it covers no item.
       scrollContent={false}
       content={
         <View key={reorderKey} style={styles.content}>

@@ -23,7 +23,7 @@ export function StorageItemEditor({ resourceType, count, onChangeCount, onClosed
     <IconButton
       testID={testID}
       accessibilityLabel={label}
-      mode="outlined"
+      mode="contained-tonal"
       icon={({ size, color }) => <Ionicons name={icon} size={size} color={color} />}
       iconColor={colors.text}
       style={styles.button}
@@ -57,9 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: TOUCH_GAP,
-    paddingLeft: 12,
-    // The screen's floating add button keeps its corner, clear of these buttons.
-    paddingRight: 88,
+    paddingHorizontal: 12,
     paddingVertical: TOUCH_GAP,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
