@@ -76,6 +76,7 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
       bottom: Math.min(bottom, view.height),
     };
   };
+  const isInToast = (element) => element.closest('[data-testid$="snackbar"], [data-testid^="toast"]') !== null;
   const isInScroller = (element) => {
     for (let node = element.parentElement; node instanceof Element; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -92,8 +93,15 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
   // The colour drawn under a point of a text: the backgrounds of what lies below it, from the bottom up.
   const backgroundUnder = (element, x, y) => {
     const stack = document.elementsFromPoint(x, y);
-    // The text's own box paints its background under its words.
-    const below = stack.slice(Math.max(0, stack.indexOf(element)));
+    // The text's own box paints its background under its words, and so do the boxes around it up to the first that
+    // takes touches (those that take none are not in the stack the point hits).
+    const around = [];
+    let inStack = element;
+    while (inStack instanceof Element && !stack.includes(inStack)) {
+      around.push(inStack);
+      inStack = inStack.parentElement;
+    }
+    const below = [...around, ...(inStack instanceof Element ? stack.slice(stack.indexOf(inStack)) : [])];
     const layers = [];
     for (const node of below) {
       if (node.tagName === 'IMG' || node.tagName === 'VIDEO' || node.tagName === 'CANVAS') {
@@ -221,6 +229,10 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
       const b = innermost[j];
       // The tabs of one tab bar are one control whose segments sit side by side.
       if (a.element.getAttribute('role') === 'tab' && b.element.getAttribute('role') === 'tab') continue;
+      // A snackbar or toast lies over the list for a while: the part of a target under it takes no touch.
+      const overlapsX = Math.min(a.box.right, b.box.right) > Math.max(a.box.left, b.box.left);
+      const overlapsY = Math.min(a.box.bottom, b.box.bottom) > Math.max(a.box.top, b.box.top);
+      if (overlapsX && overlapsY && (isInToast(a.element) || isInToast(b.element))) continue;
       // Apart as seen: a target half scrolled out of its list counts by the part in view.
       const dx = Math.max(0, b.seen.left - a.seen.right, a.seen.left - b.seen.right);
       const dy = Math.max(0, b.seen.top - a.seen.bottom, a.seen.top - b.seen.bottom);
@@ -237,8 +249,10 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
   );
   for (const dialog of dialogs) {
     if (!isShown(dialog)) continue;
+    // The dialog's own title comes first; the headings after it belong to its content, which scrolls.
+    const title = dialog.querySelector('[role="heading"]');
     const parts = [
-      ...dialog.querySelectorAll('[role="heading"]'),
+      ...(title === null ? [] : [title]),
       ...dialog.querySelectorAll('[data-testid$="-ok"], [data-testid$="-cancel"]'),
     ];
     if (parts.length === 0) problems.push('a dialog shows neither a title nor its buttons');
