@@ -93,15 +93,8 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
   // The colour drawn under a point of a text: the backgrounds of what lies below it, from the bottom up.
   const backgroundUnder = (element, x, y) => {
     const stack = document.elementsFromPoint(x, y);
-    // The text's own box paints its background under its words, and so do the boxes around it up to the first that
-    // takes touches (those that take none are not in the stack the point hits).
-    const around = [];
-    let inStack = element;
-    while (inStack instanceof Element && !stack.includes(inStack)) {
-      around.push(inStack);
-      inStack = inStack.parentElement;
-    }
-    const below = [...around, ...(inStack instanceof Element ? stack.slice(stack.indexOf(inStack)) : [])];
+    // The text's own box paints its background under its words.
+    const below = stack.slice(Math.max(0, stack.indexOf(element)));
     const layers = [];
     for (const node of below) {
       if (node.tagName === 'IMG' || node.tagName === 'VIDEO' || node.tagName === 'CANVAS') {
@@ -136,13 +129,23 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '') &&
       isShown(element),
   );
-  for (const element of texts) {
-    const box = element.getBoundingClientRect();
-    const x = Math.min(Math.max(box.left + Math.min(box.width / 2, 6), 0), view.width - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), view.height - 1);
+  const seenTexts = texts
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + Math.min(box.width / 2, 6), 0), view.width - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), view.height - 1);
+      return { element, box, x, y };
+    })
     // A text faded out (the other label of a tab that cross-fades) is not seen.
-    if (!isOnTop(element, x, y) || isDisabled(element) || opacityOf(element) < 0.1) continue;
-    const under = backgroundUnder(element, x, y);
+    .filter(({ element, x, y }) => isOnTop(element, x, y) && !isDisabled(element) && opacityOf(element) >= 0.1);
+  // Boxes that take no touches are left out of what a point hits: while the backgrounds are read, every box takes them.
+  const everyBox = document.createElement('style');
+  everyBox.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(everyBox);
+  const backgrounds = seenTexts.map(({ element, x, y }) => backgroundUnder(element, x, y));
+  everyBox.remove();
+  for (const [index, { element, box }] of seenTexts.entries()) {
+    const under = backgrounds[index];
     const own = parse(element instanceof SVGElement ? getComputedStyle(element).fill : getComputedStyle(element).color);
     if (under.picture) {
       problems.push(`text ${describe(element)} is drawn over a picture without a backdrop of its own`);

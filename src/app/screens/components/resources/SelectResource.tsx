@@ -142,5 +142,6 @@ const pickerWidth = (ui: UiInfo): number =>
 
 const styles = StyleSheet.create({
   selector: { alignItems: 'center', flexShrink: 1 },
-  bottom: { flexGrow: 0, flexShrink: 0 },
+  // In a short window it gives way too, scrolling, so that it never runs under the buttons.
+  bottom: { flexGrow: 0, flexShrink: 1 },
 });
