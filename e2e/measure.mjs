@@ -140,7 +140,8 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
     .filter(({ element, x, y }) => isOnTop(element, x, y) && !isDisabled(element) && opacityOf(element) >= 0.1);
   // Boxes that take no touches are left out of what a point hits: while the backgrounds are read, every box takes them.
   const everyBox = document.createElement('style');
-  everyBox.textContent = '* { pointer-events: auto !important; }';
+  // Two id tests outweigh the class rules the page sets its own with.
+  everyBox.textContent = 'body *:not(#none-a):not(#none-b) { pointer-events: auto !important; }';
   document.head.append(everyBox);
   const backgrounds = seenTexts.map(({ element, x, y }) => backgroundUnder(element, x, y));
   everyBox.remove();
