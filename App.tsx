@@ -7,12 +7,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, RootNavigator, toastConfig } from './src/app/screens';
-import { deliverReminders, deviceKeyValueStore, waitForInteractions } from './src/platform';
+import { AppearanceProvider, linking, RootNavigator, toastConfig } from './src/app/screens';
+import {
+  appName,
+  deliverReminders,
+  deviceKeyValueStore,
+  deviceWriterTabs,
+  keepDurably,
+  waitForInteractions,
+} from './src/platform';
 
 // One store for the life of the process; building it starts the background effects.
 const store = buildCreateStore(
-  buildStorage(deviceKeyValueStore),
+  buildStorage(deviceKeyValueStore, { tabs: deviceWriterTabs, keepDurably }),
   waitForNextFrame,
   undefined,
   { waitForInteractions },
@@ -31,7 +38,7 @@ export default function App() {
       <AppearanceProvider store={deviceKeyValueStore}>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
-            <NavigationContainer>
+            <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
               <RootNavigator />
             </NavigationContainer>
             <Toast config={toastConfig} />

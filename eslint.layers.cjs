@@ -42,6 +42,17 @@ const importResolver = {
   },
 };
 
+// The state's features import one another in one direction: a city's actions and checks, then the plans made from
+// a city, then the reminders made from plans, then the saved document holding all of them, then the undo history.
+// The shell (action types, the state record, the creators, the store) is shared by all of them and wires them up.
+const state = 'src/app/state';
+const stateFeatures = ['cities', 'plan', 'reminders', 'persistence', 'history'];
+const stateFeatureZones = stateFeatures.slice(0, -1).map((feature, place) => ({
+  target: `${state}/${feature}`,
+  from: stateFeatures.slice(place + 1).map((above) => `${state}/${above}`),
+  message: `The state's features sit in the order ${stateFeatures.join(', ')}: ${feature} imports none above it.`,
+}));
+
 // Nothing reaches up a layer: the domain and state never import the UI or the device bindings, the core never
 // imports the app, and inside the UI the navigators sit on the screens, which sit on the shared components, which sit
 // on the theme. Tests may render whole navigators, so they are left out.
@@ -78,6 +89,7 @@ const upwardImports = {
             from: [`${ui}/navigation`, `${ui}/index.ts`],
             message: 'Screens sit below the navigators: name routes through components/routes.',
           },
+          ...stateFeatureZones,
         ],
       },
     ],

@@ -41,6 +41,9 @@ async function photographEveryScreen(page, scheme, suffix = '') {
   await tapTestId(page, 'tab-simulation');
   await seeTestId(page, 'step-0', { timeout: 30000 });
   await shoot(page, 'simulation', scheme, suffix);
+  await tapTestId(page, 'tab-visits');
+  await seeTestId(page, 'visits-summary', { timeout: 60000 });
+  await shoot(page, 'visits', scheme, suffix);
   await back(page);
   await tapTestId(page, 'drawer-button');
   await shoot(page, 'drawer', scheme, suffix);

@@ -1,11 +1,13 @@
 // Part of `npm test`: exports the Android and iOS bundles (Hermes) the way a phone build does, offline, so code
-// that only works on the web (a module with only a `.web.ts`, syntax Hermes cannot compile) fails the check.
+// that only works on the web (a module with only a `.web.ts`, syntax Hermes cannot compile) fails the check; and
+// checks the native settings a build would get from the app config.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { projectRoot } from './export-web.mjs';
 import nativeBundles from './lib/nativeBundles.cjs';
+import nativeConfig from './lib/nativeConfig.cjs';
 
 const PLATFORMS = ['android', 'ios'];
 
@@ -25,7 +27,10 @@ function exportAndCheck(outputDir) {
     console.error(`\nThe ${PLATFORMS.join(' and ')} export failed (exit ${run.status}).`);
     return 1;
   }
-  const problems = nativeBundles.nativeBundleProblems(outputDir, PLATFORMS);
+  const problems = [
+    ...nativeBundles.nativeBundleProblems(outputDir, PLATFORMS),
+    ...nativeConfig.nativeConfigProblems(nativeConfig.introspectedConfig(projectRoot)),
+  ];
   if (problems.length > 0) {
     console.error(problems.join('\n'));
     return 1;

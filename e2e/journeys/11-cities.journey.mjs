@@ -29,6 +29,18 @@ export default async function run({ page, baseUrl }) {
   await enterName(page, 'Old Port');
   await seeText(page, 'Old Port (0/10)');
 
+  // Typing stops at the longest name a city may have; a blank name is refused with a word, the old one kept.
+  await tap(seeTestId(page, 'tolvane-name-card'));
+  const field = await seeTestId(page, 'tolvane-name-field');
+  await field.fill('');
+  await field.pressSequentially('x'.repeat(205), { delay: 0 });
+  assert.equal((await field.inputValue()).length, 200);
+  await field.fill('   ');
+  await tap(seeText(page, 'OK'));
+  await seeText(page, 'A Tolvane needs a name: type at least one letter.');
+  await enterName(page, 'Old Port');
+  await seeText(page, 'Old Port (0/10)');
+
   await page.reload();
   await settle(page);
   const card = await seeTestId(page, 'tolvane-name-card');

@@ -35,10 +35,10 @@ export default async function run({ page, baseUrl }) {
   await seeTestId(page, 'factory-BasicFactory-slot-0-collect');
   await seeTestId(page, 'button-redo');
 
-  // The undo was saved: after a reload the Metal is still waiting in its slot, and the history starts empty.
+  // The undo was saved: after a reload (which stays on the builders) the Metal is still waiting in its slot, and the
+  // history starts empty.
   await settle(page);
   await page.reload();
-  await tapTestId(page, 'open-builders');
   await settle(page);
   await seeText(page, 'Main Tolvane (0/10)');
   await seeTestId(page, 'factory-BasicFactory-slot-0-collect');

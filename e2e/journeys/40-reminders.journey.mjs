@@ -81,8 +81,8 @@ export default async function run({ page, context, baseUrl }) {
   await seeTestId(page, 'factory-BasicFactory-slot-0-collect');
   assert.deepEqual(await shownNotifications(page), [], 'a clicked notification closes');
 
-  // The choice is kept across a reload.
-  await page.reload();
+  // The choice is kept across a new start.
+  await page.goto(new URL('/', page.url()).href);
   await seeTestId(page, 'tolvane-name-card', { timeout: 20000 });
   await settle(page);
   await openDrawer(page, 'Reminders');

@@ -27,9 +27,12 @@ export async function waitForServiceWorker(page) {
   await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 20000 });
 }
 
-/** Reloads and waits for the app to start again on the overview, past no tutorial. */
+/**
+ * Opens the app again at its start, as a new launch does (a reload would keep the address of the screen on show),
+ * and waits for the overview, past no tutorial.
+ */
 export async function reloadToOverview(page) {
-  await page.reload();
+  await page.goto(new URL('/', page.url()).href);
   const card = await seeTestId(page, 'tolvane-name-card', { timeout: 20000 });
   await settle(page);
   assert.equal(

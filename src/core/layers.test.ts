@@ -56,6 +56,11 @@ describe('layering', () => {
     ['src/app/state/probe.ts', "import { showError } from '../screens/components/frame';", true],
     ['src/app/state/probe.ts', "import { deviceKeyValueStore } from '../../platform';", true],
     ['src/core/model/probe.ts', "import { getTolvanes } from '../../app/state';", true],
+    ['src/app/state/cities/probe.ts', "import { quickPlan } from '../plan/cityPlans';", true],
+    ['src/app/state/plan/probe.ts', "import { checkTolvane } from '../cities/actionChecks';", false],
+    ['src/app/state/reminders/probe.ts', "import { parseState } from '../persistence/parseDocuments';", true],
+    ['src/app/state/history/probe.ts', "import { parseState } from '../persistence/parseDocuments';", false],
+    ['src/app/state/persistence/probe.ts', "import { getError } from '../shell/selectors';", false],
   ])('%s with %s reaches up a layer: %s', async (filePath, importLine, refused) => {
     const rules = await lintAt(filePath, `${importLine}\nexport {};\n`);
     expect(rules.includes('import-x/no-restricted-paths')).toBe(refused);

@@ -1,7 +1,8 @@
+export { appName } from './appInfo';
 export { appVersion } from './appVersion';
 export { base64FromBytes, bytesFromBase64, utf8Bytes, utf8ToBase64 } from './base64';
 export { backupFileName, dataUrlBase64, type ShareRequest } from './backupFileName';
-export { deviceKeyValueStore } from './deviceKeyValueStore';
+export { deviceKeyValueStore, deviceWriterTabs } from './deviceKeyValueStore';
 export { openStorePage } from './openStorePage';
 export { TEXT_FILE_TYPE, type PickedText } from './pickedText';
 export { pickTextFile } from './pickTextFile';
@@ -18,3 +19,6 @@ export type { NotificationPermission } from './reminderTargets';
 export { runAfterInteractions, waitForInteractions, type Cancellable } from './afterInteractions';
 export { useDeviceTimeFormat } from './deviceTimeFormat';
 export { sharePlainText, type ShareOutcome } from './sharePlainText';
+export { isStorageDurable, keepDurably } from './durableStorage';
+export { reloadApp } from './reloadApp';
+export { warnBeforeLeaving } from './leaveWarning';

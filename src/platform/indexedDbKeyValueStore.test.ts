@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { createIndexedDbKeyValueStore, type LegacyStorage } from './indexedDbKeyValueStore';
+import { storageFaultMessages } from '../app/state';
+import { createIndexedDbKeyValueStore, faultOf, type LegacyStorage } from './indexedDbKeyValueStore';
 
 const legacyStorage = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
@@ -13,11 +14,11 @@ const legacyStorage = (initial: Record<string, string> = {}) => {
 describe('the web key-value store', () => {
   it('applies writes in the order issued and keeps them for the next start', async () => {
     const factory = new IDBFactory();
-    const store = createIndexedDbKeyValueStore(factory);
+    const store = createIndexedDbKeyValueStore(() => factory);
     const writes = ['first', 'second', 'third'].map((value) => store.setItem('TolvanesState', value));
     await Promise.all(writes);
     expect(await store.getItem('TolvanesState')).toBe('third');
-    const restarted = createIndexedDbKeyValueStore(factory);
+    const restarted = createIndexedDbKeyValueStore(() => factory);
     expect(await restarted.getItem('TolvanesState')).toBe('third');
     expect(await restarted.getItem('missing')).toBeNull();
   });
@@ -25,18 +26,29 @@ describe('the web key-value store', () => {
   it('moves a document kept in localStorage over on its first read, without losing it', async () => {
     const factory = new IDBFactory();
     const legacy = legacyStorage({ TolvanesState: '{"version":"1.0","tolvanes":[]}' });
-    const store = createIndexedDbKeyValueStore(factory, legacy.storage);
+    const store = createIndexedDbKeyValueStore(
+      () => factory,
+      () => legacy.storage,
+    );
     expect(await store.getItem('TolvanesState')).toBe('{"version":"1.0","tolvanes":[]}');
     expect(legacy.items.has('TolvanesState')).toBe(false);
-    const restarted = createIndexedDbKeyValueStore(factory, legacyStorage().storage);
+    const restarted = createIndexedDbKeyValueStore(
+      () => factory,
+      () => legacyStorage().storage,
+    );
     expect(await restarted.getItem('TolvanesState')).toBe('{"version":"1.0","tolvanes":[]}');
   });
 
   it('prefers what it holds itself over an older copy in localStorage, leaving that alone', async () => {
     const factory = new IDBFactory();
-    await createIndexedDbKeyValueStore(factory).setItem('TolvanesState', 'newer');
+    await createIndexedDbKeyValueStore(() => factory).setItem('TolvanesState', 'newer');
     const legacy = legacyStorage({ TolvanesState: 'older' });
-    expect(await createIndexedDbKeyValueStore(factory, legacy.storage).getItem('TolvanesState')).toBe('newer');
+    expect(
+      await createIndexedDbKeyValueStore(
+        () => factory,
+        () => legacy.storage,
+      ).getItem('TolvanesState'),
+    ).toBe('newer');
     expect(legacy.items.get('TolvanesState')).toBe('older');
   });
 
@@ -47,7 +59,52 @@ describe('the web key-value store', () => {
       },
     } as unknown as IDBFactory;
     const legacy = legacyStorage({ TolvanesState: 'precious' });
-    await expect(createIndexedDbKeyValueStore(broken, legacy.storage).getItem('TolvanesState')).rejects.toThrow();
+    await expect(
+      createIndexedDbKeyValueStore(
+        () => broken,
+        () => legacy.storage,
+      ).getItem('TolvanesState'),
+    ).rejects.toThrow();
     expect(legacy.items.get('TolvanesState')).toBe('precious');
+  });
+
+  it('opens the database again when it is deleted under the app, and the next write lands in the new one', async () => {
+    const factory = new IDBFactory();
+    const store = createIndexedDbKeyValueStore(() => factory);
+    await store.setItem('TolvanesState', 'before');
+    await new Promise<void>((resolve, reject) => {
+      const deletion = factory.deleteDatabase('velmora');
+      deletion.onsuccess = () => resolve();
+      deletion.onerror = () => reject(deletion.error ?? new Error('not deleted'));
+    });
+    await store.setItem('TolvanesState', 'after');
+    expect(await createIndexedDbKeyValueStore(() => factory).getItem('TolvanesState')).toBe('after');
+  });
+
+  it("starts even when the mere mention of storage throws, and reports the refusal in the player's words", async () => {
+    const refused = Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
+    const store = createIndexedDbKeyValueStore(
+      () => {
+        throw refused;
+      },
+      () => {
+        throw refused;
+      },
+    );
+    await expect(store.getItem('TolvanesState')).rejects.toThrow(storageFaultMessages.Unavailable);
+    await expect(store.setItem('TolvanesState', 'x')).rejects.toThrow(storageFaultMessages.Unavailable);
+  });
+
+  it.each([
+    ['QuotaExceededError', 'Full'],
+    ['SecurityError', 'Unavailable'],
+    ['VersionError', 'Unavailable'],
+    ['InvalidStateError', 'Lost'],
+    ['DataError', 'Refused'],
+  ] as const)('words a %s as %s', (name, kind) => {
+    const fault = faultOf(Object.assign(new Error('raw text'), { name }));
+    expect(fault.kind).toBe(kind);
+    expect(fault.message).toBe(storageFaultMessages[kind]);
+    expect(fault.message).not.toContain('raw text');
   });
 });

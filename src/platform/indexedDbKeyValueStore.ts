@@ -1,10 +1,28 @@
-import type { KeyValueStore } from '../app/state';
+import { StorageFault, StorageFaultKind, type KeyValueStore } from '../app/state';
 
 const DATABASE_NAME = 'velmora';
 const STORE_NAME = 'keyValue';
 
 /** The part of the browser's localStorage that the move reads: where earlier web builds kept the document. */
 export type LegacyStorage = Pick<Storage, 'getItem' | 'removeItem'>;
+
+/** Failures that mean the connection is gone (closed by the browser, the database deleted): open it again. */
+const CONNECTION_LOST: ReadonlySet<string> = new Set(['InvalidStateError', 'TransactionInactiveError']);
+
+const nameOf = (failure: unknown): string =>
+  typeof failure === 'object' && failure !== null && 'name' in failure ? String(failure.name) : '';
+
+/** The browser's failure as the player's words. */
+export const faultOf = (failure: unknown): StorageFault => {
+  if (failure instanceof StorageFault) return failure;
+  const name = nameOf(failure);
+  const detail = String(failure);
+  if (name === 'QuotaExceededError' || /quota/i.test(detail)) return new StorageFault(StorageFaultKind.Full, detail);
+  if (CONNECTION_LOST.has(name)) return new StorageFault(StorageFaultKind.Lost, detail);
+  if (['SecurityError', 'InvalidAccessError', 'NotAllowedError', 'VersionError', 'UnknownError'].includes(name))
+    return new StorageFault(StorageFaultKind.Unavailable, detail);
+  return new StorageFault(StorageFaultKind.Refused, detail);
+};
 
 const settled = <T>(request: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
@@ -33,34 +51,76 @@ const openDatabase = (factory: IDBFactory): Promise<IDBDatabase> =>
  * write reported done is on disk and survives the browser being killed. Transactions on one store run in the
  * order they were made, so writes apply in the order issued. A key found only in localStorage, where earlier
  * builds kept it, moves over on its first read: written here first, removed there only once that has committed.
+ *
+ * Nothing is touched before the first read or write, so a browser that refuses storage cannot stop the app from
+ * starting. A connection the browser closes (site data cleared, the database deleted) is opened again, and the
+ * failed request made once more on it, before anything is reported; every failure is reported in the player's words.
  */
-export const createIndexedDbKeyValueStore = (factory: IDBFactory, legacy?: LegacyStorage): KeyValueStore => {
+export const createIndexedDbKeyValueStore = (
+  factory: () => IDBFactory,
+  legacy?: () => LegacyStorage | undefined,
+): KeyValueStore => {
   let database: Promise<IDBDatabase> | undefined;
   const opened = (): Promise<IDBDatabase> => {
-    database ??= openDatabase(factory).catch((failure: unknown) => {
+    database ??= (async () => {
+      const connection = await openDatabase(factory());
+      // Closed by the browser, or asked to make way for another version: the next request opens it again.
+      connection.onclose = () => {
+        database = undefined;
+      };
+      connection.onversionchange = () => {
+        connection.close();
+        database = undefined;
+      };
+      return connection;
+    })().catch((failure: unknown) => {
       database = undefined;
-      throw failure instanceof Error ? failure : new Error(String(failure));
+      throw failure;
     });
     return database;
   };
-  const read = async (key: string): Promise<string | null> => {
-    const transaction = (await opened()).transaction(STORE_NAME, 'readonly');
-    const value: unknown = await settled(transaction.objectStore(STORE_NAME).get(key));
-    return typeof value === 'string' ? value : null;
+  const onLiveConnection = async <T>(request: (connection: IDBDatabase) => Promise<T>): Promise<T> => {
+    try {
+      return await request(await opened());
+    } catch (failure) {
+      if (!CONNECTION_LOST.has(nameOf(failure))) throw faultOf(failure);
+      database = undefined;
+      try {
+        return await request(await opened());
+      } catch (again) {
+        throw faultOf(again);
+      }
+    }
   };
-  const write = async (key: string, value: string): Promise<void> => {
-    const transaction = (await opened()).transaction(STORE_NAME, 'readwrite', { durability: 'strict' });
-    transaction.objectStore(STORE_NAME).put(value, key);
-    await committed(transaction);
+  const read = (key: string): Promise<string | null> =>
+    onLiveConnection(async (connection) => {
+      const transaction = connection.transaction(STORE_NAME, 'readonly');
+      const value: unknown = await settled(transaction.objectStore(STORE_NAME).get(key));
+      return typeof value === 'string' ? value : null;
+    });
+  const write = (key: string, value: string): Promise<void> =>
+    onLiveConnection(async (connection) => {
+      const transaction = connection.transaction(STORE_NAME, 'readwrite', { durability: 'strict' });
+      transaction.objectStore(STORE_NAME).put(value, key);
+      await committed(transaction);
+    });
+  const legacyStorage = (): LegacyStorage | undefined => {
+    try {
+      return legacy?.();
+    } catch {
+      // A browser that blocks site data throws on the very mention of localStorage.
+      return undefined;
+    }
   };
   return {
     getItem: async (key) => {
       const stored = await read(key);
-      if (stored !== null || legacy === undefined) return stored;
-      const earlier = legacy.getItem(key);
+      const earlierStorage = stored === null ? legacyStorage() : undefined;
+      if (earlierStorage === undefined) return stored;
+      const earlier = earlierStorage.getItem(key);
       if (earlier === null) return null;
       await write(key, earlier);
-      legacy.removeItem(key);
+      earlierStorage.removeItem(key);
       return earlier;
     },
     setItem: write,

@@ -24,6 +24,8 @@ export { MultiSelection } from './cities/MultiSelection';
 export { tolvaneReducer } from './cities/tolvaneReducer';
 export { tolvanesReducer } from './shell/tolvanesReducer';
 export * from './shell/selectors';
+export * from './cities/citySelectors';
+export * from './plan/planSelectors';
 export {
   BACKUP_VERSION,
   PERSISTED_VERSION,
@@ -48,9 +50,12 @@ export {
 } from './persistence/parseDocuments';
 export {
   buildStorage,
+  STATE_FORMAT,
+  STATE_FORMAT_KEY,
   STATE_KEY,
   UNREADABLE_STATE_KEY,
   UNREADABLE_STATE_KEYS,
+  readUnreadableCopies,
   readUnreadableCopy,
   UNKEPT_STATE_MESSAGE,
   UNREADABLE_STATE_MESSAGE,
@@ -66,7 +71,8 @@ export {
 export { asyncCall } from './shell/asyncCall';
 export { toApplicationError } from './shell/toApplicationError';
 export { buildRootEffects } from './shell/buildRootEffects';
-export { checkBuildTaskReadyTask, simulateTask, tickTask, type WaitForNextFrame } from './cities/computingEffects';
+export { checkBuildTaskReadyTask, tickTask } from './cities/computingEffects';
+export { simulateTask } from './plan/simulateEffects';
 export { loadStateTask, saveStateTask } from './persistence/persistenceEffects';
 export {
   backgroundPlanTask,
@@ -117,7 +123,11 @@ export {
   type UserCityChange,
   type UserCityChangeType,
 } from './history/userChanges';
-export { waitForAnimationFrame, waitForAnimationFrame as waitForNextFrame } from './shell/waitForAnimationFrame';
+export {
+  waitForAnimationFrame,
+  waitForAnimationFrame as waitForNextFrame,
+  type WaitForNextFrame,
+} from './shell/waitForAnimationFrame';
 export {
   anyReminderOn,
   defaultReminderSettings,
@@ -136,4 +146,31 @@ export {
   type ReminderServices,
 } from './reminders/reminderEffects';
 export { quickPlan, type CityPlans } from './plan/cityPlans';
-export { FULL_PLAN, planTasks, QUICK_PLAN, type TasksPlan } from './plan/planTasks';
+export { planTasks, QUICK_PLAN } from './plan/planTasks';
+export {
+  loadFaultMessages,
+  StorageFault,
+  StorageFaultKind,
+  storageFaultMessages,
+  storageFaultOf,
+} from './persistence/storageFault';
+export {
+  SAVE_OUTCOME,
+  STORAGE_FAULT,
+  WRITING_TAB,
+  getHasUnsavedChanges,
+  getOtherTabWrites,
+  getStorageFault,
+  getStorageStatus,
+  initialStorageStatus,
+  isStorageAction,
+  saveOutcome,
+  storageFaultFound,
+  writingTab,
+  type StorageAction,
+  type StorageStatus,
+  type StorageStatusRoot,
+} from './persistence/storageStatus';
+export type { WriterTabs, WriterTabsListener } from './persistence/writerTabs';
+export { TAKE_OVER_REFUSED_MESSAGE } from './persistence/writerTabEffects';
+export { exportStoredData } from './persistence/storedDataExport';

@@ -83,7 +83,8 @@ export {
   getChildResourcesFactory,
   getChildResources,
 } from './catalogue';
-export { countedItems, countedName, resourceName, taskItemsText, wordsOf } from './resourceName';
+export { countedItems, countedName, resourceName, taskItemsText } from './resourceName';
+export { listedWords } from './listedWords';
 
 export {
   createResourceFactory,

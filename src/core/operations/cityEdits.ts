@@ -30,6 +30,12 @@ export const addStore = (tolvane: Tolvane, store: Store): Tolvane => ({
   builders: [...tolvane.builders, store],
 });
 
+/** Adds the builders in their order, after those the city has: what one choice of the player adds. */
+export const addBuilders = (tolvane: Tolvane, builders: readonly (Factory | Store)[]): Tolvane => ({
+  ...tolvane,
+  builders: [...tolvane.builders, ...builders],
+});
+
 type EventsOfBuilderRemover = (events: readonly TolvaneEvent[], builderId: string) => readonly TolvaneEvent[];
 
 /** Drops the builder with its events; its finished items go with it. */

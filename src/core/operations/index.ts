@@ -117,6 +117,7 @@ export {
 } from './store';
 export {
   addBuildTask,
+  addBuilders,
   addBuildTasks,
   addFactory,
   addResourceToCityStorage,

@@ -1,5 +1,5 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
-import { createId, createResource, getChildResources, getChildResourcesFactory, ok, resourcesMetadata } from '../model';
+import { createId, createResource, getChildResources, getChildResourcesFactory, resourcesMetadata } from '../model';
 import {
   allocateResource,
   build,
@@ -24,7 +24,7 @@ import { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/b
 import { buildCheckEventsReadyness } from './steps/checkEventsReadyness';
 import { checkWorkersReadyToBuildFactory } from './reference/checkWorkersReadyToBuild';
 import { groupStepsPlainly, groupTolvaneSimulatorEventsFactory } from './steps/groupTolvaneSimulatorEvents';
-import { buildPlanSteps } from './steps/planSteps';
+import { buildPlanSteps, holdersIn } from './steps/planSteps';
 import { createResourceWorkerFactory, createResourceWorkerWithChildrenFactory } from './kernel/resourceWorker';
 import { incrementalBuildingPassFactory } from './fast/incrementalBuildingPass';
 import { itemsHeldBy } from './kernel/heldItems';
@@ -38,7 +38,7 @@ import type { WorkingCity } from './fast/workingCity';
 import { workingCityStepsFactory } from './fast/workingRun';
 import { workingCollectFactory, workingResourceByTagFactory } from './fast/workingStorage';
 import { workingTickFactory } from './fast/workingTick';
-import { createTolvaneSimulatorEvents } from './steps/createTolvaneSimulatorEvents';
+import { sourcedSteps } from './steps/createTolvaneSimulatorEvents';
 import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
 import { checkVisitPlanFactory } from './visits/checkVisitPlan';
 
@@ -62,7 +62,7 @@ export { addBuildTask, buildCreateTolvaneSimulator } from './kernel/tolvaneSimul
 export type { TolvaneSimulatorEvent } from './steps/tolvaneSimulatorEvent';
 export { TolvaneSimulatorEventType } from './steps/tolvaneSimulatorEvent';
 export type { PlanStep, StepReadiness } from './steps/planStep';
-export { bareStep, isPlanStep, StepReadinessCode } from './steps/planStep';
+export { bareStep, isPlanStep } from './steps/planStep';
 export { holdUpWords, stepSentence, stepVerb } from './steps/stepWords';
 export type {
   HoldUpLink,
@@ -138,15 +138,7 @@ const workingCitySteps = workingCityStepsFactory({
       (_tolvane, ownerTag, holders) => workingResourceByTag(working, ownerTag, holders),
       (holders) => {
         const workingBuild = makeWorkingBuild(working, holders);
-        return (_tolvane, command, childResources) => {
-          if (command.options === undefined && childResources !== undefined)
-            return workingBuild(command, childResources);
-          // Anything but a plain command with its ingredients is built by the operations, and the city taken over.
-          holders.lose();
-          const built = build(working.record(), command, childResources);
-          if (built.ok) working.adopt(built.value);
-          return built.ok ? ok(working) : built;
-        };
+        return (_tolvane, command, childResources) => workingBuild(command, childResources);
       },
       createBuildCommandWithResource,
       buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull, workingCityView(working)),
@@ -196,7 +188,11 @@ export { VisitRuleKind, nextVisitAt, visitWaits, whenReadyRule, type VisitRule }
 const visitSteps = visitStepsFactory({
   createSimulator: (tolvane, time) => createTolvaneSimulator('visits', tolvane, time),
   startPlan,
-  createSteps: createTolvaneSimulatorEvents,
+  createSteps: (events, tolvane) =>
+    sourcedSteps(events, holdersIn(tolvane)).map(({ step, builderId }) => ({
+      step,
+      builderIds: builderId === undefined ? [] : [builderId],
+    })),
   groupSteps: groupStepsPlainly,
   applyStep: applySimulatorEventToTolvane,
   tickNext,

@@ -1,3 +1,4 @@
+import { slicedRun, type SlicedRun } from './kernel/slicedRun';
 import {
   getAllResourceTypes,
   isIdle,
@@ -59,33 +60,17 @@ export type RunPlan = (
   watch?: RunWatch,
 ) => TolvaneSimulator;
 
-/** How much of a plan one `advance` runs: at most so many steps, or until so many milliseconds have passed. */
-export interface PlanSlice {
-  /** A step is one tree made or one event applied; a slice takes at least one. */
-  readonly maxSteps?: number;
-  readonly budgetMilliseconds?: number;
-  /** The clock the budget is measured by, in milliseconds; the monotonic clock unless given. */
-  readonly now?: () => number;
-}
+export type { PlanSlice } from './kernel/slicedRun';
 
 /**
  * A plan made a slice at a time, so that a caller on a busy thread can hand control back between slices. Its result
  * is the one `simulate` gives for the same arguments, whatever the slices.
  */
-interface PlanRun {
-  /** Runs the plan on for one slice; true once it is done. */
-  readonly advance: (slice?: PlanSlice) => boolean;
-  /** The plan once done, else nothing. */
-  readonly result: () => Optional<TolvaneSimulator>;
-}
-
 export type StartPlan = (
   simulator: TolvaneSimulator,
   startTime: Date,
   options?: Optional<SimulationOptions>,
-) => PlanRun;
-
-const clockNow = (): number => performance.now();
+) => SlicedRun<TolvaneSimulator>;
 
 /** A whole run, step by step, as `planSteps` below. */
 export type PlanSteps = (
@@ -234,22 +219,7 @@ export const planRunnerFactory = (...dependencies: Parameters<typeof planStepsFa
 export const planStarterFactory = (...dependencies: Parameters<typeof planStepsFactory>): StartPlan => {
   const planSteps = planStepsFactory(...dependencies);
   return (simulator, startTime, options) => {
-    const steps = planSteps(simulator, startTime, options, observedBy(options) ? 'reference' : 'incremental');
-    let result: Optional<TolvaneSimulator>;
-    const advance = ({ maxSteps = Infinity, budgetMilliseconds = Infinity, now = clockNow }: PlanSlice = {}) => {
-      if (result !== undefined) return true;
-      const began = budgetMilliseconds === Infinity ? 0 : now();
-      for (let taken = 0; taken < Math.max(1, maxSteps); taken += 1) {
-        const step = steps.next();
-        if (step.done === true) {
-          result = step.value;
-          return true;
-        }
-        if (budgetMilliseconds !== Infinity && now() - began >= budgetMilliseconds) break;
-      }
-      return false;
-    };
-    return { advance, result: () => result };
+    return slicedRun(planSteps(simulator, startTime, options, observedBy(options) ? 'reference' : 'incremental'));
   };
 };
 

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { createCountableResource, createTolvane, type Tolvane } from '../../../core/model';
 import { createFactory } from '../../../core/operations';
-import { dataUrlBase64, pickTextFile, shareDataUrl, type ShareRequest } from '../../../platform';
+import { dataUrlBase64, isStorageDurable, pickTextFile, shareDataUrl, type ShareRequest } from '../../../platform';
 import {
   addFactory,
   buildMultiple,
@@ -14,6 +14,7 @@ import {
   type AppStore,
 } from '../../state';
 import { MainNavigator } from '../navigation';
+import { NOT_DURABLE_MESSAGE } from './BackupRestoreScreen';
 import {
   createTestStore,
   loadCities,
@@ -27,6 +28,7 @@ jest.mock('../../../platform', () => ({
   ...jest.requireActual<object>('../../../platform'),
   shareDataUrl: jest.fn(),
   pickTextFile: jest.fn(),
+  isStorageDurable: jest.fn(() => Promise.resolve(true)),
 }));
 
 const share = jest.mocked(shareDataUrl);
@@ -185,14 +187,34 @@ describe('BackupRestoreScreen', () => {
       expect(screen.queryByTestId('recover-unreadable-button')).toBeNull();
     });
 
-    it('shares the newest kept copy as a text file', async () => {
+    it('offers each kept copy, oldest first, and shares the one pressed as a text file', async () => {
       await AsyncStorage.setItem(UNREADABLE_STATE_KEYS[0], '{"older":');
       await AsyncStorage.setItem(UNREADABLE_STATE_KEYS[1], '{"newer": "Zürich"');
       await renderScreen();
+      expect(screen.getByTestId('recover-unreadable-button-0')).toHaveTextContent('Recover unreadable copy 1 of 2');
+      expect(screen.getByTestId('recover-unreadable-button')).toHaveTextContent(
+        'Recover unreadable copy 2 of 2 (newest)',
+      );
       await press('recover-unreadable-button');
-      const request = share.mock.calls[0]?.[0];
-      expect(request?.title).toMatch(/^Tolvane Simulator Unreadable Data /);
-      expect(Buffer.from(dataUrlBase64(request?.url ?? ''), 'base64').toString('utf8')).toBe('{"newer": "Zürich"');
+      await press('recover-unreadable-button-0');
+      const shared = share.mock.calls.map(([request]) =>
+        Buffer.from(dataUrlBase64(request.url), 'base64').toString('utf8'),
+      );
+      expect(share.mock.calls[0]?.[0].title).toMatch(/^Tolvane Simulator Unreadable Data /);
+      expect(shared).toEqual(['{"newer": "Zürich"', '{"older":']);
+    });
+  });
+
+  describe('a storage the device may clear', () => {
+    it.each([
+      [true, false],
+      [false, true],
+    ])('with the data kept for good %s, says it may be cleared: %s', async (durable, noted) => {
+      jest.mocked(isStorageDurable).mockResolvedValueOnce(durable);
+      await renderScreen();
+      await act(async () => undefined);
+      expect(screen.queryByTestId('not-durable-note') !== null).toBe(noted);
+      if (noted) expect(screen.getByTestId('not-durable-note')).toHaveTextContent(NOT_DURABLE_MESSAGE);
     });
   });
 });

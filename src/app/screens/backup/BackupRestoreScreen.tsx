@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
-import { deviceKeyValueStore, pickTextFile, shareDataUrl, type PickedText } from '../../../platform';
-import { getTolvanes, readUnreadableCopy, type AppDispatch, type BackupState, type RootState } from '../../state';
+import { deviceKeyValueStore, isStorageDurable, pickTextFile, shareDataUrl, type PickedText } from '../../../platform';
+import { getTolvanes, readUnreadableCopies, type AppDispatch, type BackupState, type RootState } from '../../state';
 import type { DrawerParamList } from '../components/routes/navigationTypes';
 import { AppScreen, drawerButton, showError, showSuccessToast } from '../components/frame';
 import { useAppTheme, buttonTarget } from '../theme';
@@ -16,8 +16,13 @@ import {
   restoreBackupDocument,
   restoreQuestion,
   selectTolvanesState,
+  unreadableCopyLabel,
   unreadableShareRequest,
 } from './backupDocument';
+
+export const NOT_DURABLE_MESSAGE =
+  'This browser has not agreed to keep the app\u2019s data for good: it may clear it when space runs low. Make a ' +
+  'backup now and then.';
 
 export type BackupRestoreScreenProps = DrawerScreenProps<DrawerParamList, 'BackupRestore'>;
 
@@ -34,12 +39,18 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
   const fontSize = ui.fontSize.large;
   // A backup read and waiting for the user's word before it replaces every city.
   const [pending, setPending] = useState<BackupState | undefined>();
-  // A saved text that could not be read at some start, kept aside: the player can take it out of the app.
-  const [unreadable, setUnreadable] = useState<string | undefined>();
+  // Saved texts that could not be read at some start, kept aside, oldest first: the player can take each out.
+  const [unreadable, setUnreadable] = useState<readonly string[]>([]);
+  // Whether the device may clear the data by itself (a browser that was not granted to keep it).
+  const [mayBeCleared, setMayBeCleared] = useState(false);
   useEffect(() => {
     let shown = true;
-    readUnreadableCopy(deviceKeyValueStore).then(
-      (text) => shown && setUnreadable(text),
+    readUnreadableCopies(deviceKeyValueStore).then(
+      (texts) => shown && setUnreadable(texts),
+      () => undefined,
+    );
+    isStorageDurable().then(
+      (durable) => shown && setMayBeCleared(!durable),
       () => undefined,
     );
     return () => {
@@ -111,6 +122,11 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
             >
               Backup
             </Button>
+            {mayBeCleared && (
+              <Text testID="not-durable-note" style={[styles.note, { color: theme.colors.textMuted }]}>
+                {NOT_DURABLE_MESSAGE}
+              </Text>
+            )}
           </View>
           <View style={styles.panel}>
             <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>Press to Restore a Backup</Text>
@@ -130,20 +146,26 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
               Warning! All current Tolvanes will be lost!
             </Text>
           </View>
-          {unreadable !== undefined && (
-            <View style={styles.panel}>
+          {unreadable.length > 0 && (
+            <View style={[styles.panel, styles.copies]}>
               <Text style={[styles.prompt, { fontSize, color: theme.colors.text }]}>
                 Saved data that could not be read was kept aside
               </Text>
-              <Button
-                contentStyle={buttonTarget}
-                testID="recover-unreadable-button"
-                mode="outlined"
-                style={styles.button}
-                onPress={() => void recover(unreadable)}
-              >
-                Recover unreadable data
-              </Button>
+              {unreadable.map((text, index) => (
+                <Button
+                  key={index}
+                  contentStyle={buttonTarget}
+                  // The newest keeps the plain name: it is the one most likely wanted.
+                  testID={
+                    index === unreadable.length - 1 ? 'recover-unreadable-button' : `recover-unreadable-button-${index}`
+                  }
+                  mode="outlined"
+                  style={styles.button}
+                  onPress={() => void recover(text)}
+                >
+                  {unreadableCopyLabel(index, unreadable.length)}
+                </Button>
+              ))}
             </View>
           )}
         </View>
@@ -171,6 +193,8 @@ const styles = StyleSheet.create({
   panels: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 20, minHeight: 420 },
   panel: { alignSelf: 'stretch', alignItems: 'center' },
   prompt: { marginBottom: 12, textAlign: 'center' },
+  note: { marginTop: 8, textAlign: 'center' },
+  copies: { gap: 8 },
   button: { alignSelf: 'stretch' },
   warning: {
     marginTop: 12,

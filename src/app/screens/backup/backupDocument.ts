@@ -10,17 +10,29 @@ export const selectTolvanesState = (state: RootState): TolvanesState => state.to
 const backupTitle = (today: Date): string => `Tolvane Simulator Backup ${today.toLocaleDateString()}`;
 
 /** What goes to the share sheet: every city as JSON, its UTF-8 bytes in Base64 inside a data URL. */
-export const backupShareRequest = (state: TolvanesState, today: Date): ShareRequest => {
-  const title = backupTitle(today);
-  const base64 = utf8ToBase64(stringifyDocument(backupFromState(state)));
-  return { title, subject: title, url: `data:${TEXT_FILE_TYPE};base64,${base64}`, type: TEXT_FILE_TYPE };
-};
+export const backupShareRequest = (state: TolvanesState, today: Date): ShareRequest =>
+  textFileRequest(backupTitle(today), stringifyDocument(backupFromState(state)));
 
-/** The newest saved text the app could not read, as a file the player can keep or send on. */
-export const unreadableShareRequest = (text: string, today: Date): ShareRequest => {
-  const title = `Tolvane Simulator Unreadable Data ${today.toLocaleDateString()}`;
-  return { title, subject: title, url: `data:${TEXT_FILE_TYPE};base64,${utf8ToBase64(text)}`, type: TEXT_FILE_TYPE };
-};
+const textFileRequest = (title: string, text: string): ShareRequest => ({
+  title,
+  subject: title,
+  url: `data:${TEXT_FILE_TYPE};base64,${utf8ToBase64(text)}`,
+  type: TEXT_FILE_TYPE,
+});
+
+/** A saved text the app could not read, as a file the player can keep or send on. */
+export const unreadableShareRequest = (text: string, today: Date): ShareRequest =>
+  textFileRequest(`Tolvane Simulator Unreadable Data ${today.toLocaleDateString()}`, text);
+
+/** The button of one kept copy, oldest first: a single copy needs no number. */
+export const unreadableCopyLabel = (index: number, count: number): string =>
+  count === 1
+    ? 'Recover unreadable data'
+    : `Recover unreadable copy ${index + 1} of ${count}${index === count - 1 ? ' (newest)' : ''}`;
+
+/** Whatever could be read from a failing storage, as a file to keep. */
+export const storedDataShareRequest = (text: string, today: Date): ShareRequest =>
+  textFileRequest(`Tolvane Simulator Stored Data ${today.toLocaleDateString()}`, text);
 
 export type RestoreOutcome = 'nothing' | 'restored' | 'invalid';
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
@@ -6,13 +6,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createBuildTask } from '../../../core/model';
 import type { BuildTask, CountableResource } from '../../../core/model';
-import type { TolvaneSimulatorEvent } from '../../../core/simulator';
+import type { TolvaneSimulatorEvent, VisitRule } from '../../../core/simulator';
 import {
   getAdHocTolvaneSimulator,
   getAdHocPlanSteps,
   getAdHocTolvaneSimulatorEvents,
   getBuildTasksSelection,
   getCurrentTolvane,
+  getReminderSettings,
+  getVisitPlan,
   MultiSelection,
   QUICK_PLAN,
   tolvanesActionCreators,
@@ -23,6 +25,7 @@ import { openModal } from '../components/routes';
 import { AppScreen, useSelection } from '../components/frame';
 import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
 import { TolvaneSimulatorResultView } from '../simulator';
+import { VisitsView, type VisitsViewProps } from '../visits';
 import { headerTint, TOUCH_GAP } from '../theme';
 import {
   ButtonIcons,
@@ -48,6 +51,7 @@ const routes: { key: TasksTab; title: string; testID: string }[] = [
   { key: 'tasks', title: 'Tasks', testID: 'tab-tasks' },
   { key: 'simulation', title: 'Simulation', testID: 'tab-simulation' },
   { key: 'timeline', title: 'Timeline', testID: 'tab-timeline' },
+  { key: 'visits', title: 'Visits', testID: 'tab-visits' },
 ];
 
 type RowHandlers = {
@@ -233,6 +237,9 @@ export function BuildTasksScreen() {
       </View>
     ),
     timeline: <PlannedTimelineView buildTasks={buildTasks} />,
+    visits: (
+      <PlannedVisitsView hasTasks={hasTasks} size={ui.getImageSize(9)} onApplyStep={applyStep} tolvane={tolvane} />
+    ),
   };
 
   return (
@@ -270,6 +277,17 @@ function PlannedTasksView(props: Omit<BuildTasksViewProps, 'plan'>) {
 
 function PlannedTimelineView({ buildTasks }: { readonly buildTasks: readonly BuildTask[] }) {
   return <TimelineView plan={usePlanView()} buildTasks={buildTasks} />;
+}
+
+function PlannedVisitsView(props: Pick<VisitsViewProps, 'hasTasks' | 'size' | 'onApplyStep' | 'tolvane'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const visitPlan = useSelector(getVisitPlan);
+  const settings = useSelector(getReminderSettings);
+  const pickRule = useCallback(
+    (visitRule: VisitRule) => dispatch(tolvanesActionCreators.setReminderSettings({ ...settings, visitRule })),
+    [dispatch, settings],
+  );
+  return <VisitsView {...props} visitPlan={visitPlan} rule={settings.visitRule} onRulePicked={pickRule} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { buildTasksResourceKinds, resourcesForBuildTaskCompletionKinds } from '.
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import { createResourcesFilter, SelectResource } from '../components/resources';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
-import { TouchFeedback, useUiInfo } from '../components/widgets';
+import { checkedState, TouchFeedback, useUiInfo } from '../components/widgets';
 import { shownTaskItems, taskItemTotal } from './buildTaskCounts';
 import { BuildTaskView } from './BuildTaskView';
 import { updateBuildTask, withResourceToBuild } from './updateBuildTask';
@@ -100,8 +100,7 @@ export function SelectResourceForBuildTask({
           testID="completion-toggle"
           style={styles.completionRow}
           onPress={toggleCompletionItem}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: hasCompletionItem }}
+          {...checkedState('checkbox', hasCompletionItem)}
         >
           {/* Drawn only: the whole row is the checkbox and takes the tap. */}
           <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

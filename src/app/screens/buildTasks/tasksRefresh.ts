@@ -1,5 +1,5 @@
 /** Which tab of the building tasks screen is shown. */
-export type TasksTab = 'tasks' | 'simulation' | 'timeline';
+export type TasksTab = 'tasks' | 'simulation' | 'timeline' | 'visits';
 
 /** What the building tasks screen still owes the player: a readiness check of the tasks, a new quick plan. */
 export interface TasksRefreshFlags {

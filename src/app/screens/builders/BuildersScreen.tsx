@@ -192,19 +192,15 @@ export function BuildersScreen() {
     }
   };
 
-  const addFactories = (factoryTypes: FactoryType[]) => {
+  // One OK is one change, however many builders it adds: one UNDO takes them all back.
+  const addChosenBuilders = (builders: readonly CityBuilder[]) => {
     setAddingBuilder(false);
-    for (const factoryType of factoryTypes) {
-      dispatch(tolvanesActionCreators.addFactory(tolvaneId, createFactory(factoryType)));
-    }
+    if (builders.length > 0) dispatch(tolvanesActionCreators.addBuilders(tolvaneId, builders));
   };
-
-  const addStores = (toAdd: StoreToAdd[]) => {
-    setAddingBuilder(false);
-    for (const { storeType, waitingSlots } of toAdd) {
-      dispatch(tolvanesActionCreators.addStore(tolvaneId, createStore(storeType, waitingSlots)));
-    }
-  };
+  const addFactories = (factoryTypes: FactoryType[]) =>
+    addChosenBuilders(factoryTypes.map((factoryType) => createFactory(factoryType)));
+  const addStores = (toAdd: StoreToAdd[]) =>
+    addChosenBuilders(toAdd.map(({ storeType, waitingSlots }) => createStore(storeType, waitingSlots)));
 
   const headerButtons = (
     <View style={styles.buttons}>

@@ -4,7 +4,7 @@ import { HelperText, RadioButton, TextInput, Text } from 'react-native-paper';
 import type { Optional, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { CityBuilder } from '../../../core/operations';
 import { useAppTheme } from '../theme';
-import { Dialog, dialogFormWidth, useUiInfo } from '../components/widgets';
+import { checkedState, Dialog, dialogFormWidth, useUiInfo } from '../components/widgets';
 import { readTimeLeft } from './readTimeLeft';
 import { UpdateResourceAction, updateResourceActionLabels } from './UpdateResourceAction';
 
@@ -69,10 +69,9 @@ export function UpdateResourceDialog({
               style={styles.row}
               onPress={() => setChoice(option)}
               testID={`update-option-${option}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: choice === option }}
+              {...checkedState('radio', choice === option)}
             >
-              <RadioButton value={String(option)} />
+              <RadioButton value={String(option)} {...checkedState('radio', choice === option)} />
               <Text style={{ color: colors.text }}>{updateResourceActionLabels[option]}</Text>
             </Pressable>
           ))}

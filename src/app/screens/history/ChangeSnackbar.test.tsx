@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createTolvane } from '../../../core/model';
 import {
+  type AppStore,
   getCurrentTolvane,
   getTolvanes,
   removeTolvane,
@@ -15,6 +16,11 @@ import { MainNavigator } from '../navigation';
 import { AppScreen } from '../components/frame';
 import { createTestStore, loadCities, renderWithProviders } from '../test-utils';
 import { ChangeSnackbarHost } from './ChangeSnackbar';
+
+const factoryTypesOf = (store: AppStore) =>
+  (getCurrentTolvane(store.getState())?.builders ?? []).flatMap((builder) =>
+    'factoryType' in builder ? [builder.factoryType] : [],
+  );
 
 const renderWithSnackbar = () => {
   const city = createTolvane('Harbour');
@@ -79,6 +85,23 @@ describe('ChangeSnackbarHost', () => {
       fireEvent.press(screen.getByText('UNDO'));
     });
     expect(getTolvanes(store.getState()).map((each) => each.id)).toEqual([city.id, other.id]);
+  });
+
+  it.each<[string, readonly string[], string]>([
+    ['two of one type', ['SmallFactory', 'SmallFactory'], '2 × Small Factory added'],
+    ['several types', ['SmallFactory', 'BasicFactory', 'SmallFactory'], '2 × Small Factory and Basic Factory added'],
+    ['one', ['MassFactory'], 'Mass Production Factory added'],
+  ])('names every builder one OK adds (%s), and one UNDO takes them all back', async (_case, ups, words) => {
+    const { store } = renderWithSnackbar();
+    await act(async () => fireEvent.press(screen.getByTestId('open-builders')));
+    await act(async () => fireEvent.press(await screen.findByTestId('button-add')));
+    for (const type of ups) fireEvent.press(screen.getByTestId(`spin-${type}-up`));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(factoryTypesOf(store)).toHaveLength(ups.length);
+    await act(async () => fireEvent.press(screen.getByText('UNDO')));
+    expect(factoryTypesOf(store)).toEqual([]);
+    expect(await screen.findByText(`Undone: ${words}`)).toBeTruthy();
   });
 
   it('takes a restored backup back as a whole, with the city that was viewed', async () => {

@@ -23,6 +23,15 @@ describe('changeWords', () => {
     [A.setName(id, 'Harbour Town'), 'Renamed to Harbour Town'],
     [A.addFactory(id, ops.createFactory('CanyonFactory')), 'Oil Plant added'],
     [A.addStore(id, ops.createStore('FarmersMarket', 1)), "Farmer's Market added"],
+    [
+      A.addBuilders(id, [
+        ops.createFactory('SmallFactory'),
+        ops.createStore('FarmersMarket', 1),
+        ops.createFactory('SmallFactory'),
+        ops.createFactory('CanyonFactory'),
+      ]),
+      "2 × Small Factory, Farmer's Market and Oil Plant added",
+    ],
     [A.removeBuilder(id, third.id), 'Factory removed'],
     [A.removeBuilder(id, store.id), 'Store removed'],
     [

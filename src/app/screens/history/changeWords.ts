@@ -1,5 +1,5 @@
-import { countedItems, resourceName, type Tolvane } from '../../../core/model';
-import { asFactory, buildersOf, builderTitle, factoryTypeNames, storeTypeNames } from '../../../core/operations';
+import { countedItems, listedWords, resourceName, type Tolvane } from '../../../core/model';
+import { asFactory, buildersOf, builderTitle, builderTypeName, type CityBuilder } from '../../../core/operations';
 import type { HistoryChange, HistoryNews, UserCityChange } from '../../state';
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
@@ -9,15 +9,23 @@ const on = (city: Tolvane, builderId: string): string => {
   return title === undefined ? '' : ` on ${title}`;
 };
 
+/** "Basic Factory", "2 × Small Factory and Basic Factory": each type once, in the order the builders come. */
+const buildersWords = (builders: readonly CityBuilder[]): string => {
+  const counts = new Map<string, number>();
+  builders.forEach((builder) => counts.set(builderTypeName(builder), (counts.get(builderTypeName(builder)) ?? 0) + 1));
+  return listedWords([...counts].map(([name, count]) => (count === 1 ? name : `${count} × ${name}`)));
+};
+
 const cityChangeWords = (action: UserCityChange, before: Tolvane): string => {
   const inner = action.payload.action;
   switch (inner.type) {
     case '[Tolvane] SET_NAME':
       return `Renamed to ${inner.payload}`;
     case '[Tolvane] ADD_FACTORY':
-      return `${factoryTypeNames[inner.payload.factoryType]} added`;
     case '[Tolvane] ADD_STORE':
-      return `${storeTypeNames[inner.payload.storeBuilderType]} added`;
+      return `${builderTypeName(inner.payload)} added`;
+    case '[Tolvane] ADD_BUILDERS':
+      return `${buildersWords(inner.payload)} added`;
     case '[Tolvane] REMOVE_BUILDER': {
       const removed = buildersOf(before).find((builder) => builder.id === inner.payload);
       return removed !== undefined && asFactory(removed) === undefined ? 'Store removed' : 'Factory removed';

@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Banner } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { onInAppReminder, onReminderOpened } from '../../../platform';
@@ -14,7 +14,7 @@ import {
   type ReminderTarget,
   type RootState,
 } from '../../state';
-import { useUiInfo } from '../components/widgets';
+import { useInert, useUiInfo } from '../components/widgets';
 import { useAppTheme } from '../theme';
 
 /**
@@ -30,6 +30,9 @@ export function ReminderCenter() {
   const [banner, setBanner] = useState<Reminder>();
   const theme = useAppTheme();
   const { fontSize } = useUiInfo();
+  // A hidden banner is only folded away: its buttons take no focus until it shows.
+  const holder = useRef<View>(null);
+  useInert(holder, banner === undefined);
 
   const open = useCallback(
     (target: ReminderTarget) => {
@@ -56,29 +59,31 @@ export function ReminderCenter() {
   }, [ready, open]);
 
   return (
-    <Banner
-      testID="reminder-banner"
-      visible={banner !== undefined}
-      // A hidden banner is only folded away: keep its buttons from being read before the screen.
-      aria-hidden={banner === undefined}
-      icon="bell-ring"
-      style={styles.banner}
-      actions={[
-        {
-          label: 'Open',
-          testID: 'reminder-banner-open',
-          onPress: () => {
-            if (banner !== undefined) open({ tolvaneId: banner.tolvaneId, screen: banner.screen });
-            setBanner(undefined);
+    <View ref={holder} style={styles.banner}>
+      <Banner
+        testID="reminder-banner"
+        visible={banner !== undefined}
+        // A hidden banner is only folded away: keep its buttons from being read before the screen.
+        aria-hidden={banner === undefined}
+        icon="bell-ring"
+        style={styles.banner}
+        actions={[
+          {
+            label: 'Open',
+            testID: 'reminder-banner-open',
+            onPress: () => {
+              if (banner !== undefined) open({ tolvaneId: banner.tolvaneId, screen: banner.screen });
+              setBanner(undefined);
+            },
           },
-        },
-        { label: 'Dismiss', testID: 'reminder-banner-dismiss', onPress: () => setBanner(undefined) },
-      ]}
-    >
-      <Text style={{ fontSize: fontSize.large, color: theme.colors.onSurface }}>{banner?.title}</Text>
-      {'\n'}
-      <Text style={{ fontSize: fontSize.normal, color: theme.colors.onSurfaceVariant }}>{banner?.body}</Text>
-    </Banner>
+          { label: 'Dismiss', testID: 'reminder-banner-dismiss', onPress: () => setBanner(undefined) },
+        ]}
+      >
+        <Text style={{ fontSize: fontSize.large, color: theme.colors.onSurface }}>{banner?.title}</Text>
+        {'\n'}
+        <Text style={{ fontSize: fontSize.normal, color: theme.colors.onSurfaceVariant }}>{banner?.body}</Text>
+      </Banner>
+    </View>
   );
 }
 

@@ -1,6 +1,17 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
-import { buildCreateStore, buildStorage, createMemoryKeyValueStore, getStateLoaded, getTolvanes } from '../../state';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  buildCreateStore,
+  buildStorage,
+  createMemoryKeyValueStore,
+  getStateLoaded,
+  getTolvanes,
+  loadFaultMessages,
+  type KeyValueStore,
+  type WriterTabsListener,
+} from '../../state';
+import { NOTHING_STORED_MESSAGE } from '../storage/StorageFaultScreen';
+import { OTHER_TAB_MESSAGE } from '../storage/OtherTabScreen';
 import { renderWithProviders } from '../test-utils';
 import { RootNavigator } from './RootNavigator';
 
@@ -27,5 +38,46 @@ describe('RootNavigator', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(['content', 'modal']);
     await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toEqual(['Tutorial']));
     expect(getStateLoaded(store.getState())).toBe(true);
+  });
+
+  it('stands a screen with the reason, a new try and an export in for the app when the storage cannot be read', async () => {
+    const memory = createMemoryKeyValueStore({
+      TolvanesState: JSON.stringify({ version: '1.0', tolvanes: [], tutorialShown: true }),
+    });
+    let refusing = true;
+    const refused = Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
+    const keyValueStore: KeyValueStore = {
+      getItem: (key) => (refusing ? Promise.reject(refused) : memory.getItem(key)),
+      setItem: (key, value) => memory.setItem(key, value),
+    };
+    const store = buildCreateStore(buildStorage(keyValueStore), () => Promise.resolve());
+    renderWithProviders(<RootNavigator />, { store });
+    expect(await screen.findByTestId('storage-fault-message')).toHaveTextContent(loadFaultMessages.Refused);
+    expect(screen.queryByText('The operation is insecure.', { exact: false })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Export what is stored')));
+    expect(await screen.findByTestId('storage-export-note')).toHaveTextContent(NOTHING_STORED_MESSAGE);
+    expect(memory.writes()).toEqual([]);
+    refusing = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByTestId('tolvane-name-card')).toHaveTextContent('Main Tolvane');
+  });
+
+  it('shows only the way to take over while another tab writes, and the cities once this one does', async () => {
+    let listener: WriterTabsListener | undefined;
+    const tabs = { join: (joined: WriterTabsListener) => void (listener = joined), takeOver: () => undefined };
+    const keyValueStore = createMemoryKeyValueStore({
+      TolvanesState: JSON.stringify({ version: '1.0', tolvanes: [], tutorialShown: true }),
+    });
+    const store = buildCreateStore(buildStorage(keyValueStore, { tabs }), () => Promise.resolve());
+    renderWithProviders(<RootNavigator />, { store });
+    await act(async () => listener?.becameFollower());
+    expect(await screen.findByTestId('other-tab-message')).toHaveTextContent(OTHER_TAB_MESSAGE);
+    const useThisOne = screen.getByTestId('use-this-tab');
+    expect(useThisOne).toHaveTextContent('Use this one');
+    await act(async () => fireEvent.press(useThisOne));
+    expect(screen.getByTestId('use-this-tab')).toBeDisabled();
+    expect(screen.queryByTestId('tolvane-name-card')).toBeNull();
+    await act(async () => listener?.becameWriter());
+    expect(await screen.findByTestId('tolvane-name-card')).toHaveTextContent('Main Tolvane');
   });
 });

@@ -3,7 +3,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getStateLoaded, getTutorialShown, loadState, type AppDispatch } from '../../state';
+import {
+  getOtherTabWrites,
+  getStateLoaded,
+  getStorageFault,
+  getTutorialShown,
+  loadState,
+  type AppDispatch,
+} from '../../state';
+import { OtherTabScreen, StorageFaultScreen } from '../storage';
+import { UnsavedChangesGuard } from './UnsavedChangesGuard';
 import { ChangeSnackbarHost } from '../history';
 import { useAppTheme } from '../components/frame';
 import { ReminderCenter } from './ReminderCenter';
@@ -12,11 +21,16 @@ import { TolvaneTicker } from './TolvaneTicker';
 import { MainNavigator } from './MainNavigator';
 import { TutorialNavigator } from './TutorialNavigator';
 
-/** Loads the saved state, then shows the tutorial until it has been seen once, else the app's screens. */
+/**
+ * Loads the saved state, then shows the tutorial until it has been seen once, else the app's screens. While another
+ * tab writes, or the storage cannot be read, a screen saying so stands in for them all.
+ */
 export function RootNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   const stateLoaded = useSelector(getStateLoaded);
   const tutorialShown = useSelector(getTutorialShown);
+  const otherTabWrites = useSelector(getOtherTabWrites);
+  const storageFault = useSelector(getStorageFault);
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   useEffect(() => {
@@ -27,11 +41,18 @@ export function RootNavigator() {
       <StatusBar style="light" />
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
       <ReminderCenter />
-      <ChangeSnackbarHost>
-        {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
-      </ChangeSnackbarHost>
+      {otherTabWrites ? (
+        <OtherTabScreen />
+      ) : storageFault !== undefined ? (
+        <StorageFaultScreen message={storageFault} />
+      ) : (
+        <ChangeSnackbarHost>
+          {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
+        </ChangeSnackbarHost>
+      )}
       <ShowError />
-      <TolvaneTicker />
+      {!otherTabWrites && <TolvaneTicker />}
+      <UnsavedChangesGuard />
     </View>
   );
 }

@@ -34,7 +34,7 @@ export function TaskPlanLine({ buildTaskId, plan }: TaskPlanLineProps) {
         <Pressable
           testID={`task-held-up-${buildTaskId}`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityHint={open ? 'Hides the chain of items' : 'Shows the chain of items that sets the ready time'}
           onPress={() => setOpen(!open)}
           style={styles.holdUp}

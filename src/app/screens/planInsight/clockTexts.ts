@@ -50,12 +50,16 @@ export const whenText = (instant: Date, now: Date, format: TimeFormat = {}): str
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-/** A wait or a build time: "45s", "35m", "2h 05m", "1d 3h"; minutes round up, so a wait never reads shorter. */
+/**
+ * A wait or a build time: "45s" under a minute, then "1m", "35m", "2h 05m", "1d 3h". It rounds up to the last unit
+ * shown, so a wait never reads shorter, and picks the units after rounding, so 59.5 seconds read "1m", never "60s".
+ */
 export const durationText = (seconds: number): string => {
-  if (seconds < 60) return `${Math.max(0, Math.ceil(seconds))}s`;
-  const minutes = Math.ceil(seconds / 60);
+  const wholeSeconds = Math.max(0, Math.ceil(seconds));
+  if (wholeSeconds < 60) return `${wholeSeconds}s`;
+  const minutes = Math.ceil(wholeSeconds / 60);
   if (minutes < 60) return `${minutes}m`;
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours}h ${twoDigits(minutes % 60)}m`;
+  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)}h ${twoDigits(minutes % 60)}m`;
+  const hours = Math.ceil(minutes / 60);
   return `${Math.floor(hours / 24)}d ${hours % 24}h`;
 };

@@ -4,6 +4,7 @@ import { createCityStorage, createResource, createTolvane, type Tolvane } from '
 import { createFactory } from '../../../core/operations';
 import { getCurrentTolvane } from '../../state';
 import { MainNavigator } from '../navigation';
+import { BLANK_NAME_MESSAGE } from './InputTolvaneName';
 import {
   createTestStore,
   loadCities,
@@ -63,6 +64,23 @@ describe('TolvaneScreen', () => {
     expect(getCurrentTolvane(store.getState())?.name).toBe('Old Port');
     expect(within(screen.getByTestId('tolvane-name-card')).getByText('Old Port')).toBeTruthy();
     expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Old Port (3/10)');
+  });
+
+  it.each(['', '   '])('refuses the blank name %j with a word and keeps the old one', async (blank) => {
+    const { store } = renderOverview([harbour()]);
+    fireEvent.press(await screen.findByTestId('tolvane-name-card'));
+    fireEvent.changeText(await screen.findByTestId('tolvane-name-field'), blank);
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    expect(screen.getByTestId('tolvane-name-refused')).toHaveTextContent(BLANK_NAME_MESSAGE);
+    expect(getCurrentTolvane(store.getState())?.name).toBe('Harbour');
+    fireEvent.changeText(screen.getByTestId('tolvane-name-field'), ' Harbour 2 ');
+    expect(screen.queryByTestId('tolvane-name-refused')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    expect(getCurrentTolvane(store.getState())?.name).toBe(' Harbour 2 ');
   });
 
   it.each([

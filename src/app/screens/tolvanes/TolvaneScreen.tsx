@@ -4,6 +4,7 @@ import { getCurrentTolvane, setName, type AppDispatch } from '../../state';
 import { HistoryButtons } from '../history';
 import type { CityStackParamList } from '../components/routes/navigationTypes';
 import { useAllReadyLine } from '../planInsight';
+import { useNextVisitLine } from '../visits';
 import { AppScreen, drawerButton } from '../components/frame';
 import { tolvaneSubtitle } from './tolvaneSummary';
 import { TolvaneView } from './TolvaneView';
@@ -15,6 +16,7 @@ export function TolvaneScreen({ navigation }: TolvaneScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const tolvane = useSelector(getCurrentTolvane);
   const allReady = useAllReadyLine(tolvane?.buildTasks.length ?? 0);
+  const nextVisit = useNextVisitLine(tolvane?.buildTasks.length ?? 0);
   if (tolvane === undefined) return null;
   return (
     <AppScreen
@@ -27,6 +29,7 @@ export function TolvaneScreen({ navigation }: TolvaneScreenProps) {
         <TolvaneView
           tolvane={tolvane}
           {...(allReady === undefined ? {} : { tasksReadyLine: allReady })}
+          {...(nextVisit === undefined ? {} : { nextVisitLine: nextVisit })}
           onRename={(name) => dispatch(setName(tolvane.id, name))}
           onOpenBuilders={() => navigation.push('Builders')}
           onOpenCityStorage={() => navigation.push('CityStorage')}

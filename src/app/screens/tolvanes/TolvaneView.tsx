@@ -17,6 +17,8 @@ export type TolvaneViewProps = {
   readonly onOpenBuildTasks: () => void;
   /** When the plan gets every task ready, e.g. "All ready at 18:40". */
   readonly tasksReadyLine?: string;
+  /** When the player's next visit is, e.g. "Next visit 14:20". */
+  readonly nextVisitLine?: string;
 };
 
 /** The overview cards of one city: its name (tap to rename), builders, city storage and building tasks. */
@@ -27,6 +29,7 @@ export function TolvaneView({
   onOpenCityStorage,
   onOpenBuildTasks,
   tasksReadyLine,
+  nextVisitLine,
 }: TolvaneViewProps) {
   const [showInputName, setShowInputName] = useState(false);
   const { colors } = useAppTheme();
@@ -63,9 +66,7 @@ export function TolvaneView({
           testID="open-build-tasks"
           picture={buildTasksImage}
           title="Building Tasks"
-          lines={
-            tasksReadyLine === undefined ? buildTasksLines(tolvane) : [...buildTasksLines(tolvane), tasksReadyLine]
-          }
+          lines={[...buildTasksLines(tolvane), ...[tasksReadyLine, nextVisitLine].filter((line) => line !== undefined)]}
           onPress={onOpenBuildTasks}
         />
       </TileGrid>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTolvane, type Tolvane } from '../../../core/model';
 import { getCurrentTolvane, getTolvanes } from '../../state';
 import { MainNavigator } from '../navigation';
+import { BLANK_NAME_MESSAGE } from './InputTolvaneName';
 import {
   createTestStore,
   loadCities,
@@ -47,11 +48,13 @@ describe('TolvanesScreen', () => {
     expect(await screen.findByText('Harbour')).toBeTruthy();
   });
 
-  it('accepts an empty name', async () => {
+  it('adds no city with an empty name: the dialog stays open and says why', async () => {
     const { store } = await renderCities([createTolvane('Home')]);
     fireEvent.press(screen.getByTestId('fab-add'));
     await typeName('');
-    expect(cityNames(store)).toEqual(['Home', '']);
+    expect(cityNames(store)).toEqual(['Home']);
+    expect(screen.getByText('Enter Tolvane name')).toBeTruthy();
+    expect(screen.getByTestId('tolvane-name-refused')).toHaveTextContent(BLANK_NAME_MESSAGE);
   });
 
   it('deletes the selected cities and leaves selection mode', async () => {

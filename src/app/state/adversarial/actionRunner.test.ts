@@ -16,7 +16,7 @@ import { parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState, stateFromPersisted } from '../persistence/persistedState';
 import { planBasisOf } from '../plan/planInsightState';
 import { rootReducer, type AppState, type StoreAction } from '../shell/rootReducer';
-import { getTolvanes } from '../shell/selectors';
+import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
 import { initialTolvanesState, type TolvanesState } from '../shell/tolvanesState';
 import { adversarialRun, type Random } from './adversarialRun';
@@ -94,6 +94,18 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
       return [city.id, ops.createFactory(random.pick(ops.FactoryTypes) ?? 'SmallFactory')];
     case 'addStore':
       return [city.id, ops.createStore(random.pick(ops.StoreBuilderTypes) ?? 'BuildingSupplies', 1 + random.int(3))];
+    case 'addBuilders':
+      return [
+        city.id,
+        [
+          ...Array.from({ length: random.int(3) }, () =>
+            ops.createFactory(random.pick(ops.FactoryTypes) ?? 'SmallFactory'),
+          ),
+          ...Array.from({ length: random.int(3) }, () =>
+            ops.createStore(random.pick(ops.StoreBuilderTypes) ?? 'BuildingSupplies', 1),
+          ),
+        ],
+      ];
     case 'removeBuilder':
       return [city.id, builder?.id ?? 'none'];
     case 'buildMultiple':

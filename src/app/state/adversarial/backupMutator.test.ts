@@ -5,7 +5,7 @@ import { lateGameTolvane } from '../../../core/simulator/test-utils/lateGameTolv
 import { checkPersistedState } from '../persistence/checkPersistedState';
 import { parseBackupState, parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { backupFromState, persistedFromState, stateFromPersisted } from '../persistence/persistedState';
-import { getTolvanes } from '../shell/selectors';
+import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState, type TolvanesState } from '../shell/tolvanesState';

@@ -35,6 +35,7 @@ export const tickResult = cityResultCreator(T.TICK_RESULT);
 export const setName = cityActionCreator(T.SET_NAME);
 export const addFactory = cityActionCreator(T.ADD_FACTORY);
 export const addStore = cityActionCreator(T.ADD_STORE);
+export const addBuilders = cityActionCreator(T.ADD_BUILDERS);
 export const removeBuilder = cityActionCreator(T.REMOVE_BUILDER);
 export const buildMultiple = cityActionCreator(T.BUILD_MULTIPLE);
 export const applySimulatorEvent = cityActionCreator(T.APPLY_SIMULATOR_EVENT);

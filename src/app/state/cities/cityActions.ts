@@ -36,6 +36,11 @@ export const cityActionTable = {
   [T.SET_NAME]: edit(value(ops.setName), v.pipe(v.string(), v.maxLength(cityLimits.nameLength))),
   [T.ADD_FACTORY]: edit(value(ops.addFactory), schemas.factory),
   [T.ADD_STORE]: edit(value(ops.addStore), schemas.store),
+  // Several builders chosen at once are one change: one undo takes them all back.
+  [T.ADD_BUILDERS]: edit(
+    value(ops.addBuilders),
+    v.pipe(v.array(v.variant('builderType', [schemas.factory, schemas.store])), v.maxLength(cityLimits.builders)),
+  ),
   [T.REMOVE_BUILDER]: edit(value(ops.removeBuilder), id),
   [T.BUILD_MULTIPLE]: edit(
     {

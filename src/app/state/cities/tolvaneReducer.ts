@@ -1,10 +1,13 @@
-import type { ApplicationError } from '../../../core/model';
+import { ApplicationError } from '../../../core/model';
 import type { TolvaneActionType, TolvaneInnerAction } from './tolvaneAction';
 import { cityActionEntries } from './cityActions';
 import { defaultTolvaneState } from './defaultTolvane';
 import type { TolvaneState } from '../shell/tolvanesState';
 import { toApplicationError } from '../shell/toApplicationError';
 import { checkCityAction, checkCityActionType, checkTolvane } from './actionChecks';
+
+const OTHER_CITY_MESSAGE = 'Not applied: the result is for another city';
+const otherCityError = () => new ApplicationError(OTHER_CITY_MESSAGE);
 
 const fail = (entry: TolvaneState, error: ApplicationError): TolvaneState => ({ tolvane: entry.tolvane, error });
 
@@ -39,6 +42,8 @@ export const tolvaneReducer = (entry: TolvaneState | undefined, action: TolvaneI
   } catch (failure) {
     return fail(current, toApplicationError(failure));
   }
+  // An action on a city gives that city: a result computed for another one (its id, at least) is refused.
+  if (entry !== undefined && next.tolvane.id !== entry.tolvane.id) return fail(current, otherCityError());
   // A whole city in the payload has been checked already; any other change is checked as it comes out.
   if (next.tolvane === current.tolvane || next.tolvane === checked.value.payload) return next;
   const result = checkTolvane(next.tolvane);

@@ -17,7 +17,7 @@ import { redoCitiesChange, redoCityChange, undoCitiesChange, undoCityChange } fr
 import { getCanRedoCities, getCanRedoCity, getCanUndoCities, getCanUndoCity, getHistoryNews } from './historySelectors';
 import { HISTORY_LIMIT } from './historyState';
 import { rootReducer, type AppState, type StoreAction } from '../shell/rootReducer';
-import { getCurrentTolvane, getTolvane, getTolvanes } from '../shell/selectors';
+import { getCurrentTolvane, getTolvane, getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
 import type { UserCityChangeType } from './userChanges';
 
@@ -122,6 +122,8 @@ const changes: Record<UserCityChangeType, (fixture: Fixture, time: Date) => AppA
   '[Tolvane] SET_NAME': ({ city }) => A.setName(city.id, 'Renamed'),
   '[Tolvane] ADD_FACTORY': ({ city }) => A.addFactory(city.id, ops.createFactory('SmallFactory')),
   '[Tolvane] ADD_STORE': ({ city }) => A.addStore(city.id, ops.createStore('HardwareStore', 1)),
+  '[Tolvane] ADD_BUILDERS': ({ city }) =>
+    A.addBuilders(city.id, [ops.createFactory('SmallFactory'), ops.createStore('HardwareStore', 1)]),
   '[Tolvane] REMOVE_BUILDER': ({ city, factoryId }) => A.removeBuilder(city.id, factoryId),
   '[Tolvane] BUILD_MULTIPLE': (fixture, time) =>
     A.buildMultiple(fixture.city.id, time, fixture.factoryId, factoryOf(fixture).slots[2]?.id, [

@@ -3,8 +3,17 @@ import { checkPersistedState } from './checkPersistedState';
 import type { KeyValueStore } from './keyValueStore';
 import { readPersistedState, stringifyDocument } from './parseDocuments';
 import { emptyPersistedState, type PersistedState } from './persistedState';
+import { StorageFault, StorageFaultKind } from './storageFault';
+import type { WriterTabs } from './writerTabs';
 
 export const STATE_KEY = 'TolvanesState';
+/**
+ * The format of the stored document, kept under a key of its own so that the document stays as older builds read
+ * it. A build meeting a greater number than its own reads nothing and writes nothing: a newer build wrote it. The
+ * first format is the one no number marks: a build that changes the format writes its number before its document.
+ */
+export const STATE_FORMAT_KEY = 'TolvanesState.format';
+export const STATE_FORMAT = 1;
 /** Where a saved text that could not be read is kept, so that starting afresh never destroys it. */
 export const UNREADABLE_STATE_KEY = 'TolvanesState.unreadable';
 
@@ -30,6 +39,16 @@ export interface LoadedState {
 export interface StorageAccess {
   readonly loadState: () => Promise<LoadedState>;
   readonly saveState: (document: PersistedState) => Promise<void>;
+  /** Where the app can be open several times on this storage: which of them writes. */
+  readonly tabs?: WriterTabs;
+  /** Asks the device to keep the stored data even when space runs low (a browser may clear it otherwise). */
+  readonly keepDurably?: () => Promise<unknown>;
+}
+
+/** What the device adds to its key-value store: both absent on a phone, where the app runs once and keeps its data. */
+export interface StorageDevice {
+  readonly tabs?: WriterTabs;
+  readonly keepDurably?: () => Promise<unknown>;
 }
 
 /**
@@ -54,17 +73,24 @@ const keepUnreadable = async (keyValueStore: KeyValueStore, text: string): Promi
   await keyValueStore.setItem(UNREADABLE_STATE_KEYS[slot], text);
 };
 
-/** The newest unreadable text kept aside, for the player to take out of the app; none when nothing is kept. */
-export const readUnreadableCopy = async (keyValueStore: KeyValueStore): Promise<string | undefined> => {
+/** Every unreadable text kept aside, oldest first, for the player to take out of the app. */
+export const readUnreadableCopies = async (keyValueStore: KeyValueStore): Promise<readonly string[]> => {
   const kept = await Promise.all(UNREADABLE_STATE_KEYS.map((key) => keyValueStore.getItem(key)));
-  return kept.filter((copy): copy is string => copy !== null && copy !== '').pop();
+  return kept.filter((copy): copy is string => copy !== null && copy !== '');
 };
 
-export const buildStorage = (keyValueStore: KeyValueStore): StorageAccess => {
+/** The newest unreadable text kept aside; none when nothing is kept. */
+export const readUnreadableCopy = async (keyValueStore: KeyValueStore): Promise<string | undefined> =>
+  (await readUnreadableCopies(keyValueStore)).at(-1);
+
+export const buildStorage = (keyValueStore: KeyValueStore, device: StorageDevice = {}): StorageAccess => {
   // Set when an unreadable text could not be copied: it stays where it is, and no save may replace it.
   let uncopiedText = false;
   return {
+    ...device,
     loadState: async () => {
+      const format = Number(await keyValueStore.getItem(STATE_FORMAT_KEY));
+      if (format > STATE_FORMAT) throw new StorageFault(StorageFaultKind.Newer, `format ${format}`);
       const text = await keyValueStore.getItem(STATE_KEY);
       const read = readPersistedState(text);
       if (read.ok) return { document: read.value };

@@ -2,10 +2,13 @@ import { ApplicationError, createBuildTask, createTolvane, maxDate, type Tolvane
 import * as ops from '../../../core/operations';
 import type { AppAction } from '../shell/actions';
 import { STATE_KEY } from './buildStorage';
+import { storageFaultMessages } from './storageFault';
+import { getHasUnsavedChanges } from './storageStatus';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { parseBackupState, parseState, readBackupState, stringifyDocument } from './parseDocuments';
 import { backupFromState, persistedFromState, stateFromBackup, stateFromPersisted } from './persistedState';
-import { getError, getTolvane, getTolvanes } from '../shell/selectors';
+import { getError } from '../shell/selectors';
+import { getTolvane, getTolvanes } from '../cities/citySelectors';
 import { settle, storeWith, unreliableKeyValueStore } from '../test-utils/storeHarness';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
@@ -206,6 +209,9 @@ describe('city actions with payloads the rules refuse', () => {
     ['stars of 1e9', A.setStoreNumberOfStars(city.id, storeId, 1e9)],
     ['waiting slots of Infinity', A.addStoreWaitingSlot(city.id, storeId, Infinity)],
     ['a tick result that is no city', A.tickResult(city.id, bad({ id: city.id }))],
+    ['a tick result holding another city', A.tickResult(city.id, createTolvane('Another city'))],
+    ['a tick result holding another city under its name', A.tickResult(city.id, { ...city, id: 'elsewhere' })],
+    ['a name of 201 characters', A.setName(city.id, 'n'.repeat(201))],
     ['a readiness result of null', A.checkBuildTasksReadyResult(city.id, bad(null))],
     ['collected items of the wrong shape', A.collectResourcesToCityStorage(city.id, bad([{ id: 1 }]), now)],
     ['a step of the plan with no time', A.applySimulatorEvent(city.id, bad({}), bad(undefined))],
@@ -255,7 +261,7 @@ describe('saving after the storage fails for a while', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('writes the latest state once writing works again, without waiting for another change', async () => {
+  it('writes the latest state within two seconds of writing working again, without waiting for another change', async () => {
     const { keyValueStore, memory, control } = unreliableKeyValueStore({
       [STATE_KEY]: stringifyDocument({ version: '1.0', tolvanes: [createTolvane('Before')], tutorialShown: true }),
     });
@@ -274,10 +280,13 @@ describe('saving after the storage fails for a while', () => {
     control.failWritesTo.add(STATE_KEY);
     store.dispatch(A.setName(city.id, 'Made while the disk was full'));
     await jest.advanceTimersByTimeAsync(10);
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(getHasUnsavedChanges(store.getState())).toBe(true);
     control.failWritesTo.clear();
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(shown).toEqual(['Error: disk full']);
+    await jest.advanceTimersByTimeAsync(2000);
+    // The device's own words never reach the player.
+    expect(shown).toEqual([storageFaultMessages.Refused]);
+    expect(getHasUnsavedChanges(store.getState())).toBe(false);
     expect(parseState(memory.contents()[STATE_KEY]).tolvanes.map((stored) => stored.name)).toEqual([
       'Made while the disk was full',
     ]);

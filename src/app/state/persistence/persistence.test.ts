@@ -9,7 +9,7 @@ import {
   stateFromPersisted,
   type PersistedState,
 } from './persistedState';
-import { getCurrentTolvane, getTolvanes } from '../shell/selectors';
+import { getCurrentTolvane, getTolvanes } from '../cities/citySelectors';
 import { lateGameTolvane } from '../../../core/simulator/test-utils/lateGameTolvane';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';

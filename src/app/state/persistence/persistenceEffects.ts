@@ -3,24 +3,36 @@ import { ApplicationError } from '../../../core/model';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import * as T from '../shell/actionTypes';
 import { SHARED_BUILDER_IDS_MESSAGE, sharedBuilderId } from '../cities/builderIds';
-import { UnsavableDocumentError, type StorageAccess } from './buildStorage';
+import { UnsavableDocumentError, type LoadedState, type StorageAccess } from './buildStorage';
 import { persistedFromState, type PersistedState } from './persistedState';
-import { callAsync, callPromise, selectRootState } from '../shell/sagaEffects';
+import { callAsync, callPromise, selectRootState, selectWith } from '../shell/sagaEffects';
 import { loadStateOk, setError } from '../shell/tolvanesActionCreators';
-import { toApplicationError } from '../shell/toApplicationError';
+import {
+  SAVE_OUTCOME,
+  STORAGE_FAULT,
+  WRITING_TAB,
+  saveOutcome,
+  storageFaultFound,
+  getStorageStatus,
+} from './storageStatus';
+import { loadFaultMessages, storageFaultOf } from './storageFault';
 
+/** Reads the stored cities; when the storage cannot be read at all, the state keeps the reason and stays unloaded. */
 export function* loadStateTask(loadState: StorageAccess['loadState']): SagaIterator {
+  let loaded: LoadedState;
   try {
-    const loaded = yield* callPromise(loadState);
-    yield put(loadStateOk(loaded.document));
-    if (loaded.unreadable !== undefined) yield put(setError(loaded.unreadable));
-    // Loading gives builders that shared an id fresh ones; the notice is a saving action, so the next start reads
-    // the new ids and the player is told once.
-    if (loaded.document.tolvanes.some((tolvane) => sharedBuilderId(tolvane) !== undefined)) {
-      yield put(setError(new ApplicationError(SHARED_BUILDER_IDS_MESSAGE)));
-    }
+    loaded = yield* callPromise(loadState);
   } catch (failure) {
-    yield put(setError(toApplicationError(failure)));
+    yield put(storageFaultFound(loadFaultMessages[storageFaultOf(failure).kind]));
+    return;
+  }
+  yield put(storageFaultFound(undefined));
+  yield put(loadStateOk(loaded.document));
+  if (loaded.unreadable !== undefined) yield put(setError(loaded.unreadable));
+  // Loading gives builders that shared an id fresh ones; the notice is a saving action, so the next start reads
+  // the new ids and the player is told once.
+  if (loaded.document.tolvanes.some((tolvane) => sharedBuilderId(tolvane) !== undefined)) {
+    yield put(setError(new ApplicationError(SHARED_BUILDER_IDS_MESSAGE)));
   }
 }
 
@@ -31,8 +43,11 @@ const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>
   a.tolvanes.length === b.tolvanes.length &&
   a.tolvanes.every((tolvane, index) => tolvane === b.tolvanes[index]);
 
-/** How long to wait before writing again after a failed write: longer each time, at most half a minute. */
-const SAVE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10000, 30000];
+/**
+ * How long to wait before writing again after a failed write. At most two seconds: the changes live only in this tab
+ * until then, so once the device has room again they must reach it before the player is likely to close the app.
+ */
+const SAVE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000];
 
 /**
  * What the save watcher knows of failed writes. While writes fail, the failure is reported once; saving the content
@@ -62,7 +77,9 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
   for (;;) {
     const { tolvanesState } = yield* selectRootState();
     // Before the stored document has been read, the state holds no cities: writing it would destroy the document.
-    if (!tolvanesState.stateLoaded) return;
+    // While another tab writes, this one's cities are out of date.
+    const storage = yield* selectWith(getStorageStatus);
+    if (!tolvanesState.stateLoaded || storage.otherTabWrites) return;
     const document = persistedFromState(tolvanesState);
     if (memory.failedDocument !== undefined && sameSavedContent(memory.failedDocument, document)) {
       if (!memory.retry) return;
@@ -74,15 +91,18 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
       yield* callAsync(() => saveState(document));
       memory.failedDocument = undefined;
       memory.failures = 0;
+      if (storage.unsavedChanges) yield put(saveOutcome(true));
       return;
     } catch (failure) {
       memory.failedDocument = document;
       memory.retry = !(failure instanceof UnsavableDocumentError);
       memory.failures += 1;
       // Reported once while writes keep failing; the error is itself a saving action, which waits for the retry.
+      // The outcome first: the error, a saving action, ends this task.
       if (memory.failures === 1) {
         const refused = failure instanceof UnsavableDocumentError;
-        yield put(setError(refused ? new ApplicationError(failure.message) : toApplicationError(failure)));
+        yield put(saveOutcome(false));
+        yield put(setError(new ApplicationError(refused ? failure.message : storageFaultOf(failure).message)));
       }
     }
   }
@@ -94,6 +114,9 @@ const notSaving: ReadonlySet<string> = new Set([
   T.LOAD_STATE_OK,
   T.PLAN_INSIGHT_RESULT,
   T.VISIT_PLAN_RESULT,
+  STORAGE_FAULT,
+  WRITING_TAB,
+  SAVE_OUTCOME,
 ]);
 const isSavingAction = (action: { readonly type: string }): boolean => !notSaving.has(action.type);
 

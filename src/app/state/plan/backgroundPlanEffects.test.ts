@@ -8,7 +8,9 @@ import { buildStorage, STATE_KEY } from '../persistence/buildStorage';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../persistence/keyValueStore';
 import { stringifyDocument } from '../persistence/parseDocuments';
 import { planBasisOf } from './planInsightState';
-import { getCurrentTolvane, getPlanInsight, getReminderSettings, getTolvane, getVisitPlan } from '../shell/selectors';
+import { getCurrentTolvane, getTolvane } from '../cities/citySelectors';
+import { getPlanInsight, getVisitPlan } from './planSelectors';
+import { getReminderSettings } from '../shell/selectors';
 import { immediateFrame, settle } from '../test-utils/storeHarness';
 import * as A from '../shell/tolvanesActionCreators';
 

@@ -13,14 +13,17 @@ import {
   type VisitRule,
 } from '../../../core/simulator';
 import * as T from '../shell/actionTypes';
-import type { WaitForNextFrame } from '../cities/computingEffects';
+import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
-import { FULL_PLAN, planTasks, startTasksPlan } from './planTasks';
+import { FULL_PLAN, planRun, startTasksPlan } from './planTasks';
 import { callAsync, selectRootState } from '../shell/sagaEffects';
-import { getCurrentTolvane, getReminderSettings, getVisitPlan } from '../shell/selectors';
+import { getCurrentTolvane } from '../cities/citySelectors';
+import { getReminderSettings } from '../shell/selectors';
+import { getVisitPlan } from './planSelectors';
 import type { AppAction } from '../shell/actions';
 import { planInsightResult, setError, visitPlanResult } from '../shell/tolvanesActionCreators';
-import { sameVisitSettings, type QuietHours, type ReminderSettings } from '../reminders/reminderSettings';
+import type { QuietHours } from '../../../core/model';
+import { sameVisitSettings, type VisitSettings } from './visitSettings';
 import type { RootState } from '../shell/tolvanesState';
 import { toApplicationError } from '../shell/toApplicationError';
 
@@ -77,7 +80,7 @@ const cityPlanOf = (result: TolvaneSimulator, time: Date): CityPlan => ({
 
 /** The whole plan of the city's tasks from the instant, and what the screens show of it. */
 export const planCity = (tolvane: Tolvane, time: Date): PlanInsight =>
-  cityPlanOf(planTasks('background', tolvane, time, FULL_PLAN).simulator, time).insight;
+  cityPlanOf(planRun('background', tolvane, time, FULL_PLAN), time).insight;
 
 /** The same plan, computed a slice at a time with a frame drawn between slices; a cancel stops it between two. */
 function* planInSlices(services: BackgroundPlanServices, tolvane: Tolvane, time: Date): SagaIterator<CityPlan> {
@@ -130,7 +133,7 @@ function* visitPlansOf(
   services: BackgroundPlanServices,
   tolvane: Tolvane,
   time: Date,
-  settings: ReminderSettings,
+  settings: VisitSettings,
 ): SagaIterator<{ visits: VisitPlan; baseline: VisitPlan }> {
   const baseline = yield* visitsInSlices(services, tolvane, time, whenReadyRule, settings.quietHours);
   const visits =
@@ -200,7 +203,7 @@ export function* backgroundPlanWatcher(services: BackgroundPlanServices): SagaIt
   let planned: PlanBasis | undefined;
   let running: Task | undefined;
   let record: PlanRecord = { startedAt: -Infinity };
-  let settings: ReminderSettings | undefined;
+  let settings: VisitSettings | undefined;
   // The city's clock as its ticks give it, so a plan's age is measured in the city's own time.
   let tickedAt = -Infinity;
   for (;;) {

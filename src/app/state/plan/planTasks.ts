@@ -49,17 +49,17 @@ const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): Ta
   steps: planSteps(simulator.tolvane.events, time, city),
 });
 
-/** A whole plan in one go, with its steps. */
-export const planTasks = (
-  name: string,
-  city: Tolvane,
-  time: Date,
-  options: SimulationOptions,
-  buildTasks: readonly BuildTask[] = city.buildTasks,
-): TasksPlan => {
-  const run = startTasksPlan(name, city, time, options, buildTasks);
+/** A whole plan in one go: the finished run alone, for a reader of the run that wants no steps. */
+export const planRun = (...plan: Parameters<typeof startTasksPlan>): TolvaneSimulator => {
+  const run = startTasksPlan(...plan);
   run.advance();
   const simulator = run.simulator();
   if (simulator === undefined) throw new Error('The plan ended without a result');
-  return tasksPlanOf(simulator, city, time);
+  return simulator;
+};
+
+/** A whole plan in one go, with its steps. */
+export const planTasks = (...plan: Parameters<typeof startTasksPlan>): TasksPlan => {
+  const [, city, time] = plan;
+  return tasksPlanOf(planRun(...plan), city, time);
 };

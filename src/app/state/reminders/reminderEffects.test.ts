@@ -7,6 +7,7 @@ import { immediateFrame } from '../test-utils/storeHarness';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState, type RootState, type TolvanesState } from '../shell/tolvanesState';
+import { writingTab } from '../persistence/storageStatus';
 import { RESCHEDULE_DELAY_MS } from './reminderEffects';
 import type { Reminder } from './reminder';
 import { defaultReminderSettings } from './reminderSettings';
@@ -52,6 +53,19 @@ describe('the reminder scheduling effect', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+  });
+
+  it('cancels its reminders while another tab writes, and sets them again once this one does', async () => {
+    const { store, delivered } = storeDelivering(loadedWith(withMetal('Main Tolvane', 600)));
+    store.dispatch(A.tutorialShown());
+    await wait(RESCHEDULE_DELAY_MS + 10);
+    expect(titles(delivered.at(-1))).toHaveLength(1);
+    store.dispatch(writingTab(false));
+    await wait(RESCHEDULE_DELAY_MS + 10);
+    expect(delivered.at(-1)).toEqual([]);
+    store.dispatch(writingTab(true));
+    await wait(RESCHEDULE_DELAY_MS + 10);
+    expect(titles(delivered.at(-1))).toHaveLength(1);
   });
 
   it('schedules once after a burst of changes, and cancels a removed city by leaving it out', async () => {

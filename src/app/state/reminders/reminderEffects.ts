@@ -2,8 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, debounce, put } from 'redux-saga/effects';
 import type { Tolvane } from '../../../core/model';
 import * as T from '../shell/actionTypes';
-import { callAsync, selectRootState } from '../shell/sagaEffects';
-import { getReminderSettings, getTolvanes } from '../shell/selectors';
+import { callAsync, selectRootState, selectWith } from '../shell/sagaEffects';
+import { getReminderSettings } from '../shell/selectors';
+import { getTolvanes } from '../cities/citySelectors';
 import { setError } from '../shell/tolvanesActionCreators';
 import { toApplicationError } from '../shell/toApplicationError';
 import { cityPlans } from '../plan/cityPlans';
@@ -49,11 +50,26 @@ interface DeliveredFrom {
   visitPlan?: VisitPlanState;
 }
 
-export function* rescheduleRemindersTask(services: ReminderServices, delivered: DeliveredFrom): SagaIterator {
+/** Whether another copy of the app (a browser tab) holds the reminders: this one's cities may be out of date. */
+export type IsHeldElsewhere = (state: never) => boolean;
+
+const heldHere: IsHeldElsewhere = () => false;
+
+export function* rescheduleRemindersTask(
+  services: ReminderServices,
+  delivered: DeliveredFrom,
+  isHeldElsewhere: IsHeldElsewhere = heldHere,
+): SagaIterator {
   try {
     const state = yield* selectRootState();
     // Before the saved document is read there are no cities yet; an empty list would cancel every reminder.
     if (!state.tolvanesState.stateLoaded) return;
+    // The copy of the app that writes holds the reminders: another's cities are out of date, and would remind twice.
+    if (yield* selectWith(isHeldElsewhere)) {
+      if (delivered.cities !== undefined) yield call(services.deliverReminders, []);
+      delivered.cities = undefined;
+      return;
+    }
     const cities = getTolvanes(state);
     const settings = getReminderSettings(state);
     const visitPlan = state.tolvanesState.visitPlan;
@@ -72,7 +88,10 @@ export function* rescheduleRemindersTask(services: ReminderServices, delivered: 
   }
 }
 
-export function* reminderWatcher(services: ReminderServices): SagaIterator {
+export function* reminderWatcher(
+  services: ReminderServices,
+  isHeldElsewhere: IsHeldElsewhere = heldHere,
+): SagaIterator {
   const delivered: DeliveredFrom = {};
-  yield debounce(RESCHEDULE_DELAY_MS, isRescheduling, rescheduleRemindersTask, services, delivered);
+  yield debounce(RESCHEDULE_DELAY_MS, isRescheduling, rescheduleRemindersTask, services, delivered, isHeldElsewhere);
 }

@@ -57,23 +57,3 @@ export const reminderSettingsSchema = v.object({
 /** The settings the player chose, or the defaults until they change one. */
 export const getReminderSettingsOf = (state: { readonly reminderSettings?: ReminderSettings }): ReminderSettings =>
   state.reminderSettings ?? defaultReminderSettings;
-
-type VisitRuleSetting = ReminderSettings['visitRule'];
-
-export const sameVisitRule = (a: VisitRuleSetting, b: VisitRuleSetting): boolean => {
-  switch (a.kind) {
-    case 'whenReady':
-      return b.kind === a.kind;
-    case 'atMostEvery':
-      return b.kind === a.kind && b.waitSeconds === a.waitSeconds;
-    case 'atTimes':
-      return b.kind === a.kind && a.times.length === b.times.length && a.times.every((t, i) => t === b.times[i]);
-  }
-};
-
-/** The settings a visit plan is made from: the rule and the quiet hours. */
-export const sameVisitSettings = (a: ReminderSettings, b: ReminderSettings): boolean =>
-  sameVisitRule(a.visitRule, b.visitRule) &&
-  a.quietHours.enabled === b.quietHours.enabled &&
-  a.quietHours.from === b.quietHours.from &&
-  a.quietHours.to === b.quietHours.to;

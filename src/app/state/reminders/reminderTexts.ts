@@ -1,12 +1,8 @@
-import { resourceName, type ResourceType } from '../../../core/model';
+import { listedWords as listed, resourceName, type ResourceType } from '../../../core/model';
 
 interface ProductionReady {
   readonly resourceType: ResourceType;
 }
-
-/** "a", "a and b", "a, b and c". */
-const listed = (parts: readonly string[]): string =>
-  parts.length <= 1 ? parts.join('') : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
 
 const itemCounts = (reminders: readonly ProductionReady[]): Map<ResourceType, number> => {
   const counts = new Map<ResourceType, number>();

@@ -1,7 +1,7 @@
 import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import { whenReadyRule, type TolvaneSimulatorEvent, type VisitPlan, type VisitRule } from '../../../core/simulator';
-import { getTolvanes } from '../shell/selectors';
+import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState } from '../shell/tolvanesState';

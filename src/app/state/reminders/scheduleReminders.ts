@@ -1,6 +1,7 @@
 import { outsideQuietHours, type Tolvane } from '../../../core/model';
 import { builderLabels, builderTypeName, buildersOf } from '../../../core/operations';
 import {
+  stepVerb,
   TolvaneSimulatorEventType,
   VisitRuleKind,
   type TolvaneSimulatorEvent,
@@ -44,25 +45,21 @@ const fromHappening = (city: Tolvane, happening: CityHappening, labels: Readonly
   }
 };
 
-const stepActions: Partial<Record<TolvaneSimulatorEvent['eventType'], 'Build' | 'Collect'>> = {
-  [TolvaneSimulatorEventType.Build]: 'Build',
-  [TolvaneSimulatorEventType.AddToCityStorage]: 'Collect',
-};
-
-/** The first BUILD or COLLECT step of the plan that cannot be done yet, at the moment it can. */
+/** The first build or collect step of the plan that cannot be done yet, at the moment it can. */
 const nextPlanStep = (city: Tolvane, steps: readonly TolvaneSimulatorEvent[], now: number): DueReminder[] => {
-  const step = steps.find((candidate) => {
-    return stepActions[candidate.eventType] !== undefined && candidate.eventStartTime.getTime() > now;
-  });
-  const action = step === undefined ? undefined : stepActions[step.eventType];
-  if (step === undefined || action === undefined) return [];
+  // Steps that queue an item in a store are left out, as they always were.
+  const step = steps.find(
+    (candidate) =>
+      candidate.eventType !== TolvaneSimulatorEventType.WaitingForBuild && candidate.eventStartTime.getTime() > now,
+  );
+  if (step === undefined) return [];
   return [
     {
       tolvaneId: city.id,
       cityName: city.name,
       instant: step.eventStartTime,
       kind: 'nextPlanStep',
-      action,
+      action: stepVerb(step.eventType),
       resourceType: step.resourceType,
       count: step.count,
     },

@@ -6,6 +6,7 @@ export const TICK_RESULT = '[Tolvane] TICK_RESULT';
 export const SET_NAME = '[Tolvane] SET_NAME';
 export const ADD_FACTORY = '[Tolvane] ADD_FACTORY';
 export const ADD_STORE = '[Tolvane] ADD_STORE';
+export const ADD_BUILDERS = '[Tolvane] ADD_BUILDERS';
 export const REMOVE_BUILDER = '[Tolvane] REMOVE_BUILDER';
 export const BUILD_MULTIPLE = '[Tolvane] BUILD_MULTIPLE';
 export const APPLY_SIMULATOR_EVENT = '[Tolvane] APPLY_SIMULATOR_EVENT';

@@ -4,7 +4,7 @@ import type { StorageAccess } from '../persistence/buildStorage';
 import { defaultBackgroundPlan, type BackgroundPlanServices } from '../plan/backgroundPlanEffects';
 import { buildRootEffects } from './buildRootEffects';
 import type { ReminderServices } from '../reminders/reminderEffects';
-import type { WaitForNextFrame } from '../cities/computingEffects';
+import type { WaitForNextFrame } from './waitForAnimationFrame';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './tolvanesState';
 

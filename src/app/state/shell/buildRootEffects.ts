@@ -1,10 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { StorageAccess } from '../persistence/buildStorage';
-import { readinessWatcher, simulationWatcher, tickWatcher, type WaitForNextFrame } from '../cities/computingEffects';
+import { readinessWatcher, tickWatcher } from '../cities/computingEffects';
+import { simulationWatcher } from '../plan/simulateEffects';
+import type { WaitForNextFrame } from './waitForAnimationFrame';
 import { backgroundPlanWatcher, type BackgroundPlanServices } from '../plan/backgroundPlanEffects';
 import { loadWatcher, saveWatcher } from '../persistence/persistenceEffects';
+import { writerTabsLoadWatcher } from '../persistence/writerTabEffects';
+import { durableStorageWatcher } from './durableStorageEffects';
 import { reminderWatcher, type ReminderServices } from '../reminders/reminderEffects';
+import { getOtherTabWrites } from '../persistence/storageStatus';
 
 /**
  * The one background task of the app: the watchers, started together and alive as long as the app. The background
@@ -19,12 +24,15 @@ export const buildRootEffects = (
 ) =>
   function* rootEffects(): SagaIterator {
     yield all([
-      call(loadWatcher, storage.loadState),
+      storage.tabs === undefined
+        ? call(loadWatcher, storage.loadState)
+        : call(writerTabsLoadWatcher, storage, storage.tabs),
       call(saveWatcher, storage.saveState),
+      ...(storage.keepDurably === undefined ? [] : [call(durableStorageWatcher, storage.keepDurably)]),
       call(simulationWatcher, waitForNextFrame),
       call(readinessWatcher, waitForNextFrame),
       call(tickWatcher, waitForNextFrame),
       ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),
-      ...(reminders === undefined ? [] : [call(reminderWatcher, reminders)]),
+      ...(reminders === undefined ? [] : [call(reminderWatcher, reminders, getOtherTabWrites)]),
     ]);
   };

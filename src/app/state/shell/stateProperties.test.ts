@@ -12,7 +12,7 @@ import * as ops from '../../../core/operations';
 import type { AppAction } from './actions';
 import { parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState, stateFromPersisted } from '../persistence/persistedState';
-import { getCurrentTolvane, getTolvanes } from './selectors';
+import { getCurrentTolvane, getTolvanes } from '../cities/citySelectors';
 import * as A from './tolvanesActionCreators';
 import { tolvanesReducer } from './tolvanesReducer';
 import { initialTolvanesState, type TolvanesState } from './tolvanesState';

@@ -3,25 +3,21 @@ import * as ops from '../../../core/operations';
 import type { AppAction } from './actions';
 import type { AppStore } from './buildCreateStore';
 import {
+  STATE_FORMAT_KEY,
   STATE_KEY,
   UNKEPT_STATE_MESSAGE,
   UNREADABLE_STATE_KEY,
   UNREADABLE_STATE_KEYS,
   UNREADABLE_STATE_MESSAGE,
 } from '../persistence/buildStorage';
+import { loadFaultMessages, storageFaultMessages } from '../persistence/storageFault';
+import { getStorageFault } from '../persistence/storageStatus';
 import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
 import { parseBackupState, parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState } from '../persistence/persistedState';
-import {
-  getAdHocPlanSteps,
-  getAdHocTolvaneSimulator,
-  getAdHocTolvaneSimulatorEvents,
-  getCurrentTolvane,
-  getError,
-  getStateLoaded,
-  getTolvane,
-  getTolvanes,
-} from './selectors';
+import { getError, getStateLoaded } from './selectors';
+import { getAdHocPlanSteps, getAdHocTolvaneSimulator, getAdHocTolvaneSimulatorEvents } from '../plan/planSelectors';
+import { getCurrentTolvane, getTolvane, getTolvanes } from '../cities/citySelectors';
 import { heldFrames, settle, storeWith, unreliableKeyValueStore } from '../test-utils/storeHarness';
 import * as A from './tolvanesActionCreators';
 import { initialTolvanesState } from './tolvanesState';
@@ -410,17 +406,37 @@ describe('the store', () => {
       ]);
     });
 
-    it('reports a failed read and keeps the state unloaded, writing nothing', async () => {
-      const { keyValueStore, memory, control } = unreliableKeyValueStore({ [STATE_KEY]: storedText([]) });
+    it('keeps the state unloaded on a failed read, says why in words, writes nothing, and reads on a new try', async () => {
+      const { keyValueStore, memory, control } = unreliableKeyValueStore({
+        [STATE_KEY]: storedText([createTolvane('Kept')]),
+      });
       control.failReads = true;
       const store = storeWith(keyValueStore);
       store.dispatch(A.loadState());
       await settle();
       expect(getStateLoaded(store.getState())).toBe(false);
-      expect(getError(store.getState())?.toString()).toBe('Error: read failed');
+      expect(getStorageFault(store.getState())).toBe(loadFaultMessages.Refused);
+      store.dispatch(A.addTolvane(createTolvane('Over it')));
       store.dispatch(A.clearError());
       await settle();
       expect(memory.writes()).toEqual([]);
+      control.failReads = false;
+      store.dispatch(A.loadState());
+      await settle();
+      expect(getStorageFault(store.getState())).toBeUndefined();
+      expect(getTolvanes(store.getState()).map((city) => city.name)).toEqual(['Kept']);
+    });
+
+    it('reads and writes nothing over cities that a newer version of the app stored', async () => {
+      const stored = storedText([createTolvane('Newer')]);
+      const keyValueStore = createMemoryKeyValueStore({ [STATE_KEY]: stored, [STATE_FORMAT_KEY]: '2' });
+      const store = storeWith(keyValueStore);
+      store.dispatch(A.loadState());
+      await settle();
+      expect(getStorageFault(store.getState())).toBe(loadFaultMessages.Newer);
+      store.dispatch(A.tutorialShown());
+      await settle();
+      expect(keyValueStore.writes()).toEqual([]);
     });
   });
 
@@ -448,7 +464,7 @@ describe('the store', () => {
       const [city] = getTolvanes(store.getState());
       store.dispatch(A.setName(city.id, 'Unsaved'));
       await settle(20);
-      expect(shown).toEqual(['Error: disk full']);
+      expect(shown).toEqual([storageFaultMessages.Refused]);
       expect(control.writeAttempts).toBe(1);
     });
 
@@ -460,7 +476,7 @@ describe('the store', () => {
       control.failWritesTo.clear();
       store.dispatch(A.setName(city.id, 'Saved at last'));
       await settle();
-      expect(shown).toEqual(['Error: disk full']);
+      expect(shown).toEqual([storageFaultMessages.Refused]);
       expect(storedCities(memory.contents()[STATE_KEY]).map((stored) => stored.name)).toEqual(['Saved at last']);
     });
   });

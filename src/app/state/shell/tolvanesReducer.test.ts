@@ -9,7 +9,7 @@ import * as ops from '../../../core/operations';
 import type { AppAction } from './actions';
 import { MultiSelection } from '../cities/MultiSelection';
 import { rootReducer } from './rootReducer';
-import { getCurrentTolvane, getTolvane, getTolvanes } from './selectors';
+import { getCurrentTolvane, getTolvane, getTolvanes } from '../cities/citySelectors';
 import * as A from './tolvanesActionCreators';
 import { tolvanesReducer } from './tolvanesReducer';
 import { initialTolvanesState, type TolvanesState } from './tolvanesState';

@@ -1,11 +1,7 @@
 import { ApplicationError, beyondLimitMessage, cityLimits, type Tolvane } from '../../../core/model';
 import { checkCityActionType, checkId, checkTolvane } from '../cities/actionChecks';
-import {
-  checkReminderSettings,
-  getReminderSettingsOf,
-  sameVisitRule,
-  sameVisitSettings,
-} from '../reminders/reminderSettings';
+import { checkReminderSettings, getReminderSettingsOf } from '../reminders/reminderSettings';
+import { sameVisitRule, sameVisitSettings } from '../plan/visitSettings';
 import { checkSimulateRequest } from '../plan/simulateRequest';
 import * as T from './actionTypes';
 import type { AppAction } from './actions';

@@ -1,7 +1,7 @@
 import type { ApplicationError, Optional, Resource, Tolvane } from '../../model';
-import type { Build, BuildCommand } from '../../operations';
+import type { BuildCommand } from '../../operations';
 import type { BuildFailureMemo } from './buildFailureMemo';
-import { buildWorker, isReadyToStart, type BuildProcess } from '../reference/buildReadyWorkers';
+import { buildWorker, isReadyToStart, type BuildProcess, type WorkerBuild } from '../reference/buildReadyWorkers';
 import { readyTimeOf } from '../reference/checkWorkersReadyToBuild';
 import { groupErrors } from '../kernel/groupErrors';
 import { makeItemHolders, type ItemHolders } from './itemHolders';
@@ -30,7 +30,7 @@ const countBuild = (counts: PlanCounts, error: Optional<ApplicationError>): void
 export const incrementalBuildingPassFactory = (
   getResourceByTag: (tolvane: Tolvane, ownerTag: string, holders: ItemHolders) => Optional<Resource>,
   /** A build for one run, which may keep what stays true for the whole run and follow where its items are. */
-  makeBuild: (holders: ItemHolders) => Build,
+  makeBuild: (holders: ItemHolders) => WorkerBuild,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
   makeBuildFailureMemo: () => BuildFailureMemo,
 ) => {

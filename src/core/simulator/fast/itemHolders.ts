@@ -4,8 +4,8 @@ import type { CityBuilder, Optional, ResourceSlot, Tolvane } from '../../model';
  * Which builder of a run's city holds each item, by its place, found by the item's id or its owner tag. In a run an
  * item enters a builder only by being built there, and leaves it only for city storage, never for another builder:
  * so once the city's builders are gathered, and each build's builder after it, the place filed for an item is the
- * only builder that can hold it, and an item filed nowhere is held by none. A city with an id or tag in two builders,
- * or two builders of one id, is not followed at all.
+ * only builder that can hold it, and an item filed nowhere is held by none. A city with an id or tag in two builders
+ * (a document may hold one) is not followed at all.
  */
 export interface ItemHolders {
   /** Whether the places can be trusted; when not, every builder must be asked. */
@@ -16,8 +16,6 @@ export interface ItemHolders {
   readonly placeOfTag: (ownerTag: string) => Optional<number>;
   /** Files the items of the builder at the place, after a build there. */
   readonly builtAt: (tolvane: Tolvane, place: number) => void;
-  /** The city changed in a way the places do not follow: from now on every builder is asked. */
-  readonly lose: () => void;
 }
 
 const slotsOf = (builder: CityBuilder): readonly ResourceSlot[] =>
@@ -50,9 +48,7 @@ export const makeItemHolders = (): ItemHolders => {
   return {
     followed: (tolvane) => {
       if (state === 'unknown') {
-        const { builders } = tolvane;
-        const distinct = new Set(builders.map((builder) => builder.id)).size === builders.length;
-        state = distinct && builders.every((builder, place) => gather(builder, place)) ? 'followed' : 'lost';
+        state = tolvane.builders.every((builder, place) => gather(builder, place)) ? 'followed' : 'lost';
       }
       return state === 'followed';
     },
@@ -60,9 +56,6 @@ export const makeItemHolders = (): ItemHolders => {
     placeOfTag: (ownerTag) => byTag.get(ownerTag),
     builtAt: (tolvane, place) => {
       if (state === 'followed' && !gather(tolvane.builders[place], place)) state = 'lost';
-    },
-    lose: () => {
-      state = 'lost';
     },
   };
 };

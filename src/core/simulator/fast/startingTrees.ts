@@ -1,5 +1,5 @@
 import type { ResourceType, Tolvane } from '../../model';
-import type { ResourceWorker } from '../kernel/resourceWorker';
+import { reservedItem, type ResourceWorker } from '../kernel/resourceWorker';
 import type { WorkingReservations } from './workingReservations';
 
 /** The trees of a run, made one at a time on the city they reserve from, and that city as they leave it. */
@@ -32,12 +32,7 @@ export const startingTreesFactory =
       const reserved = reservations.reserve(resourceType, ownerTag);
       if (reserved !== undefined) {
         return {
-          resource: {
-            id: reserved.id,
-            resourceType: reserved.resourceType,
-            ...(reserved.ownerTag === undefined ? {} : { ownerTag: reserved.ownerTag }),
-            timeCompleted: reserved.timeCompleted ?? startTime,
-          },
+          resource: reservedItem(reserved, startTime),
           childResourceWorkers: [],
           timeReadyToBuild: startTime,
           started: true,

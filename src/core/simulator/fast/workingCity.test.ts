@@ -151,17 +151,13 @@ describe('the working city', () => {
     );
   });
 
-  it('takes a city over from a record, and gives it back as that record while unchanged', () => {
+  it('gives a city back as the record it was taken from while unchanged', () => {
     fc.assert(
-      fc.property(cityArb, cityArb, (first, second) => {
-        const working = new WorkingCity(deepFreeze(first));
-        expect(working.record()).toEqual(first);
-        expect(working.record().cityStorage).toBe(first.cityStorage);
-        const version = working.storageVersion;
-        working.adopt(deepFreeze(second));
-        expect(working.record()).toEqual(second);
-        expect(working.storageVersion).toBeGreaterThan(version);
-        for (const resource of second.cityStorage.resources) expect(working.isStored(resource.id)).toBe(true);
+      fc.property(cityArb, (city) => {
+        const working = new WorkingCity(deepFreeze(city));
+        expect(working.record()).toEqual(city);
+        expect(working.record().cityStorage).toBe(city.cityStorage);
+        for (const resource of city.cityStorage.resources) expect(working.isStored(resource.id)).toBe(true);
       }),
       { numRuns: 50, seed: 14 },
     );

@@ -77,7 +77,7 @@ export class WorkingEvents {
 }
 
 /**
- * The city of one unobserved run, owned by the run and changed in place: its builders' list, its storage with the
+ * The city of one incremental run, owned by the run and changed in place: its builders' list, its storage with the
  * storage's ids in order and counted, and its two event lists. The records it holds (builders, items, slots, events)
  * never change; a change puts a new record in a place. So a builder record at a place is the same record for as long
  * as that builder is unchanged, and the storage is told apart by its version, which every change of it raises. The
@@ -89,14 +89,15 @@ export class WorkingCity implements Tolvane {
   readonly name: string;
   readonly buildTasks: readonly BuildTask[];
   readonly builders: CityBuilder[];
-  cityStorage: { readonly capacity: number; readonly resources: Resource[] };
-  private past: WorkingEvents;
-  private pending: WorkingEvents;
+  readonly cityStorage: { readonly capacity: number; readonly resources: Resource[] };
+  private readonly past: WorkingEvents;
+  private readonly pending: WorkingEvents;
   /** The ids of the stored units, in their order, and how many units hold each id. */
-  private readonly storedIds: string[] = [];
+  private readonly storedIds: string[];
   private readonly idCounts = new Map<string, number>();
+  /** The place of each builder by its id: each builder of a city the run plans has an id of its own. */
   private readonly placesById = new Map<string, number>();
-  private origin: Tolvane;
+  private readonly origin: Tolvane;
   /** Whether the storage changed since the city was taken from a record. */
   private storageChanged = false;
   storageVersion = 0;
@@ -107,39 +108,14 @@ export class WorkingCity implements Tolvane {
     this.id = tolvane.id;
     this.name = tolvane.name;
     this.buildTasks = tolvane.buildTasks;
-    this.builders = [];
-    this.cityStorage = { capacity: 0, resources: [] };
-    this.past = new WorkingEvents([]);
-    this.pending = new WorkingEvents([]);
-    this.load(tolvane);
-  }
-
-  private load(tolvane: Tolvane): void {
-    this.origin = tolvane;
-    this.builders.splice(0, this.builders.length, ...tolvane.builders);
+    this.builders = tolvane.builders.slice();
     const resources = tolvane.cityStorage.resources.slice();
     this.cityStorage = { capacity: tolvane.cityStorage.capacity, resources };
-    this.storageChanged = false;
-    this.storedIds.splice(0, this.storedIds.length, ...resources.map((resource) => resource.id));
-    this.idCounts.clear();
+    this.storedIds = resources.map((resource) => resource.id);
     for (const id of this.storedIds) this.idCounts.set(id, (this.idCounts.get(id) ?? 0) + 1);
     this.past = new WorkingEvents(tolvane.events);
     this.pending = new WorkingEvents(tolvane.futureEvents);
-    // The first builder of an id, as a search in city order finds it.
-    this.placesById.clear();
-    this.builders.forEach((builder, place) => {
-      if (!this.placesById.has(builder.id)) this.placesById.set(builder.id, place);
-    });
-  }
-
-  /**
-   * Takes the city over from a record that an operation made of it (for what the run does not do in place). Its
-   * builders, storage and events are the record's from now on.
-   */
-  adopt(tolvane: Tolvane): void {
-    this.load(tolvane);
-    this.storageVersion += 1;
-    this.version += 1;
+    this.builders.forEach((builder, place) => this.placesById.set(builder.id, place));
   }
 
   get events(): readonly TolvaneEvent[] {
@@ -148,11 +124,6 @@ export class WorkingCity implements Tolvane {
 
   get futureEvents(): readonly TolvaneEvent[] {
     return this.pending.list;
-  }
-
-  /** Whether no two builders share an id, so that a builder is found by its id at one place. */
-  hasDistinctBuilderIds(): boolean {
-    return this.placesById.size === this.builders.length;
   }
 
   placeOfBuilder(builderId: string | undefined): number {

@@ -9,6 +9,17 @@ export interface ResourceWorker {
   readonly started: boolean;
 }
 
+/**
+ * The item of a worker that took an item the city already holds: finished when that item is, and taken as finished
+ * at the start when it has no completion time (in production, or typed into storage).
+ */
+export const reservedItem = (reserved: Resource, startTime: Date): Resource => ({
+  id: reserved.id,
+  resourceType: reserved.resourceType,
+  ...(reserved.ownerTag === undefined ? {} : { ownerTag: reserved.ownerTag }),
+  timeCompleted: reserved.timeCompleted ?? startTime,
+});
+
 export type CreateResourceWorker = (
   resource: Resource,
   childResourceWorkers: readonly ResourceWorker[],

@@ -1,5 +1,5 @@
 import type { Optional, Resource, ResourceType, Tolvane } from '../../model';
-import type { ResourceWorker } from '../kernel/resourceWorker';
+import { reservedItem, type ResourceWorker } from '../kernel/resourceWorker';
 import { transverseParentFirstResourceWorker } from '../kernel/workerWalks';
 
 type AllocateResource = (
@@ -28,16 +28,10 @@ export const allocateResourceWorkerFactory =
         exhausted?.add(resourceType);
         return { state: city, resourceWorker: current };
       }
-      const { allocatedResource } = allocated;
       return {
         state: allocated.tolvane,
         resourceWorker: {
-          resource: {
-            id: allocatedResource.id,
-            resourceType: allocatedResource.resourceType,
-            ...(allocatedResource.ownerTag === undefined ? {} : { ownerTag: allocatedResource.ownerTag }),
-            timeCompleted: allocatedResource.timeCompleted ?? time,
-          },
+          resource: reservedItem(allocated.allocatedResource, time),
           childResourceWorkers: [],
           started: true,
         },

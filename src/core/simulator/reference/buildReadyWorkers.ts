@@ -1,5 +1,5 @@
-import { BuilderErrorFull, type ApplicationError, type Resource, type Tolvane } from '../../model';
-import type { Build, BuildCommand } from '../../operations';
+import { BuilderErrorFull, type ApplicationError, type Resource, type Result, type Tolvane } from '../../model';
+import type { BuildCommand } from '../../operations';
 import { groupErrors } from '../kernel/groupErrors';
 import type { ResourceWorker } from '../kernel/resourceWorker';
 import type { SimulationCallback } from '../kernel/simulationCallback';
@@ -15,6 +15,12 @@ export interface BuildProcess {
 }
 
 type CheckWorkersReadyToBuild = (tolvane: Tolvane, worker: ResourceWorker) => ResourceWorker;
+/** A build of one worker's item from its ingredients' items, as the operations' `build` makes it. */
+export type WorkerBuild = (
+  tolvane: Tolvane,
+  command: BuildCommand,
+  childResources: readonly Resource[],
+) => Result<Tolvane>;
 export type BuildReadyWorker = (
   process: BuildProcess,
   worker: ResourceWorker,
@@ -23,7 +29,7 @@ export type BuildReadyWorker = (
 
 /** Tries one ready, unstarted worker; a failed build leaves it ready for the next pass. */
 export const buildWorker = (
-  build: Build,
+  build: WorkerBuild,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
   process: BuildProcess,
   worker: ResourceWorker,
@@ -52,7 +58,10 @@ export const isReadyToStart = (worker: ResourceWorker): boolean =>
   !worker.started && worker.timeReadyToBuild !== undefined;
 
 export const buildReadyWorkerFactory =
-  (build: Build, createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand): BuildReadyWorker =>
+  (
+    build: WorkerBuild,
+    createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
+  ): BuildReadyWorker =>
   (process, worker, callback) =>
     transverseChildrenFirstResourceWorker(process, worker, (state, current, children) => {
       if (isReadyToStart(current)) {

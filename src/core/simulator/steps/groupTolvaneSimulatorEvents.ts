@@ -113,7 +113,5 @@ export const groupTolvaneSimulatorEventsFactory = (apply: ApplySimulatorEventToT
 };
 
 /** Every step merged by key alone, in order of start time: for a caller that carries them out one item at a time. */
-export const groupStepsPlainly = (steps: readonly TolvaneSimulatorEvent[]): readonly TolvaneSimulatorEvent[] =>
-  groupPlainly(steps.map((step) => truncated({ step, builderIds: [] })).sort(byStartThenOrder)).map(
-    (group) => group.step,
-  );
+export const groupStepsPlainly = (steps: readonly StepGroup[]): readonly StepGroup[] =>
+  groupPlainly(steps.map(truncated).sort(byStartThenOrder));

@@ -9,6 +9,7 @@ import {
 } from '../../model';
 import { buildersOf, createFactory, createStore, setCityStorageCapacity, tick } from '../../operations';
 import {
+  applySimulatorEventToTolvane,
   bareStep,
   checkEventsReadyness,
   createTolvaneSimulator,
@@ -17,7 +18,7 @@ import {
   planSteps,
   simulate,
 } from '../index';
-import { drawnCity } from '../test-utils/drawnCity';
+import { partlyPlannedCityArb } from '../test-utils/partlyPlannedCity';
 import { after, cityWith, producing, stored, T, wanted } from '../test-utils/fixtures';
 import type { StepReadiness } from './planStep';
 
@@ -52,6 +53,13 @@ describe('planSteps', () => {
     expect(summary).toContain('AddToCityStorage 3 Wood F1+F2');
     expect(summary).toContain('WaitingForBuild 1 Nails S');
     expect(summary).toContain('AddToCityStorage 1 Nails S');
+  });
+
+  it('names the builder the plan uses: the free one of two of a type', () => {
+    const [first, second] = [createFactory('SmallFactory'), createFactory('SmallFactory')];
+    const firstFull = producing(producing(cityWith([first, second]), 'Metal'), 'Metal');
+    const [step] = planOf({ ...firstFull, buildTasks: cityWith([], [], 10, [[wanted('Wood')]]).buildTasks });
+    expect(step).toMatchObject({ eventType: 'Build', resourceType: 'Wood', builderIds: [second.id], ready: true });
   });
 
   it('names the holder of an item that was finished before the plan began', () => {
@@ -115,45 +123,8 @@ describe('planSteps', () => {
   });
 
   it('gives the steps the step operations give, with ready exactly where the reason says so', () => {
-    const items: readonly ResourceType[] = [
-      'Metal',
-      'Wood',
-      'Plastic',
-      'Seeds',
-      'Nails',
-      'Planks',
-      'Hammer',
-      'Vegetables',
-    ];
-    const cityArb = fc
-      .record({
-        builders: fc.array(
-          fc.oneof(
-            fc.constantFrom('SmallFactory', 'BasicFactory').map((type) => () => createFactory(type)),
-            fc
-              .constantFrom('BuildingSupplies', 'HardwareStore', 'FarmersMarket')
-              .map((type) => () => createStore(type, 1)),
-          ),
-          { minLength: 1, maxLength: 4 },
-        ),
-        storedItems: fc.array(fc.constantFrom(...items), { maxLength: 5 }),
-        capacity: fc.integer({ min: 2, max: 12 }),
-        running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 60 }) }), {
-          maxLength: 3,
-        }),
-        tasks: fc.array(
-          fc.array(fc.record({ type: fc.constantFrom(...items), count: fc.integer({ min: 1, max: 3 }) }), {
-            minLength: 1,
-            maxLength: 3,
-          }),
-          {
-            maxLength: 2,
-          },
-        ),
-      })
-      .map(drawnCity);
     fc.assert(
-      fc.property(cityArb, fc.constantFrom(0, 20), (city, maxFutureEvents) => {
+      fc.property(partlyPlannedCityArb, fc.constantFrom(0, 20), (city, maxFutureEvents) => {
         const events = simulate(createTolvaneSimulator('adhoc', city, T), T, { maxFutureEvents }).tolvane.events;
         const steps = planSteps(events, T, city);
         const grouped = groupTolvaneSimulatorEvents(createTolvaneSimulatorEvents(events), T, city);
@@ -161,6 +132,12 @@ describe('planSteps', () => {
         const builderIds = new Set(buildersOf(city).map((builder) => builder.id));
         for (const step of steps) {
           expect(step.readiness.code === 'ready').toBe(step.ready);
+          // A step that waits only for the steps above it could be carried out alone.
+          if (!step.ready) {
+            expect(applySimulatorEventToTolvane(T, city, bareStep(step)).ok).toBe(
+              step.readiness.code === 'earlierStep',
+            );
+          }
           expect(step.builderIds.length).toBeGreaterThan(0);
           expect(step.builderIds.every((id) => builderIds.has(id))).toBe(true);
         }

@@ -20,7 +20,7 @@ import type { PlanStep, StepReadiness } from './planStep';
 import type { TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
 
 /** The builder of the city holding each item, by item id: what made an item finished before the plan began. */
-const holdersIn = (tolvane: Tolvane): ((itemId: string) => Optional<string>) => {
+export const holdersIn = (tolvane: Tolvane): ((itemId: string) => Optional<string>) => {
   let holders: Map<string, string> | undefined;
   return (itemId) => {
     if (holders === undefined) {
@@ -60,18 +60,6 @@ const holdUpOf = (error: ApplicationError, step: TolvaneSimulatorEvent, time: Da
 export const buildPlanSteps = (apply: ApplySimulatorEventToTolvane) => {
   const groupSteps = groupStepsFactory(apply);
   const stepTrials = stepTrialsFactory(apply);
-  const readinessOf = (
-    step: TolvaneSimulatorEvent,
-    trial: StepTrial,
-    isFirst: boolean,
-    time: Date,
-    tolvane: Tolvane,
-  ) => {
-    if (trial?.ok === true) return { code: 'ready' } as const;
-    // The first step was tried on the real city itself.
-    const alone = isFirst && trial !== undefined ? trial : apply(time, tolvane, step);
-    return alone.ok ? ({ code: 'earlierStep' } as const) : holdUpOf(alone.error, step, time);
-  };
   return (events: readonly TolvaneEvent[], time: Date, tolvane: Tolvane): readonly PlanStep[] => {
     const sourced = sourcedSteps(events, holdersIn(tolvane)).map(({ step, builderId }) => ({
       step,
@@ -83,14 +71,23 @@ export const buildPlanSteps = (apply: ApplySimulatorEventToTolvane) => {
       tolvane,
       groups.map((group) => group.step),
     );
+    // Alone on the real city at one instant, a step fares as its kind, item and count say: a whole plan of like
+    // steps is tried once per kind of step, not once per step.
+    const aloneOutcomes = new Map<string, StepTrial>();
+    const alone = (step: TolvaneSimulatorEvent): StepTrial => {
+      const key = `${step.eventType === 'AddToCityStorage'}|${step.resourceType}|${step.count}`;
+      if (!aloneOutcomes.has(key)) aloneOutcomes.set(key, apply(time, tolvane, step));
+      return aloneOutcomes.get(key);
+    };
+    const readinessOf = (step: TolvaneSimulatorEvent, trial: StepTrial, isFirst: boolean): StepReadiness => {
+      if (trial?.ok === true) return { code: 'ready' };
+      // The first step was tried on the real city itself.
+      const outcome = isFirst && trial !== undefined ? trial : alone(step);
+      return outcome === undefined || outcome.ok ? { code: 'earlierStep' } : holdUpOf(outcome.error, step, time);
+    };
     return groups.map(({ step, builderIds }, index) => {
       const trial = trials[index];
-      return {
-        ...step,
-        ready: trial?.ok === true,
-        builderIds,
-        readiness: readinessOf(step, trial, index === 0, time, tolvane),
-      };
+      return { ...step, ready: trial?.ok === true, builderIds, readiness: readinessOf(step, trial, index === 0) };
     });
   };
 };

@@ -1,6 +1,6 @@
 import { localMinuteOf } from '../../model';
 import { createFactory, createStore } from '../../operations';
-import { checkVisitPlan, planVisits, type VisitPlan, type VisitRule } from '../index';
+import { checkVisitPlan, isPlanStep, planVisits, type VisitPlan, type VisitRule } from '../index';
 import { after, cityWith, deepFreeze, T, wanted } from '../test-utils/fixtures';
 
 /** The start's local time of day, in minutes: the times below are set from it, in whatever zone the tests run. */
@@ -41,6 +41,17 @@ describe('planVisits', () => {
     ]);
     expect(plan.allReadyAt).toEqual(after(3960));
     expect(checkVisitPlan(twoNailsCity(), plan, noQuiet).faults).toEqual([]);
+  });
+
+  it('names the builders each step of a visit uses', () => {
+    const city = twoNailsCity();
+    const plan = planVisits(city, T, { kind: 'atMostEvery', waitSeconds: 1800 }, noQuiet);
+    const [factory1, factory2, store] = city.builders.map((builder) => builder.id);
+    expect(plan.visits.map((visit) => visit.steps.map((step) => (isPlanStep(step) ? step.builderIds : [])))).toEqual([
+      [[factory1, factory2]],
+      [[factory1, factory2], [store], [store]],
+      [[store]],
+    ]);
   });
 
   it('marks ready only the steps of a visit that is now', () => {

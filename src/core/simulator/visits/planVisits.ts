@@ -1,14 +1,18 @@
 import type { QuietHours, Result, Tolvane, TolvaneEvent } from '../../model';
 import type { ApplySimulatorEventToTolvane } from '../steps/applySimulatorEventToTolvane';
-import type { PlanSlice, StartPlan } from '../simulate';
+import { slicedRun, type SlicedRun } from '../kernel/slicedRun';
+import type { StartPlan } from '../simulate';
 import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
 import { truncateToSecond, type TolvaneSimulatorEvent } from '../steps/tolvaneSimulatorEvent';
+import type { StepGroup } from '../steps/groupTolvaneSimulatorEvents';
+import type { PlanStep } from '../steps/planStep';
 import type { Visit, VisitPlan } from './visitPlan';
 import { nextVisitAt, whenReadyRule, type VisitRule } from './visitRule';
 
-/** A step of a plan and the exact instant it becomes possible: the last event of its second. */
+/** A step of a plan, the builders it uses, and the exact instant it becomes possible: the last event of its second. */
 interface PlannedStep {
   readonly step: TolvaneSimulatorEvent;
+  readonly builderIds: readonly string[];
   readonly at: Date;
 }
 
@@ -22,9 +26,10 @@ const secondOf = (instant: Date): number => Math.floor(instant.getTime() / 1000)
 export interface VisitPlanDependencies {
   readonly createSimulator: (tolvane: Tolvane, time: Date) => TolvaneSimulator;
   readonly startPlan: StartPlan;
-  readonly createSteps: (events: readonly TolvaneEvent[]) => readonly TolvaneSimulatorEvent[];
+  /** The steps of a plan's events, each with the builder it uses in the city. */
+  readonly createSteps: (events: readonly TolvaneEvent[], tolvane: Tolvane) => readonly StepGroup[];
   /** Like steps merged, in the plan's order. */
-  readonly groupSteps: (steps: readonly TolvaneSimulatorEvent[]) => readonly TolvaneSimulatorEvent[];
+  readonly groupSteps: (steps: readonly StepGroup[]) => readonly StepGroup[];
   readonly applyStep: ApplySimulatorEventToTolvane;
   readonly tickNext: (tolvane: Tolvane) => { readonly tolvane: Tolvane } | undefined;
   /** Whether a plan's result has every task made. */
@@ -50,20 +55,30 @@ export const passTimeFactory =
     return city;
   };
 
-/** A step as done at a visit: at its instant, its items finishing as long after as they take. */
-const doneAt = (step: TolvaneSimulatorEvent, instant: Date, ready: boolean): TolvaneSimulatorEvent => ({
-  ...step,
-  eventStartTime: truncateToSecond(instant),
-  eventEndTime: new Date(instant.getTime() + (step.eventEndTime.getTime() - step.eventStartTime.getTime())),
-  ready,
-});
+/**
+ * A step as done at a visit: at its instant, its items finishing as long after as they take, with its builders. Only
+ * the steps of a visit now can be done now; those of later visits wait for the visits before them.
+ */
+const doneAt = (planned: PlannedStep, count: number, instant: Date, ready: boolean): PlanStep => {
+  const { step, builderIds } = planned;
+  return {
+    ...step,
+    count,
+    eventStartTime: truncateToSecond(instant),
+    eventEndTime: new Date(instant.getTime() + (step.eventEndTime.getTime() - step.eventStartTime.getTime())),
+    ready,
+    builderIds,
+    readiness: ready ? { code: 'ready' } : { code: 'earlierStep' },
+  };
+};
 
 /** Like steps one after the other in a visit are one step: "Collect 2 × Nails", not twice "Collect 1 × Nails". */
-const addDone = (done: TolvaneSimulatorEvent[], step: TolvaneSimulatorEvent): void => {
+const addDone = (done: PlanStep[], step: PlanStep): void => {
   const last = done.at(-1);
-  if (last !== undefined && last.eventType === step.eventType && last.resourceType === step.resourceType)
-    done[done.length - 1] = { ...last, count: last.count + step.count };
-  else done.push(step);
+  if (last !== undefined && last.eventType === step.eventType && last.resourceType === step.resourceType) {
+    const builderIds = [...last.builderIds, ...step.builderIds.filter((id) => !last.builderIds.includes(id))];
+    done[done.length - 1] = { ...last, count: last.count + step.count, builderIds };
+  } else done.push(step);
 };
 
 /**
@@ -82,17 +97,18 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
     while (!run.advance({ maxSteps: 1 })) yield;
     const result = run.result();
     if (result === undefined) return { steps: [] };
-    const steps = createSteps(result.tolvane.events);
+    const sourced = createSteps(result.tolvane.events, tolvane);
     const lastOfSecond = new Map<number, number>();
-    for (const step of steps) {
+    for (const { step } of sourced) {
       const second = secondOf(step.eventStartTime);
       lastOfSecond.set(second, Math.max(lastOfSecond.get(second) ?? -Infinity, step.eventStartTime.getTime()));
     }
     yield;
-    const grouped = groupSteps(steps);
+    const grouped = groupSteps(sourced);
     return {
-      steps: grouped.map((step) => ({
+      steps: grouped.map(({ step, builderIds }) => ({
         step,
+        builderIds,
         at: new Date(lastOfSecond.get(secondOf(step.eventStartTime)) ?? step.eventStartTime.getTime()),
       })),
       result,
@@ -126,7 +142,7 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
       const visitAt = nextVisitAt(isNow ? whenReadyRule : rule, possibleAt, quiet);
       if (visitAt === undefined) break;
       city = passTime(city, visitAt);
-      const done: TolvaneSimulatorEvent[] = [];
+      const done: PlanStep[] = [];
       // Whether the steps in hand were planned at this visit, with nothing done since; whether a step was done late
       // or out of its order, which leaves the plan behind.
       let isFresh = false;
@@ -152,10 +168,7 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
           if (units > 0) {
             applied += 1;
             if (round > 0 || secondOf(planned.step.eventStartTime) !== secondOf(visitAt)) isLate = true;
-            addDone(
-              done,
-              doneAt({ ...planned.step, count: units }, visitAt, secondOf(visitAt) === secondOf(startTime)),
-            );
+            addDone(done, doneAt(planned, units, visitAt, secondOf(visitAt) === secondOf(startTime)));
           }
           if (units < planned.step.count) {
             left += 1;
@@ -193,35 +206,12 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
 };
 
 /** A visit plan made a slice at a time, as `startPlan` makes the plan. */
-export interface VisitPlanRun {
-  readonly advance: (slice?: PlanSlice) => boolean;
-  readonly result: () => VisitPlan | undefined;
-}
+export type VisitPlanRun = SlicedRun<VisitPlan>;
 
 export const visitPlanStarterFactory =
   (visitSteps: ReturnType<typeof visitStepsFactory>) =>
-  (tolvane: Tolvane, startTime: Date, rule: VisitRule, quiet: QuietHours): VisitPlanRun => {
-    const steps = visitSteps(tolvane, startTime, rule, quiet);
-    let result: VisitPlan | undefined;
-    const advance = ({
-      maxSteps = Infinity,
-      budgetMilliseconds = Infinity,
-      now = () => performance.now(),
-    }: PlanSlice = {}) => {
-      if (result !== undefined) return true;
-      const began = budgetMilliseconds === Infinity ? 0 : now();
-      for (let taken = 0; taken < Math.max(1, maxSteps); taken += 1) {
-        const step = steps.next();
-        if (step.done === true) {
-          result = step.value;
-          return true;
-        }
-        if (budgetMilliseconds !== Infinity && now() - began >= budgetMilliseconds) break;
-      }
-      return false;
-    };
-    return { advance, result: () => result };
-  };
+  (tolvane: Tolvane, startTime: Date, rule: VisitRule, quiet: QuietHours): VisitPlanRun =>
+    slicedRun(visitSteps(tolvane, startTime, rule, quiet));
 
 /** The whole visit plan in one go. */
 export const planVisitsFactory =

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 import { useAppTheme } from '../../theme';
+import { checkedState } from '../widgets';
 
 export type OptionRowProps = {
   readonly label: string;
@@ -14,14 +15,13 @@ export type OptionRowProps = {
 export function OptionRow({ label, isChecked, isDrawnDisabled = false, onToggle, testID }: OptionRowProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onToggle}
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-    >
-      <Checkbox status={isChecked ? 'checked' : 'unchecked'} disabled={isDrawnDisabled} onPress={onToggle} />
+    <Pressable style={styles.row} onPress={onToggle} testID={testID} {...checkedState('checkbox', isChecked)}>
+      <Checkbox
+        status={isChecked ? 'checked' : 'unchecked'}
+        disabled={isDrawnDisabled}
+        onPress={onToggle}
+        {...checkedState('checkbox', isChecked)}
+      />
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );

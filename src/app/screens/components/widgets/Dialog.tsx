@@ -1,11 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useOwnsModalRoute } from '../routes';
 import { TILE_WIDTH, TOUCH_GAP, useAppTheme } from '../../theme';
 import { dialogFrame } from './dialogFrame';
 import { DrawnLater } from './DrawnLater';
 import { useUiInfo, type UiInfo } from './getUiInfo';
+import { useDialogKeys } from './useDialogKeys';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export type DialogProps = {
@@ -69,12 +71,20 @@ export function Dialog({
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const [asking, setAsking] = useState(false);
+  const panel = useRef<View>(null);
+  const ownsRoute = useOwnsModalRoute();
+  const dismiss = onCancel === undefined ? undefined : dismissQuestion === undefined ? onCancel : () => setAsking(true);
+  useDialogKeys({
+    visible,
+    dismiss: dismiss ?? ignore,
+    answersBack: !ownsRoute || dismissQuestion !== undefined,
+    panel,
+  });
   if (!visible) return null;
   const frame = dialogFrame({ windowHeight: height, keyboardHeight, insets });
   const width = tabletDialogWidth(ui);
   const hasButtons = onOk !== undefined || onCancel !== undefined;
   const buttonColor = flatColor(titleStyle) ?? theme.colors.primary;
-  const dismiss = onCancel === undefined ? undefined : dismissQuestion === undefined ? onCancel : () => setAsking(true);
   const content = drawnLater ? <DrawnLater>{children}</DrawnLater> : children;
   return (
     <Portal>
@@ -90,48 +100,63 @@ export function Dialog({
           { backgroundColor: backgroundColor ?? theme.colors.dialogSurface },
         ]}
       >
-        {title !== undefined && (
-          <PaperDialog.Title
-            accessibilityRole="header"
-            numberOfLines={3}
-            style={[{ color: theme.colors.primary, fontSize: ui.fontSize.huge }, styles.title, titleStyle]}
-          >
-            {title}
-          </PaperDialog.Title>
-        )}
-        {scrollsItself ? (
-          <View testID={`${testID}-content`} style={styles.fitted}>
-            {content}
-          </View>
-        ) : (
-          <ScrollView
-            testID={`${testID}-content`}
-            style={styles.scrolled}
-            contentContainerStyle={styles.scrolledContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            {content}
-          </ScrollView>
-        )}
-        {hasButtons && (
-          <PaperDialog.Actions style={styles.actions}>
-            {onCancel !== undefined && (
-              <Button
-                testID={`${buttonTestID}-cancel`}
-                onPress={onCancel}
-                textColor={buttonColor}
-                contentStyle={styles.target}
-              >
-                {cancelLabel}
-              </Button>
-            )}
-            {onOk !== undefined && (
-              <Button testID={`${buttonTestID}-ok`} onPress={onOk} textColor={buttonColor} contentStyle={styles.target}>
-                {okLabel}
-              </Button>
-            )}
-          </PaperDialog.Actions>
-        )}
+        <View
+          ref={panel}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          // Focus rests on the panel itself when it opens; Tab goes on to its controls.
+          tabIndex={-1}
+          style={styles.panelBody}
+        >
+          {title !== undefined && (
+            <PaperDialog.Title
+              accessibilityRole="header"
+              numberOfLines={3}
+              style={[{ color: theme.colors.primary, fontSize: ui.fontSize.huge }, styles.title, titleStyle]}
+            >
+              {title}
+            </PaperDialog.Title>
+          )}
+          {scrollsItself ? (
+            <View testID={`${testID}-content`} style={styles.fitted}>
+              {content}
+            </View>
+          ) : (
+            <ScrollView
+              testID={`${testID}-content`}
+              style={styles.scrolled}
+              contentContainerStyle={styles.scrolledContent}
+              keyboardShouldPersistTaps="handled"
+            >
+              {content}
+            </ScrollView>
+          )}
+          {hasButtons && (
+            <PaperDialog.Actions style={styles.actions}>
+              {onCancel !== undefined && (
+                <Button
+                  testID={`${buttonTestID}-cancel`}
+                  onPress={onCancel}
+                  textColor={buttonColor}
+                  contentStyle={styles.target}
+                >
+                  {cancelLabel}
+                </Button>
+              )}
+              {onOk !== undefined && (
+                <Button
+                  testID={`${buttonTestID}-ok`}
+                  onPress={onOk}
+                  textColor={buttonColor}
+                  contentStyle={styles.target}
+                >
+                  {okLabel}
+                </Button>
+              )}
+            </PaperDialog.Actions>
+          )}
+        </View>
       </PaperDialog>
       {dismissQuestion !== undefined && onCancel !== undefined && (
         <Dialog
@@ -150,6 +175,8 @@ export function Dialog({
     </Portal>
   );
 }
+
+const ignore = (): void => undefined;
 
 const DROP_LABEL = 'DROP';
 const KEEP_LABEL = 'KEEP';
@@ -181,6 +208,7 @@ const flatColor = (style: StyleProp<TextStyle>): string | undefined => {
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 6 },
+  panelBody: { flexShrink: 1, minHeight: 0, outlineWidth: 0 },
   centred: { alignSelf: 'center' },
   title: { fontWeight: 'bold', marginBottom: 12 },
   // The content gives way to the title and the buttons: it shrinks to what the panel leaves and scrolls.

@@ -3,6 +3,7 @@ import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import type { MultiSelection } from '../../../state';
 import { useAppTheme } from '../../theme';
+import { checkedState } from './checkedState';
 import { columnCell } from './columnCell';
 import { TouchFeedback } from './TouchFeedback';
 
@@ -62,7 +63,7 @@ export function MultiSelectList<T extends { readonly id: string }>({
                 <Checkbox.Android
                   testID={`select-${item.id}`}
                   accessibilityLabel="Select"
-                  accessibilityState={{ checked: selected }}
+                  {...checkedState('checkbox', selected)}
                   status={selected ? 'checked' : 'unchecked'}
                   onPress={() => toggle(item.id)}
                 />

@@ -10,6 +10,8 @@ export type TouchFeedbackProps = {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
+  /** Marks the entry of the screen on show. */
+  readonly isCurrent?: boolean;
 };
 
 /** A touch area: the platform's ripple on Android, a highlight elsewhere. */
@@ -21,6 +23,7 @@ export function TouchFeedback({
   style,
   testID,
   accessibilityLabel,
+  isCurrent,
 }: TouchFeedbackProps) {
   return (
     <TouchableRipple
@@ -31,6 +34,7 @@ export function TouchFeedback({
       style={style}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-current={isCurrent === true ? 'page' : undefined}
     >
       {children}
     </TouchableRipple>

@@ -1,4 +1,5 @@
 export { ButtonIcons } from './ButtonIcons';
+export { checkedState } from './checkedState';
 export { columnCell } from './columnCell';
 export { formColumn } from './formColumn';
 export { Dialog, dialogFormWidth, tabletDialogContentWidth } from './Dialog';
@@ -18,3 +19,4 @@ export { TileGrid } from './TileGrid';
 export { TouchFeedback } from './TouchFeedback';
 export { useStableCallback } from './useStableCallback';
 export { useDrawnLater } from './useDrawnLater';
+export { useInert } from './useInert';

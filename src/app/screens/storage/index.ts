@@ -1,0 +1,2 @@
+export { OtherTabScreen } from './OtherTabScreen';
+export { StorageFaultScreen } from './StorageFaultScreen';

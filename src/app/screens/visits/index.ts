@@ -1,0 +1,2 @@
+export { VisitsView, type VisitsViewProps } from './VisitsView';
+export { useNextVisitLine } from './useNextVisitLine';

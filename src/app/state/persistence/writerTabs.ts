@@ -1,0 +1,25 @@
+/**
+ * Where the app can be open more than once on the same storage (browser tabs, the installed web app beside a tab),
+ * one of them writes at a time: the others show none of their out-of-date cities and write nothing, so no tab ever
+ * saves over another's changes. The device's binding decides which tab writes; the state only follows it.
+ */
+export interface WriterTabsListener {
+  /** This tab is now the one that writes: what is stored is the latest, and it should be read again. */
+  readonly becameWriter: () => void;
+  /** Another tab writes from now on (this one may not have written before). */
+  readonly becameFollower: () => void;
+  /**
+   * Another tab asks to write: true once this tab's latest state is stored and it writes no more; false when that
+   * state could not be stored, so this tab keeps writing rather than lose it.
+   */
+  readonly handOverAsked: () => Promise<boolean>;
+  /** The writing tab refused this tab's request, to keep changes it could not store. */
+  readonly takeOverRefused: () => void;
+}
+
+export interface WriterTabs {
+  /** Starts taking part; the listener hears of every change of this tab's role. */
+  readonly join: (listener: WriterTabsListener) => void;
+  /** The player's "use this one": the writing tab stores its state and hands over to this one, or refuses. */
+  readonly takeOver: () => void;
+}

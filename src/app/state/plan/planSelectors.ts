@@ -1,0 +1,39 @@
+import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
+import { getCurrentTolvane } from '../cities/citySelectors';
+import type { AdHocSimulatorState, RootState } from '../shell/tolvanesState';
+import type { VisitPlanState } from './visitPlanState';
+
+/**
+ * The ad hoc plan while the viewed city is the one it was made for. A result that names no city (one made by hand,
+ * never by the simulation effect) is taken as it is.
+ */
+const viewedAdHocPlan = (state: RootState): AdHocSimulatorState | undefined => {
+  const plan = state.tolvanesState.simulatorState;
+  const madeFor = plan?.basis?.tolvaneId;
+  return madeFor === undefined || madeFor === getCurrentTolvane(state)?.id ? plan : undefined;
+};
+
+export const getAdHocTolvaneSimulator = (state: RootState): TolvaneSimulator | undefined =>
+  viewedAdHocPlan(state)?.simulator;
+export const getAdHocTolvaneSimulatorEvents = (state: RootState): readonly TolvaneSimulatorEvent[] | undefined =>
+  viewedAdHocPlan(state)?.simulationEvents;
+/** The ad hoc plan's steps with their builders and reasons, for the city it was made for. */
+export const getAdHocPlanSteps = (state: RootState): readonly PlanStep[] | undefined => viewedAdHocPlan(state)?.steps;
+
+/** The background plan of the viewed city, once one has been made for it; possibly of a moment ago. */
+export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
+  const { planInsight } = state.tolvanesState;
+  const current = getCurrentTolvane(state);
+  return planInsight !== undefined && current !== undefined && planInsight.basis.tolvaneId === current.id
+    ? planInsight.insight
+    : undefined;
+};
+
+/** The visits of the viewed city under the player's rule, with those of coming back whenever ready; once made. */
+export const getVisitPlan = (state: RootState): VisitPlanState | undefined => {
+  const { visitPlan } = state.tolvanesState;
+  const current = getCurrentTolvane(state);
+  return visitPlan !== undefined && current !== undefined && visitPlan.basis.tolvaneId === current.id
+    ? visitPlan
+    : undefined;
+};
