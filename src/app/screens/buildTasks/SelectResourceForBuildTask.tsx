@@ -102,9 +102,13 @@ export function SelectResourceForBuildTask({
           onPress={toggleCompletionItem}
           {...checkedState('checkbox', hasCompletionItem)}
         >
-          {/* Drawn only: the whole row is the checkbox and takes the tap. */}
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <Checkbox.Android testID="completion-checkbox" status={hasCompletionItem ? 'checked' : 'unchecked'} />
+          {/* The whole row takes the tap: the box itself is too small a target to aim at. */}
+          <View pointerEvents="none">
+            <Checkbox.Android
+              testID="completion-checkbox"
+              status={hasCompletionItem ? 'checked' : 'unchecked'}
+              {...checkedState('checkbox', hasCompletionItem)}
+            />
           </View>
           <Text style={{ color: theme.colors.text }}>Build item on completion</Text>
         </Pressable>

@@ -54,6 +54,7 @@ const LABEL_WIDTH = 128;
 // How far a mark's label reaches to the right of its line.
 const TICK_LABEL_WIDTH = 64;
 const BAR_INSET = 4;
+const NOW_LABEL_WIDTH = 30;
 
 /** A factory lane's slot, on a line of its own so that a long builder name never hides it. */
 const slotLabel = (lane: TimelineLane, slotCount: number): string | undefined =>
@@ -243,6 +244,14 @@ const TimelineDrawing = memo(function TimelineDrawing({
           );
         })}
         <Line x1={nowX} y1={AXIS_MARKS_TOP} x2={nowX} y2={height} stroke={theme.colors.danger} strokeWidth={2} />
+        {/* A backdrop of its own, so that a ready mark under it never takes its contrast. */}
+        <Rect
+          x={nowX + 2}
+          y={AXIS_MARKS_TOP + 1}
+          width={NOW_LABEL_WIDTH}
+          height={AXIS_HEIGHT - AXIS_MARKS_TOP - 2}
+          fill={theme.colors.surface}
+        />
         <SvgText
           x={nowX + 4}
           y={AXIS_HEIGHT - 5}
