@@ -1,24 +1,13 @@
 // What the screens show of a whole plan (ready times, hold-ups, the storage forecast, the timeline lanes) is derived
 // after every background plan, so it must be cheap. The background plan's slices: backgroundPlan*.bench.ts.
-import { performance } from 'node:perf_hooks';
 import { createTolvaneSimulator, derivePlanInsight, simulate, type TolvaneSimulator } from '../src/core/simulator';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
-import { median } from './median';
+import { timedMedian } from './median';
 
 const DERIVE_TARGET_MS = 2;
 
 const start = new Date('2026-03-01T10:00:00.000Z');
 const now = lateGamePresent(start);
-
-const timed = (rounds: number, warmUp: number, work: () => void): number => {
-  const times: number[] = [];
-  for (let round = 0; round < warmUp + rounds; round += 1) {
-    const began = performance.now();
-    work();
-    if (round >= warmUp) times.push(performance.now() - began);
-  }
-  return median(times);
-};
 
 const fullPlan = (copies: number): TolvaneSimulator =>
   simulate(createTolvaneSimulator('bench', lateGameTolvane('Late game', start, copies), now), now, {
@@ -31,7 +20,7 @@ for (const copies of [1, 3]) {
   const result = fullPlan(copies);
   const insight = derivePlanInsight(result);
   const bars = insight.lanes.reduce((sum, lane) => sum + lane.bars.length, 0);
-  const figure = timed(200, 30, () => derivePlanInsight(result));
+  const figure = timedMedian(200, 30, () => derivePlanInsight(result));
   console.log(
     `plan insight, late-game full plan x${copies}   ${figure.toFixed(3).padStart(7)} ms median   ` +
       `${result.buildTasks.length} tasks   ${result.tolvane.events.length} events   ${bars} productions in ` +

@@ -212,16 +212,14 @@ export async function carryOutPlan(page, plan, rounds = 40) {
 /** A phone's window with touch, for `export const contextOptions` of a journey. */
 export const PHONE_WITH_TOUCH = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true };
 
-/** A finger drawn up the screen from a point, as a player scrolls a list down. */
-async function swipeUp(page, { x, y }, distance) {
+/** A finger drawn across the screen from a point, by dx and dy, as a player drags or scrolls. */
+export async function fingerDrag(page, { x, y }, dx, dy) {
   const cdp = await page.context().newCDPSession(page);
   const steps = 10;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - Math.round((distance * step) / steps) }],
-    });
+    const point = { x: Math.round(x + (dx * step) / steps), y: Math.round(y + (dy * step) / steps) };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -252,7 +250,7 @@ export async function scrollPickerTo(page, testId, { by = 'touch', tries = 20 } 
     const field = await search.boundingBox();
     const start = { x: Math.round(field.x + field.width / 2), y: Math.round(field.y + field.height + 150) };
     if (by === 'touch') {
-      await swipeUp(page, start, 150);
+      await fingerDrag(page, start, 0, -150);
     } else {
       await page.mouse.move(start.x, start.y);
       await page.mouse.wheel(0, 150);

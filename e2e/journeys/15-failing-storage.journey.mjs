@@ -49,45 +49,30 @@ const rename = async (page, text) => {
 
 const cardName = async (page) => (await (await seeTestId(page, 'tolvane-name-card')).innerText()).trim();
 
-/** The stored text under a key, read from the page itself. */
-const storedText = (page, key) =>
+/** Reads the stored text under a key from the page itself, or with a text writes it there. */
+const storage = (page, key, text) =>
   page.evaluate(
-    (wanted) =>
+    ([wanted, written]) =>
       new Promise((resolve, reject) => {
         const request = indexedDB.open('velmora', 1);
         request.onupgradeneeded = () => request.result.createObjectStore('keyValue');
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
-          const read = request.result.transaction('keyValue').objectStore('keyValue').get(wanted);
-          read.onsuccess = () => {
-            request.result.close();
-            resolve(read.result ?? null);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-
-const storeText = (page, key, value) =>
-  page.evaluate(
-    ([wanted, text]) =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('velmora', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('keyValue');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('keyValue', 'readwrite');
-          transaction.objectStore('keyValue').put(text, wanted);
+          const database = request.result;
+          const transaction = database.transaction('keyValue', written === undefined ? 'readonly' : 'readwrite');
+          const store = transaction.objectStore('keyValue');
+          const asked = written === undefined ? store.get(wanted) : store.put(written, wanted);
           transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
+            database.close();
+            resolve(written === undefined ? (asked.result ?? null) : undefined);
           };
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    [key, value],
+    [key, text],
   );
+const storedText = (page, key) => storage(page, key);
+const storeText = (page, key, value) => storage(page, key, value);
 
 const freshPage = async (browser) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });

@@ -29,4 +29,10 @@ describe('base64 of UTF-8 text', () => {
       }),
     );
   });
+
+  it('agrees with the standard encoder across the pieces it is written in', () => {
+    const bytes = Uint8Array.from({ length: 20_000 }, (_unused, index) => (index * 7919) % 256);
+    expect(base64FromBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+    expect([...bytesFromBase64(Buffer.from(bytes).toString('base64'))]).toEqual([...bytes]);
+  });
 });

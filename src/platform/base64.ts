@@ -1,50 +1,54 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const CODES = Array.from(ALPHABET, (char) => char.charCodeAt(0));
+const PAD = '='.charCodeAt(0);
+// Each letter's value by its character code; -1 for every character that is no letter of the alphabet.
+const VALUES = Int16Array.from({ length: 128 }, (_unused, code) => ALPHABET.indexOf(String.fromCharCode(code)));
+// Letters are turned into text this many at a time: few enough for one call's arguments, many enough to be quick.
+const CHUNK = 8192;
 
-/** The UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as the standard encoder does. */
-export const utf8Bytes = (text: string): Uint8Array<ArrayBuffer> => {
-  const bytes: number[] = [];
-  for (const char of text) {
-    let code = char.codePointAt(0) ?? 0xfffd;
-    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
-    if (code < 0x80) bytes.push(code);
-    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    else if (code < 0x10000) bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    else
-      bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 0x3f), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-  }
-  return Uint8Array.from(bytes);
-};
+/** The UTF-8 bytes of a text; a lone surrogate becomes U+FFFD. */
+export const utf8Bytes = (text: string): Uint8Array<ArrayBuffer> => new TextEncoder().encode(text);
 
 export const base64FromBytes = (bytes: Uint8Array): string => {
-  let out = '';
+  const parts: string[] = [];
+  const letters = new Array<number>(CHUNK);
+  let filled = 0;
+  const flush = () => {
+    parts.push(String.fromCharCode(...letters.slice(0, filled)));
+    filled = 0;
+  };
   for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET.charAt((triple >> 18) & 63) + ALPHABET.charAt((triple >> 12) & 63);
-    out += b === undefined ? '=' : ALPHABET.charAt((triple >> 6) & 63);
-    out += c === undefined ? '=' : ALPHABET.charAt(triple & 63);
+    const left = bytes.length - i;
+    const triple = (bytes[i] << 16) | ((left > 1 ? bytes[i + 1] : 0) << 8) | (left > 2 ? bytes[i + 2] : 0);
+    letters[filled] = CODES[(triple >> 18) & 63];
+    letters[filled + 1] = CODES[(triple >> 12) & 63];
+    letters[filled + 2] = left > 1 ? CODES[(triple >> 6) & 63] : PAD;
+    letters[filled + 3] = left > 2 ? CODES[triple & 63] : PAD;
+    filled += 4;
+    if (filled === CHUNK) flush();
   }
-  return out;
+  if (filled > 0) flush();
+  return parts.join('');
 };
 
 export const bytesFromBase64 = (base64: string): Uint8Array<ArrayBuffer> => {
-  const clean = base64.replace(/=+$/, '');
-  const bytes: number[] = [];
+  const bytes = new Uint8Array(Math.floor((base64.length * 3) / 4));
+  let length = 0;
   let buffer = 0;
   let bits = 0;
-  for (const char of clean) {
-    const value = ALPHABET.indexOf(char);
+  for (let i = 0; i < base64.length; i += 1) {
+    const code = base64.charCodeAt(i);
+    const value = code < 128 ? VALUES[code] : -1;
     if (value < 0) continue;
-    buffer = (buffer << 6) | value;
+    buffer = ((buffer << 6) | value) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
+      bytes[length] = (buffer >> bits) & 0xff;
+      length += 1;
     }
   }
-  return Uint8Array.from(bytes);
+  return bytes.slice(0, length);
 };
 
 /** Base64 of the text's UTF-8 bytes, so names beyond ASCII survive a backup. */

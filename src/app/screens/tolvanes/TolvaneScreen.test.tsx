@@ -48,14 +48,14 @@ describe('TolvaneScreen', () => {
 
   it('renames the city with the typed text, and a cancel keeps the name', async () => {
     const { store } = renderOverview([harbour()]);
-    fireEvent.press(await screen.findByTestId('tolvane-name-card'));
+    fireEvent.press(await screen.findByLabelText(/: rename$/));
     fireEvent.changeText(await screen.findByTestId('tolvane-name-field'), 'Old Port');
     await act(async () => {
       fireEvent.press(screen.getByText('CANCEL'));
     });
     expect(getCurrentTolvane(store.getState())?.name).toBe('Harbour');
 
-    fireEvent.press(screen.getByTestId('tolvane-name-card'));
+    fireEvent.press(screen.getByLabelText(/: rename$/));
     expect(await screen.findByTestId('tolvane-name-field')).toHaveDisplayValue('Harbour');
     fireEvent.changeText(screen.getByTestId('tolvane-name-field'), 'Old Port');
     await act(async () => {
@@ -68,7 +68,7 @@ describe('TolvaneScreen', () => {
 
   it.each(['', '   '])('refuses the blank name %j with a word and keeps the old one', async (blank) => {
     const { store } = renderOverview([harbour()]);
-    fireEvent.press(await screen.findByTestId('tolvane-name-card'));
+    fireEvent.press(await screen.findByLabelText(/: rename$/));
     fireEvent.changeText(await screen.findByTestId('tolvane-name-field'), blank);
     await act(async () => {
       fireEvent.press(screen.getByText('OK'));

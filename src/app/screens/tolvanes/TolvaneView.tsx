@@ -4,9 +4,9 @@ import { Card, Text } from 'react-native-paper';
 import type { Tolvane } from '../../../core/model';
 import { buildersImage, buildTasksImage, cityStorageImage } from '../components/images';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
-import { TileGrid, useUiInfo } from '../components/widgets';
+import { TileGrid, TouchFeedback, useUiInfo } from '../components/widgets';
 import { InputTolvaneName } from './InputTolvaneName';
-import { OverviewCard } from './OverviewCard';
+import { CARD_RADIUS, OverviewCard } from './OverviewCard';
 import { buildersLines, buildTasksLines, cityStorageLines } from './tolvaneSummary';
 
 export type TolvaneViewProps = {
@@ -36,16 +36,17 @@ export function TolvaneView({
   const columns = useUiInfo().listColumns;
   return (
     <>
-      <Card
-        testID="tolvane-name-card"
-        style={[styles.nameCard, { backgroundColor: colors.surface }]}
-        onPress={() => setShowInputName(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${tolvane.name}: rename`}
-      >
-        <View style={styles.nameBox}>
-          <Text style={[styles.name, { color: colors.text }]}>{tolvane.name}</Text>
-        </View>
+      <Card testID="tolvane-name-card" style={[styles.nameCard, { backgroundColor: colors.surface }]}>
+        {/* The card's one Tab stop: a card that takes the press itself adds an unnamed second one. */}
+        <TouchFeedback
+          style={styles.cardTouch}
+          accessibilityLabel={`${tolvane.name}: rename`}
+          onPress={() => setShowInputName(true)}
+        >
+          <View style={styles.nameBox}>
+            <Text style={[styles.name, { color: colors.text }]}>{tolvane.name}</Text>
+          </View>
+        </TouchFeedback>
       </Card>
       <TileGrid columns={columns} testID="overview-cards">
         <OverviewCard
@@ -88,6 +89,7 @@ export function TolvaneView({
 const styles = StyleSheet.create({
   nameCard: { marginHorizontal: 10, marginTop: 16, marginBottom: TOUCH_GAP },
   // The card is a button: as tall as a full touch target at least.
+  cardTouch: { borderRadius: CARD_RADIUS, overflow: 'hidden' },
   nameBox: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingVertical: 12 },
   name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
 });

@@ -4,8 +4,33 @@ import { markChecked } from '../cities/actionChecks';
 import { backupStateSchema, persistedStateSchema } from './documentSchema';
 import { emptyBackupState, emptyPersistedState, type BackupState, type PersistedState } from './persistedState';
 
-/** The JSON text of a document: fields in record order, instants as ISO texts with milliseconds and Z. */
-export const stringifyDocument = (document: object): string => JSON.stringify(document);
+// Each city's text by its record. Records never change, so a city written once is not written out again: a save after
+// one edit, and a backup after a save, write out only the cities that changed.
+const cityTexts = new WeakMap<object, string>();
+
+const cityText = (city: unknown): string => {
+  if (typeof city !== 'object' || city === null) return JSON.stringify(city) ?? 'null';
+  let text = cityTexts.get(city);
+  if (text === undefined) {
+    text = JSON.stringify(city);
+    cityTexts.set(city, text);
+  }
+  return text;
+};
+
+/**
+ * The JSON text of a document, the very text `JSON.stringify` gives: fields in record order, instants as ISO texts
+ * with milliseconds and Z.
+ */
+export const stringifyDocument = (document: object): string => {
+  const fields: string[] = [];
+  for (const [key, value] of Object.entries(document)) {
+    const text =
+      key === 'tolvanes' && Array.isArray(value) ? `[${value.map(cityText).join(',')}]` : JSON.stringify(value);
+    if (text !== undefined) fields.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${fields.join(',')}}`;
+};
 
 const readDocument = <T extends { readonly tolvanes: readonly Tolvane[] }>(
   schema: v.GenericSchema<unknown, T>,

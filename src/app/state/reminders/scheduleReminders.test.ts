@@ -1,6 +1,7 @@
 import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import { whenReadyRule, type TolvaneSimulatorEvent, type VisitPlan, type VisitRule } from '../../../core/simulator';
+import { stepAt } from '../../../core/simulator/test-utils/stepRecords';
 import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
@@ -53,15 +54,7 @@ const planStep = (
   resourceType: ResourceType,
   start: Date,
   count = 1,
-): TolvaneSimulatorEvent => ({
-  order: 0,
-  eventStartTime: start,
-  eventEndTime: start,
-  eventType,
-  resourceType,
-  count,
-  ready: start.getTime() <= now.getTime(),
-});
+): TolvaneSimulatorEvent => stepAt(eventType, resourceType, start, count, start.getTime() <= now.getTime());
 
 const main = cityMaking('Main Tolvane', [['Metal', 600]]);
 const harbour = cityMaking('Harbour', [['Wood', 300]]);
@@ -326,6 +319,22 @@ describe('scheduleReminders', () => {
       { title: '2 builders idle in Orchard', body: 'Small Factory 1 and Small Factory 2 have nothing in production.' },
       { title: 'Build 2 Fruit and Berries in Orchard', body: 'The next step of your plan can be done now.' },
     ]);
+  });
+
+  it('holds only the 60 nearest visits of a long visit plan, one notification each', () => {
+    const visits = Array.from(
+      { length: 100 },
+      (_, index) => [(index + 1) * 1800, [planStep('AddToCityStorage', 'Metal', after((index + 1) * 1800))]] as const,
+    );
+    const reminders = scheduleReminders([main], {}, only('nextVisit'), now, {
+      [main.id]: visitPlanOf(halfHourly, ...visits),
+    });
+    expect(reminders.map((reminder) => reminder.instant)).toEqual(
+      visits.slice(0, MAX_REMINDERS).map(([seconds]) => after(seconds)),
+    );
+    expect(new Set(reminders.map((reminder) => reminder.title))).toEqual(
+      new Set(['Time to visit Main Tolvane: collect 1']),
+    );
   });
 
   it('holds only the 60 nearest', () => {

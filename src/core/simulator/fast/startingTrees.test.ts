@@ -5,9 +5,8 @@ import { allocateResourceWorker, createResourceWorkerWithChildren } from '../ind
 import type { ResourceWorker } from '../kernel/resourceWorker';
 import { readyAtStart } from '../reference/readyAtStart';
 import { startingTreesFactory } from './startingTrees';
-import { buildersArb, playedPartly } from '../test-utils/cityItems';
-import { withRunning } from '../test-utils/drawnCity';
-import { T, cityWith, deepFreeze, stored, wanted } from '../test-utils/fixtures';
+import { T, cityWith, deepFreeze, stored } from '../test-utils/fixtures';
+import { partlyPlannedCities } from '../test-utils/partlyPlannedCity';
 import { valueText, withIdsRenamed } from '../test-utils/planRecords';
 import { workingReservationsFactory } from './workingReservations';
 
@@ -16,31 +15,8 @@ const startTrees = startingTreesFactory(getChildResources, createId, workingRese
 // Raw items, simple goods and goods of goods, so that reserved items cut off trees of every depth.
 const items: readonly ResourceType[] = ['Metal', 'Wood', 'Nails', 'Planks', 'Hammer', 'Chairs', 'Cap', 'Vegetables'];
 
-const cityArb: fc.Arbitrary<Tolvane> = fc
-  .record({
-    builders: buildersArb,
-    storedItems: fc.array(fc.constantFrom(...items), { maxLength: 14 }),
-    running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 0 }) }), {
-      maxLength: 16,
-    }),
-    ticks: fc.integer({ min: 0, max: 20 }),
-    planned: fc.integer({ min: 0, max: 30 }),
-  })
-  .map(({ builders, storedItems, running, ticks, planned }) =>
-    playedPartly(
-      withRunning(
-        cityWith(
-          builders.map((make) => make()),
-          stored(...storedItems),
-          40,
-          [[wanted('Nails')]],
-        ),
-        running,
-      ),
-      ticks,
-      planned,
-    ),
-  );
+// Storage of room enough that what the city holds is reserved, not left out for want of space.
+const cityArb = partlyPlannedCities(items, { min: 40, max: 40 });
 
 const itemsIn = (tree: ResourceWorker): number =>
   tree.childResourceWorkers.reduce((sum, child) => sum + itemsIn(child), 1);

@@ -1,9 +1,8 @@
 import fc from 'fast-check';
 import type { Resource, ResourceType, Tolvane } from '../../model';
 import { allocateResource, builderImplementation } from '../../operations';
-import { buildersArb, playedPartly } from '../test-utils/cityItems';
-import { withRunning } from '../test-utils/drawnCity';
-import { cityWith, deepFreeze, stored, wanted } from '../test-utils/fixtures';
+import { cityWith, deepFreeze, stored } from '../test-utils/fixtures';
+import { partlyPlannedCities } from '../test-utils/partlyPlannedCity';
 import { workingReservationsFactory } from './workingReservations';
 
 const reservationsOf = workingReservationsFactory(builderImplementation);
@@ -11,26 +10,7 @@ const reservationsOf = workingReservationsFactory(builderImplementation);
 const items: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Vegetables', 'Cap'];
 
 /** Random cities with free and reserved items in builders and storage. */
-const cityArb: fc.Arbitrary<Tolvane> = fc
-  .record({
-    builders: buildersArb,
-    storedItems: fc.array(fc.constantFrom(...items), { maxLength: 14 }),
-    running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 0 }) }), {
-      maxLength: 16,
-    }),
-    ticks: fc.integer({ min: 0, max: 20 }),
-    wantedItems: fc.array(fc.constantFrom(...items), { maxLength: 6 }),
-    planned: fc.integer({ min: 0, max: 30 }),
-  })
-  .map(({ builders, storedItems, running, ticks, wantedItems, planned }) => {
-    const city = cityWith(
-      builders.map((make) => make()),
-      stored(...storedItems),
-      40,
-      [wantedItems.map((type) => wanted(type))],
-    );
-    return playedPartly(withRunning(city, running), ticks, planned);
-  });
+const cityArb = partlyPlannedCities(items, { min: 40, max: 40 });
 
 /** The reservations on the records, one after another, as the city operations make them. */
 const reservedOnRecords = (city: Tolvane, wantedTypes: readonly ResourceType[]) => {

@@ -1,24 +1,14 @@
 import type { ResourceType } from '../../model';
 import { StepReadinessCode, type PlanStep, type StepReadiness } from './planStep';
 import { holdUpWords, stepSentence } from './stepWords';
-import { TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
+import { stepAt } from '../test-utils/stepRecords';
+import type { TolvaneSimulatorEvent, TolvaneSimulatorEventType } from './tolvaneSimulatorEvent';
 
 const start = new Date('2026-03-01T10:00:00.000Z');
 const later = new Date('2026-03-01T10:20:00.000Z');
 
-const bare = (
-  eventType: TolvaneSimulatorEventType,
-  resourceType: ResourceType,
-  count: number,
-): TolvaneSimulatorEvent => ({
-  order: 0,
-  eventStartTime: start,
-  eventEndTime: start,
-  eventType,
-  resourceType,
-  count,
-  ready: false,
-});
+const bare = (eventType: TolvaneSimulatorEventType, resourceType: ResourceType, count: number) =>
+  stepAt(eventType, resourceType, start, count);
 
 const planned = (
   eventType: TolvaneSimulatorEventType,

@@ -17,26 +17,35 @@ export const buildableItems: readonly ResourceType[] = [
   'Chairs',
 ];
 
+/**
+ * Cities of the items with full builders, finished items in builders and storage, storages of a capacity in the range
+ * and some of a plan made.
+ */
+export const partlyPlannedCities = (
+  items: readonly ResourceType[],
+  capacity: { readonly min: number; readonly max: number },
+): fc.Arbitrary<Tolvane> =>
+  fc
+    .record({
+      builders: buildersArb,
+      storedItems: fc.array(fc.constantFrom(...items), { maxLength: 12 }),
+      capacity: fc.integer(capacity),
+      running: fc.array(fc.record({ type: fc.constantFrom(...items), seconds: fc.integer({ min: -600, max: 0 }) }), {
+        maxLength: 16,
+      }),
+      ticks: fc.integer({ min: 0, max: 20 }),
+      wantedItems: fc.array(fc.constantFrom(...items), { maxLength: 6 }),
+      planned: fc.integer({ min: 0, max: 30 }),
+    })
+    .map(({ builders, storedItems, capacity: room, running, ticks, wantedItems, planned }) => {
+      const city = cityWith(
+        builders.map((make): CityBuilder => make()),
+        stored(...storedItems),
+        room,
+        [wantedItems.map((type) => wanted(type))],
+      );
+      return playedPartly(withRunning(city, running), ticks, planned);
+    });
+
 /** Cities with full builders, finished items in builders and storage, tiny storages and some of a plan made. */
-export const partlyPlannedCityArb: fc.Arbitrary<Tolvane> = fc
-  .record({
-    builders: buildersArb,
-    storedItems: fc.array(fc.constantFrom(...buildableItems), { maxLength: 12 }),
-    capacity: fc.integer({ min: 0, max: 14 }),
-    running: fc.array(
-      fc.record({ type: fc.constantFrom(...buildableItems), seconds: fc.integer({ min: -600, max: 0 }) }),
-      { maxLength: 16 },
-    ),
-    ticks: fc.integer({ min: 0, max: 20 }),
-    wantedItems: fc.array(fc.constantFrom(...buildableItems), { maxLength: 6 }),
-    planned: fc.integer({ min: 0, max: 30 }),
-  })
-  .map(({ builders, storedItems, capacity, running, ticks, wantedItems, planned }) => {
-    const city = cityWith(
-      builders.map((make): CityBuilder => make()),
-      stored(...storedItems),
-      capacity,
-      [wantedItems.map((type) => wanted(type))],
-    );
-    return playedPartly(withRunning(city, running), ticks, planned);
-  });
+export const partlyPlannedCityArb = partlyPlannedCities(buildableItems, { min: 0, max: 14 });

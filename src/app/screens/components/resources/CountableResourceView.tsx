@@ -10,15 +10,18 @@ import {
   Text,
   type TextStyle,
   View,
+  type ViewProps,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ResourceType } from '../../../../core/model';
+import { cancelClickAfterDrag } from '../../../../platform';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../../theme';
 import { NORMAL_SIZE, plainText, useUiInfo } from '../widgets';
 import { draggedCount, releasedCount } from './countGesture';
+import { countKeyStep } from './countKeys';
 import { countLabel, countText } from './countText';
 import { ResourceView } from './ResourceView';
-import { resourceName } from '../../../../core/model';
+import { cityLimits, resourceName } from '../../../../core/model';
 
 export type CountableResourceViewProps = {
   readonly resourceType: ResourceType;
@@ -99,10 +102,14 @@ export function CountableResourceView({
       onPanResponderMove: (_event, gesture) => {
         setShownCount(draggedCount(startCount.current, gesture.dx, gesture.dy, latest.current.size));
       },
+      // On the web the gesture ends in a click wherever the mouse button comes up; the gesture was the count's, so no
+      // row or box around the item may take it as a tap.
       onPanResponderRelease: (_event, gesture) => {
+        cancelClickAfterDrag();
         finish(releasedCount(startCount.current, gesture.dx, gesture.dy, latest.current.size));
       },
       onPanResponderTerminate: () => {
+        cancelClickAfterDrag();
         finish(startCount.current);
       },
     }),
@@ -154,14 +161,31 @@ export function CountableResourceView({
       </View>
     ) : null;
 
+  // The keyboard's way to do what a tap or a drag does: one Tab stop per item, named and with its count.
+  const keyboardProps: ViewProps = isDraggable
+    ? ({
+        tabIndex: 0,
+        role: 'spinbutton',
+        'aria-valuenow': shownCount,
+        'aria-valuemin': 0,
+        'aria-valuemax': cityLimits.itemCount,
+        onKeyDown: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+          const direction = countKeyStep(event.nativeEvent.key);
+          if (direction === 0 || (direction === 1 && shownCount >= cityLimits.itemCount)) return;
+          event.preventDefault();
+          step(direction);
+        },
+      } as ViewProps)
+    : {};
+
   const counted = (
     <View
+      {...keyboardProps}
       style={[styles.row, { width: size + labelWidth, minHeight: size }]}
       testID={`countable-${resourceType}`}
       accessible={!singleSelection || onChangeCount === undefined}
       accessibilityLabel={countLabel(name, shownCount, existingCount)}
-      // On the web a drag with the mouse ends in a click, which must not reach the row or box around the item.
-      {...(isDraggable ? { ...panResponder.panHandlers, ...stopClick } : {})}
+      {...(isDraggable ? panResponder.panHandlers : {})}
     >
       {/* A picture that is no button takes its test id from the square it lies in: one box fewer per item. */}
       <View style={{ width: size, height: size }} testID={pictureButton ? undefined : pictureId}>

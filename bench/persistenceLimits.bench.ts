@@ -1,0 +1,109 @@
+// The saved document and the backup at the app's limits (every city, every builder of each, busy): the time of a
+// save after one edit, of restoring the backup and of making it, and the longest the event loop was blocked in each.
+import { performance } from 'node:perf_hooks';
+import { cityLimits, createTolvane, type Tolvane } from '../src/core/model';
+import * as ops from '../src/core/operations';
+import {
+  addTolvane,
+  backupFromState,
+  buildStorage,
+  createMemoryKeyValueStore,
+  initialTolvanesState,
+  persistedFromState,
+  readBackupState,
+  restoreBackup,
+  setName,
+  STATE_KEY,
+  stringifyDocument,
+  tolvanesReducer,
+  type TolvanesState,
+} from '../src/app/state';
+import { utf8ToBase64 } from '../src/platform/base64';
+
+const BLOCK_TARGET_MS = 100;
+const start = new Date('2026-04-01T08:00:00.000Z');
+
+/** A city with as many builders as a city may have, each of them producing as much as it takes. */
+const cityAtTheLimits = (name: string): Tolvane => {
+  let city = ops.setCityStorageCapacity(createTolvane(name), cityLimits.storageCapacity);
+  for (let index = 0; index < cityLimits.builders; index += 1) {
+    city =
+      index % 4 === 3
+        ? ops.addStore(city, ops.createStore(ops.StoreBuilderTypes[index % ops.StoreBuilderTypes.length], 3, 1))
+        : ops.addFactory(city, ops.createFactory(ops.FactoryTypes[index % ops.FactoryTypes.length]));
+  }
+  ops.buildersOf(city).forEach((builder, index) => {
+    const products = ops.buildersMetadata[builder.resourceBuilderType] ?? [];
+    const resourceType = products[index % Math.max(products.length, 1)];
+    if (resourceType === undefined) return;
+    const ordered = ops.buildMultiple(city, start, builder.id, undefined, [{ resourceType, count: 20 }], {
+      doNotConsumeChildResources: true,
+    });
+    if (ordered.ok) city = ordered.value;
+  });
+  return city;
+};
+
+/** How long some work took, and the longest stretch in it during which the event loop could not run anything. */
+const measure = async (work: () => unknown): Promise<{ total: number; longest: number }> => {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const beat = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setImmediate(beat);
+  };
+  setImmediate(beat);
+  const started = performance.now();
+  await work();
+  running = false;
+  const ended = performance.now();
+  return { total: ended - started, longest: Math.max(longest, ended - last) };
+};
+
+const main = async () => {
+  const model = cityAtTheLimits('Limit 1');
+  const cities = Array.from({ length: cityLimits.cities }, (_unused, index) => ({
+    ...structuredClone(model),
+    id: `limit-city-${index}`,
+    name: `Limit ${index + 1}`,
+  }));
+  const state = cities.reduce<TolvanesState>((current, city) => tolvanesReducer(current, addTolvane(city)), {
+    ...initialTolvanesState,
+    stateLoaded: true,
+  });
+  const keyValueStore = createMemoryKeyValueStore();
+  const storage = buildStorage(keyValueStore);
+  await storage.saveState(persistedFromState(state));
+  const edited = tolvanesReducer(state, setName(cities[0].id, 'Renamed'));
+  let backupText = '';
+
+  const figures = {
+    'save after one edit': await measure(() => storage.saveState(persistedFromState(edited))),
+    'make the backup file': await measure(() => {
+      backupText = stringifyDocument(backupFromState(edited));
+      return utf8ToBase64(backupText);
+    }),
+    'restore the backup': await measure(() => {
+      const read = readBackupState(backupText);
+      if (!read.ok) throw new Error(read.error.errorMessage);
+      return tolvanesReducer(edited, restoreBackup(read.value));
+    }),
+  };
+  const megabytes = (text: string | undefined) => ((text?.length ?? 0) / 1024 / 1024).toFixed(1);
+  console.log(
+    `${cityLimits.cities} cities of ${cityLimits.builders} builders (${model.futureEvents.length} pending events ` +
+      `each): saved document ${megabytes(keyValueStore.contents()[STATE_KEY])} MB, backup ${megabytes(backupText)} MB`,
+  );
+  for (const [label, { total, longest }] of Object.entries(figures)) {
+    const verdict = longest <= BLOCK_TARGET_MS ? 'ok' : 'BLOCKS';
+    if (longest > BLOCK_TARGET_MS) process.exitCode = 1;
+    console.log(
+      `${label}: ${total.toFixed(0)} ms, longest block ${longest.toFixed(0)} ms (target ≤ ${BLOCK_TARGET_MS} ms) ${verdict}`,
+    );
+  }
+};
+
+void main();
