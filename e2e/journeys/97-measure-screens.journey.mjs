@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot } from '../../scripts/export-web.mjs';
+import { launchChromium } from '../browser.mjs';
 import { restoreLateGame } from '../fixtures/lateGame.mjs';
 import { measureScreen, movedBetween, placesOf } from '../measure.mjs';
 import { assert, back, openDrawer, passFirstStart, seeTestId, settle, shown, tapTestId } from '../lib.mjs';
@@ -126,9 +127,23 @@ async function walk(page, problems, where) {
   await seeTestId(page, 'tolvane-name-card');
 }
 
-export default async function run({ page, baseUrl }) {
+/** Four walks through a late-game city: in a browser of its own, so that the other journeys' pages do not share it. */
+export default async function run({ baseUrl }) {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: WINDOWS[0], deviceScaleFactor: 1, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await measureEveryScreen(page, baseUrl);
+    assert.deepEqual(pageErrors, [], 'the page met no error');
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureEveryScreen(page, baseUrl) {
   mkdirSync(outDir, { recursive: true });
-  await page.setViewportSize(WINDOWS[0]);
   await page.goto(baseUrl);
   await passFirstStart(page);
   await restoreLateGame(page);
