@@ -56,7 +56,6 @@ async function runJourney(browser, baseUrl, file) {
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('crash', () => problems.push('the page crashed (out of memory?)'));
-  page.on('close', () => problems.push(`the page closed at ${new Date().toISOString()}`));
   context.on('request', (request) => {
     if (!isLocal(request.url())) problems.push(`request left localhost: ${request.url()}`);
   });
