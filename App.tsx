@@ -4,10 +4,9 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, linking, RootNavigator, toastConfig } from './src/app/screens';
+import { AppearanceProvider, linking, RootNavigator, ToastHost } from './src/app/screens';
 import {
   appName,
   deliverReminders,
@@ -41,7 +40,7 @@ export default function App() {
             <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
               <RootNavigator />
             </NavigationContainer>
-            <Toast config={toastConfig} />
+            <ToastHost />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </AppearanceProvider>

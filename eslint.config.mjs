@@ -25,12 +25,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       // Pictures and videos ship with the app through the bundler's require.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|mp4)$'] }],
     },
   },
   layers.importResolver,
+  layers.noCycles,
   layers.pureLayers,
   layers.upwardImports,
   {

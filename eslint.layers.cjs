@@ -96,4 +96,7 @@ const upwardImports = {
   },
 };
 
-module.exports = { importResolver, pureLayers, upwardImports };
+// No import circles, type-only imports included: a circle of types still ties two modules into one.
+const noCycles = { rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] } };
+
+module.exports = { importResolver, noCycles, pureLayers, upwardImports };

@@ -1,4 +1,4 @@
-import { performance } from 'node:perf_hooks';
+import { now } from './clock';
 
 /** The middle of the samples (the mean of the two middle ones for an even count); NaN for none. */
 export const median = (samples: readonly number[]): number => {
@@ -12,9 +12,9 @@ export const median = (samples: readonly number[]): number => {
 export const timedMedian = (rounds: number, warmUp: number, work: () => void): number => {
   const times: number[] = [];
   for (let round = 0; round < warmUp + rounds; round += 1) {
-    const began = performance.now();
+    const began = now();
     work();
-    if (round >= warmUp) times.push(performance.now() - began);
+    if (round >= warmUp) times.push(now() - began);
   }
   return median(times);
 };

@@ -10,7 +10,7 @@ import {
   createMemoryKeyValueStore,
   initialTolvanesState,
   persistedFromState,
-  readBackupState,
+  readBackupStateInSlices,
   restoreBackup,
   setName,
   STATE_KEY,
@@ -18,7 +18,7 @@ import {
   tolvanesReducer,
   type TolvanesState,
 } from '../src/app/state';
-import { utf8ToBase64 } from '../src/platform/base64';
+import { base64FromBytesInPieces, utf8Bytes } from '../src/platform/base64';
 
 const BLOCK_TARGET_MS = 100;
 const start = new Date('2026-04-01T08:00:00.000Z');
@@ -79,19 +79,23 @@ const main = async () => {
   await storage.saveState(persistedFromState(state));
   const edited = tolvanesReducer(state, setName(cities[0].id, 'Renamed'));
   let backupText = '';
+  let restored = edited;
 
-  const figures = {
+  const figures: Record<string, { total: number; longest: number }> = {
     'save after one edit': await measure(() => storage.saveState(persistedFromState(edited))),
-    'make the backup file': await measure(() => {
+    // As the backup screen does: the text, then its Base64 a piece at a time.
+    'make the backup file': await measure(async () => {
       backupText = stringifyDocument(backupFromState(edited));
-      return utf8ToBase64(backupText);
+      return base64FromBytesInPieces(utf8Bytes(backupText), () => new Promise((resolve) => setImmediate(resolve)));
     }),
-    'restore the backup': await measure(() => {
-      const read = readBackupState(backupText);
+    // As the backup screen does: read a slice at a time, then the restore itself, then the save that follows.
+    'restore the backup': await measure(async () => {
+      const read = await readBackupStateInSlices(backupText, () => new Promise((resolve) => setImmediate(resolve)));
       if (!read.ok) throw new Error(read.error.errorMessage);
-      return tolvanesReducer(edited, restoreBackup(read.value));
+      restored = tolvanesReducer(edited, restoreBackup(read.value));
     }),
   };
+  figures['save after the restore'] = await measure(() => storage.saveState(persistedFromState(restored)));
   const megabytes = (text: string | undefined) => ((text?.length ?? 0) / 1024 / 1024).toFixed(1);
   console.log(
     `${cityLimits.cities} cities of ${cityLimits.builders} builders (${model.futureEvents.length} pending events ` +

@@ -1,6 +1,6 @@
-// The planner's benchmark, shared by the run with the JIT and the one under --jitless (an interpreter, the nearest
-// stand-in here for Hermes on the phones): the quick plan the tasks screen shows first and the full one, on the
-// late-game city at one, two and four times its tasks, each with the counts of the work that explain its time.
+// The planner's benchmark, run with V8's JIT, under --jitless and on the Hermes VM the phones run: the quick plan the
+// tasks screen shows first and the full one, on the late-game city at one, two and four times its tasks, each with the
+// counts of the work that explain its time.
 import type { BuildTask } from '../src/core/model';
 import {
   createPlanCounts,
@@ -12,6 +12,7 @@ import {
   type TolvaneSimulator,
 } from '../src/core/simulator';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
+import { now, reportFigure, type Engine } from './clock';
 import { median } from './median';
 
 const origin = new Date('2026-03-01T10:00:00.000Z');
@@ -24,16 +25,21 @@ export interface Goals {
   readonly quick: number;
 }
 
-/** The median of at least `minimumRuns` timed runs, more while they take under a second together. */
+/** Runs are timed in batches that last at least this long, so that Hermes' whole-millisecond clock is fine enough. */
+const batchMilliseconds = 20;
+
+/** The median time of one run, over at least `minimumRuns` batches, more while they take under a second together. */
 const timePlan = (simulator: TolvaneSimulator, maxFutureEvents: number, minimumRuns: number): number => {
-  simulate(simulator, start, { maxFutureEvents });
+  let batch = 1;
+  for (let began = now(); now() - began < batchMilliseconds; batch += 1)
+    simulate(simulator, start, { maxFutureEvents });
   const times: number[] = [];
   let total = 0;
   while (times.length < minimumRuns || (total < 1000 && times.length < 60)) {
-    const began = process.hrtime.bigint();
-    simulate(simulator, start, { maxFutureEvents });
-    const milliseconds = Number(process.hrtime.bigint() - began) / 1e6;
-    times.push(milliseconds);
+    const began = now();
+    for (let run = 0; run < batch; run += 1) simulate(simulator, start, { maxFutureEvents });
+    const milliseconds = now() - began;
+    times.push(milliseconds / batch);
     total += milliseconds;
   }
   return median(times);
@@ -47,9 +53,9 @@ const slicePlan = (simulator: TolvaneSimulator, budgetMilliseconds: number) => {
   let longest = 0;
   let slices = 0;
   for (let done = false; !done; slices += 1) {
-    const began = process.hrtime.bigint();
-    done = run.advance({ budgetMilliseconds });
-    longest = Math.max(longest, Number(process.hrtime.bigint() - began) / 1e6);
+    const began = now();
+    done = run.advance({ budgetMilliseconds, now });
+    longest = Math.max(longest, now() - began);
   }
   return { longest, slices };
 };
@@ -78,7 +84,7 @@ const describeCounts = (counts: PlanCounts, result: TolvaneSimulator): string =>
 
 const verdict = (figure: number, goal: number): string => (figure <= goal ? 'met' : 'NOT met');
 
-export const benchPlans = (engine: string, goals: Goals, minimumRuns: number): void => {
+export const benchPlans = (engine: Engine, goals: Goals, minimumRuns: number): void => {
   // The first figures would otherwise include compiling the planner, which the app pays once per start.
   const warmUp = createTolvaneSimulator('warm-up', lateGameTolvane('Warm-up', origin), start);
   for (let run = 0; run < 3; run += 1) simulate(warmUp, start, { maxFutureEvents: 0 });
@@ -99,6 +105,7 @@ export const benchPlans = (engine: string, goals: Goals, minimumRuns: number): v
     ] as const) {
       const milliseconds = timePlan(simulator, maxFutureEvents, minimumRuns);
       times.push(milliseconds);
+      reportFigure(`${label.split(' (')[0]} ${copies}x, ms`, milliseconds.toFixed(2));
       const { counts, result } = countPlan(simulator, maxFutureEvents);
       console.log(
         `  ${label.padEnd(22)} ${milliseconds.toFixed(2).padStart(9)} ms median   ${describeCounts(counts, result)}`,
@@ -107,12 +114,14 @@ export const benchPlans = (engine: string, goals: Goals, minimumRuns: number): v
     // The background plan runs on the UI thread a slice at a time: how long its longest slice blocks it.
     for (const budget of sliceBudgets) {
       const sliced = slicePlan(simulator, budget);
+      reportFigure(`longest ${budget} ms slice ${copies}x, ms`, sliced.longest.toFixed(2));
       console.log(
         `  ${`full plan, ${budget} ms slices`.padEnd(22)} ${sliced.longest.toFixed(2).padStart(9)} ms longest  ${sliced.slices} slices`,
       );
     }
   }
   const growth = Math.log(full[2] / full[0]) / Math.log(4);
+  reportFigure('growth 1x to 4x, n^', growth.toFixed(2));
   console.log(
     `\n${engine}: full plan ${(full[2] / full[0]).toFixed(2)}x the time for 4x the tasks: n^${growth.toFixed(2)}`,
   );

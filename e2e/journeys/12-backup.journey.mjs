@@ -17,7 +17,7 @@ export default async function run({ page, baseUrl }) {
 
   await openDrawer(page, 'Backup / Restore');
   const [download] = await Promise.all([page.waitForEvent('download'), tap(seeText(page, 'Backup'))]);
-  assert.match(download.suggestedFilename(), /^Tolvane Simulator Backup .*\.txt$/);
+  assert.match(download.suggestedFilename(), /^Velmora Backup \d{4}-\d{2}-\d{2}\.txt$/);
   const file = await download.path();
   const backup = JSON.parse(readFileSync(file, 'utf8'));
   assert.deepEqual(

@@ -5,7 +5,7 @@ import { assert, seeTestId, seeText, settle, shownCounts, tapText } from '../lib
 /** A brand-new user sees the tutorial, not the city: nothing of the main screens is on show yet. */
 export async function expectTutorial(page) {
   await seeTestId(page, 'tutorial-screen', { timeout: 20000 });
-  await seeText(page, 'Welcome to Tolvane Simulator!');
+  await seeText(page, 'Welcome to Velmora!');
   await seeText(page, 'Skip');
   await seeText(page, 'Next');
   assert.equal(await page.getByTestId('tolvane-name-card').filter({ visible: true }).count(), 0);

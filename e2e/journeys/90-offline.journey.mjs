@@ -87,7 +87,7 @@ export default async function run({ page, context, baseUrl }) {
 
   // The tutorial's recordings are part of the app too: they play with no network.
   await openDrawer(page, 'Tutorial');
-  await seeText(page, 'Welcome to Tolvane Simulator!');
+  await seeText(page, 'Welcome to Velmora!');
   await tapText(page, 'Next');
   await expectVideoPlaying(page, 'buildersVideo');
   assert.deepEqual(failed, [], 'every file of the app was served offline');

@@ -53,7 +53,7 @@ export default async function run({ page, baseUrl }) {
 
   // From the drawer the tutorial runs to its end, and "Done" lands on the list of cities.
   await openDrawer(page, 'Tutorial');
-  await seeText(page, 'Welcome to Tolvane Simulator!');
+  await seeText(page, 'Welcome to Velmora!');
   for (let slide = 1; slide < 7; slide += 1) {
     await tapText(page, 'Next');
     await settle(page, 300);

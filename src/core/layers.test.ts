@@ -8,7 +8,10 @@ import { join } from 'node:path';
 import importX from 'eslint-plugin-import-x';
 import { parser } from 'typescript-eslint';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { importResolver, pureLayers, upwardImports } = require('../../eslint.layers.cjs') as Record<string, object>;
+const { importResolver, noCycles, pureLayers, upwardImports } = require('../../eslint.layers.cjs') as Record<
+  string,
+  object
+>;
 
 async function lintAt(filePath: string, code: string): Promise<string[]> {
   const eslint = new ESLint({
@@ -66,24 +69,38 @@ describe('layering', () => {
     expect(rules.includes('import-x/no-restricted-paths')).toBe(refused);
   });
 
-  it('follows imports between TypeScript files, so a cycle of two modules is refused', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'layers-'));
-    try {
-      writeFileSync(join(dir, 'a.ts'), "import { b } from './b';\nexport const a = () => b;\n");
-      writeFileSync(join(dir, 'b.ts'), "import { a } from './a';\nexport const b = () => a;\n");
-      const eslint = new ESLint({
-        cwd: dir,
-        overrideConfigFile: true,
-        overrideConfig: [
-          { files: ['**/*.ts'], languageOptions: { parser }, plugins: { 'import-x': importX } },
-          importResolver,
-          { rules: { 'import-x/no-cycle': 'error' } },
-        ],
-      });
-      const [result] = await eslint.lintFiles([join(dir, 'a.ts')]);
-      expect(result?.messages.map((message) => message.ruleId)).toEqual(['import-x/no-cycle']);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  });
+  it.each<[string, string, string]>([
+    [
+      'values',
+      "import { b } from './b';\nexport const a = () => b;\n",
+      "import { a } from './a';\nexport const b = () => a;\n",
+    ],
+    [
+      'types alone',
+      "import type { B } from './b';\nexport interface A { readonly b?: B }\n",
+      "import type { A } from './a';\nexport interface B { readonly a?: A }\n",
+    ],
+  ])(
+    'follows imports between TypeScript files, so a cycle of two modules through %s is refused',
+    async (_through, a, b) => {
+      const dir = mkdtempSync(join(tmpdir(), 'layers-'));
+      try {
+        writeFileSync(join(dir, 'a.ts'), a);
+        writeFileSync(join(dir, 'b.ts'), b);
+        const eslint = new ESLint({
+          cwd: dir,
+          overrideConfigFile: true,
+          overrideConfig: [
+            { files: ['**/*.ts'], languageOptions: { parser }, plugins: { 'import-x': importX } },
+            importResolver,
+            noCycles,
+          ],
+        });
+        const [result] = await eslint.lintFiles([join(dir, 'a.ts')]);
+        expect(result?.messages.map((message) => message.ruleId)).toEqual(['import-x/no-cycle']);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 });

@@ -1,5 +1,12 @@
 import fc from 'fast-check';
-import { base64FromBytes, bytesFromBase64, utf8Bytes, utf8ToBase64 } from './base64';
+import {
+  base64FromBytes,
+  base64FromBytesInPieces,
+  bytesFromBase64,
+  bytesFromBase64InPieces,
+  utf8Bytes,
+  utf8ToBase64,
+} from './base64';
 
 describe('base64 of UTF-8 text', () => {
   it.each([
@@ -34,5 +41,19 @@ describe('base64 of UTF-8 text', () => {
     const bytes = Uint8Array.from({ length: 20_000 }, (_unused, index) => (index * 7919) % 256);
     expect(base64FromBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
     expect([...bytesFromBase64(Buffer.from(bytes).toString('base64'))]).toEqual([...bytes]);
+  });
+
+  it('makes and reads the same texts a piece at a time, handing the thread back between pieces', async () => {
+    const bytes = Uint8Array.from({ length: 1_000_000 }, (_unused, index) => (index * 7919) % 256);
+    let turns = 0;
+    const nextTurn = () => {
+      turns += 1;
+      return Promise.resolve();
+    };
+    const text = await base64FromBytesInPieces(bytes, nextTurn);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    const pieces = await bytesFromBase64InPieces(text, nextTurn);
+    expect(Buffer.concat(pieces).equals(Buffer.from(bytes))).toBe(true);
+    expect(turns).toBeGreaterThan(2);
   });
 });

@@ -53,3 +53,31 @@ export const bytesFromBase64 = (base64: string): Uint8Array<ArrayBuffer> => {
 
 /** Base64 of the text's UTF-8 bytes, so names beyond ASCII survive a backup. */
 export const utf8ToBase64 = (text: string): string => base64FromBytes(utf8Bytes(text));
+
+// Bytes per piece when the work is done a piece at a time: a multiple of 3, so that the pieces' base64 texts join
+// into the whole one, and small enough to take a few milliseconds.
+const PIECE_BYTES = 3 * 131072;
+
+/** As `base64FromBytes`, a piece at a time, with `nextTurn` between pieces to hand the thread back. */
+export const base64FromBytesInPieces = async (bytes: Uint8Array, nextTurn: () => Promise<void>): Promise<string> => {
+  const pieces: string[] = [];
+  for (let at = 0; at < bytes.length; at += PIECE_BYTES) {
+    pieces.push(base64FromBytes(bytes.subarray(at, at + PIECE_BYTES)));
+    await nextTurn();
+  }
+  return pieces.join('');
+};
+
+/** As `bytesFromBase64`, a piece at a time: the pieces of bytes, for a file made of them. */
+export const bytesFromBase64InPieces = async (
+  base64: string,
+  nextTurn: () => Promise<void>,
+): Promise<Uint8Array<ArrayBuffer>[]> => {
+  const letters = (PIECE_BYTES / 3) * 4;
+  const pieces: Uint8Array<ArrayBuffer>[] = [];
+  for (let at = 0; at < base64.length; at += letters) {
+    pieces.push(bytesFromBase64(base64.slice(at, at + letters)));
+    await nextTurn();
+  }
+  return pieces;
+};

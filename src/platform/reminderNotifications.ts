@@ -1,3 +1,4 @@
+import { appName } from './appInfo';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { Reminder, ReminderTarget } from '../app/state';
@@ -42,8 +43,8 @@ export const askNotificationPermission = async (): Promise<NotificationPermissio
 /** What the screen says when the phone refuses the app's notifications. */
 export const refusedNotificationsHelp =
   Platform.OS === 'ios'
-    ? 'Notifications are turned off for Velmora. To get reminders, open Settings, then Notifications, then Velmora, and turn on Allow Notifications.'
-    : 'Notifications are turned off for Velmora. To get reminders, open Settings, then Apps, then Velmora, then Notifications, and turn them on.';
+    ? `Notifications are turned off for ${appName}. To get reminders, open Settings, then Notifications, then ${appName}, and turn on Allow Notifications.`
+    : `Notifications are turned off for ${appName}. To get reminders, open Settings, then Apps, then ${appName}, then Notifications, and turn them on.`;
 
 const schedule = (reminder: Reminder) =>
   Notifications.scheduleNotificationAsync({

@@ -1,3 +1,4 @@
+import { appName } from './appInfo';
 import type { Reminder, ReminderTarget } from '../app/state';
 import { listeners, REMINDER_SOURCE, targetFromData, type NotificationPermission } from './reminderTargets';
 
@@ -30,8 +31,7 @@ export const askNotificationPermission = async (): Promise<NotificationPermissio
   return permissionNow();
 };
 
-export const refusedNotificationsHelp =
-  'This browser does not show notifications for Velmora: reminders appear inside the app while it is open. To get them as notifications, allow notifications for this site in the browser’s site settings.';
+export const refusedNotificationsHelp = `This browser does not show notifications for ${appName}: reminders appear inside the app while it is open. To get them as notifications, allow notifications for this site in the browser’s site settings.`;
 
 const opened = listeners<ReminderTarget>();
 const shownInApp = listeners<Reminder>();

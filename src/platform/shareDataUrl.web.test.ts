@@ -51,7 +51,10 @@ describe('shareDataUrl in the browser', () => {
   it('keeps the blob until the download has had time to read it', async () => {
     jest.useFakeTimers();
     jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
-    await shareDataUrl({ title: 'backup', subject: 'backup', url, type: 'text/plain' });
+    // The text is decoded over a few turns of the event loop.
+    const shared = shareDataUrl({ title: 'backup', subject: 'backup', url, type: 'text/plain' });
+    await jest.advanceTimersByTimeAsync(0);
+    await shared;
     jest.advanceTimersByTime(59000);
     expect(revoked).toEqual([]);
     jest.advanceTimersByTime(1000);

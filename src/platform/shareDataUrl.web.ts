@@ -1,9 +1,12 @@
-import { bytesFromBase64 } from './base64';
+import { bytesFromBase64InPieces } from './base64';
 import { backupFileName, dataUrlBase64, type ShareRequest } from './backupFileName';
 
-/** In the browser the backup is downloaded as a text file. */
-export const shareDataUrl = ({ title, url, type }: ShareRequest): Promise<void> => {
-  const blob = new Blob([bytesFromBase64(dataUrlBase64(url))], { type });
+// A macrotask, not a frame: a hidden page draws no frames.
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** In the browser the backup is downloaded as a text file, decoded a piece at a time so the page never freezes. */
+export const shareDataUrl = async ({ title, url, type }: ShareRequest): Promise<void> => {
+  const blob = new Blob(await bytesFromBase64InPieces(dataUrlBase64(url), nextTurn), { type });
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;
@@ -14,5 +17,4 @@ export const shareDataUrl = ({ title, url, type }: ShareRequest): Promise<void> 
   document.body.removeChild(link);
   // Revoked later: the download reads the blob after the click returns.
   setTimeout(() => URL.revokeObjectURL(href), 60000);
-  return Promise.resolve();
 };

@@ -174,3 +174,4 @@ export {
 export type { WriterTabs, WriterTabsListener } from './persistence/writerTabs';
 export { TAKE_OVER_REFUSED_MESSAGE } from './persistence/writerTabEffects';
 export { exportStoredData } from './persistence/storedDataExport';
+export { readBackupStateInSlices } from './persistence/backupSlices';

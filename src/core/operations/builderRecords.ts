@@ -41,6 +41,8 @@ export type SlotTest = (slot: ResourceSlot) => boolean;
 export interface BuilderImplementation {
   readonly canBuildResource: (builder: CityBuilder, resourceType: ResourceType) => boolean;
   readonly buildValidator: (builder: CityBuilder, command: BuildCommand) => Result<BuilderUpdate>;
+  /** Whether `buildValidator` passes, without making the refusal's error. */
+  readonly takes: (builder: CityBuilder, command: BuildCommand) => boolean;
   readonly build: (builder: CityBuilder, command: BuildCommand) => Result<BuilderUpdate>;
   readonly tick: (builder: CityBuilder, event: TolvaneEvent) => Optional<BuilderUpdate>;
   readonly isFull: (builder: CityBuilder) => boolean;

@@ -90,7 +90,7 @@ export const selectBuilderForResourceFactory =
     );
     const chosen = chooseMaker(
       candidates,
-      (builder) => implementationOf(table, builder).buildValidator(builder, command).ok,
+      (builder) => implementationOf(table, builder).takes(builder, command),
       (candidate): Result<BuilderSelection> => {
         const made = checkBuilderIsFull(tolvane, candidate, command.time);
         if (!made.ok) return made;

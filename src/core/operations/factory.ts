@@ -1,7 +1,6 @@
 import {
   BuilderErrorFull,
   BuilderErrorInvalidBuilder,
-  BuilderErrorInvalidResource,
   clearResourceSlot,
   createEvent,
   err,
@@ -16,8 +15,14 @@ import {
   type Factory,
   type FactoryType,
 } from '../model';
-import { buildBuilderFactory, canBuildResource, type SlotBuilderMaker } from './builderModel';
-import type { CityBuilder, BuildCommand, BuilderImplementation, BuilderUpdate } from './builderRecords';
+import {
+  buildBuilderFactory,
+  buildValidatorOf,
+  canBuildResource,
+  type BuildRefusalTest,
+  type SlotBuilderMaker,
+} from './builderModel';
+import type { CityBuilder, BuilderImplementation, BuilderUpdate } from './builderRecords';
 import { factoryProperties } from './factoryTypes';
 import {
   allocateFirstResourceSlot,
@@ -52,15 +57,14 @@ const isFactoryFull = (factory: Factory): boolean => !factory.slots.some(isEmpty
 
 const unchanged = (builder: CityBuilder): BuilderUpdate => ({ builder, events: [], futureEvents: [] });
 
-const factoryBuildValidator = (builder: CityBuilder, command: BuildCommand): Result<BuilderUpdate> => {
+const factoryRefusal: BuildRefusalTest = (builder, command) => {
   const factory = asFactory(builder);
-  if (factory === undefined) return err(new BuilderErrorInvalidBuilder(builder));
-  if (!canBuildResource(factory, command.resource.resourceType)) {
-    return err(new BuilderErrorInvalidResource(factory, command.resource));
-  }
-  if (isFactoryFull(factory)) return err(new BuilderErrorFull(factory));
-  return ok(unchanged(factory));
+  if (factory === undefined) return 'notThisKind';
+  if (!canBuildResource(factory, command.resource.resourceType)) return 'cannotMake';
+  return isFactoryFull(factory) ? 'full' : undefined;
 };
+
+const factoryBuildValidator = buildValidatorOf(factoryRefusal);
 
 /** A command naming one of the slots lands in exactly that slot; otherwise the first empty slot takes it. */
 const addFactoryResourceSlotBuilder = (
@@ -85,6 +89,7 @@ const addFactoryResourceSlotBuilder = (
 export const buildFactoryImplementation = (createResourceSlotBuilder: SlotBuilderMaker): BuilderImplementation => ({
   canBuildResource,
   buildValidator: factoryBuildValidator,
+  takes: (builder, command) => factoryRefusal(builder, command) === undefined,
   build: buildBuilderFactory(factoryBuildValidator, createResourceSlotBuilder, addFactoryResourceSlotBuilder),
   tick: (builder, event) => {
     const factory = asFactory(builder);

@@ -10,6 +10,7 @@ import {
   removeEventsFromBuilder,
   removeEventsFromResourceSlot,
   resourcesMetadata,
+  type ResourceType,
   type TolvaneEvent,
 } from '../model';
 import {
@@ -19,7 +20,7 @@ import {
   getResourceByTagFactory,
 } from './allocation';
 import { createBuildCommandFactory } from './buildCommand';
-import type { BuilderImplementationTable } from './builderRecords';
+import type { BuilderImplementationTable, CityBuilder } from './builderRecords';
 import {
   checkBuilderIsFullFactory,
   selectBuilderForResourceFactory,
@@ -234,6 +235,12 @@ export const freeSlotFromBuilder = freeSlotFromBuilderFactory(builderImplementat
 // Building
 export const getChildResources = getChildResourcesFactory(resourcesMetadata);
 export const getBuildDuration = getBuildDurationFactory(resourcesMetadata);
+/** How long the builder takes to make one item of the type, as its own kind reckons it (stores' stars included). */
+export const buildDurationOn = (builder: CityBuilder, resourceType: ResourceType): number =>
+  (builder.builderType === 'Store' ? calcStoreBuildDuration : calcFactoryBuildDuration)(builder, {
+    id: resourceType,
+    resourceType,
+  });
 export const checkBuilderIsFull = checkBuilderIsFullFactory(
   builderImplementation,
   freeSlotFromBuilder,

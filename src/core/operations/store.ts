@@ -1,7 +1,6 @@
 import {
   BuilderErrorFull,
   BuilderErrorInvalidBuilder,
-  BuilderErrorInvalidResource,
   clearResourceSlot,
   createEvent,
   createResource,
@@ -26,8 +25,14 @@ import {
   type StoreBuilderType,
 } from '../model';
 import { createBuildCommandWithResource } from './buildCommand';
-import { buildBuilderFactory, canBuildResource, type SlotBuilderMaker } from './builderModel';
-import type { CityBuilder, BuildCommand, BuilderImplementation, BuilderUpdate } from './builderRecords';
+import {
+  buildBuilderFactory,
+  buildValidatorOf,
+  canBuildResource,
+  type BuildRefusalTest,
+  type SlotBuilderMaker,
+} from './builderModel';
+import type { CityBuilder, BuilderImplementation, BuilderUpdate } from './builderRecords';
 import {
   addToFirstEmptySlot,
   allocateFirstResourceSlot,
@@ -76,15 +81,14 @@ export const calcStoreBuildDuration = (builder: CityBuilder, resource: Resource)
 
 const unchanged = (builder: CityBuilder): BuilderUpdate => ({ builder, events: [], futureEvents: [] });
 
-const storeBuildValidator = (builder: CityBuilder, command: BuildCommand): Result<BuilderUpdate> => {
+const storeRefusal: BuildRefusalTest = (builder, command) => {
   const store = asStore(builder);
-  if (store === undefined) return err(new BuilderErrorInvalidBuilder(builder));
-  if (!canBuildResource(store, command.resource.resourceType)) {
-    return err(new BuilderErrorInvalidResource(store, command.resource));
-  }
-  if (isStoreFull(store)) return err(new BuilderErrorFull(store));
-  return ok(unchanged(store));
+  if (store === undefined) return 'notThisKind';
+  if (!canBuildResource(store, command.resource.resourceType)) return 'cannotMake';
+  return isStoreFull(store) ? 'full' : undefined;
 };
+
+const storeBuildValidator = buildValidatorOf(storeRefusal);
 
 /** Places a production: into the idle production slot, else at the end of the queue. */
 const addStoreResourceSlotBuilderFactory =
@@ -154,6 +158,7 @@ export const buildStoreImplementation = (createResourceSlotBuilder: SlotBuilderM
   return {
     canBuildResource,
     buildValidator: storeBuildValidator,
+    takes: (builder, command) => storeRefusal(builder, command) === undefined,
     build,
     tick: (builder, event) => {
       const store = asStore(builder);

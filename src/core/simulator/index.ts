@@ -1,5 +1,12 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
-import { createId, createResource, getChildResources, getChildResourcesFactory, resourcesMetadata } from '../model';
+import {
+  createId,
+  createResource,
+  getChildResources,
+  getChildResourcesFactory,
+  resourcesMetadata,
+  type Optional,
+} from '../model';
 import {
   allocateResource,
   build,
@@ -14,6 +21,8 @@ import {
   getResourceByTag,
   tickNext,
   buildersOf,
+  buildDurationOn,
+  asFactory,
   matchesRecipe,
   type CityBuilder,
 } from '../operations';
@@ -32,7 +41,7 @@ import { planRunnerFactory, planStarterFactory, simulateFactory } from './simula
 import { startingTreesFactory } from './fast/startingTrees';
 import { workingReservationsFactory } from './fast/workingReservations';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
-import { buildCreateTolvaneSimulator } from './kernel/tolvaneSimulator';
+import { buildCreateTolvaneSimulator, type TolvaneSimulator } from './kernel/tolvaneSimulator';
 import { workingBuildFactory } from './fast/workingBuild';
 import type { WorkingCity } from './fast/workingCity';
 import { workingCityStepsFactory } from './fast/workingRun';
@@ -41,6 +50,11 @@ import { workingTickFactory } from './fast/workingTick';
 import { sourcedSteps } from './steps/createTolvaneSimulatorEvents';
 import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
 import { checkVisitPlanFactory } from './visits/checkVisitPlan';
+import { runToEnd } from './kernel/slicedRun';
+import { criticalPathPriorityFactory } from './order/criticalPath';
+import { planLowerBoundFactory } from './order/planLowerBound';
+import { orderSearchStepsFactory, type OrderSearch, type OrderSearchLimits } from './order/searchOrder';
+import { itemsIn } from './order/itemsIn';
 
 export { allocateResourceWorkerFactory } from './reference/allocateResourceWorker';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
@@ -205,3 +219,35 @@ export const startVisitPlan = visitPlanStarterFactory(visitSteps);
 /** Carries a visit plan out on the city with the city operations and tells what went wrong. */
 export const checkVisitPlan = checkVisitPlanFactory(applySimulatorEventToTolvane, passTimeFactory(tickNext));
 export type { VisitPlanCheck } from './visits/checkVisitPlan';
+
+// The fastest order
+export type { OrderSearch, OrderSearchLimits, OrderTrial } from './order/searchOrder';
+export type { PlanLowerBound } from './order/planLowerBound';
+/** The wanted types, longest chain of ingredients and build times first: a priority for the planner. */
+export const criticalPathPriority = criticalPathPriorityFactory(getChildResources, getBuildDuration);
+const orderSearchSteps = orderSearchStepsFactory(
+  (simulator, startTime, priority) =>
+    derivePlanInsight(
+      simulate(simulator, startTime, { maxFutureEvents: 0, ...(priority === undefined ? {} : { priority }) }),
+    ).allReadyAt,
+  criticalPathPriority,
+);
+/** The order of wanted types whose plan has all ready soonest among those tried, beside the plain order. */
+export const searchOrder = (
+  simulator: TolvaneSimulator,
+  startTime: Date,
+  limits: OrderSearchLimits,
+): Optional<OrderSearch> => runToEnd(orderSearchSteps(simulator, startTime, limits));
+/** The earliest any plan can have every wanted item of the city's tasks ready by. */
+export const planLowerBound = planLowerBoundFactory(
+  getChildResources,
+  (tolvane, resourceType) =>
+    buildersOf(tolvane)
+      .filter((builder) => canBuildResource(builder, resourceType))
+      .map((builder) => ({
+        id: builder.id,
+        lanes: asFactory(builder)?.maxNumberOfSlots ?? 1,
+        seconds: buildDurationOn(builder, resourceType),
+      })),
+  (tolvane) => itemsIn(tolvane).map((resource) => resource.resourceType),
+);

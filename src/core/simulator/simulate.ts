@@ -1,4 +1,4 @@
-import { slicedRun, type SlicedRun } from './kernel/slicedRun';
+import { runToEnd, slicedRun, type SlicedRun } from './kernel/slicedRun';
 import {
   getAllResourceTypes,
   isIdle,
@@ -30,17 +30,31 @@ type CollectResourcesToCityStorage = (tolvane: Tolvane, resources: readonly Reso
 type FastForward = (tolvane: Tolvane) => Tolvane;
 type BuildReadyWorkers = (simulator: TolvaneSimulator, callback: SimulationCallback) => TolvaneSimulator;
 
-/** Every wanted unit of every task, shortest build first; special items are never planned. */
+/**
+ * Every wanted unit of every task, the preferred types first in their order, then shortest build first; special
+ * items are never planned.
+ */
 const demandList = (
   simulator: TolvaneSimulator,
   getBuildDuration: (resourceType: ResourceType) => number,
-): ResourceType[] =>
-  simulator.buildTasks
+  priority: readonly ResourceType[],
+): ResourceType[] => {
+  const rankOf = (resourceType: ResourceType): number => {
+    const rank = priority.indexOf(resourceType);
+    return rank < 0 ? priority.length : rank;
+  };
+  return simulator.buildTasks
     .flatMap(getAllResourceTypes)
-    .map((resourceType, position) => ({ resourceType, position, duration: getBuildDuration(resourceType) }))
-    .sort((a, b) => a.duration - b.duration || a.position - b.position)
+    .map((resourceType, position) => ({
+      resourceType,
+      position,
+      rank: rankOf(resourceType),
+      duration: getBuildDuration(resourceType),
+    }))
+    .sort((a, b) => a.rank - b.rank || a.duration - b.duration || a.position - b.position)
     .map((entry) => entry.resourceType)
     .filter(resourceIsBuildable);
+};
 
 /**
  * Which run a plan asks for. The reference run works on records: it makes every tree whole, reserves on it, walks
@@ -188,7 +202,7 @@ export const planStepsFactory = (
     const chosen = { ...defaultSimulationOptions, ...options };
     // Items in production in the city go on finishing during the run; its past is not the plan's.
     const city: Tolvane = { ...simulator.tolvane, events: [] };
-    const demand = demandList(simulator, getBuildDuration);
+    const demand = demandList(simulator, getBuildDuration, chosen.priority);
     const incremental =
       passKind === 'incremental' &&
       chosen.simulationCallback === noSimulationCallback &&
@@ -206,13 +220,8 @@ const observedBy = (options: Optional<SimulationOptions>): boolean =>
 /** A run with the named pass, from start to end in one go. */
 export const planRunnerFactory = (...dependencies: Parameters<typeof planStepsFactory>): RunPlan => {
   const planSteps = planStepsFactory(...dependencies);
-  return (simulator, startTime, options, passKind, watch) => {
-    const steps = planSteps(simulator, startTime, options, passKind, watch);
-    for (;;) {
-      const step = steps.next();
-      if (step.done === true) return step.value;
-    }
-  };
+  return (simulator, startTime, options, passKind, watch) =>
+    runToEnd(planSteps(simulator, startTime, options, passKind, watch));
 };
 
 /** The plan of `simulate`, made a slice at a time. */

@@ -60,9 +60,11 @@ const renderScreen = async () => {
   return { ...view, cities };
 };
 
+// A backup is made, and a restore read, over a few turns of the event loop: the press waits for them.
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+    for (let turn = 0; turn < 4; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 };
 
@@ -84,7 +86,7 @@ describe('BackupRestoreScreen', () => {
     expect(share).toHaveBeenCalledTimes(1);
     const request: ShareRequest | undefined = share.mock.calls[0]?.[0];
     if (request === undefined) throw new Error('nothing was shared');
-    expect(request.title).toMatch(/^Tolvane Simulator Backup \S/);
+    expect(request.title).toMatch(/^Velmora Backup \d{4}-\d{2}-\d{2}$/);
     expect(request.subject).toBe(request.title);
     expect(request.type).toBe('text/plain');
     expect(request.url.startsWith('data:text/plain;base64,')).toBe(true);
@@ -200,7 +202,7 @@ describe('BackupRestoreScreen', () => {
       const shared = share.mock.calls.map(([request]) =>
         Buffer.from(dataUrlBase64(request.url), 'base64').toString('utf8'),
       );
-      expect(share.mock.calls[0]?.[0].title).toMatch(/^Tolvane Simulator Unreadable Data /);
+      expect(share.mock.calls[0]?.[0].title).toMatch(/^Velmora Unreadable Data \d{4}-\d{2}-\d{2}$/);
       expect(shared).toEqual(['{"newer": "Zürich"', '{"older":']);
     });
   });

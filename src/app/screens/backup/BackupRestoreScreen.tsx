@@ -12,7 +12,7 @@ import { Dialog, formColumn, useUiInfo } from '../components/widgets';
 import {
   backupShareRequest,
   INVALID_BACKUP_MESSAGE,
-  readBackupText,
+  readBackupTextInSlices,
   restoreBackupDocument,
   restoreQuestion,
   selectTolvanesState,
@@ -69,7 +69,7 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
 
   const backup = async () => {
     try {
-      await shareDataUrl(backupShareRequest(selectTolvanesState(store.getState()), new Date()));
+      await shareDataUrl(await backupShareRequest(selectTolvanesState(store.getState()), new Date()));
       showSuccessToast('Backup finish');
     } catch (failure) {
       report(failure);
@@ -92,7 +92,7 @@ export function BackupRestoreScreen({ navigation }: BackupRestoreScreenProps) {
       report(INVALID_BACKUP_MESSAGE);
       return;
     }
-    const read = readBackupText(text);
+    const read = await readBackupTextInSlices(text);
     if (read === 'invalid') report(INVALID_BACKUP_MESSAGE);
     if (typeof read !== 'string') setPending(read);
   };

@@ -1,17 +1,31 @@
-import { backupFromState, readBackupState, restoreBackup, stringifyDocument, type AppDispatch } from '../../state';
+import {
+  backupFromState,
+  readBackupStateInSlices,
+  restoreBackup,
+  stringifyDocument,
+  type AppDispatch,
+} from '../../state';
+import type { Result } from '../../../core/model';
 import type { BackupState, RootState, TolvanesState } from '../../state';
-import { TEXT_FILE_TYPE, utf8ToBase64, type ShareRequest } from '../../../platform';
+import { base64FromBytesInPieces, TEXT_FILE_TYPE, utf8Bytes, utf8ToBase64, type ShareRequest } from '../../../platform';
+import { fileTitle } from './fileTitle';
 
 export const INVALID_BACKUP_MESSAGE = 'Invalid Backup!';
 
 export const selectTolvanesState = (state: RootState): TolvanesState => state.tolvanesState;
 
-/** The backup's title: the app's name for it and today's date as the device's locale writes dates. */
-const backupTitle = (today: Date): string => `Tolvane Simulator Backup ${today.toLocaleDateString()}`;
+// A macrotask, not a frame: a hidden page draws no frames, and work started there must still go on.
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** What goes to the share sheet: every city as JSON, its UTF-8 bytes in Base64 inside a data URL. */
-export const backupShareRequest = (state: TolvanesState, today: Date): ShareRequest =>
-  textFileRequest(backupTitle(today), stringifyDocument(backupFromState(state)));
+/**
+ * What goes to the share sheet: every city as JSON, its UTF-8 bytes in Base64 inside a data URL. The Base64 is made
+ * a piece at a time, so that a large backup never holds the screen still for long.
+ */
+export const backupShareRequest = async (state: TolvanesState, today: Date): Promise<ShareRequest> => {
+  const title = fileTitle('Backup', today);
+  const base64 = await base64FromBytesInPieces(utf8Bytes(stringifyDocument(backupFromState(state))), nextTurn);
+  return { title, subject: title, url: `data:${TEXT_FILE_TYPE};base64,${base64}`, type: TEXT_FILE_TYPE };
+};
 
 const textFileRequest = (title: string, text: string): ShareRequest => ({
   title,
@@ -22,7 +36,7 @@ const textFileRequest = (title: string, text: string): ShareRequest => ({
 
 /** A saved text the app could not read, as a file the player can keep or send on. */
 export const unreadableShareRequest = (text: string, today: Date): ShareRequest =>
-  textFileRequest(`Tolvane Simulator Unreadable Data ${today.toLocaleDateString()}`, text);
+  textFileRequest(fileTitle('Unreadable Data', today), text);
 
 /** The button of one kept copy, oldest first: a single copy needs no number. */
 export const unreadableCopyLabel = (index: number, count: number): string =>
@@ -32,17 +46,21 @@ export const unreadableCopyLabel = (index: number, count: number): string =>
 
 /** Whatever could be read from a failing storage, as a file to keep. */
 export const storedDataShareRequest = (text: string, today: Date): ShareRequest =>
-  textFileRequest(`Tolvane Simulator Stored Data ${today.toLocaleDateString()}`, text);
+  textFileRequest(fileTitle('Stored Data', today), text);
 
 export type RestoreOutcome = 'nothing' | 'restored' | 'invalid';
 
-/** A backup's text read as its document, before anything is replaced; blank text is nothing to restore. */
-export const readBackupText = (text: string): 'nothing' | 'invalid' | BackupState => {
-  if (text.trim() === '') return 'nothing';
-  const document = readBackupState(text);
-  if (!document.ok) return 'invalid';
-  return document.value.tolvanes.length === 0 ? 'invalid' : document.value;
-};
+type ReadBackup = 'nothing' | 'invalid' | BackupState;
+
+const backupOf = (document: Result<BackupState>): ReadBackup =>
+  !document.ok || document.value.tolvanes.length === 0 ? 'invalid' : document.value;
+
+/**
+ * A backup's text read as its document, before anything is replaced; blank text is nothing to restore. A large one
+ * is read a slice at a time, so that it never holds the screen still for long.
+ */
+export const readBackupTextInSlices = async (text: string): Promise<ReadBackup> =>
+  text.trim() === '' ? 'nothing' : backupOf(await readBackupStateInSlices(text, nextTurn));
 
 /** Replaces every city by those of a document already read. */
 export const restoreBackupDocument = (document: BackupState, dispatch: AppDispatch): RestoreOutcome => {

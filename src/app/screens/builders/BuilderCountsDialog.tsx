@@ -49,6 +49,7 @@ export function BuilderCountsDialog<K extends string>({
               value={chosen[row.key] ?? row.minValue}
               minValue={row.minValue}
               maxValue={row.maxValue}
+              label={row.name}
               testID={`spin-${row.key}`}
               onChange={(value) => setChosen((previous) => ({ ...previous, [row.key]: value }))}
             />

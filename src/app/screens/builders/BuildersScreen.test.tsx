@@ -136,6 +136,38 @@ describe('building from the picker', () => {
   });
 });
 
+describe('what an OK did', () => {
+  it('says which items a full factory did not start, and closes the notice on OK', () => {
+    renderCity([createFactory('SmallFactory')]);
+    press('factory-SmallFactory-slot-0-empty');
+    for (let tap = 0; tap < 3; tap += 1) tapGesture(screen.getByTestId('countable-Metal'));
+    press('dialog-ok');
+    expect(screen.getByTestId('build-outcome-started')).toHaveTextContent('Built 2 × Metal on Small Factory');
+    expect(screen.getByTestId('build-outcome-not-started-0')).toHaveTextContent(
+      'Metal not started: every Small Factory slot is busy',
+    );
+    expect(screen.queryByTestId('build-outcome-without-ingredients')).toBeNull();
+    press('build-outcome-dismiss');
+    expect(screen.queryByTestId('build-outcome')).toBeNull();
+  });
+
+  it('names the missing ingredients and starts the item without them when asked, in one more change', () => {
+    const { store } = renderCity([createStore('BuildingSupplies', 2)]);
+    showStoresTab();
+    press('store-BuildingSupplies-waiting-0');
+    expect(screen.getByText('Start without taking the ingredients from city storage')).toBeTruthy();
+    tapGesture(screen.getByTestId('countable-Nails'));
+    press('dialog-ok');
+    expect(screen.queryByTestId('build-outcome-started')).toBeNull();
+    expect(screen.getByTestId('build-outcome-not-started-0')).toHaveTextContent(
+      'Nails not started: needs 2 × Metal in city storage',
+    );
+    press('build-outcome-without-ingredients');
+    expect(storesOf(city(store).builders)[0].slotBuilder.resource?.resourceType).toBe('Nails');
+    expect(screen.queryByTestId('build-outcome')).toBeNull();
+  });
+});
+
 describe('the update dialog', () => {
   function producingFactory() {
     const rendered = renderCity([createFactory('BasicFactory')]);

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { CountableResource, Resource, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import { resourceKindForFactory, resourceKindForStore } from '../../../core/model';
 import type { CityBuilder, FactoryType, Store } from '../../../core/operations';
@@ -9,6 +9,7 @@ import { createFactory, createStore } from '../../../core/operations';
 import type { AppDispatch, RootState } from '../../state';
 import {
   getCurrentTolvane,
+  getTolvane,
   getFactoriesSelection,
   getStoresSelection,
   MultiSelection,
@@ -31,7 +32,9 @@ import { factoriesOf, missingStoreTypes, storesOf } from './addBuilders';
 import type { StoreToAdd } from './AddStoresDialog';
 import { AddStoresDialog } from './AddStoresDialog';
 import { AddFactoriesDialog } from './AddFactoriesDialog';
-import { buildFromPickerAction } from './buildFromPicker';
+import { buildFromPickerAction, buildOptionsFromSwitches } from './buildFromPicker';
+import { buildOutcome, notStartedWords, startedWords } from './buildOutcome';
+import { BuildOutcomeNotice } from './BuildOutcomeNotice';
 import { FactoriesView } from './FactoriesView';
 import { isProductionOver } from './remainingTime';
 import { StoresView } from './StoresView';
@@ -50,6 +53,14 @@ const routes = [
 
 type PickerRequest = { readonly builder: CityBuilder; readonly slot: ResourceSlot | ResourceSlotBuilder };
 type UpdateRequest = PickerRequest & { readonly showCollect: boolean };
+/** An OK that did not start everything it asked for: what to tell, and what could still start without ingredients. */
+type OutcomeNotice = {
+  readonly request: PickerRequest;
+  readonly options: PickerOptions;
+  readonly started?: string;
+  readonly notStarted: readonly string[];
+  readonly withoutIngredients: readonly CountableResource[];
+};
 
 const PICKER_TITLE = 'Select items to build...';
 const HEADER_TINT = headerTint;
@@ -69,6 +80,8 @@ export function BuildersScreen() {
   // The picker's request lives in its own host: opening it draws the picker, not this screen and its rows again.
   const picker = useRef<PickerOpener>(null);
   const [update, setUpdate] = useState<UpdateRequest | undefined>();
+  const [outcome, setOutcome] = useState<OutcomeNotice | undefined>();
+  const store = useStore<RootState>();
   const ui = useUiInfo();
   // The tap that opens the screen is answered with its header; the tabs and their rows are drawn right after.
   const tabsDrawn = useDrawnLater();
@@ -169,8 +182,24 @@ export function BuildersScreen() {
     removeItem: (builderId) => dispatch(tolvanesActionCreators.removeBuilder(tolvaneId, builderId)),
   });
 
+  // The operation reports nothing: what the city holds after the OK tells what started and what did not.
   const buildPicked = (request: PickerRequest, picked: CountableResource[], options: PickerOptions) => {
-    dispatch(buildFromPickerAction(tolvaneId, new Date(), request.builder.id, request.slot.id, picked, options));
+    const asked = picked.filter((countable) => countable.count > 0);
+    dispatch(buildFromPickerAction(tolvaneId, new Date(), request.builder.id, request.slot.id, asked, options));
+    const after = getTolvane(store.getState(), tolvaneId) ?? tolvane;
+    const isTakingIngredients = !buildOptionsFromSwitches(options).doNotConsumeChildResources;
+    const done = buildOutcome(tolvane, after, asked, isTakingIngredients);
+    setOutcome(
+      done.notStarted.length === 0
+        ? undefined
+        : {
+            request,
+            options,
+            started: startedWords(done, after),
+            notStarted: done.notStarted.map((item) => notStartedWords(item, after, request.builder.id)),
+            withoutIngredients: done.notStarted.filter((item) => item.reason.kind === 'ingredients'),
+          },
+    );
   };
 
   const carryOutUpdate = (
@@ -277,6 +306,20 @@ export function BuildersScreen() {
       scrollContent={false}
       content={
         <View style={styles.content}>
+          {outcome !== undefined && (
+            <BuildOutcomeNotice
+              started={outcome.started}
+              notStarted={outcome.notStarted}
+              canStartWithoutIngredients={outcome.withoutIngredients.length > 0}
+              onStartWithoutIngredients={() =>
+                buildPicked(outcome.request, [...outcome.withoutIngredients], {
+                  ...outcome.options,
+                  collectChildResources: false,
+                })
+              }
+              onDismissed={() => setOutcome(undefined)}
+            />
+          )}
           {tabsDrawn ? tabs : null}
           {addingBuilder && activeTab === FACTORIES_TAB ? (
             <AddFactoriesDialog

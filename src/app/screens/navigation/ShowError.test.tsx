@@ -1,7 +1,13 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { ApplicationError } from '../../../core/model';
-import { setError } from '../../state';
+import {
+  ApplicationError,
+  createCityStorage,
+  createResource,
+  createTolvane,
+  TolvaneErrorNoBuilderAvailable,
+} from '../../../core/model';
+import { setError, simulateResult, type TolvanesState } from '../../state';
 import { renderWithProviders } from '../test-utils';
 import { ShowError } from './ShowError';
 import { showError } from '../components/frame/showError';
@@ -43,5 +49,36 @@ describe('ShowError', () => {
       'Invalid Backup!',
       'Share failed',
     ]);
+  });
+
+  const noHammer = (): TolvaneErrorNoBuilderAvailable =>
+    new TolvaneErrorNoBuilderAvailable(
+      { ...createTolvane('Test'), cityStorage: createCityStorage(10, []) },
+      createResource('Hammer'),
+    );
+
+  it('words an error with its fix', () => {
+    const { store } = renderWithProviders(<ShowError />);
+    act(() => {
+      store.dispatch(setError(noHammer()));
+    });
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'No builder makes Hammer in this city — add a Hardware Store' }),
+    );
+  });
+
+  it("shows no toast for the plan's own error, however often the plan is made again, and keeps it in the plan", () => {
+    const { store } = renderWithProviders(<ShowError />);
+    const error = noHammer();
+    const simulator = { errors: [error] } as unknown as NonNullable<TolvanesState['simulatorState']>['simulator'];
+    act(() => {
+      store.dispatch(simulateResult({ buildTasks: [], simulator, simulationEvents: [], loading: false }));
+    });
+    act(() => {
+      store.dispatch(simulateResult({ buildTasks: [], simulator, simulationEvents: [], loading: false }));
+    });
+    expect(show).not.toHaveBeenCalled();
+    expect(store.getState().tolvanesState.error).toBeUndefined();
+    expect(store.getState().tolvanesState.simulatorState?.simulator?.errors).toEqual([error]);
   });
 });

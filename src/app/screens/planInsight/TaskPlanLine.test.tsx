@@ -56,7 +56,7 @@ describe('the plan on the Tasks tab', () => {
 
     expect(screen.getByTestId(`task-ready-${stored.id}`)).toHaveTextContent('Ready now');
     expect(screen.getByTestId(`task-ready-${impossible.id}`)).toHaveTextContent(
-      "Can't be planned: No Builder Available => Hammer",
+      "Can't be planned: No builder makes Hammer in this city — add a Hardware Store",
     );
     expect(screen.queryByTestId(`task-held-up-${stored.id}`)).toBeNull();
     expect(screen.queryByTestId('storage-forecast')).toBeNull();

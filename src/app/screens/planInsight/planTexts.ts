@@ -1,5 +1,6 @@
 import { resourceName } from '../../../core/model';
 import type { HeaviestHoldUp, HoldUpLink, PlanInsight, StorageForecast, TaskReadiness } from '../../../core/simulator';
+import { noBuilderWords } from './errorWords';
 import { durationText, whenText, type TimeFormat } from './clockTexts';
 
 /** The builder's name as the player reads it, numbered among builders of its type when the city has several: "Small Factory 3". */
@@ -13,7 +14,7 @@ export const readinessText = (readiness: TaskReadiness, now: Date, format: TimeF
     case 'readyNow':
       return 'Ready now';
     case 'unplannable':
-      return `Can't be planned: ${readiness.reason}`;
+      return `Can't be planned: ${readiness.missing === undefined ? readiness.reason : noBuilderWords(readiness.missing)}`;
     case 'readyAt':
       return readiness.at.getTime() <= now.getTime()
         ? 'Ready now'

@@ -4,6 +4,7 @@ import { AppState, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Button, Switch } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  appName,
   askNotificationPermission,
   notificationPermission,
   refusedNotificationsHelp,
@@ -28,7 +29,7 @@ import { readTimeOfDay, timeOfDayText } from './timeOfDay';
 
 export type RemindersScreenProps = DrawerScreenProps<DrawerParamList, 'Reminders'>;
 
-export const ASK_PERMISSION_TEXT = 'Allow Velmora to show notifications, so that these reminders reach you.';
+export const ASK_PERMISSION_TEXT = `Allow ${appName} to show notifications, so that these reminders reach you.`;
 
 /** The device's answer on notifications, read again whenever the app comes back (from the system settings). */
 const usePermission = () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { createTolvane } from '../../../core/model';
+import { createResource, createTolvane, TolvaneErrorNoBuilderAvailable } from '../../../core/model';
 import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import {
   applyBuildDisabledImage,
@@ -54,11 +54,12 @@ const steps = [
 const pictureOf = (testID: string): unknown => screen.getByTestId(testID).findByType(Image).props.source;
 
 describe('TolvaneSimulatorResultView', () => {
-  it('shows a spinner while a simulation runs, even over an old list', () => {
+  it('shows a spinner and "Planning..." while a simulation runs, even over an old list', () => {
     renderWithProviders(
       <TolvaneSimulatorResultView simulator={simulator} events={steps} loading size={30} onApplyEvent={jest.fn()} />,
     );
     expect(screen.getByTestId('simulation-loading')).toBeTruthy();
+    expect(screen.getByTestId('simulation-loading-words')).toHaveTextContent('Planning...');
     expect(screen.queryByTestId('step-0')).toBeNull();
   });
 
@@ -79,6 +80,24 @@ describe('TolvaneSimulatorResultView', () => {
       />,
     );
     expect(screen.getByText('Nothing to do...')).toBeTruthy();
+  });
+
+  it.each([
+    ['above its steps', steps, 1],
+    ['in place of the empty list', [], 0],
+  ])("shows the plan's error once, in words with its fix, %s", (_case, events, listed) => {
+    const noHammer = new TolvaneErrorNoBuilderAvailable(createTolvane('Sim'), createResource('Hammer'));
+    renderWithProviders(
+      <TolvaneSimulatorResultView
+        simulator={{ ...simulator, errors: [noHammer, noHammer] }}
+        events={events}
+        loading={false}
+        size={30}
+        onApplyEvent={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByText('No builder makes Hammer in this city — add a Hardware Store')).toHaveLength(1);
+    expect(screen.queryAllByTestId('simulation-error')).toHaveLength(listed);
   });
 
   it('lists the steps with delays, durations, counts and buttons that only a ready step enables', () => {

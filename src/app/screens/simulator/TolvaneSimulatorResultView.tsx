@@ -16,6 +16,7 @@ import { columnCell, EmptyContainer, ImageButton, ListSeparator, useUiInfo } fro
 import { applyPictures } from './applyPictures';
 import { applyButtonFace, stepDelayText, stepDurationText } from './stepColumns';
 import { clockTime } from './clockTime';
+import { errorWords } from '../planInsight/errorWords';
 
 export type TolvaneSimulatorResultViewProps = {
   readonly simulator?: TolvaneSimulator;
@@ -38,25 +39,37 @@ export function TolvaneSimulatorResultView({
   onApplyEvent,
   tolvane,
 }: TolvaneSimulatorResultViewProps) {
-  const columns = useUiInfo().listColumns;
+  const ui = useUiInfo();
+  const columns = ui.listColumns;
+  const { colors } = useAppTheme();
   const builders = tolvane?.builders;
   const labels = useMemo(() => (builders === undefined ? noLabels : builderLabels(builders)), [builders]);
   if (loading) {
     return (
       <View style={styles.centred}>
         <ActivityIndicator testID="simulation-loading" size="large" />
+        {/* A long plan is made a slice at a time: the words tell the player the wait is the plan's. */}
+        <Text
+          testID="simulation-loading-words"
+          style={[styles.planning, { color: colors.textMuted, fontSize: ui.fontSize.normal }]}
+        >
+          Planning...
+        </Text>
       </View>
     );
   }
   if (!simulator) {
     return null;
   }
+  const planError = simulator.errors[0];
   if (!events || events.length === 0) {
-    return <EmptyContainer message="Nothing to do..." />;
+    return <EmptyContainer message={planError === undefined ? 'Nothing to do...' : errorWords(planError)} />;
   }
   return (
     <FlatList
       testID="simulation-steps"
+      // The plan's error is shown once, above the steps it stops, not as a toast after every replan.
+      ListHeaderComponent={planError === undefined ? undefined : <PlanErrorLine text={errorWords(planError)} />}
       // The list cannot change its number of columns in place: a new count draws a new list.
       key={columns}
       numColumns={columns}
@@ -75,6 +88,20 @@ export function TolvaneSimulatorResultView({
         />
       )}
     />
+  );
+}
+
+function PlanErrorLine({ text }: { readonly text: string }) {
+  const ui = useUiInfo();
+  const { colors } = useAppTheme();
+  return (
+    <Text
+      testID="simulation-error"
+      accessibilityRole="alert"
+      style={[styles.planError, { color: colors.dangerText, fontSize: ui.fontSize.normal }]}
+    >
+      {text}
+    </Text>
   );
 }
 
@@ -149,11 +176,13 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  planning: { paddingTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   time: { flex: 1 },
   delay: { fontWeight: 'bold' },
   words: { paddingHorizontal: 12 },
   reason: { fontStyle: 'italic', paddingBottom: 6 },
+  planError: { paddingHorizontal: 12, paddingVertical: 8, fontWeight: 'bold' },
   item: { flex: 1, alignItems: 'center' },
   // The picture is narrower than a thumb: take touches beside it too, up to the row's edge.
   applyTouchArea: { paddingHorizontal: 8, marginHorizontal: -8 },

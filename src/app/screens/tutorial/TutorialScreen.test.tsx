@@ -23,7 +23,7 @@ describe('TutorialScreen', () => {
     const { keyValueStore, store } = storeOver();
     const first = renderWithProviders(<RootNavigator />, { store });
     await flush();
-    expect(await screen.findByText('Welcome to Tolvane Simulator!')).toBeTruthy();
+    expect(await screen.findByText('Welcome to Velmora!')).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
     await flush();
     expect(getTutorialShown(store.getState())).toBe(true);
@@ -37,7 +37,7 @@ describe('TutorialScreen', () => {
     renderWithProviders(<RootNavigator />, { store: next });
     await flush();
     expect(await screen.findByTestId('tolvane-name-card')).toBeTruthy();
-    expect(screen.queryByText('Welcome to Tolvane Simulator!')).toBeNull();
+    expect(screen.queryByText('Welcome to Velmora!')).toBeNull();
   });
 
   it('opened from the drawer, "Done" on the last slide sets tutorialShown and opens the cities list', async () => {

@@ -1,3 +1,5 @@
+import { appName } from '../../../platform';
+
 /** The seven slides of the first-run tutorial, in the order they are shown. */
 export type TutorialVideo = 'CreateBuilders' | 'CityStorage' | 'CreateBuildTasks';
 
@@ -21,7 +23,7 @@ export const tutorialSlides: readonly TutorialSlide[] = [
   {
     key: 'welcome',
     kind: 'text',
-    header: 'Welcome to Tolvane Simulator!',
+    header: `Welcome to ${appName}!`,
     body: [
       'This app helps you build the items of your game city.',
       'Start by entering the current state of your city: what your factories and stores are producing and what your city storage holds.',

@@ -18,18 +18,27 @@ const cityText = (city: unknown): string => {
   return text;
 };
 
+/** Makes a city's text ahead of the save that will want it, while there is time (a backup read a slice at a time). */
+export const rememberCityText = (city: Tolvane): void => void cityText(city);
+
 /**
  * The JSON text of a document, the very text `JSON.stringify` gives: fields in record order, instants as ISO texts
  * with milliseconds and Z.
  */
 export const stringifyDocument = (document: object): string => {
-  const fields: string[] = [];
+  // One list of pieces joined once: the cities' texts are copied into the document's text a single time.
+  const parts: string[] = [];
   for (const [key, value] of Object.entries(document)) {
-    const text =
-      key === 'tolvanes' && Array.isArray(value) ? `[${value.map(cityText).join(',')}]` : JSON.stringify(value);
-    if (text !== undefined) fields.push(`${JSON.stringify(key)}:${text}`);
+    const isCities = key === 'tolvanes' && Array.isArray(value);
+    const text = isCities ? undefined : JSON.stringify(value);
+    if (!isCities && text === undefined) continue;
+    parts.push(parts.length === 0 ? '{' : ',', JSON.stringify(key), ':');
+    if (text !== undefined) parts.push(text);
+    else (value as unknown[]).forEach((city, index) => parts.push(index === 0 ? '[' : ',', cityText(city)));
+    if (isCities) parts.push((value as unknown[]).length === 0 ? '[]' : ']');
   }
-  return `{${fields.join(',')}}`;
+  parts.push(parts.length === 0 ? '{}' : '}');
+  return parts.join('');
 };
 
 const readDocument = <T extends { readonly tolvanes: readonly Tolvane[] }>(

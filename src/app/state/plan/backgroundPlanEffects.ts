@@ -16,6 +16,7 @@ import * as T from '../shell/actionTypes';
 import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
 import { FULL_PLAN, planRun, startTasksPlan } from './planTasks';
+import { PLAN_SLICE_MILLISECONDS, runInSlices } from './runInSlices';
 import { callAsync, selectRootState } from '../shell/sagaEffects';
 import { getCurrentTolvane } from '../cities/citySelectors';
 import { getReminderSettings } from '../shell/selectors';
@@ -41,10 +42,7 @@ export interface BackgroundPlanServices {
    * being applied, so the ready times slip with the player's delay. Ready times are shown to the minute.
    */
   readonly refreshMilliseconds: number;
-  /**
-   * How long one slice of the plan may run before a frame is drawn. A slice ends after the step that passes it, and
-   * the longest step takes a few milliseconds on an interpreter: a quarter of a frame keeps every slice within one.
-   */
+  /** How long one slice of the plan may run before a frame is drawn. */
   readonly sliceMilliseconds: number;
 }
 
@@ -55,7 +53,7 @@ export const defaultBackgroundPlan = (waitForNextFrame: WaitForNextFrame): Backg
   now: () => new Date(),
   settleMilliseconds: 400,
   refreshMilliseconds: 60_000,
-  sliceMilliseconds: 4,
+  sliceMilliseconds: PLAN_SLICE_MILLISECONDS,
 });
 
 /** When the plan first needs the player to do something in the game; absent when it needs nothing. */
@@ -85,10 +83,7 @@ export const planCity = (tolvane: Tolvane, time: Date): PlanInsight =>
 /** The same plan, computed a slice at a time with a frame drawn between slices; a cancel stops it between two. */
 function* planInSlices(services: BackgroundPlanServices, tolvane: Tolvane, time: Date): SagaIterator<CityPlan> {
   const run = startTasksPlan('background', tolvane, time, FULL_PLAN);
-  const slice = { budgetMilliseconds: services.sliceMilliseconds };
-  while (!(yield* callAsync(() => run.advance(slice)))) yield call(services.waitForNextFrame);
-  const result = run.simulator();
-  if (result === undefined) throw new Error('The background plan ended without a result');
+  const result = yield* runInSlices(services.waitForNextFrame, services.sliceMilliseconds, run);
   return yield* callAsync(() => cityPlanOf(result, time));
 }
 
@@ -101,11 +96,7 @@ function* visitsInSlices(
   quiet: QuietHours,
 ): SagaIterator<VisitPlan> {
   const run = startVisitPlan(tolvane, time, rule, quiet);
-  const slice = { budgetMilliseconds: services.sliceMilliseconds };
-  while (!(yield* callAsync(() => run.advance(slice)))) yield call(services.waitForNextFrame);
-  const visits = run.result();
-  if (visits === undefined) throw new Error('The visit plan ended without a result');
-  return visits;
+  return yield* runInSlices(services.waitForNextFrame, services.sliceMilliseconds, run);
 }
 
 /** What the watcher knows of the plan it last asked for. */

@@ -1,3 +1,4 @@
+import type { ApplicationError } from '../../../core/model';
 import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import { getCurrentTolvane } from '../cities/citySelectors';
 import type { AdHocSimulatorState, RootState } from '../shell/tolvanesState';
@@ -36,4 +37,10 @@ export const getVisitPlan = (state: RootState): VisitPlanState | undefined => {
   return visitPlan !== undefined && current !== undefined && visitPlan.basis.tolvaneId === current.id
     ? visitPlan
     : undefined;
+};
+
+/** The error for a toast: none while it is one the last plan met, which the plan's own screen shows where it applies. */
+export const getToastError = (state: RootState): ApplicationError | undefined => {
+  const { error, simulatorState } = state.tolvanesState;
+  return error === undefined || simulatorState?.simulator?.errors.includes(error) === true ? undefined : error;
 };

@@ -53,7 +53,7 @@ describe('planTasks', () => {
     while (!run.advance({ budgetMilliseconds: 0 })) slices += 1;
     expect(slices).toBeGreaterThan(1);
     const whole = planTasks('background', tolvane, start, FULL_PLAN).simulator;
-    expect(run.simulator()?.tolvane.events.map((event) => [event.eventType, event.eventTime])).toEqual(
+    expect(run.result()?.tolvane.events.map((event) => [event.eventType, event.eventTime])).toEqual(
       whole.tolvane.events.map((event) => [event.eventType, event.eventTime]),
     );
   });

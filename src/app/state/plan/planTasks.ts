@@ -20,10 +20,10 @@ export interface TasksPlan {
   readonly steps: readonly PlanStep[];
 }
 
-/** A plan being made a slice at a time; `advance` is true once it is done. */
+/** A plan being made a slice at a time; `advance` is true once it is done, and `result` then gives the run. */
 export interface TasksPlanRun {
   readonly advance: (slice?: { readonly budgetMilliseconds?: number }) => boolean;
-  readonly simulator: () => TolvaneSimulator | undefined;
+  readonly result: () => TolvaneSimulator | undefined;
 }
 
 /**
@@ -40,11 +40,11 @@ export const startTasksPlan = (
 ): TasksPlanRun => {
   const planned = buildTasks === city.buildTasks ? city : addBuildTasks(clearBuildTasks(city), buildTasks);
   const run = startPlan(createTolvaneSimulator(name, planned, time), time, options);
-  return { advance: (slice) => run.advance(slice), simulator: run.result };
+  return { advance: (slice) => run.advance(slice), result: run.result };
 };
 
 /** The steps of a finished run, grouped and checked against the real city. */
-const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): TasksPlan => ({
+export const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): TasksPlan => ({
   simulator,
   steps: planSteps(simulator.tolvane.events, time, city),
 });
@@ -53,7 +53,7 @@ const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): Ta
 export const planRun = (...plan: Parameters<typeof startTasksPlan>): TolvaneSimulator => {
   const run = startTasksPlan(...plan);
   run.advance();
-  const simulator = run.simulator();
+  const simulator = run.result();
   if (simulator === undefined) throw new Error('The plan ended without a result');
   return simulator;
 };

@@ -63,7 +63,7 @@ export const reminderKindTable = {
   nextVisit: {
     label: 'Next visit',
     description:
-      'Your next visit, with what to collect and start. With a visit rule picked, it stands in for “Production ready” and “Next plan step”.',
+      'Your next visit, with what to collect and start. With a visit rule picked on the Visits tab, it stands in for “Production ready” and “Next plan step”.',
     isOnByDefault: true,
     screen: 'BuildTasks',
     groupRank: 4,

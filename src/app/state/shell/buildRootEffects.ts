@@ -29,7 +29,8 @@ export const buildRootEffects = (
         : call(writerTabsLoadWatcher, storage, storage.tabs),
       call(saveWatcher, storage.saveState),
       ...(storage.keepDurably === undefined ? [] : [call(durableStorageWatcher, storage.keepDurably)]),
-      call(simulationWatcher, waitForNextFrame),
+      // A plan a tap asks for runs in the same slices as the background plan.
+      call(simulationWatcher, waitForNextFrame, backgroundPlan?.sliceMilliseconds),
       call(readinessWatcher, waitForNextFrame),
       call(tickWatcher, waitForNextFrame),
       ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),

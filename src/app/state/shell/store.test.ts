@@ -239,8 +239,11 @@ describe('the store', () => {
       store.dispatch(A.simulate(city.id, tasks, start, { maxFutureEvents: 20 }));
       expect(store.getState().tolvanesState.simulatorState).toEqual({ buildTasks: tasks, loading: true });
 
-      frames.drawFrame();
-      await settle();
+      // The plan is made a slice at a time, a frame drawn between two slices.
+      for (let drawn = 0; drawn < 100 && store.getState().tolvanesState.simulatorState?.loading === true; drawn += 1) {
+        frames.drawFrame();
+        await settle(2);
+      }
       const result = store.getState().tolvanesState.simulatorState!;
       expect(result.loading).toBe(false);
       expect(result.buildTasks).toBe(tasks);

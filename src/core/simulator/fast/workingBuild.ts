@@ -9,7 +9,6 @@ import {
   TolvaneErrorNoBuilderAvailable,
   TolvaneEventType,
   unitsTakenIn,
-  type ApplicationError,
   type CityBuilder,
   type Optional,
   type Resource,
@@ -112,11 +111,14 @@ export const workingBuildFactory =
 
       const places = makersOf(command.resource.resourceType);
       const validate = (builder: CityBuilder) => table[builder.builderType].buildValidator(builder, command);
+      const takes = (place: number): boolean => {
+        const builder = builderAt(place);
+        return table[builder.builderType].takes(builder, command);
+      };
 
       // When every maker is full with nothing finished to hand over, choosing among them changes nothing and gives
       // the last maker's refusal.
       if (childResources.length > 0 && places.length > 0) {
-        let refused: Optional<ApplicationError>;
         const allStayFull = places.every((place) => {
           const builder = builderAt(place);
           const implementation = table[builder.builderType];
@@ -125,16 +127,9 @@ export const workingBuildFactory =
             implementation.freeSlot(builder)?.removedResourceSlot.resource === undefined
           );
         });
-        if (allStayFull) {
-          for (const place of places) {
-            const validated = validate(builderAt(place));
-            if (validated.ok) {
-              refused = undefined;
-              break;
-            }
-            refused = validated.error;
-          }
-          if (refused !== undefined) return err(refused);
+        if (allStayFull && !places.some(takes)) {
+          const refused = validate(builderAt(places[places.length - 1]));
+          if (!refused.ok) return refused;
         }
       }
 
@@ -195,7 +190,7 @@ export const workingBuildFactory =
 
       const chosen = chooseMaker(
         places,
-        (place) => validate(builderAt(place)).ok,
+        takes,
         (place): Result<MadeRoom> => {
           const made = makeRoom(place);
           if (!made.ok) return made;

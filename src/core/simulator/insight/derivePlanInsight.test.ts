@@ -117,19 +117,23 @@ describe('derivePlanInsight', () => {
   });
 
   it.each([
-    ['an item no builder makes', [[wanted('Nails')]], [], 'No Builder Available => Nails'],
+    ['an item no builder makes', [[wanted('Nails')]], [], 'No Builder Available => Nails', 'Nails'],
     [
       'a special item that is not in storage',
       [[wanted('Metal'), wanted('StorageCamera')]],
       [],
       'No Builder Available => StorageCamera',
+      'StorageCamera',
     ],
-  ])('cannot plan a task with %s, and names the reason', (_case, tasks, items, reason) => {
-    const { insight } = plan(cityWith([createFactory('SmallFactory')], stored(...items), 10, tasks));
+  ])(
+    'cannot plan a task with %s, and names the reason and the missing item',
+    (_case, tasks, items, reason, missing) => {
+      const { insight } = plan(cityWith([createFactory('SmallFactory')], stored(...items), 10, tasks));
 
-    expect(insight.tasks[0].readiness).toEqual({ kind: 'unplannable', reason });
-    expect(insight.allReadyAt).toBeUndefined();
-  });
+      expect(insight.tasks[0].readiness).toEqual({ kind: 'unplannable', reason, missing });
+      expect(insight.allReadyAt).toBeUndefined();
+    },
+  );
 
   it('counts a special item that lies in storage as there, once for one task', () => {
     const { insight } = plan(

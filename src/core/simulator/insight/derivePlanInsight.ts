@@ -208,18 +208,25 @@ export const derivePlanInsightFactory = (
   const noBuilderText = (tolvane: Tolvane, resourceType: ResourceType): string =>
     new TolvaneErrorNoBuilderAvailable(tolvane, { id: '', resourceType }).toString();
 
+  type Unplannable = Extract<TaskReadiness, { kind: 'unplannable' }>;
+  const unplannable = (reason: string, missing?: ResourceType): Unplannable =>
+    missing === undefined ? { kind: 'unplannable', reason } : { kind: 'unplannable', reason, missing };
+  const noBuilder = (tolvane: Tolvane, resourceType: ResourceType): Unplannable =>
+    unplannable(noBuilderText(tolvane, resourceType), resourceType);
+
   /** The plan's error that explains why the tree's item never reached city storage. */
-  const reasonFor = (reading: Reading, tree: ResourceWorker): string => {
+  const reasonFor = (reading: Reading, tree: ResourceWorker): Unplannable => {
     const { result } = reading;
-    if (completionOf(reading, tree) !== undefined) return storageFullText(result.errors);
+    if (completionOf(reading, tree) !== undefined) return unplannable(storageFullText(result.errors));
     const stuck = stuckWorker(reading, tree).resource.resourceType;
+    const makes = anyBuilderMakes(result.tolvane, stuck);
     const ownError = result.errors.find(
       (error) => error instanceof TolvaneErrorNoBuilderAvailable && error.resource.resourceType === stuck,
     );
-    if (ownError !== undefined) return ownError.toString();
-    if (!anyBuilderMakes(result.tolvane, stuck)) return noBuilderText(result.tolvane, stuck);
+    if (ownError !== undefined) return unplannable(ownError.toString(), makes ? undefined : stuck);
+    if (!makes) return noBuilder(result.tolvane, stuck);
     const other = result.errors.find((error) => !(error instanceof TolvaneErrorNoBuilderAvailable));
-    return other?.toString() ?? storageFullText(result.errors);
+    return unplannable(other?.toString() ?? storageFullText(result.errors));
   };
 
   return (result: TolvaneSimulator): PlanInsight => {
@@ -258,14 +265,14 @@ export const derivePlanInsightFactory = (
     };
     const taskOfItem = new Map<string, string>();
     const taskInsight = (task: BuildTask): TaskInsight => {
-      let reason: string | undefined;
+      let reason: Unplannable | undefined;
       let readyAt = startTime;
       let lastTree: ResourceWorker | undefined;
       for (const { resourceType, count } of task.buildTaskItems) {
         const buildable = isBuildable(resourceType);
         for (let unit = 0; unit < count; unit += 1) {
           if (!buildable) {
-            if (!takeSpecial(resourceType)) reason ??= noBuilderText(tolvane, resourceType);
+            if (!takeSpecial(resourceType)) reason ??= noBuilder(tolvane, resourceType);
             continue;
           }
           const tree = takeTree(resourceType);
@@ -280,8 +287,7 @@ export const derivePlanInsightFactory = (
           }
         }
       }
-      if (reason !== undefined)
-        return { buildTaskId: task.id, readiness: { kind: 'unplannable', reason }, holdUpChain: [] };
+      if (reason !== undefined) return { buildTaskId: task.id, readiness: reason, holdUpChain: [] };
       const readiness: TaskReadiness = isBefore(startTime, readyAt)
         ? { kind: 'readyAt', at: readyAt }
         : { kind: 'readyNow' };

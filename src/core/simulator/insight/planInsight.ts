@@ -4,7 +4,12 @@ import type { ResourceType } from '../../model';
 export type TaskReadiness =
   | { readonly kind: 'readyNow' }
   | { readonly kind: 'readyAt'; readonly at: Date }
-  | { readonly kind: 'unplannable'; readonly reason: string };
+  | {
+      readonly kind: 'unplannable';
+      readonly reason: string;
+      /** The item no builder of the city makes, when that is what stops the task. */
+      readonly missing?: ResourceType;
+    };
 
 /** What one item of a hold-up chain waited for before and while it was made; all durations in seconds. */
 export interface HoldUpLink {

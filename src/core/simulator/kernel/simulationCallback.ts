@@ -1,3 +1,4 @@
+import type { ResourceType } from '../../model';
 import type { TolvaneSimulator } from './tolvaneSimulator';
 import type { ResourceWorker } from './resourceWorker';
 
@@ -34,9 +35,15 @@ export interface SimulationOptions {
   /** The run stops once more than this many events lie after the start; 0 means no limit. */
   readonly maxFutureEvents?: number;
   readonly simulationCallback?: SimulationCallback;
+  /**
+   * Wanted item types to start first, most preferred first; types left out follow in the plain order. Empty, the
+   * plan is the plain one: shortest build first, then in the order of the tasks.
+   */
+  readonly priority?: readonly ResourceType[];
 }
 
 export const defaultSimulationOptions: Required<SimulationOptions> = {
   maxFutureEvents: Number.MAX_SAFE_INTEGER,
   simulationCallback: noSimulationCallback,
+  priority: [],
 };

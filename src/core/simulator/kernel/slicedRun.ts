@@ -39,3 +39,11 @@ export const slicedRun = <T>(steps: Generator<void, T, void>): SlicedRun<T> => {
   };
   return { advance, result: () => result };
 };
+
+/** A run of such a generator in one go. */
+export const runToEnd = <T>(steps: Generator<void, T, void>): T => {
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+  }
+};

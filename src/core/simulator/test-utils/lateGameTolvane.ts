@@ -112,6 +112,32 @@ const lateGameTasks = (): BuildTask[] => [
   ]),
 ];
 
+/** Items of every depth a player's tasks ask for, raw materials to store goods made of several others. */
+export const mixedItems: readonly ResourceType[] = [
+  'Nails',
+  'Burgers',
+  'Couch',
+  'Glass',
+  'Metal',
+  'SilkRobe',
+  'Popcorn',
+  'FirePit',
+  'Cupboard',
+  'Engine',
+  'Pizza',
+  'YogaMat',
+  'CherryCheesecake',
+  'Tables',
+  'GardenGnomes',
+  'IceCreamSandwich',
+  'FruitAndBerries',
+  'GreenSmoothie',
+  'CarTire',
+  'Drill',
+  'CookingUtensils',
+  'LemonadeBottle',
+];
+
 /** The present of the late-game city: its latest orders were made an hour after its start. */
 export const lateGamePresent = (start: Date): Date => addSeconds(start, 3600);
 

@@ -1,6 +1,6 @@
 import type { QuietHours, Result, Tolvane, TolvaneEvent } from '../../model';
 import type { ApplySimulatorEventToTolvane } from '../steps/applySimulatorEventToTolvane';
-import { slicedRun, type SlicedRun } from '../kernel/slicedRun';
+import { runToEnd, slicedRun, type SlicedRun } from '../kernel/slicedRun';
 import type { StartPlan } from '../simulate';
 import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
 import { truncateToSecond, type TolvaneSimulatorEvent } from '../steps/tolvaneSimulatorEvent';
@@ -42,18 +42,24 @@ interface PlanFrom {
   readonly result?: TolvaneSimulator;
 }
 
-/** The city as it stands at the instant, its productions played out as the city operations play them. */
-export const passTimeFactory =
-  (tickNext: VisitPlanDependencies['tickNext']) =>
-  (tolvane: Tolvane, until: Date): Tolvane => {
+/** The city at the instant, its productions played out one event at a time (it yields after each). */
+const timePassingFactory = (tickNext: VisitPlanDependencies['tickNext']) =>
+  function* timePassing(tolvane: Tolvane, until: Date): Generator<void, Tolvane, void> {
     let city = tolvane;
     while (city.futureEvents.length > 0 && city.futureEvents[0].eventTime.getTime() <= until.getTime()) {
       const ticked = tickNext(city);
       if (ticked === undefined) break;
       city = ticked.tolvane;
+      yield;
     }
     return city;
   };
+
+/** The city as it stands at the instant, its productions played out as the city operations play them. */
+export const passTimeFactory = (tickNext: VisitPlanDependencies['tickNext']) => {
+  const timePassing = timePassingFactory(tickNext);
+  return (tolvane: Tolvane, until: Date): Tolvane => runToEnd(timePassing(tolvane, until));
+};
 
 /**
  * A step as done at a visit: at its instant, its items finishing as long after as they take, with its builders. Only
@@ -74,7 +80,8 @@ const doneAt = (planned: PlannedStep, count: number, instant: Date, ready: boole
 
 /** Like steps one after the other in a visit are one step: "Collect 2 × Nails", not twice "Collect 1 × Nails". */
 const addDone = (done: PlanStep[], step: PlanStep): void => {
-  const last = done.at(-1);
+  // Not `at(-1)`: the phones' Hermes has no `Array.prototype.at`.
+  const last = done[done.length - 1] as PlanStep | undefined;
   if (last !== undefined && last.eventType === step.eventType && last.resourceType === step.resourceType) {
     const builderIds = [...last.builderIds, ...step.builderIds.filter((id) => !last.builderIds.includes(id))];
     done[done.length - 1] = { ...last, count: last.count + step.count, builderIds };
@@ -90,7 +97,7 @@ const addDone = (done: PlanStep[], step: PlanStep): void => {
  */
 export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
   const { createSimulator, startPlan, createSteps, groupSteps, applyStep } = dependencies;
-  const passTime = passTimeFactory(dependencies.tickNext);
+  const timePassing = timePassingFactory(dependencies.tickNext);
 
   function* planFrom(tolvane: Tolvane, time: Date): Generator<void, PlanFrom, void> {
     const run = startPlan(createSimulator(tolvane, time), time, { maxFutureEvents: 0 });
@@ -141,7 +148,7 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
       if (possibleAt === undefined) break;
       const visitAt = nextVisitAt(isNow ? whenReadyRule : rule, possibleAt, quiet);
       if (visitAt === undefined) break;
-      city = passTime(city, visitAt);
+      city = yield* timePassing(city, visitAt);
       const done: PlanStep[] = [];
       // Whether the steps in hand were planned at this visit, with nothing done since; whether a step was done late
       // or out of its order, which leaves the plan behind.
@@ -190,7 +197,7 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
       if (done.length > 0) visits.push({ instant: visitAt, steps: done });
       yield;
     }
-    const last = visits.at(-1);
+    const last = visits[visits.length - 1] as Visit | undefined;
     const isMade =
       pending.length === 0 &&
       last !== undefined &&
@@ -216,10 +223,5 @@ export const visitPlanStarterFactory =
 /** The whole visit plan in one go. */
 export const planVisitsFactory =
   (visitSteps: ReturnType<typeof visitStepsFactory>) =>
-  (tolvane: Tolvane, startTime: Date, rule: VisitRule, quiet: QuietHours): VisitPlan => {
-    const steps = visitSteps(tolvane, startTime, rule, quiet);
-    for (;;) {
-      const step = steps.next();
-      if (step.done === true) return step.value;
-    }
-  };
+  (tolvane: Tolvane, startTime: Date, rule: VisitRule, quiet: QuietHours): VisitPlan =>
+    runToEnd(visitSteps(tolvane, startTime, rule, quiet));

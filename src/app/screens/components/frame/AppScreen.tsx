@@ -59,12 +59,15 @@ export function AppScreen({
             styles.title,
             { fontSize: compact ? ui.fontSize.large : ui.fontSize.huge + 2, color: colors.onHeader },
           ]}
-          numberOfLines={1}
+          // A title too long for the header's width takes a second line rather than being cut.
+          numberOfLines={2}
         >
           {title}
         </Text>
       )}
-      {subtitle !== undefined && <Subtitle text={subtitle} fontSize={ui.fontSize.normal} color={colors.onHeader} />}
+      {subtitle !== undefined && (
+        <Subtitle text={subtitle} fontSize={ui.fontSize.normal} color={colors.onHeader} lines={compact ? 1 : 2} />
+      )}
     </View>
   );
   return (
@@ -72,7 +75,8 @@ export function AppScreen({
     <Portal.Host>
       <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
         <Appbar.Header
-          style={{ backgroundColor: editing ? colors.editHeader : colors.header }}
+          // The header grows with a title on two lines.
+          style={[styles.header, { backgroundColor: editing ? colors.editHeader : colors.header }]}
           mode="small"
           {...(compact ? { dense: true } : {})}
           // The root navigator paints the status bar strip itself.
@@ -110,28 +114,33 @@ export function AppScreen({
   );
 }
 
-/** A subtitle that ends in a count in parentheses keeps the count in view and shortens what comes before it. */
+/**
+ * A subtitle that ends in a count in parentheses keeps the count in view and shortens what comes before it, after
+ * `lines` lines: a city's name takes a second line on an upright phone before it is cut.
+ */
 function Subtitle({
   text,
   fontSize,
   color,
+  lines,
 }: {
   readonly text: string;
   readonly fontSize: number;
   readonly color: string;
+  readonly lines: number;
 }) {
   const counted = /^(.*) (\([^()]*\))$/.exec(text);
   const style = [styles.subtitle, { fontSize, color }];
   if (counted === null) {
     return (
-      <Text testID="screen-subtitle" style={style} numberOfLines={1}>
+      <Text testID="screen-subtitle" style={style} numberOfLines={lines}>
         {text}
       </Text>
     );
   }
   return (
     <View style={styles.subtitleRow} testID="screen-subtitle" accessible accessibilityLabel={text}>
-      <Text style={style} numberOfLines={1}>
+      <Text style={style} numberOfLines={lines}>
         {counted[1]}
       </Text>
       <Text style={[styles.count, { fontSize, color }]} numberOfLines={1}>
@@ -145,13 +154,14 @@ const styles = StyleSheet.create({
   // Pinned to the card's edges: on the web the card is as tall as what it holds, so a long list would push the
   // bottom of the screen (its footer, the last button) out of the window instead of scrolling inside it.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  header: { height: 'auto', minHeight: TOUCH_TARGET, paddingVertical: 4 },
   // Header buttons are full touch targets with the room between them.
   side: { flexDirection: 'row', alignItems: 'center', minWidth: TOUCH_TARGET, gap: TOUCH_GAP },
   right: { justifyContent: 'flex-end' },
   middle: { flex: 1 },
   title: { fontWeight: 'bold' },
   subtitle: { flexShrink: 1 },
-  subtitleRow: { flexDirection: 'row' },
+  subtitleRow: { flexDirection: 'row', alignItems: 'flex-end' },
   // Never shrinks; its leading blank does not break or collapse.
   count: { flexShrink: 0 },
   body: { flex: 1 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 import { useAppTheme } from '../../theme';
 import { checkedState } from '../widgets';
@@ -9,10 +9,12 @@ export type OptionRowProps = {
   readonly isDrawnDisabled?: boolean;
   readonly onToggle: () => void;
   readonly testID?: string;
+  /** What the option does, in plain words under its label. */
+  readonly hint?: string;
 };
 
 /** A checkbox with its label; the whole row toggles, also while the checkbox is drawn disabled. */
-export function OptionRow({ label, isChecked, isDrawnDisabled = false, onToggle, testID }: OptionRowProps) {
+export function OptionRow({ label, isChecked, isDrawnDisabled = false, onToggle, testID, hint }: OptionRowProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable style={styles.row} onPress={onToggle} testID={testID} {...checkedState('checkbox', isChecked)}>
@@ -22,7 +24,10 @@ export function OptionRow({ label, isChecked, isDrawnDisabled = false, onToggle,
         onPress={onToggle}
         {...checkedState('checkbox', isChecked)}
       />
-      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+      <View style={styles.label}>
+        <Text style={{ color: colors.text }}>{label}</Text>
+        {hint !== undefined && <Text style={{ color: colors.textMuted }}>{hint}</Text>}
+      </View>
     </Pressable>
   );
 }

@@ -48,6 +48,7 @@ export function SelectResourceWithSwitches(props: SelectResourceWithSwitchesProp
       {withIngredientsSwitch && (
         <OptionRow
           label="Do not consume child items"
+          hint="Start without taking the ingredients from city storage"
           isChecked={!switches.collectChildResources}
           isDrawnDisabled={switches.setAlreadyAsFinished}
           onToggle={() => setSwitches(toggleDoNotConsumeChildItems)}

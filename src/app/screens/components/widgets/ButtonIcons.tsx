@@ -25,7 +25,8 @@ const headerButton =
 export const ButtonIcons = {
   Add: headerButton('add', 'button-add', 'Add'),
   Delete: headerButton('trash', 'button-delete', 'Delete selected'),
-  Edit: headerButton('create', 'button-edit', 'Select to delete'),
+  // A box to tick says what the button starts: choosing rows, to delete them.
+  Edit: headerButton('checkbox-outline', 'button-edit', 'Select to delete'),
   Refresh: headerButton('refresh', 'button-refresh', 'Refresh'),
   ArrowBack: headerButton('arrow-back', 'button-back', 'Back'),
   // Leaving selection mode closes the selection bar: a close mark says so better than an arrow.

@@ -86,6 +86,11 @@ export function Dialog({
   const hasButtons = onOk !== undefined || onCancel !== undefined;
   const buttonColor = flatColor(titleStyle) ?? theme.colors.primary;
   const content = drawnLater ? <DrawnLater>{children}</DrawnLater> : children;
+  const button = (kind: 'ok' | 'cancel', label: string, onPress: () => void) => (
+    <Button testID={`${buttonTestID}-${kind}`} onPress={onPress} textColor={buttonColor} contentStyle={styles.target}>
+      {label}
+    </Button>
+  );
   return (
     <Portal>
       <PaperDialog
@@ -134,26 +139,8 @@ export function Dialog({
           )}
           {hasButtons && (
             <PaperDialog.Actions style={styles.actions}>
-              {onCancel !== undefined && (
-                <Button
-                  testID={`${buttonTestID}-cancel`}
-                  onPress={onCancel}
-                  textColor={buttonColor}
-                  contentStyle={styles.target}
-                >
-                  {cancelLabel}
-                </Button>
-              )}
-              {onOk !== undefined && (
-                <Button
-                  testID={`${buttonTestID}-ok`}
-                  onPress={onOk}
-                  textColor={buttonColor}
-                  contentStyle={styles.target}
-                >
-                  {okLabel}
-                </Button>
-              )}
+              {onCancel !== undefined && button('cancel', cancelLabel, onCancel)}
+              {onOk !== undefined && button('ok', okLabel, onOk)}
             </PaperDialog.Actions>
           )}
         </View>
