@@ -29,15 +29,19 @@ const TIMEOUT = 60000;
 
 const GOALS = {
   idle: { 1: 10, 4: 40 },
-  longestTask: { 1: 100, 4: Infinity },
+  // The browser reports tasks over 50 ms only: any task reported is a block over the goal.
+  longestTask: { 1: 50, 4: 50 },
   inp: { 1: 100, 4: 250 },
+  contentPainted: { 1: 100, 4: 250 },
   cold: 1000,
   warm: 500,
-  js: 2.8 * 1024 * 1024,
+  js: 1.9 * 1024 * 1024,
   fonts: 0.6 * 1024 * 1024,
-  timelineDraw: { 1: 100, 4: Infinity },
   droppedFrames: { 1: 0, 4: Infinity },
 };
+// Start-up is over once the main thread has had no task over 50 ms for this long.
+const QUIET_MS = 3000;
+const START_UP_LIMIT_MS = 30000;
 // A frame that takes this long has missed at least one screen refresh at 60 Hz.
 const DROPPED_FRAME_MS = 1.5 * (1000 / 60);
 const SCROLL_STEPS = 40;
@@ -48,6 +52,16 @@ const median = (values) => {
   const middle = Math.floor(known.length / 2);
   return known.length % 2 === 1 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
 };
+
+/**
+ * The saved late-game city, made now: its productions were ordered an hour before this moment. Every page gets its
+ * own, so each run starts from the same city however long the runs before it took.
+ */
+const cityDocument = () =>
+  execFileSync(process.execPath, ['--import', 'tsx', join(projectRoot, 'bench/web/lateGameDocument.ts')], {
+    cwd: projectRoot,
+    encoding: 'utf8',
+  });
 
 // What the page records from its first script on: long tasks, and the events of every interaction with their time
 // to the next paint, plus the moment the first screen of the app appears.
@@ -99,16 +113,30 @@ async function newPage(
   return { context, page, cdp, baseUrl };
 }
 
-/** Time from the start of navigation until the overview shows and the main thread has finished starting it. */
+/**
+ * Time from the start of navigation until the overview shows, and until the main thread was last busy for more than
+ * 50 ms: the bench waits until no such task has come for a while, as the player would find the screen answering.
+ */
 async function startUp(page, navigate) {
   await navigate();
   await byTestId(page, 'tolvane-name-card').waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(SETTLE_MS);
-  return page.evaluate(() => {
-    const { firstScreenAt, longTasks } = window.__bench;
-    const startingTasks = longTasks.filter((task) => task.start <= firstScreenAt + 100);
-    return Math.max(firstScreenAt, ...startingTasks.map((task) => task.start + task.duration));
-  });
+  const lastBusyEnd = () =>
+    page.evaluate(() => {
+      const { firstScreenAt, longTasks } = window.__bench;
+      return {
+        firstScreenAt,
+        lastBusy: Math.max(firstScreenAt, ...longTasks.map((task) => task.start + task.duration)),
+      };
+    });
+  const begun = Date.now();
+  let { firstScreenAt, lastBusy } = await lastBusyEnd();
+  while (Date.now() - begun < START_UP_LIMIT_MS) {
+    const now = await page.evaluate(() => performance.now());
+    if (now - lastBusy >= QUIET_MS) break;
+    await page.waitForTimeout(500);
+    ({ firstScreenAt, lastBusy } = await lastBusyEnd());
+  }
+  return { firstScreen: firstScreenAt, lastBusy };
 }
 
 async function taskSeconds(cdp) {
@@ -155,21 +183,40 @@ async function interaction(page, tap, done) {
 }
 
 /**
- * Milliseconds from the tap on the Timeline tab until two frames after its drawing is in the page: the drawing has
- * been laid out and painted.
+ * Milliseconds from the next tap until two frames after the content it opens is in the page and on the screen: the
+ * content has been laid out and painted. `selector` names the content's rows; with `within`, only rows near that
+ * element count (a picker's items, not the same items on the screen below it).
  */
-function watchTimelineDraw() {
-  window.__timelineDraw = new Promise((resolve) => {
+function watchContentPainted({ selector, within }) {
+  const isOnScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const rows = () => {
+    if (within === undefined) return [...document.querySelectorAll(selector)];
+    let scope = document.querySelector(within);
+    for (let level = 0; scope !== null && level < 4; level += 1, scope = scope.parentElement) {
+      const found = [...scope.querySelectorAll(selector)];
+      if (found.length > 0) return found;
+    }
+    return [];
+  };
+  window.__contentPainted = new Promise((resolve) => {
     let tapAt;
     addEventListener('pointerdown', (event) => (tapAt = event.timeStamp), { capture: true, once: true });
-    const watch = new MutationObserver(() => {
-      if (tapAt === undefined || document.querySelector('[data-testid="timeline-drawing"]') === null) return;
+    const check = () => {
+      if (tapAt === undefined || !rows().some(isOnScreen)) return;
       watch.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tapAt)));
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
+    };
+    const watch = new MutationObserver(check);
+    watch.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 }
+
+/** What the watcher measured; nothing (not a number) if the content was never painted. */
+const contentPaintedOrNothing = (timeout) =>
+  Promise.race([window.__contentPainted, new Promise((resolve) => setTimeout(() => resolve(Number.NaN), timeout))]);
 
 /** Frames that missed a refresh while the wheel scrolls the timeline down, then sideways. */
 async function droppedFramesWhileScrolling(page) {
@@ -232,25 +279,31 @@ const waitFor = (locator) => () => locator.waitFor({ timeout: TIMEOUT });
 async function openScreensAndTap(session, figures) {
   const { page, cdp } = session;
   const add = (name, value) => (figures[name] ??= []).push(value);
-  const open = async (label, tap, done) => {
+  const open = async (label, tap, done, content) => {
+    if (content !== undefined) await page.evaluate(watchContentPainted, content);
     const { longest, inp } = await interaction(page, tap, done);
     add(`${label}: longest task`, longest);
     add(`${label}: INP`, inp);
+    if (content !== undefined) add(`${label}: content painted`, await page.evaluate(contentPaintedOrNothing, TIMEOUT));
   };
+  const pickerItems = { selector: '[data-testid^="countable-"]', within: '[data-testid="picker-search"]' };
 
   await idleCost(page, cdp, add, 'overview');
 
-  await open('open builders', tapOn(byTestId(page, 'open-builders')), waitFor(byTestId(page, 'tab-factories')));
+  await open('open builders', tapOn(byTestId(page, 'open-builders')), waitFor(byTestId(page, 'tab-factories')), {
+    selector: '[data-testid^="factory-"]',
+  });
   await idleCost(page, cdp, add, 'builders (factories)');
   await scrollToEmptySlot(page);
   // Waits by test id: a text query searches the whole page over and over while the tap is being answered.
-  await open('open a picker', tapOn(visible(page, EMPTY_SLOT)), waitFor(byTestId(page, 'picker-search')));
+  await open('open a picker', tapOn(visible(page, EMPTY_SLOT)), waitFor(byTestId(page, 'picker-search')), pickerItems);
   await byTestId(page, 'dialog-cancel').click();
   await page.waitForTimeout(SETTLE_MS);
   await open(
     'change tab (stores)',
     tapOn(byTestId(page, 'tab-stores')),
     waitFor(visible(page, '[data-testid^="store-"]')),
+    { selector: '[data-testid^="store-"]' },
   );
   await idleCost(page, cdp, add, 'builders (stores)');
   await byTestId(page, 'button-back').click();
@@ -260,24 +313,34 @@ async function openScreensAndTap(session, figures) {
     'open city storage',
     tapOn(byTestId(page, 'open-city-storage')),
     waitFor(byTestId(page, 'capacity-button')),
+    { selector: '[data-testid="storage-list"] [data-testid^="countable-"]' },
   );
   await idleCost(page, cdp, add, 'city storage');
-  await open('open the storage picker', tapOn(byTestId(page, 'fab-add')), waitFor(byTestId(page, 'picker-search')));
+  await open(
+    'open the storage picker',
+    tapOn(byTestId(page, 'fab-add')),
+    waitFor(byTestId(page, 'picker-search')),
+    pickerItems,
+  );
   await byTestId(page, 'dialog-cancel').click();
   await page.waitForTimeout(SETTLE_MS);
   await byTestId(page, 'button-back').click();
   await page.waitForTimeout(SETTLE_MS);
 
-  await open('open building tasks', tapOn(byTestId(page, 'open-build-tasks')), waitFor(byTestId(page, 'tasks-list')));
+  await open('open building tasks', tapOn(byTestId(page, 'open-build-tasks')), waitFor(byTestId(page, 'tasks-list')), {
+    selector: '[data-testid^="task-"]',
+  });
   await idleCost(page, cdp, add, 'building tasks');
-  await open('simulate', tapOn(byTestId(page, 'tab-simulation')), waitFor(byTestId(page, 'step-0')));
+  await open('simulate', tapOn(byTestId(page, 'tab-simulation')), waitFor(byTestId(page, 'step-0')), {
+    selector: '[data-testid="step-0"]',
+  });
   await idleCost(page, cdp, add, 'simulation');
   const doable = visible(page, '[data-testid^="step-"][data-testid$="-apply"]:not([aria-disabled="true"])');
   // A city with a full storage (BENCH_WEB_CITY=full) may have no step it can carry out now: the row is left out.
   if ((await doable.count()) > 0) await open('apply a step', tapOn(doable), waitFor(byTestId(page, 'step-0')));
-  await page.evaluate(watchTimelineDraw);
-  await open('open the timeline', tapOn(byTestId(page, 'tab-timeline')), waitFor(byTestId(page, 'timeline-drawing')));
-  add('timeline: draw (ms)', await page.evaluate(() => window.__timelineDraw));
+  await open('open the timeline', tapOn(byTestId(page, 'tab-timeline')), waitFor(byTestId(page, 'timeline-drawing')), {
+    selector: '[data-testid="timeline-drawing"]',
+  });
   await idleCost(page, cdp, add, 'timeline');
   add('timeline: dropped frames while scrolling', await droppedFramesWhileScrolling(page));
   await byTestId(page, 'button-back').click();
@@ -285,26 +348,33 @@ async function openScreensAndTap(session, figures) {
 
   await byTestId(page, 'drawer-button').click();
   await page.waitForTimeout(SETTLE_MS);
-  await open('open cities', tapOn(visible(page, 'text=Tolvanes')), waitFor(byTestId(page, 'fab-add')));
+  await open('open cities', tapOn(visible(page, 'text=Tolvanes')), waitFor(byTestId(page, 'fab-add')), {
+    selector: '[data-testid="tolvanes-list"] [data-testid]',
+  });
   await idleCost(page, cdp, add, 'cities');
 }
 
-async function measureRun(browser, baseUrl, document, rate) {
+async function measureRun(browser, baseUrl, rate) {
   const figures = {};
-  const cold = await newPage(browser, baseUrl, document, rate);
+  const addStartUp = (label, { firstScreen, lastBusy }) => {
+    figures[`start-up, ${label}: first screen (ms)`] = [firstScreen];
+    figures[`start-up, ${label}: main thread last busy > 50 ms (ms)`] = [lastBusy];
+  };
+  // Made for this run: its productions started an hour before the run's own clock, as in every other run.
+  const cold = await newPage(browser, baseUrl, cityDocument(), rate);
   try {
-    figures['start-up, cold (ms)'] = [await startUp(cold.page, () => cold.page.goto(baseUrl))];
+    addStartUp('cold', await startUp(cold.page, () => cold.page.goto(baseUrl)));
     await openScreensAndTap(cold, figures);
   } finally {
     await cold.context.close();
   }
-  const warm = await newPage(browser, baseUrl, document, rate, { serviceWorkers: 'allow' });
+  const warm = await newPage(browser, baseUrl, cityDocument(), rate, { serviceWorkers: 'allow' });
   try {
     await warm.page.goto(baseUrl);
     await byTestId(warm.page, 'tolvane-name-card').waitFor({ timeout: TIMEOUT });
     await warm.page.evaluate(() => navigator.serviceWorker.ready);
     await warm.page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: TIMEOUT });
-    figures['start-up, from the offline cache (ms)'] = [await startUp(warm.page, () => warm.page.reload())];
+    addStartUp('from the offline cache', await startUp(warm.page, () => warm.page.reload()));
   } finally {
     await warm.context.close();
   }
@@ -366,10 +436,10 @@ async function tickFor(page, minutes) {
  * The heap of each screen once it has opened, after `warmMinutes` of ticking on a fake clock sent forward, and after
  * `minutes` more. The page records nothing of its own here, so the bench adds nothing to what it measures.
  */
-async function heapAfterTicking(browser, baseUrl, document, warmMinutes, minutes) {
+async function heapAfterTicking(browser, baseUrl, warmMinutes, minutes) {
   const rows = [];
   for (const screen of SCREENS_FOR_HEAP) {
-    const session = await newPage(browser, baseUrl, document, 1, { fakeClock: true, probe: false });
+    const session = await newPage(browser, baseUrl, cityDocument(), 1, { fakeClock: true, probe: false });
     try {
       const { page, cdp } = session;
       await page.goto(baseUrl);
@@ -404,8 +474,8 @@ function buildBytes(dist) {
 }
 
 /** What one visit to every screen fetches, JS and fonts: as decoded, and as sent over the wire. */
-async function fetchedBytes(browser, baseUrl, document) {
-  const session = await newPage(browser, baseUrl, document, 1);
+async function fetchedBytes(browser, baseUrl) {
+  const session = await newPage(browser, baseUrl, cityDocument(), 1);
   try {
     const { page } = session;
     await page.goto(baseUrl);
@@ -450,9 +520,9 @@ function goalOf(name, rate) {
   if (name.endsWith(': idle') || name.endsWith(': idle after a collection')) return GOALS.idle[rate];
   if (name.endsWith(': longest task')) return GOALS.longestTask[rate];
   if (name.endsWith(': INP')) return GOALS.inp[rate];
-  if (name.startsWith('start-up, cold')) return rate === 1 ? GOALS.cold : undefined;
-  if (name.startsWith('start-up, from')) return rate === 1 ? GOALS.warm : undefined;
-  if (name === 'timeline: draw (ms)') return GOALS.timelineDraw[rate];
+  if (name.endsWith(': content painted')) return GOALS.contentPainted[rate];
+  if (name.startsWith('start-up, cold: main')) return rate === 1 ? GOALS.cold : undefined;
+  if (name.startsWith('start-up, from the offline cache: main')) return rate === 1 ? GOALS.warm : undefined;
   if (name === 'timeline: dropped frames while scrolling') return GOALS.droppedFrames[rate];
   return undefined;
 }
@@ -478,21 +548,14 @@ const blankRates = () => RATES.slice(1).flatMap(() => ['', '', '']);
 async function main() {
   const own = process.env.BENCH_WEB_DIST === undefined;
   const dist = own ? exportWeb(mkdtempSync(join(tmpdir(), 'velmora-bench-web-'))) : process.env.BENCH_WEB_DIST;
-  const document = execFileSync(
-    process.execPath,
-    ['--import', 'tsx', join(projectRoot, 'bench/web/lateGameDocument.ts')],
-    {
-      cwd: projectRoot,
-      encoding: 'utf8',
-    },
-  );
+  const document = cityDocument();
   const { server, url } = await startStaticServer(dist);
   const browser = await launchChromium();
   try {
     const byRate = {};
     for (const rate of RATES) {
       const runs = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await measureRun(browser, url, document, rate));
+      for (let run = 0; run < RUNS; run += 1) runs.push(await measureRun(browser, url, rate));
       byRate[rate] = runs;
     }
     const names = Object.keys(byRate[RATES[0]][0]);
@@ -507,7 +570,7 @@ async function main() {
       rows.push(row);
     }
     const built = buildBytes(dist);
-    const fetched = await fetchedBytes(browser, url, document);
+    const fetched = await fetchedBytes(browser, url);
     const byteRow = (label, bytes, goal) => [
       label,
       kib(bytes),
@@ -527,7 +590,7 @@ async function main() {
       const signed = (bytes) => `${bytes >= 0 ? '+' : ''}${kib(bytes)}`;
       const change = (from, to) =>
         `${kib(to.used)} (${signed(to.used - from.used)}; code ${signed(to.code - from.code)})`;
-      const heapRows = await heapAfterTicking(browser, url, document, WARM_MINUTES, TICK_MINUTES);
+      const heapRows = await heapAfterTicking(browser, url, WARM_MINUTES, TICK_MINUTES);
       for (const { screen, opened, warm, end } of heapRows) {
         const growth = end.used - warm.used;
         const warmUp = [`heap on ${screen}, first ${WARM_MINUTES} min of ticking (one run, 1x)`, change(opened, warm)];

@@ -29,15 +29,18 @@ export default async function run({ page, baseUrl }) {
   await enterName(page, 'Old Port');
   await seeText(page, 'Old Port (0/10)');
 
-  // Typing stops at the longest name a city may have; a blank name is refused with a word, the old one kept.
+  // Typing stops at the longest name a city may have; an empty name is taken as typed, and its card stays a card.
   await tap(seeTestId(page, 'tolvane-name-card'));
   const field = await seeTestId(page, 'tolvane-name-field');
   await field.fill('');
   await field.pressSequentially('x'.repeat(205), { delay: 0 });
   assert.equal((await field.inputValue()).length, 200);
-  await field.fill('   ');
+  await field.fill('');
   await tap(seeText(page, 'OK'));
-  await seeText(page, 'A Tolvane needs a name: type at least one letter.');
+  await settle(page);
+  const emptyCard = await (await seeTestId(page, 'tolvane-name-card')).boundingBox();
+  assert.ok(emptyCard && emptyCard.height >= 48, `the empty name's card is ${emptyCard?.height} px high`);
+  await tap(seeTestId(page, 'tolvane-name-card'));
   await enterName(page, 'Old Port');
   await seeText(page, 'Old Port (0/10)');
 

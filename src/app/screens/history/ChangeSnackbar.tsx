@@ -1,13 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import type { Tolvane } from '../../../core/model';
 import { Snackbar } from 'react-native-paper';
 import {
   redoCitiesChange,
   redoCityChange,
   undoCitiesChange,
   undoCityChange,
+  getTolvane,
   type AppDispatch,
   type HistoryNews,
+  type RootState,
 } from '../../state';
 import { buttonTarget, useAppTheme } from '../theme';
 import { TOAST_DURATION_MS } from '../components/frame/toasts';
@@ -34,8 +37,14 @@ const SNACKBAR_LIFT = 56;
 export function ChangeSnackbarHost({ children }: { readonly children: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState<HistoryNews | undefined>(undefined);
+  // The city right after the change, so the words tell what it did rather than what it asked.
+  const [after, setAfter] = useState<Tolvane | undefined>(undefined);
+  const store = useStore<RootState>();
   const { colors } = useAppTheme();
-  useHistoryNews(setShown);
+  useHistoryNews((news) => {
+    setAfter(news.change.kind === 'city' ? getTolvane(store.getState(), news.change.tolvaneId) : undefined);
+    setShown(news);
+  });
   return (
     <SnackbarLiftContext.Provider value={shown === undefined ? 0 : SNACKBAR_LIFT}>
       {children}
@@ -56,7 +65,7 @@ export function ChangeSnackbarHost({ children }: { readonly children: ReactNode 
             onPress: () => dispatch(stepBack(shown, new Date())),
           }}
         >
-          {newsWords(shown)}
+          {newsWords(shown, after)}
         </Snackbar>
       )}
     </SnackbarLiftContext.Provider>

@@ -134,4 +134,23 @@ describe('builderTitle', () => {
     expect(builderTitle(city, store.id)).toBe('Hardware Store');
     expect(builderTitle(city, 'GONE')).toBeUndefined();
   });
+
+  it.each<[string, ReturnType<typeof A.buildMultiple>, string]>([
+    [
+      'only what found a place, on each builder it went to',
+      A.buildMultiple(id, now, smallFactories[0].id, undefined, [{ resourceType: 'Wood', count: 9 }]),
+      'Built 2 × Wood on Small Factory 1, 2 × Wood on Small Factory 2, 2 × Wood on Small Factory 3 and 3 × Wood on Mass Production Factory',
+    ],
+    [
+      'that nothing started',
+      A.buildMultiple(id, now, store.id, undefined, [{ resourceType: 'Hammer', count: 1 }]),
+      'Nothing started',
+    ],
+  ])('tells of a build what the city holds after it: %s', (_case, action, words) => {
+    const payload = action.payload.action.payload;
+    const after = ops.buildMultiple(city, now, payload.builderId, undefined, payload.countableResources);
+    const change = cityChange(action);
+    expect(after.ok && newsWords({ seq: 1, step: 'change', change }, after.value)).toBe(words);
+    expect(after.ok && newsWords({ seq: 2, step: 'undo', change }, after.value)).toMatch(/^Undone: Built /);
+  });
 });

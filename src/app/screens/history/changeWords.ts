@@ -1,6 +1,7 @@
 import { countedItems, listedWords, resourceName, type Tolvane } from '../../../core/model';
 import { asFactory, buildersOf, builderTitle, builderTypeName, type CityBuilder } from '../../../core/operations';
 import type { HistoryChange, HistoryNews, UserCityChange } from '../../state';
+import { buildOutcome, startedWords } from '../builders/buildOutcome';
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
@@ -16,7 +17,7 @@ const buildersWords = (builders: readonly CityBuilder[]): string => {
   return listedWords([...counts].map(([name, count]) => (count === 1 ? name : `${count} × ${name}`)));
 };
 
-const cityChangeWords = (action: UserCityChange, before: Tolvane): string => {
+const cityChangeWords = (action: UserCityChange, before: Tolvane, after?: Tolvane): string => {
   const inner = action.payload.action;
   switch (inner.type) {
     case '[Tolvane] SET_NAME':
@@ -30,8 +31,13 @@ const cityChangeWords = (action: UserCityChange, before: Tolvane): string => {
       const removed = buildersOf(before).find((builder) => builder.id === inner.payload);
       return removed !== undefined && asFactory(removed) === undefined ? 'Store removed' : 'Factory removed';
     }
-    case '[Tolvane] BUILD_MULTIPLE':
-      return `Built ${countedItems(inner.payload.countableResources)}${on(before, inner.payload.builderId)}`;
+    case '[Tolvane] BUILD_MULTIPLE': {
+      const { countableResources, builderId, options } = inner.payload;
+      if (after === undefined) return `Built ${countedItems(countableResources)}${on(before, builderId)}`;
+      // What the city holds after the OK, not what it asked: an item that found no place did not start.
+      const outcome = buildOutcome(before, after, countableResources, options?.doNotConsumeChildResources !== true);
+      return startedWords(outcome, after) ?? 'Nothing started';
+    }
     case '[Tolvane] APPLY_SIMULATOR_EVENT':
       return 'Step applied';
     case '[Tolvane] ADD_BUILDTASK':
@@ -76,11 +82,11 @@ const cityChangeWords = (action: UserCityChange, before: Tolvane): string => {
   }
 };
 
-/** What a change did, in words. */
-export const changeWords = (change: HistoryChange): string => {
+/** What a change did, in words; `after`, the city right after it, tells what a build really started. */
+export const changeWords = (change: HistoryChange, after?: Tolvane): string => {
   switch (change.kind) {
     case 'city':
-      return cityChangeWords(change.action, change.before);
+      return cityChangeWords(change.action, change.before, after);
     case 'restore':
       return `Backup restored: ${plural(change.cityCount, 'city', 'cities')}`;
     case 'delete':
@@ -89,8 +95,8 @@ export const changeWords = (change: HistoryChange): string => {
 };
 
 /** The snackbar's text: the change itself, or that it was undone or made again. */
-export const newsWords = ({ step, change }: HistoryNews): string => {
-  const words = changeWords(change);
+export const newsWords = ({ step, change }: HistoryNews, after?: Tolvane): string => {
+  const words = changeWords(change, step === 'change' ? after : undefined);
   if (step === 'undo') return `Undone: ${words}`;
   return step === 'redo' ? `Redone: ${words}` : words;
 };

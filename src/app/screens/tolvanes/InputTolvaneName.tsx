@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { cityLimits } from '../../../core/model';
 import { useAppTheme } from '../theme';
 import { Dialog, dialogFormWidth, useUiInfo } from '../components/widgets';
@@ -12,21 +12,15 @@ export type InputTolvaneNameProps = {
   readonly onCancel: () => void;
 };
 
-export const BLANK_NAME_MESSAGE = 'A Tolvane needs a name: type at least one letter.';
-
 /**
- * Asks for a city name; the text goes back as typed. Typing stops at the longest name a city may have, and a blank
- * name is refused with a word instead of emptying the city's name card. Its owner closes it.
+ * Asks for a city name; the text goes back as typed, an empty one included (the name card keeps its height for it).
+ * Typing stops at the longest name a city may have. Its owner closes it.
  */
 export function InputTolvaneName({ name, open, onOk, onCancel }: InputTolvaneNameProps) {
   const theme = useAppTheme();
   const formWidth = dialogFormWidth(useUiInfo());
   const [typed, setTyped] = useState(name);
-  const [isBlankRefused, setBlankRefused] = useState(false);
-  const submit = () => {
-    if (typed.trim() === '') setBlankRefused(true);
-    else onOk(typed);
-  };
+  const submit = () => onOk(typed);
   return (
     <Dialog testID="input-tolvane-name" title="Enter Tolvane name" visible={open} onOk={submit} onCancel={onCancel}>
       <View style={[styles.form, { width: formWidth }]}>
@@ -34,22 +28,13 @@ export function InputTolvaneName({ name, open, onOk, onCancel }: InputTolvaneNam
           testID="tolvane-name-field"
           label="Name"
           value={typed}
-          onChangeText={(text) => {
-            setTyped(text);
-            setBlankRefused(false);
-          }}
+          onChangeText={setTyped}
           maxLength={cityLimits.nameLength}
           autoFocus
           selectTextOnFocus
-          error={isBlankRefused}
           activeUnderlineColor={theme.colors.brandSecondary}
           onSubmitEditing={submit}
         />
-        {isBlankRefused && (
-          <HelperText testID="tolvane-name-refused" type="error" visible style={{ color: theme.colors.dangerText }}>
-            {BLANK_NAME_MESSAGE}
-          </HelperText>
-        )}
       </View>
     </Dialog>
   );

@@ -4,7 +4,6 @@ import { createCityStorage, createResource, createTolvane, type Tolvane } from '
 import { createFactory } from '../../../core/operations';
 import { getCurrentTolvane } from '../../state';
 import { MainNavigator } from '../navigation';
-import { BLANK_NAME_MESSAGE } from './InputTolvaneName';
 import {
   createTestStore,
   loadCities,
@@ -66,21 +65,17 @@ describe('TolvaneScreen', () => {
     expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Old Port (3/10)');
   });
 
-  it.each(['', '   '])('refuses the blank name %j with a word and keeps the old one', async (blank) => {
+  it.each(['', '   '])('takes the name %j as typed, and its card still opens the rename', async (blank) => {
     const { store } = renderOverview([harbour()]);
     fireEvent.press(await screen.findByLabelText(/: rename$/));
     fireEvent.changeText(await screen.findByTestId('tolvane-name-field'), blank);
     await act(async () => {
       fireEvent.press(screen.getByText('OK'));
     });
-    expect(screen.getByTestId('tolvane-name-refused')).toHaveTextContent(BLANK_NAME_MESSAGE);
-    expect(getCurrentTolvane(store.getState())?.name).toBe('Harbour');
-    fireEvent.changeText(screen.getByTestId('tolvane-name-field'), ' Harbour 2 ');
-    expect(screen.queryByTestId('tolvane-name-refused')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByText('OK'));
-    });
-    expect(getCurrentTolvane(store.getState())?.name).toBe(' Harbour 2 ');
+    expect(getCurrentTolvane(store.getState())?.name).toBe(blank);
+    expect(screen.getByTestId('screen-subtitle')).toHaveTextContent(/^\s*\(3\/10\)$/);
+    fireEvent.press(screen.getByLabelText(/: rename$/));
+    expect(await screen.findByTestId('tolvane-name-field')).toHaveDisplayValue(blank);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTolvane, type Tolvane } from '../../../core/model';
 import { getCurrentTolvane, getTolvanes } from '../../state';
 import { MainNavigator } from '../navigation';
-import { BLANK_NAME_MESSAGE } from './InputTolvaneName';
 import {
   createTestStore,
   loadCities,
@@ -48,13 +47,12 @@ describe('TolvanesScreen', () => {
     expect(await screen.findByText('Harbour')).toBeTruthy();
   });
 
-  it('adds no city with an empty name: the dialog stays open and says why', async () => {
+  it('adds a city with an empty name, as typed', async () => {
     const { store } = await renderCities([createTolvane('Home')]);
     fireEvent.press(screen.getByTestId('fab-add'));
     await typeName('');
-    expect(cityNames(store)).toEqual(['Home']);
-    expect(screen.getByText('Enter Tolvane name')).toBeTruthy();
-    expect(screen.getByTestId('tolvane-name-refused')).toHaveTextContent(BLANK_NAME_MESSAGE);
+    expect(cityNames(store)).toEqual(['Home', '']);
+    expect(screen.queryByText('Enter Tolvane name')).toBeNull();
   });
 
   it('deletes the selected cities and leaves selection mode', async () => {
