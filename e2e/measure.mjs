@@ -56,6 +56,34 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
     return `"${text.slice(0, 40)}"${id ? ` (${id})` : ''}`;
   };
   const isDisabled = (element) => element.closest('[aria-disabled="true"], [disabled]') !== null;
+  // The part of an element inside every box that clips it (a scrolling list) and inside the window.
+  const visibleBox = (element) => {
+    const box = element.getBoundingClientRect();
+    let { left, top, right, bottom } = box;
+    for (let node = element.parentElement; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    return {
+      left: Math.max(left, 0),
+      top: Math.max(top, 0),
+      right: Math.min(right, view.width),
+      bottom: Math.min(bottom, view.height),
+    };
+  };
+  const isInToast = (element) => element.closest('[data-testid$="snackbar"], [data-testid^="toast"]') !== null;
+  const isInScroller = (element) => {
+    for (let node = element.parentElement; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (['auto', 'scroll'].includes(style.overflowX) && node.scrollWidth > node.clientWidth) return true;
+    }
+    return false;
+  };
   // The one on top where the point is, or undefined when something else (a dialog, the drawer) covers it.
   const isOnTop = (element, x, y) => {
     const top = document.elementFromPoint(x, y);
@@ -65,7 +93,8 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
   // The colour drawn under a point of a text: the backgrounds of what lies below it, from the bottom up.
   const backgroundUnder = (element, x, y) => {
     const stack = document.elementsFromPoint(x, y);
-    const below = stack.slice(Math.max(0, stack.indexOf(element)) + 1);
+    // The text's own box paints its background under its words.
+    const below = stack.slice(Math.max(0, stack.indexOf(element)));
     const layers = [];
     for (const node of below) {
       if (node.tagName === 'IMG' || node.tagName === 'VIDEO' || node.tagName === 'CANVAS') {
@@ -100,13 +129,24 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '') &&
       isShown(element),
   );
-  for (const element of texts) {
-    const box = element.getBoundingClientRect();
-    const x = Math.min(Math.max(box.left + Math.min(box.width / 2, 6), 0), view.width - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), view.height - 1);
+  const seenTexts = texts
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + Math.min(box.width / 2, 6), 0), view.width - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), view.height - 1);
+      return { element, box, x, y };
+    })
     // A text faded out (the other label of a tab that cross-fades) is not seen.
-    if (!isOnTop(element, x, y) || isDisabled(element) || opacityOf(element) < 0.1) continue;
-    const under = backgroundUnder(element, x, y);
+    .filter(({ element, x, y }) => isOnTop(element, x, y) && !isDisabled(element) && opacityOf(element) >= 0.1);
+  // Boxes that take no touches are left out of what a point hits: while the backgrounds are read, every box takes them.
+  const everyBox = document.createElement('style');
+  // Two id tests outweigh the class rules the page sets its own with.
+  everyBox.textContent = 'body *:not(#none-a):not(#none-b) { pointer-events: auto !important; }';
+  document.head.append(everyBox);
+  const backgrounds = seenTexts.map(({ element, x, y }) => backgroundUnder(element, x, y));
+  everyBox.remove();
+  for (const [index, { element, box }] of seenTexts.entries()) {
+    const under = backgrounds[index];
     const own = parse(element instanceof SVGElement ? getComputedStyle(element).fill : getComputedStyle(element).color);
     if (under.picture) {
       problems.push(`text ${describe(element)} is drawn over a picture without a backdrop of its own`);
@@ -127,7 +167,8 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
         `text ${describe(element)} is cut (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`,
       );
     }
-    if (box.left < -0.5 || box.right > view.width + 0.5) {
+    // Words in a list that scrolls sideways may lie beyond the window: the list brings them in.
+    if ((box.left < -0.5 || box.right > view.width + 0.5) && !isInScroller(element)) {
       problems.push(`text ${describe(element)} runs out of the window`);
     }
   }
@@ -171,7 +212,7 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
     ),
   ]
     .filter((element) => isShown(element) && !isDisabled(element) && getComputedStyle(element).pointerEvents !== 'none')
-    .map((element) => ({ element, box: element.getBoundingClientRect() }))
+    .map((element) => ({ element, box: element.getBoundingClientRect(), seen: visibleBox(element) }))
     .filter(({ element, box }) => {
       const x = Math.min(Math.max(box.left + box.width / 2, 0), view.width - 1);
       const y = Math.min(Math.max(box.top + box.height / 2, 0), view.height - 1);
@@ -192,8 +233,13 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
       const b = innermost[j];
       // The tabs of one tab bar are one control whose segments sit side by side.
       if (a.element.getAttribute('role') === 'tab' && b.element.getAttribute('role') === 'tab') continue;
-      const dx = Math.max(0, b.box.left - a.box.right, a.box.left - b.box.right);
-      const dy = Math.max(0, b.box.top - a.box.bottom, a.box.top - b.box.bottom);
+      // A snackbar or toast lies over the list for a while: the part of a target under it takes no touch.
+      const overlapsX = Math.min(a.box.right, b.box.right) > Math.max(a.box.left, b.box.left);
+      const overlapsY = Math.min(a.box.bottom, b.box.bottom) > Math.max(a.box.top, b.box.top);
+      if (overlapsX && overlapsY && (isInToast(a.element) || isInToast(b.element))) continue;
+      // Apart as seen: a target half scrolled out of its list counts by the part in view.
+      const dx = Math.max(0, b.seen.left - a.seen.right, a.seen.left - b.seen.right);
+      const dy = Math.max(0, b.seen.top - a.seen.bottom, a.seen.top - b.seen.bottom);
       const gap = Math.max(dx, dy);
       if (gap < minGap - 0.5) {
         problems.push(`targets ${describe(a.element)} and ${describe(b.element)} are ${gap.toFixed(0)} apart`);
@@ -202,15 +248,20 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
   }
 
   // Dialogs: the title and the actions stay inside the window.
-  for (const dialog of document.querySelectorAll('[role="dialog"], [aria-modal="true"]')) {
+  const dialogs = document.querySelectorAll(
+    '[role="dialog"], [aria-modal="true"], [data-testid="dialog"], [data-testid$="-dialog"]',
+  );
+  for (const dialog of dialogs) {
     if (!isShown(dialog)) continue;
+    // The dialog's own title comes first; the headings after it belong to its content, which scrolls.
+    const title = dialog.querySelector('[role="heading"]');
     const parts = [
-      ...dialog.querySelectorAll('[role="heading"], [data-testid="dialog-title"]'),
-      ...dialog.querySelectorAll('[data-testid^="dialog-"]'),
+      ...(title === null ? [] : [title]),
+      ...dialog.querySelectorAll('[data-testid$="-ok"], [data-testid$="-cancel"]'),
     ];
+    if (parts.length === 0) problems.push('a dialog shows neither a title nor its buttons');
     for (const part of parts) {
       const box = part.getBoundingClientRect();
-      if (box.width === 0) continue;
       if (box.top < -0.5 || box.left < -0.5 || box.bottom > view.height + 0.5 || box.right > view.width + 0.5) {
         problems.push(`dialog part ${describe(part)} lies outside the window`);
       }
@@ -232,4 +283,23 @@ export async function measureScreen(page, where, { allowedCuts = [] } = {}) {
     allowedCuts,
   });
   return [...new Set(problems)].map((problem) => `${where}: ${problem}`);
+}
+
+/** Where every element with a test id lies now, to tell whether something moved them. */
+export function placesOf(page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((element) => element.getClientRects().length > 0)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return [element.getAttribute('data-testid'), `${Math.round(box.left)},${Math.round(box.top)}`];
+        }),
+    ),
+  );
+}
+
+/** The elements of `before` that are still drawn but somewhere else. */
+export function movedBetween(before, after) {
+  return Object.keys(before).filter((id) => after[id] !== undefined && after[id] !== before[id]);
 }

@@ -55,12 +55,14 @@ async function runJourney(browser, baseUrl, file) {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()} for ${response.url()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('crash', () => problems.push('the page crashed (out of memory?)'));
   context.on('request', (request) => {
     if (!isLocal(request.url())) problems.push(`request left localhost: ${request.url()}`);
   });
   const started = Date.now();
   try {
-    await withTimeout(journey.default({ page, context, baseUrl, browser }), JOURNEY_TIMEOUT, name);
+    // A journey that walks many screens may ask for more time than the others.
+    await withTimeout(journey.default({ page, context, baseUrl, browser }), journey.timeout ?? JOURNEY_TIMEOUT, name);
     if (problems.length > 0) throw new Error(problems.join('\n'));
     return { name, file, ok: true, ms: Date.now() - started };
   } catch (error) {

@@ -69,7 +69,7 @@ export default async function run({ page, baseUrl }) {
   await back(page);
   await tapTestId(page, 'open-city-storage');
   await settle(page);
-  await shown(page.getByTestId('countable-BobbysHelmet')).waitFor();
-  assert.equal(await page.getByTestId('countable-Nails').filter({ visible: true }).count(), 0, 'no Nails left');
+  await shown(page.getByTestId('storage-item-BobbysHelmet')).waitFor();
+  assert.equal(await page.getByTestId('storage-item-Nails').filter({ visible: true }).count(), 0, 'no Nails left');
   assert.equal((await shown(page.getByTestId('capacity-button')).innerText()).trim(), '1/10');
 }

@@ -89,7 +89,7 @@ export default async function run({ browser, baseUrl }) {
     await settle(page);
     await tap(shown(page.getByTestId('open-city-storage')));
     await settle(page);
-    await tap(shown(page.getByTestId('fab-add')));
+    await tap(shown(page.getByTestId('button-add')));
     await seeText(page, 'Add items to City Storage...');
     await assertFits(page, 'Add items to City Storage...', ['dialog-ok', 'dialog-cancel']);
     const list = page.getByTestId('dialog-content').last();

@@ -30,7 +30,7 @@ async function fillCityStorage(page) {
   await tapTestId(page, 'open-city-storage');
   await settle(page);
   await seeText(page, 'City Storage is empty');
-  await tapTestId(page, 'fab-add');
+  await tapTestId(page, 'button-add');
   await seeText(page, 'Add items to City Storage...');
   const metal = await seeTestId(page, 'countable-Metal');
   await metal.click();

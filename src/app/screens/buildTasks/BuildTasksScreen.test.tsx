@@ -112,17 +112,17 @@ describe('BuildTasksScreen tasks tab', () => {
     const dialog = await openDialog('button-add');
     tapGesture(within(dialog).getAllByTestId('countable-Metal')[0]);
 
-    fireEvent.press(within(dialog).getByTestId('completion-checkbox'));
+    fireEvent.press(within(dialog).getByTestId('completion-toggle'));
     expect(screen.getByText('Item to Build on Task Completion...')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('dialog-cancel').at(-1)!);
     expect(screen.queryByText('Item to Build on Task Completion...')).toBeNull();
-    expect(within(dialog).getByTestId('completion-checkbox').props.accessibilityState?.checked).toBe(false);
+    expect(within(dialog).getByTestId('completion-toggle')).not.toBeChecked();
 
     fireEvent.press(within(dialog).getByText('Build item on completion'));
     const completionPicker = screen.getAllByTestId('dialog').at(-1)!;
     fireEvent.press(within(completionPicker).getByTestId('resource-BobbysHelmet'));
     expect(screen.queryByText('Item to Build on Task Completion...')).toBeNull();
-    expect(within(dialog).getByTestId('completion-checkbox').props.accessibilityState?.checked).toBe(true);
+    expect(within(dialog).getByTestId('completion-toggle')).toBeChecked();
     expect(within(dialog).getByTestId('completion-BobbysHelmet')).toBeTruthy();
 
     fireEvent.press(within(dialog).getByTestId('dialog-ok'));

@@ -180,15 +180,16 @@ export function BuildTasksScreen() {
   const headerButtons =
     activeTab === TASKS_TAB ? (
       <View style={styles.buttons}>
+        {/* Undo and redo come and go: first in the row, so that the buttons after them stay where they are. */}
+        <HistoryButtons tolvaneId={tolvaneId} />
         {ButtonIcons.Edit(() => setEditing(true), !hasTasks, headerTint)}
         {ButtonIcons.Add(() => openTaskDialog(createBuildTask([]), 'Create Building Task...'), false, headerTint)}
         {ButtonIcons.Refresh(refresh, !hasTasks, headerTint)}
-        <HistoryButtons tolvaneId={tolvaneId} />
       </View>
     ) : (
       <View style={styles.buttons}>
-        {ButtonIcons.Refresh(refresh, false, headerTint)}
         <HistoryButtons tolvaneId={tolvaneId} />
+        {ButtonIcons.Refresh(refresh, false, headerTint)}
       </View>
     );
 
@@ -292,6 +293,7 @@ function PlannedVisitsView(props: Pick<VisitsViewProps, 'hasTasks' | 'size' | 'o
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: TOUCH_GAP },
   fill: { flex: 1 },
-  full: { borderRadius: 0 },
+  // Set apart from the last step's button in the list above it.
+  full: { borderRadius: 0, marginTop: TOUCH_GAP },
   fullTarget: { minHeight: 48 },
 });

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 import { buildTasksResourceKinds, resourcesForBuildTaskCompletionKinds } from '../../../core/model';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import { createResourcesFilter, SelectResource } from '../components/resources';
-import { useAppTheme } from '../theme';
+import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { checkedState, TouchFeedback, useUiInfo } from '../components/widgets';
 import { shownTaskItems, taskItemTotal } from './buildTaskCounts';
 import { BuildTaskView } from './BuildTaskView';
@@ -102,12 +102,14 @@ export function SelectResourceForBuildTask({
           onPress={toggleCompletionItem}
           {...checkedState('checkbox', hasCompletionItem)}
         >
-          <Checkbox.Android
-            testID="completion-checkbox"
-            status={hasCompletionItem ? 'checked' : 'unchecked'}
-            onPress={toggleCompletionItem}
-            {...checkedState('checkbox', hasCompletionItem)}
-          />
+          {/* The whole row takes the tap: the box itself is too small a target to aim at. */}
+          <View pointerEvents="none">
+            <Checkbox.Android
+              testID="completion-checkbox"
+              status={hasCompletionItem ? 'checked' : 'unchecked'}
+              {...checkedState('checkbox', hasCompletionItem)}
+            />
+          </View>
           <Text style={{ color: theme.colors.text }}>Build item on completion</Text>
         </Pressable>
       </SelectResource>
@@ -130,9 +132,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 8,
     marginTop: 8,
-    minHeight: 40,
+    minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
   empty: { textAlign: 'center', fontWeight: 'bold' },
-  completionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 48 },
+  completionRow: { flexDirection: 'row', alignItems: 'center', marginTop: TOUCH_GAP, minHeight: TOUCH_TARGET },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { TOUCH_GAP } from '../theme';
 import { Text } from 'react-native-paper';
 import { Dialog, NumericSpin } from '../components/widgets';
 
@@ -60,7 +61,8 @@ export function BuilderCountsDialog<K extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 2 },
+  // Neighbouring rows keep their arrows apart.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: TOUCH_GAP / 2 },
   name: { flex: 1 },
   head: { fontWeight: 'bold' },
   rows: { flexGrow: 0, flexShrink: 1 },

@@ -233,9 +233,10 @@ export function BuildersScreen() {
 
   const headerButtons = (
     <View style={styles.buttons}>
+      {/* Undo and redo come and go: first in the row, so that the buttons after them stay where they are. */}
+      <HistoryButtons tolvaneId={tolvaneId} />
       {ButtonIcons.Edit(() => setEditing(true), false, HEADER_TINT)}
       {ButtonIcons.Add(() => setAddingBuilder(true), activeTab === STORES_TAB && hasEveryStore, HEADER_TINT)}
-      <HistoryButtons tolvaneId={tolvaneId} />
     </View>
   );
 

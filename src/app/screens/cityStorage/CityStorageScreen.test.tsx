@@ -13,7 +13,7 @@ import type { AppStore } from '../../state';
 import { renderScreenWithModal, settleNavigation } from '../buildTasks/test-utils/renderScreenWithModal';
 import { dragGesture, tapGesture } from '../components/resources/test-utils/dragGesture';
 import { theme } from '../components/frame';
-import { restoreWindow, setWindow, stateWithCity, windowColumns } from '../test-utils';
+import { restoreWindow, setWindow, stateWithCity } from '../test-utils';
 import { CityStorageScreen } from './CityStorageScreen';
 
 const units = (resourceType: ResourceType, count: number) =>
@@ -31,7 +31,8 @@ const storedCounts = (store: AppStore) =>
   mergeResources(getCurrentTolvane(store.getState())?.cityStorage.resources ?? []);
 const capacityOf = (store: AppStore) => getCurrentTolvane(store.getState())?.cityStorage.capacity;
 const shownOrder = () =>
-  screen.getAllByTestId(/^countable-/).map((element) => String(element.props.testID).replace('countable-', ''));
+  screen.getAllByTestId(/^storage-item-/).map((element) => String(element.props.testID).replace('storage-item-', ''));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const renderStorage = (tolvane: Tolvane) => renderScreenWithModal(CityStorageScreen, stateWithCity(tolvane));
 
@@ -43,35 +44,51 @@ describe('CityStorageScreen', () => {
     expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Test City (0/10)');
   });
 
-  it('changes a count in place, and lowering it to 0 empties the item from storage', async () => {
+  it('changes a count with the tapped item’s − and +, and taking the last one out empties the item', async () => {
     const { store } = await renderStorage(cityWith(10, ['Metal', 2], ['Wood', 1]));
-    tapGesture(await screen.findByTestId('countable-Metal'));
+    fireEvent.press(await screen.findByTestId('storage-item-Metal'));
+    press('more-Metal');
     expect(storedCounts(store)).toEqual([
       { resourceType: 'Metal', count: 3 },
       { resourceType: 'Wood', count: 1 },
     ]);
+    expect(screen.getByTestId('count-Metal')).toHaveTextContent('3');
     expect(screen.getByTestId('capacity-button')).toHaveTextContent('4/10');
 
-    dragGesture(screen.getByTestId('countable-Wood'), -200);
+    press('storage-item-Wood');
+    press('less-Wood');
     expect(storedCounts(store)).toEqual([{ resourceType: 'Metal', count: 3 }]);
-    expect(screen.queryByTestId('countable-Wood')).toBeNull();
+    expect(screen.queryByTestId('storage-item-Wood')).toBeNull();
+    // The editor stays on the item at 0, so that + brings it back; − has nothing left to take.
+    expect(screen.getByTestId('storage-editor-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('less-Wood')).toBeDisabled();
+    press('more-Wood');
+    expect(screen.getByTestId('count-Wood')).toHaveTextContent('1');
+    press('storage-editor-close');
+    expect(screen.queryByTestId('storage-editor')).toBeNull();
   });
 
   it('keeps the order while counts change and sorts afresh on Refresh', async () => {
     await renderStorage(cityWith(20, ['Wood', 5], ['Metal', 5], ['Glass', 1]));
-    await screen.findByTestId('countable-Metal');
+    await screen.findByTestId('storage-item-Metal');
     expect(shownOrder()).toEqual(['Metal', 'Wood', 'Glass']);
-    tapGesture(screen.getByTestId('countable-Glass'));
-    tapGesture(screen.getByTestId('countable-Wood'));
+    press('storage-item-Glass');
+    for (let tap = 0; tap < 6; tap += 1) press('more-Glass');
     expect(shownOrder()).toEqual(['Metal', 'Wood', 'Glass']);
-    tapGesture(screen.getByTestId('countable-Glass'));
-    tapGesture(screen.getByTestId('countable-Glass'));
-    tapGesture(screen.getByTestId('countable-Glass'));
-    tapGesture(screen.getByTestId('countable-Glass'));
-    tapGesture(screen.getByTestId('countable-Glass'));
-    expect(shownOrder()).toEqual(['Metal', 'Wood', 'Glass']);
-    fireEvent.press(screen.getByTestId('button-refresh'));
-    expect(shownOrder()).toEqual(['Glass', 'Wood', 'Metal']);
+    press('button-refresh');
+    expect(shownOrder()).toEqual(['Glass', 'Metal', 'Wood']);
+  });
+
+  it('sets the items under the pickers’ section headings and finds them by name', async () => {
+    await renderStorage(cityWith(30, ['Nails', 2], ['Metal', 3], ['CookingUtensils', 1], ['Couch', 1]));
+    await screen.findByTestId('storage-item-Metal');
+    expect(screen.getByTestId('storage-section-RawResources')).toHaveTextContent('Raw materials');
+    expect(screen.getByTestId('storage-section-Store')).toHaveTextContent('Store goods');
+    fireEvent.changeText(screen.getByTestId('storage-search'), 'co');
+    expect(shownOrder()).toEqual(['CookingUtensils', 'Couch']);
+    expect(screen.queryByTestId('storage-section-RawResources')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('storage-search'), 'zebra');
+    expect(screen.getByTestId('storage-none-found')).toHaveTextContent('No stored item is called "zebra"');
   });
 
   it.each(['0', '1000', '-5', 'abc'])('refuses the capacity %j with "Invalid input"', async (text) => {
@@ -110,7 +127,7 @@ describe('CityStorageScreen', () => {
 
   it('adds items through the picker, showing the changes and the total against the capacity', async () => {
     const { store } = await renderStorage(cityWith(10, ['Metal', 8], ['Wood', 1]));
-    fireEvent.press(await screen.findByTestId('fab-add'));
+    fireEvent.press(await screen.findByTestId('button-add'));
     await settleNavigation();
     const dialog = await screen.findByTestId('dialog');
     expect(within(dialog).getByText('Add items to City Storage...')).toBeTruthy();
@@ -135,7 +152,7 @@ describe('CityStorageScreen', () => {
 
   it('leaves the storage as it was when the picker is cancelled', async () => {
     const { store } = await renderStorage(cityWith(10, ['Metal', 2]));
-    fireEvent.press(await screen.findByTestId('fab-add'));
+    fireEvent.press(await screen.findByTestId('button-add'));
     await settleNavigation();
     const dialog = await screen.findByTestId('dialog');
     tapGesture(within(dialog).getByTestId('countable-Glass'));
@@ -149,7 +166,7 @@ describe('CityStorageScreen', () => {
     const kinds = allResourceTypes.slice(0, 100);
     await renderStorage(cityWith(300, ...kinds.map((kind): [ResourceType, number] => [kind, 3])));
     expect(await screen.findByTestId('capacity-button')).toHaveTextContent('300/300');
-    const drawn = screen.getAllByTestId(/^countable-/).length;
+    const drawn = screen.getAllByTestId(/^storage-item-/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(kinds.length / 2);
   });
@@ -158,28 +175,17 @@ describe('CityStorageScreen', () => {
 describe('city storage side by side', () => {
   afterEach(restoreWindow);
 
-  const rawMaterials: ResourceType[] = [
-    'Metal',
-    'Wood',
-    'Plastic',
-    'Seeds',
-    'Minerals',
-    'Chemicals',
-    'Textiles',
-    'SugarAndSpices',
-    'Glass',
-    'AnimalFeed',
-  ];
+  const rawMaterials: ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Seeds', 'Minerals', 'Chemicals', 'Textiles'];
 
-  it.each(windowColumns)(
-    '%s of %d × %d sets three items to a row for each of its %d column(s)',
-    async (_device, width, height, columns) => {
-      setWindow(width, height);
-      await renderStorage(cityWith(100, ...rawMaterials.map((kind): [ResourceType, number] => [kind, 2])));
-      const rows = await screen.findAllByTestId('storage-row');
-      const perRow = Math.min(3 * columns, rawMaterials.length);
-      expect(within(rows[0]).getAllByTestId(/^countable-/)).toHaveLength(perRow);
-      expect(rows).toHaveLength(Math.ceil(rawMaterials.length / perRow));
-    },
-  );
+  it.each<[string, number, number, number]>([
+    ['a small phone', 360, 640, 2],
+    ['a small phone turned', 640, 360, 3],
+    ['a tablet turned', 1024, 768, 6],
+  ])('%s of %d × %d sets %d items to a row', async (_device, width, height, perRow) => {
+    setWindow(width, height);
+    await renderStorage(cityWith(100, ...rawMaterials.map((kind): [ResourceType, number] => [kind, 2])));
+    const rows = await screen.findAllByTestId('storage-row');
+    expect(within(rows[0]).getAllByTestId(/^storage-item-/)).toHaveLength(perRow);
+    expect(rows).toHaveLength(Math.ceil(rawMaterials.length / perRow));
+  });
 });

@@ -14,7 +14,7 @@ import { openModal } from '../components/routes';
 import { createResourcesFilter } from '../components/resources';
 import { AppScreen, useAppTheme } from '../components/frame';
 import { buttonTarget } from '../theme';
-import { ButtonIcons, useStableCallback, useDrawnLater, useUiInfo } from '../components/widgets';
+import { ButtonIcons, useStableCallback, useDrawnLater } from '../components/widgets';
 import { CityStorageDialogRoute } from './CityStorageDialogRoute';
 import { CityStorageView } from './CityStorageView';
 import { InputCityStorageCapacity } from './InputCityStorageCapacity';
@@ -28,7 +28,6 @@ export function CityStorageScreen() {
   const [showCapacity, setShowCapacity] = useState(false);
   const [reorderKey, setReorderKey] = useState(0);
   const theme = useAppTheme();
-  const ui = useUiInfo();
   // The tap that opens the screen is answered with its header; the storage rows are drawn right after.
   const rowsDrawn = useDrawnLater();
   const viewedId = tolvane?.id;
@@ -76,18 +75,16 @@ export function CityStorageScreen() {
         <>
           <HistoryButtons tolvaneId={tolvaneId} />
           {ButtonIcons.Refresh(resort, false, theme.colors.onHeader)}
+          {ButtonIcons.Add(openAddDialog, false, theme.colors.onHeader)}
         </>
       }
-      onFabPressed={openAddDialog}
-      fabLabel="Add items to City Storage"
-      // The list scrolls on its own, under the add button that floats in the corner.
+      // The list scrolls on its own; the add button sits in the header, where it covers no item.
       scrollContent={false}
       content={
         <View key={reorderKey} style={styles.content}>
           {rowsDrawn ? (
             <CityStorageView
               cityStorage={cityStorage}
-              size={ui.getImageSize(7)}
               onChangeCount={changeCount}
               header={
                 <View style={styles.capacityRow}>

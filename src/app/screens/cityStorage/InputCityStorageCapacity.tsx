@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useAppTheme } from '../theme';
+import { TOUCH_TARGET, useAppTheme } from '../theme';
 import { Dialog, dialogFormWidth, useUiInfo } from '../components/widgets';
 import { readCapacity } from './readCapacity';
 
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   // Never wider than the dialog that holds it.
   form: { maxWidth: '100%' },
   label: { marginBottom: 4 },
-  input: { borderBottomWidth: 1, fontSize: 18, paddingVertical: 6 },
+  input: { borderBottomWidth: 1, fontSize: 18, paddingVertical: 6, minHeight: TOUCH_TARGET },
   error: { marginTop: 4, minHeight: 18 },
 });

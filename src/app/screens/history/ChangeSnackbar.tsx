@@ -12,7 +12,7 @@ import {
   type HistoryNews,
   type RootState,
 } from '../../state';
-import { useAppTheme } from '../theme';
+import { buttonTarget, useAppTheme } from '../theme';
 import { TOAST_DURATION_MS } from '../components/frame/toasts';
 import { newsWords } from './changeWords';
 import { SnackbarLiftContext } from '../components/frame/snackbarLift';
@@ -61,6 +61,7 @@ export function ChangeSnackbarHost({ children }: { readonly children: ReactNode 
           action={{
             label: shown.step === 'undo' ? 'REDO' : 'UNDO',
             testID: 'change-snackbar-action',
+            contentStyle: buttonTarget,
             onPress: () => dispatch(stepBack(shown, new Date())),
           }}
         >

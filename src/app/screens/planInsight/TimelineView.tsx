@@ -24,6 +24,7 @@ import { EmptyContainer } from '../components/widgets';
 import { clockText } from './clockTexts';
 import {
   AXIS_HEIGHT,
+  AXIS_MARKS_TOP,
   axisTicks,
   barAt,
   LANE_HEIGHT,
@@ -39,6 +40,7 @@ import {
   type TimeScale,
 } from './timelineGeometry';
 import { taskColour } from './timelineColours';
+import { TimelineLegend } from './TimelineLegend';
 import type { PlanView } from './usePlanView';
 
 export type TimelineViewProps = {
@@ -46,16 +48,17 @@ export type TimelineViewProps = {
   readonly buildTasks: readonly BuildTask[];
 };
 
+type ReadyMark = { readonly buildTaskId: string; readonly at: Date; readonly colour: string };
+
 const LABEL_WIDTH = 128;
 // How far a mark's label reaches to the right of its line.
 const TICK_LABEL_WIDTH = 64;
 const BAR_INSET = 4;
+const NOW_LABEL_WIDTH = 30;
 
-/** The builder's numbered name, and for a factory the slot on a second line. */
-const laneLabel = (lane: TimelineLane, plan: PlanView, slotCount: number): string => {
-  const name = plan.naming.nameOf(lane.builderId);
-  return slotCount > 1 ? `${name}\nslot ${lane.slotIndex + 1}` : name;
-};
+/** A factory lane's slot, on a line of its own so that a long builder name never hides it. */
+const slotLabel = (lane: TimelineLane, slotCount: number): string | undefined =>
+  slotCount > 1 ? `slot ${lane.slotIndex + 1}` : undefined;
 
 const taskLabel = (buildTasks: readonly BuildTask[], buildTaskId: string | undefined): string => {
   const index = buildTasks.findIndex((task) => task.id === buildTaskId);
@@ -138,6 +141,7 @@ const TimelineDrawing = memo(function TimelineDrawing({
   now,
   plan,
   colourOf,
+  readyMarks,
   selected,
   shown,
 }: {
@@ -147,11 +151,15 @@ const TimelineDrawing = memo(function TimelineDrawing({
   readonly now: Date;
   readonly plan: PlanView;
   readonly colourOf: (bar: TimelineBar) => string;
+  /** When each task the plan gets done is ready, in the task's colour. */
+  readonly readyMarks: readonly ReadyMark[];
   readonly selected?: TimelineBar;
   /** The stretch across the drawing that is on screen or near it: pictures are drawn only there. */
   readonly shown: { readonly from: number; readonly to: number };
 }) {
   const theme = useAppTheme();
+  // The drawing's words in the app's own font, not the browser's serif default.
+  const font = theme.fonts.bodySmall.fontFamily;
   const height = AXIS_HEIGHT + lanes.length * LANE_HEIGHT;
   // Like the pictures, the axis marks only where the drawing is on screen or near it.
   const ticks = axisTicks(scale).filter((tick) => {
@@ -183,13 +191,19 @@ const TimelineDrawing = memo(function TimelineDrawing({
             <G key={tick.getTime()}>
               <Line
                 x1={x}
-                y1={AXIS_HEIGHT - 4}
+                y1={AXIS_MARKS_TOP - 2}
                 x2={x}
                 y2={height}
                 stroke={theme.colors.outlineVariant}
                 strokeWidth={1}
               />
-              <SvgText x={x + 3} y={AXIS_HEIGHT - 7} fontSize={11} fill={theme.colors.onSurfaceVariant}>
+              <SvgText
+                x={x + 3}
+                y={AXIS_MARKS_TOP - 5}
+                fontSize={12}
+                fontFamily={font}
+                fill={theme.colors.onSurfaceVariant}
+              >
                 {clockText(tick, now, plan.format)}
               </SvgText>
             </G>
@@ -200,7 +214,8 @@ const TimelineDrawing = memo(function TimelineDrawing({
         ))}
         {shownIndexes.map((index) =>
           lanes[index].bars.map((bar) => {
-            const x = xOf(scale, bar.start);
+            // A bar that began before the drawing shows its picture where the bar comes into view, whole.
+            const x = Math.max(0, xOf(scale, bar.start));
             const width = xOf(scale, bar.end) - x;
             if (width < PICTURE_MIN_WIDTH || x + width < shown.from || x > shown.to) return null;
             const size = LANE_HEIGHT - 2 * BAR_INSET - 2;
@@ -219,8 +234,32 @@ const TimelineDrawing = memo(function TimelineDrawing({
         {selected !== undefined && (
           <SelectedOutline lanes={lanes} scale={scale} bar={selected} colour={theme.colors.onSurface} />
         )}
-        <Line x1={nowX} y1={0} x2={nowX} y2={height} stroke={theme.colors.danger} strokeWidth={2} />
-        <SvgText x={nowX + 3} y={10} fontSize={10} fontWeight="bold" fill={theme.colors.danger}>
+        {readyMarks.map(({ buildTaskId, at, colour }) => {
+          const x = xOf(scale, at);
+          return (
+            <G key={buildTaskId} testID="timeline-ready-mark">
+              <Line x1={x} y1={AXIS_HEIGHT} x2={x} y2={height} stroke={colour} strokeWidth={2} strokeDasharray="5 4" />
+              <Path d={`M${x - 6} ${AXIS_MARKS_TOP + 6}h12l-6 ${AXIS_HEIGHT - AXIS_MARKS_TOP - 8}z`} fill={colour} />
+            </G>
+          );
+        })}
+        <Line x1={nowX} y1={AXIS_MARKS_TOP} x2={nowX} y2={height} stroke={theme.colors.danger} strokeWidth={2} />
+        {/* A backdrop of its own, so that a ready mark under it never takes its contrast. */}
+        <Rect
+          x={nowX + 2}
+          y={AXIS_MARKS_TOP + 1}
+          width={NOW_LABEL_WIDTH}
+          height={AXIS_HEIGHT - AXIS_MARKS_TOP - 2}
+          fill={theme.colors.surface}
+        />
+        <SvgText
+          x={nowX + 4}
+          y={AXIS_HEIGHT - 5}
+          fontSize={12}
+          fontFamily={font}
+          fontWeight="bold"
+          fill={theme.colors.dangerText}
+        >
           now
         </SvgText>
       </Svg>
@@ -256,15 +295,23 @@ const LaneLabels = memo(function LaneLabels({
     >
       {indexesOf(shownLanes).map((index) => {
         const lane = lanes[index];
+        const slot = slotLabel(lane, slotCounts.get(lane.builderId) ?? 1);
         return (
-          <Text
+          <View
             key={`${lane.builderId}-${lane.slotIndex}`}
             testID={`timeline-lane-${index}`}
-            numberOfLines={2}
-            style={[styles.label, { top: AXIS_HEIGHT + index * LANE_HEIGHT, color: theme.colors.onSurface }]}
+            style={[styles.label, { top: AXIS_HEIGHT + index * LANE_HEIGHT }]}
           >
-            {laneLabel(lane, plan, slotCounts.get(lane.builderId) ?? 1)}
-          </Text>
+            <Text
+              numberOfLines={slot === undefined ? 3 : 2}
+              style={[styles.labelText, { color: theme.colors.onSurface }]}
+            >
+              {plan.naming.nameOf(lane.builderId)}
+            </Text>
+            {slot === undefined ? null : (
+              <Text style={[styles.labelText, { color: theme.colors.onSurface }]}>{slot}</Text>
+            )}
+          </View>
         );
       })}
     </View>
@@ -297,9 +344,18 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
     [insight, now, shownZoom],
   );
   const taskIndex = useMemo(() => new Map(buildTasks.map((task, index) => [task.id, index] as const)), [buildTasks]);
-  const colourOf = useMemo(
-    () => (bar: TimelineBar) => taskColour(bar.buildTaskId === undefined ? -1 : (taskIndex.get(bar.buildTaskId) ?? -1)),
+  const colourOfTask = useMemo(
+    () => (buildTaskId: string | undefined) =>
+      taskColour(buildTaskId === undefined ? -1 : (taskIndex.get(buildTaskId) ?? -1)),
     [taskIndex],
+  );
+  const colourOf = useMemo(() => (bar: TimelineBar) => colourOfTask(bar.buildTaskId), [colourOfTask]);
+  const readyMarks = useMemo(
+    () =>
+      (insight?.tasks ?? []).flatMap(({ buildTaskId, readiness }): ReadyMark[] =>
+        readiness.kind === 'readyAt' ? [{ buildTaskId, at: readiness.at, colour: colourOfTask(buildTaskId) }] : [],
+      ),
+    [insight, colourOfTask],
   );
   // Which lanes are on screen or near it, from the downward scroll and the height shown; the window's height until
   // the list has been laid out.
@@ -377,6 +433,7 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
           now={now}
           plan={plan}
           colourOf={colourOf}
+          readyMarks={readyMarks}
           shown={shownStretch}
           {...(selected === undefined ? {} : { selected })}
         />
@@ -405,6 +462,10 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
           onPress={() => setZoom(nextZoom(shownZoom, 1))}
         />
       </View>
+      <TimelineLegend
+        taskCount={buildTasks.length}
+        hasOwnProduction={lanes.some((lane) => lane.bars.some((bar) => bar.buildTaskId === undefined))}
+      />
       <ScrollView
         style={styles.fill}
         testID="timeline-lanes"
@@ -454,17 +515,8 @@ const styles = StyleSheet.create({
   zoomButton: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 0 },
   row: { flexDirection: 'row' },
   labels: { width: LABEL_WIDTH },
-  label: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: LANE_HEIGHT,
-    fontSize: 11,
-    lineHeight: 13,
-    paddingHorizontal: 6,
-    paddingTop: 2,
-    overflow: 'hidden',
-  },
+  label: { position: 'absolute', left: 0, right: 0, height: LANE_HEIGHT, paddingHorizontal: 6, paddingTop: 1 },
+  labelText: { fontSize: 12, lineHeight: 14 },
   details: { padding: 10, borderTopWidth: 4 },
   detailTitle: { fontWeight: 'bold', fontSize: 15 },
 });

@@ -3,8 +3,12 @@ import type { PlanInsight, TimelineBar, TimelineLane } from '../../../core/simul
 /** At zoom 1 a minute of the plan is this many points wide: a day's plan is a few screens long. */
 const POINTS_PER_MINUTE = 2;
 const ZOOM_LEVELS: readonly number[] = [0.25, 0.5, 1, 2, 4, 8, 16, 32];
-export const LANE_HEIGHT = 30;
-export const AXIS_HEIGHT = 22;
+/** Room for a lane label of three lines: a builder's name on two, its slot on the third. */
+export const LANE_HEIGHT = 44;
+/** Two rows above the lanes: the clock marks, and under them "now" and the tasks' ready marks. */
+export const AXIS_HEIGHT = 40;
+/** Where the second row of the axis begins. */
+export const AXIS_MARKS_TOP = 20;
 /** A bar at least this wide has room for its item's picture. */
 export const PICTURE_MIN_WIDTH = 24;
 

@@ -87,7 +87,7 @@ export function TolvaneView({
 }
 
 const styles = StyleSheet.create({
-  nameCard: { marginHorizontal: 10, marginTop: 12, marginBottom: TOUCH_GAP },
+  nameCard: { marginHorizontal: 10, marginTop: 16, marginBottom: TOUCH_GAP },
   // The card is a button: as tall as a full touch target at least.
   cardTouch: { borderRadius: CARD_RADIUS, overflow: 'hidden' },
   nameBox: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingVertical: 12 },

@@ -181,7 +181,7 @@ export function CountableResourceView({
   const counted = (
     <View
       {...keyboardProps}
-      style={[styles.row, { width: size + labelWidth, minHeight: size }]}
+      style={[styles.row, { width: size + labelWidth, minHeight: Math.max(size, TOUCH_TARGET) }]}
       testID={`countable-${resourceType}`}
       accessible={!singleSelection || onChangeCount === undefined}
       accessibilityLabel={countLabel(name, shownCount, existingCount)}
@@ -319,7 +319,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   captioned: { alignItems: 'flex-start' },
   caption: { textAlign: 'left', marginTop: 2 },
-  steppers: { flexDirection: 'row', gap: TOUCH_GAP, marginTop: 6 },
+  steppers: { flexDirection: 'row', gap: TOUCH_GAP, marginTop: TOUCH_GAP },
   stepper: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,

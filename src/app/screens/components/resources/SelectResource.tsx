@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CountableResource } from '../../../../core/model';
-import { useAppTheme } from '../../theme';
 import { Dialog, tabletDialogContentWidth, useUiInfo, type UiInfo } from '../widgets';
 import { CountableResourcesSelector } from './CountableResourcesSelector';
+import { SearchField } from './SearchField';
 import type { SelectResourceOptions } from './pickerTypes';
 import { pickedResources } from './pickerLists';
 
@@ -53,7 +53,6 @@ export function SelectResource({
 }: SelectResourceProps) {
   const options: SelectResourceOptions = { builder, resourceSlotSelected };
   const uiInfo = useUiInfo();
-  const { colors } = useAppTheme();
   const [query, setQuery] = useState('');
   const [openedWith] = useState(countableResources);
   const hasPicks = !singleSelection && countsDiffer(openedWith, countableResources);
@@ -87,18 +86,11 @@ export function SelectResource({
       scrollsItself
       dismissQuestion={hasPicks ? DROP_PICKS_QUESTION : undefined}
     >
-      <TextInput
+      <SearchField
         testID="picker-search"
-        placeholder="Search by name"
-        placeholderTextColor={colors.textMuted}
         accessibilityLabel="Search items by name"
-        value={query}
-        onChangeText={setQuery}
-        clearButtonMode="while-editing"
-        style={[
-          styles.search,
-          { color: colors.text, borderColor: colors.inputLine, fontSize: uiInfo.fontSize.normal + 2 },
-        ]}
+        query={query}
+        onQueryChanged={setQuery}
       />
       <View
         style={[
@@ -150,6 +142,6 @@ const pickerWidth = (ui: UiInfo): number =>
 
 const styles = StyleSheet.create({
   selector: { alignItems: 'center', flexShrink: 1 },
-  bottom: { flexGrow: 0, flexShrink: 0 },
-  search: { minHeight: 48, borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, marginBottom: 4 },
+  // In a short window it gives way too, scrolling, so that it never runs under the buttons.
+  bottom: { flexGrow: 0, flexShrink: 1 },
 });

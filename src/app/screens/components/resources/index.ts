@@ -13,3 +13,7 @@ export type { SelectResourceProps } from './SelectResource';
 export { usePickerList } from './usePickerList';
 export { SelectResourceForFactory } from './SelectResourceForFactory';
 export { SelectResourceForStore } from './SelectResourceForStore';
+export { displayGroupTitles } from './displayGroupTitles';
+export type { DisplayGroup } from './displayGroups';
+export { matchesName } from './viewerEntries';
+export { SearchField } from './SearchField';

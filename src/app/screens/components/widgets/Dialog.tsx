@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type
 import { Button, Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOwnsModalRoute } from '../routes';
-import { TILE_WIDTH, useAppTheme } from '../../theme';
+import { TILE_WIDTH, TOUCH_GAP, useAppTheme } from '../../theme';
 import { dialogFrame } from './dialogFrame';
 import { DrawnLater } from './DrawnLater';
 import { useUiInfo, type UiInfo } from './getUiInfo';
@@ -202,7 +202,8 @@ const styles = StyleSheet.create({
   scrolled: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   scrolledContent: { paddingHorizontal: CONTENT_PADDING, paddingBottom: 8 },
   fitted: { flexShrink: 1, minHeight: 0, paddingHorizontal: CONTENT_PADDING, paddingBottom: 8 },
-  actions: { flexShrink: 0 },
+  // Set apart from the last target of the content above, which may scroll right up to them.
+  actions: { flexShrink: 0, marginTop: TOUCH_GAP },
   // At least 48 × 48 to touch, even for the short "OK".
   target: { minWidth: 64, minHeight: 48 },
 });
