@@ -47,6 +47,7 @@ export {
   readBackupState,
   readPersistedState,
   stringifyDocument,
+  stringifyDocumentInPieces,
 } from './persistence/parseDocuments';
 export {
   buildStorage,
