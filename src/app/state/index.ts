@@ -48,6 +48,7 @@ export {
   readBackupState,
   readPersistedState,
   stringifyDocument,
+  stringifyDocumentInPieces,
 } from './persistence/parseDocuments';
 export {
   buildStorage,
