@@ -3,3 +3,4 @@ export { TaskPlanLine } from './TaskPlanLine';
 export { usePlanView, type PlanView } from './usePlanView';
 export { useAllReadyLine } from './useAllReadyLine';
 export { SharePlanButton } from './SharePlanButton';
+export { WaysOutPanel } from './WaysOutPanel';
