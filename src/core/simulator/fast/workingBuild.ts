@@ -9,6 +9,7 @@ import {
   TolvaneErrorNoBuilderAvailable,
   TolvaneEventType,
   unitsTakenIn,
+  type ApplicationError,
   type CityBuilder,
   type Optional,
   type Resource,
@@ -16,7 +17,12 @@ import {
   type ResourceType,
   type Result,
 } from '../../model';
-import { chooseMaker, type BuildCommand, type builderImplementation } from '../../operations';
+import {
+  chooseMaker,
+  type AfterMakingRoom,
+  type BuildCommand,
+  type builderImplementation,
+} from '../../operations';
 import type { ItemHolders } from './itemHolders';
 import type { WorkingCity } from './workingCity';
 import { takeFromFirstHolder } from './workingStorage';
@@ -111,6 +117,12 @@ export const workingBuildFactory =
 
       const places = makersOf(command.resource.resourceType);
       const validate = (builder: CityBuilder) => table[builder.builderType].buildValidator(builder, command);
+      const noMaker = () => new TolvaneErrorNoBuilderAvailable(working.record(), command.resource);
+      /** The error of a maker that `takes` refused: its validator refuses it too. */
+      const refusalOf = (builder: CityBuilder): ApplicationError => {
+        const validated = validate(builder);
+        return validated.ok ? noMaker() : validated.error;
+      };
       const takes = (place: number): boolean => {
         const builder = builderAt(place);
         return table[builder.builderType].takes(builder, command);
@@ -191,13 +203,14 @@ export const workingBuildFactory =
       const chosen = chooseMaker(
         places,
         takes,
-        (place): Result<MadeRoom> => {
+        (place): AfterMakingRoom<MadeRoom> => {
           const made = makeRoom(place);
           if (!made.ok) return made;
-          const validated = validate(made.value.builder);
-          return validated.ok ? made : validated;
+          const { builder } = made.value;
+          if (table[builder.builderType].takes(builder, command)) return made;
+          return { ok: false, refusal: () => refusalOf(builder) };
         },
-        () => new TolvaneErrorNoBuilderAvailable(working.record(), command.resource),
+        noMaker,
       );
       return chosen.ok ? startOn(chosen.value.maker, chosen.value.madeRoom) : chosen;
     };
