@@ -76,7 +76,7 @@ const storageFullMessage = new CityStorageErrorFull().errorMessage;
  * city changes in place, and tells them apart by version numbers.
  */
 export interface MemoCityView {
-  /** Stays the same for as long as the storage holds the same units. */
+  /** Stays the same for as long as no unit leaves the storage: every unit stored then is stored still. */
   readonly storageKey: (tolvane: Tolvane) => unknown;
   /** Stays the same for as long as the city is unchanged. */
   readonly cityKey: (tolvane: Tolvane) => unknown;

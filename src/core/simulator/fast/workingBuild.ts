@@ -118,15 +118,14 @@ export const workingBuildFactory =
       const places = makersOf(command.resource.resourceType);
       const validate = (builder: CityBuilder) => table[builder.builderType].buildValidator(builder, command);
       const noMaker = () => new TolvaneErrorNoBuilderAvailable(working.record(), command.resource);
-      /** The error of a maker that `takes` refused: its validator refuses it too. */
+      /** The error of a maker that refused: its validator refuses it too. */
       const refusalOf = (builder: CityBuilder): ApplicationError => {
         const validated = validate(builder);
         return validated.ok ? noMaker() : validated.error;
       };
-      const takes = (place: number): boolean => {
-        const builder = builderAt(place);
-        return table[builder.builderType].takes(builder, command);
-      };
+      // A maker can make the item, whatever it holds: it takes the build unless it is full.
+      const takesAsItIs = (builder: CityBuilder): boolean => !table[builder.builderType].isFull(builder);
+      const takes = (place: number): boolean => takesAsItIs(builderAt(place));
 
       // When every maker is full with nothing finished to hand over, choosing among them changes nothing and gives
       // the last maker's refusal.
@@ -207,7 +206,7 @@ export const workingBuildFactory =
           const made = makeRoom(place);
           if (!made.ok) return made;
           const { builder } = made.value;
-          if (table[builder.builderType].takes(builder, command)) return made;
+          if (takesAsItIs(builder)) return made;
           return { ok: false, refusal: () => refusalOf(builder) };
         },
         noMaker,
