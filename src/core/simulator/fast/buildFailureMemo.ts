@@ -47,7 +47,8 @@ interface MaterialFailure {
  * builders hand over; once that fits, consuming them leaves room for the one item a full builder may hand over.
  * So a build that failed for want of room fails again with no more room, and one that failed otherwise fails again
  * with no less. Less room changes nothing either while it still takes the collected ingredients: consuming them all
- * then leaves room for at least one more item, as it did before.
+ * then leaves room for at least one more item, as it did before. With even less, the build fails for want of room,
+ * which adds nothing once "City Storage is Full" is recorded.
  */
 interface ItemFailure {
   /** The makers of the item first, then the holders of its ingredients that make no such item. */
@@ -200,7 +201,12 @@ export const buildFailureMemoFactory =
       const failure = itemFailures.get(worker.resource.id);
       if (failure === undefined) return false;
       const room = roomOf(tolvane);
-      if (failure.forWantOfRoom ? room > failure.room : room < failure.room && room < failure.collected) return false;
+      // Less room never lets a build through: with "City Storage is Full" recorded, failing for want of room instead
+      // changes nothing.
+      const roomMayMatter = failure.forWantOfRoom
+        ? room > failure.room
+        : room < failure.room && room < failure.collected && !storageFullRecorded();
+      if (roomMayMatter) return false;
       // Ingredients from builders that outnumber the room fail the build with "City Storage is Full", recorded then.
       const collectionFails = failure.forWantOfRoom && room < failure.collected && storageFullRecorded();
       if (!watchedUnchanged(tolvane, failure, collectionFails)) return false;
