@@ -10,6 +10,7 @@ import {
 } from '../../model';
 import type { CityBuilder } from '../../operations';
 import type { ResourceWorker } from '../kernel/resourceWorker';
+import type { ItemHolders } from './itemHolders';
 
 /** Remembers builds that failed, to know when trying them again is bound to fail the same way. */
 export interface BuildFailureMemo {
@@ -110,7 +111,7 @@ export const buildFailureMemoFactory =
     isFull: (builder: CityBuilder) => boolean,
     view: MemoCityView,
   ) =>
-  (): BuildFailureMemo => {
+  (holders?: ItemHolders): BuildFailureMemo => {
     const placesByType = new Map<ResourceType, { readonly key: string; readonly places: readonly number[] }>();
     const materialFailures = new Map<string, MaterialFailure>();
     const itemFailures = new Map<string, ItemFailure>();
@@ -131,10 +132,16 @@ export const buildFailureMemoFactory =
       return entry;
     };
 
+    /** The first builder holding the item: the filed holder of its tag, when the run follows the holders. */
     const holderOf = (tolvane: Tolvane, resource: Resource): Optional<number> => {
       const tag = resource.ownerTag;
       if (tag === undefined) return undefined;
-      const place = tolvane.builders.findIndex((builder) => heldBy(builder, tag)?.id === resource.id);
+      const holds = (builder: CityBuilder): boolean => heldBy(builder, tag)?.id === resource.id;
+      if (holders?.followed(tolvane) === true) {
+        const filed = holders.placeOfTag(tag);
+        return filed !== undefined && holds(tolvane.builders[filed]) ? filed : undefined;
+      }
+      const place = tolvane.builders.findIndex(holds);
       return place < 0 ? undefined : place;
     };
 

@@ -32,7 +32,8 @@ export const incrementalBuildingPassFactory = (
   /** A build for one run, which may keep what stays true for the whole run and follow where its items are. */
   makeBuild: (holders: ItemHolders) => WorkerBuild,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
-  makeBuildFailureMemo: () => BuildFailureMemo,
+  /** A memo for one run, which may follow where its items are. */
+  makeBuildFailureMemo: (holders: ItemHolders) => BuildFailureMemo,
 ) => {
   const refresh = (
     tolvane: Tolvane,
@@ -68,8 +69,8 @@ export const incrementalBuildingPassFactory = (
   };
 
   return (counts?: PlanCounts): IncrementalBuildingPass => {
-    const failures = makeBuildFailureMemo();
     const holders = makeItemHolders();
+    const failures = makeBuildFailureMemo(holders);
     const build = makeBuild(holders);
 
     interface Started {
