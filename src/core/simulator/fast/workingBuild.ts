@@ -17,12 +17,7 @@ import {
   type ResourceType,
   type Result,
 } from '../../model';
-import {
-  chooseMaker,
-  type AfterMakingRoom,
-  type BuildCommand,
-  type builderImplementation,
-} from '../../operations';
+import { chooseMaker, type AfterMakingRoom, type BuildCommand, type builderImplementation } from '../../operations';
 import type { ItemHolders } from './itemHolders';
 import type { WorkingCity } from './workingCity';
 import { takeFromFirstHolder } from './workingStorage';
