@@ -1,5 +1,5 @@
-import { createBuildTask, createResource, createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
-import * as ops from '../../../core/operations';
+import type { Tolvane } from '../../../core/model';
+import { crampedCity as cramped } from '../../../core/simulator/test-utils/crampedCity';
 import { applyWayOut, type WayOutKind } from '../../../core/simulator';
 import { buildCreateStore } from '../shell/buildCreateStore';
 import { buildStorage, STATE_KEY } from '../persistence/buildStorage';
@@ -14,35 +14,7 @@ import { wayOutAction } from './wayOutAction';
 
 const start = new Date('2026-02-10T12:00:00.000Z');
 
-/**
- * Four places: two Wood that Task 1 wants, a Glass no task wants, one free; a Small Factory holds two Metal it
- * finished before the start, one for each of Tasks 2 and 3, which the plan cannot collect together.
- */
-const crampedCity = (): Tolvane => {
-  let city = ops.addFactory(createTolvane('Cramped'), ops.createFactory('SmallFactory'));
-  const factoryId = city.builders[0].id;
-  const ordered = ops.buildMultiple(city, new Date(start.getTime() - 600_000), factoryId, undefined, [
-    { resourceType: 'Metal', count: 2 },
-  ]);
-  if (!ordered.ok) throw new Error(ordered.error.toString());
-  city = ops.tick(ordered.value, start, true)?.tolvane ?? ordered.value;
-  city = ops.setCityStorageCapacity(city, 4);
-  city = {
-    ...city,
-    cityStorage: {
-      ...city.cityStorage,
-      resources: ['Wood', 'Wood', 'Glass'].map((type) => createResource(type as ResourceType)),
-    },
-  };
-  for (const items of [
-    [{ resourceType: 'Wood', count: 2 }],
-    [{ resourceType: 'Metal', count: 1 }],
-    [{ resourceType: 'Metal', count: 1 }],
-  ] as const) {
-    city = ops.addBuildTask(city, createBuildTask(items));
-  }
-  return city;
-};
+const crampedCity = () => cramped(start);
 
 const loaded = async (city: Tolvane) => {
   const keyValueStore = createMemoryKeyValueStore({

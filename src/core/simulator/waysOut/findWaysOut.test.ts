@@ -16,7 +16,7 @@ const planOf = (city: Tolvane): PlanInsight =>
   derivePlanInsight(simulate(createTolvaneSimulator('ways out', city, T), T, { maxFutureEvents: 0 }));
 
 /** Instants as seconds after the start, so each ready time reads as it was worked out. */
-const clock = (instant: Date): string => `+${(instant.getTime() - T.getTime()) / 1000}s`;
+const clock = (instant: Date): string => `at +${(instant.getTime() - T.getTime()) / 1000}s`;
 
 const sentencesOf = (city: Tolvane): string[] =>
   findWaysOut(deepFreeze(city), T, planOf(city)).map((way) => wayOutSentence(way, clock));
