@@ -12,12 +12,20 @@ import type { Reminder } from './reminder';
 import type { ReminderSettings } from './reminderSettings';
 import { scheduleReminders } from './scheduleReminders';
 import type { VisitPlanState } from '../plan/visitPlanState';
+import { PLAN_SLICE_MILLISECONDS } from '../plan/runInSlices';
+import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 
 /** Hands the device the whole list of reminders to hold; those it held before and are not in it are cancelled. */
 export type DeliverReminders = (reminders: readonly Reminder[]) => Promise<void>;
 
 export interface ReminderServices {
   readonly deliverReminders: DeliverReminders;
+}
+
+/** How the reminders' plans share the screen: in slices this long, a frame drawn between two. */
+export interface ReminderPlanning {
+  readonly waitForNextFrame: WaitForNextFrame;
+  readonly sliceMilliseconds?: number;
 }
 
 /** Changes in quick succession (a step applied, then its tick) are scheduled once, this long after the last. */
@@ -57,6 +65,7 @@ const heldHere: IsHeldElsewhere = () => false;
 
 export function* rescheduleRemindersTask(
   services: ReminderServices,
+  planning: ReminderPlanning,
   delivered: DeliveredFrom,
   isHeldElsewhere: IsHeldElsewhere = heldHere,
 ): SagaIterator {
@@ -76,9 +85,9 @@ export function* rescheduleRemindersTask(
     if (delivered.cities === cities && delivered.settings === settings && delivered.visitPlan === visitPlan) return;
     const now = new Date();
     const visitPlans = visitPlan === undefined ? {} : { [visitPlan.basis.tolvaneId]: visitPlan.visits };
-    const reminders = yield* callAsync(() =>
-      scheduleReminders(cities, settings.nextPlanStep ? cityPlans(cities, now) : {}, settings, now, visitPlans),
-    );
+    const { waitForNextFrame, sliceMilliseconds = PLAN_SLICE_MILLISECONDS } = planning;
+    const plans = settings.nextPlanStep ? yield* cityPlans(waitForNextFrame, sliceMilliseconds, cities, now) : {};
+    const reminders = yield* callAsync(() => scheduleReminders(cities, plans, settings, now, visitPlans));
     yield call(services.deliverReminders, reminders);
     delivered.cities = cities;
     delivered.settings = settings;
@@ -90,8 +99,17 @@ export function* rescheduleRemindersTask(
 
 export function* reminderWatcher(
   services: ReminderServices,
+  planning: ReminderPlanning,
   isHeldElsewhere: IsHeldElsewhere = heldHere,
 ): SagaIterator {
   const delivered: DeliveredFrom = {};
-  yield debounce(RESCHEDULE_DELAY_MS, isRescheduling, rescheduleRemindersTask, services, delivered, isHeldElsewhere);
+  yield debounce(
+    RESCHEDULE_DELAY_MS,
+    isRescheduling,
+    rescheduleRemindersTask,
+    services,
+    planning,
+    delivered,
+    isHeldElsewhere,
+  );
 }

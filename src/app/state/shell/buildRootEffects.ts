@@ -34,6 +34,15 @@ export const buildRootEffects = (
       call(readinessWatcher, waitForNextFrame),
       call(tickWatcher, waitForNextFrame),
       ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),
-      ...(reminders === undefined ? [] : [call(reminderWatcher, reminders, getOtherTabWrites)]),
+      ...(reminders === undefined
+        ? []
+        : [
+            call(
+              reminderWatcher,
+              reminders,
+              { waitForNextFrame, sliceMilliseconds: backgroundPlan?.sliceMilliseconds },
+              getOtherTabWrites,
+            ),
+          ]),
     ]);
   };
