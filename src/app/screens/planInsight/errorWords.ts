@@ -1,13 +1,26 @@
 import {
+  BuilderErrorInvalidBuilder,
+  BuilderErrorInvalidResource,
+  CityStorageErrorUnableToConsumeResources,
+  countedItems,
   kindOfResource,
   resourceKindForFactory,
   resourceKindForStore,
   resourceName,
+  TolvaneErrorBuilderNotFound,
+  TolvaneErrorBuildTaskNotFound,
   TolvaneErrorNoBuilderAvailable,
   type ApplicationError,
   type ResourceType,
 } from '../../../core/model';
-import { buildersOf, canBuildResource, factoryTypeNames, storeTypeNames } from '../../../core/operations';
+import {
+  builderTypeName,
+  buildersOf,
+  canBuildResource,
+  factoryTypeNames,
+  storeTypeNames,
+  type CityBuilder,
+} from '../../../core/operations';
 
 const entries = <K extends string, V>(record: Readonly<Record<K, V>>): readonly (readonly [K, V])[] =>
   Object.entries(record) as [K, V][];
@@ -41,5 +54,20 @@ export const errorWords = (error: ApplicationError): string => {
     if (!hasMaker) return noBuilderWords(resourceType);
     return `No builder can take ${resourceName(resourceType)} now — every builder that makes it is busy`;
   }
+  if (error instanceof BuilderErrorInvalidResource) {
+    const { resourceType } = error.resource;
+    const maker = makerTypeName(resourceType);
+    const refusal = `${builderName(error.builder)} does not make ${resourceName(resourceType)}`;
+    return maker === undefined ? refusal : `${refusal} — a ${maker} does`;
+  }
+  if (error instanceof BuilderErrorInvalidBuilder) return `${builderName(error.builder)} cannot take this build`;
+  if (error instanceof CityStorageErrorUnableToConsumeResources) {
+    return `Not in city storage: ${countedItems(error.resources.map(({ resourceType }) => ({ resourceType, count: 1 })))}`;
+  }
+  if (error instanceof TolvaneErrorBuilderNotFound) return 'That builder is no longer in this city — plan again';
+  if (error instanceof TolvaneErrorBuildTaskNotFound) return 'That task is no longer in this city';
   return error.toString();
 };
+
+// A builder error holds the builder record it refused with, always one of a city's factories or stores.
+const builderName = (builder: object): string => builderTypeName(builder as CityBuilder);

@@ -123,7 +123,7 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
   // The step carries its builders and its reason: nothing is tried on the city to word it.
   const words = {
     action: stepSentence(step, (id) => labels.get(id)),
-    reason: isPlanStep(step) ? holdUpWords(step.readiness, clockTime) : undefined,
+    reason: isPlanStep(step) ? holdUpWords(step.readiness, clockTime, errorWords) : undefined,
   };
   const duration = stepDurationText(step);
   return (
