@@ -32,11 +32,15 @@ function renderBanner() {
     />,
   );
   return {
-    due: (due: Reminder) => act(() => deliver(due)),
+    due: (due: Reminder) => {
+      act(() => deliver(due));
+    },
     touch: () => {
       touches.last = Date.now();
     },
-    wait: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
+    wait: (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+    },
     onOpened,
   };
 }
@@ -45,10 +49,10 @@ describe('ReminderBanner', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
-  it('comes up at once on a screen left alone', async () => {
+  it('comes up at once on a screen left alone', () => {
     const banner = renderBanner();
     banner.due(reminder('a', 'Metal ready in Harbour'));
-    await banner.wait(0);
+    banner.wait(0);
     expect(screen.getByText('Metal ready in Harbour')).toBeTruthy();
     expect(screen.getByText('Collect 2 × Metal on the builders screen.')).toBeTruthy();
   });
@@ -57,41 +61,41 @@ describe('ReminderBanner', () => {
     // [case, touches after the reminder came (ms), when the banner shows (ms after it came)]
     ['a touch just before it came keeps it back 500 ms from that touch', [0], 500],
     ['each touch while it waits starts the 500 ms again', [0, 300, 700], 1200],
-  ])('%s', async (_case, touchTimes, showsAt) => {
+  ])('%s', (_case, touchTimes, showsAt) => {
     const banner = renderBanner();
     let elapsed = 0;
     banner.touch();
     banner.due(reminder('a', 'Metal ready in Harbour'));
     for (const at of touchTimes.slice(1)) {
-      await banner.wait(at - elapsed);
+      banner.wait(at - elapsed);
       elapsed = at;
       banner.touch();
       expect(screen.queryByTestId('reminder-banner')).toBeNull();
     }
-    await banner.wait(showsAt - 1 - elapsed);
+    banner.wait(showsAt - 1 - elapsed);
     expect(screen.queryByTestId('reminder-banner')).toBeNull();
-    await banner.wait(1);
-    await banner.wait(0);
+    banner.wait(1);
+    banner.wait(0);
     expect(screen.getByText('Metal ready in Harbour')).toBeTruthy();
   });
 
-  it('shows each reminder once, one at a time in the order they came; Open takes the player to its screen', async () => {
+  it('shows each reminder once, one at a time in the order they came; Open takes the player to its screen', () => {
     const banner = renderBanner();
     const first = reminder('a', 'Metal ready in Harbour');
     banner.due(first);
     banner.due(reminder('b', 'Basic Factory idle in Harbour'));
-    await banner.wait(0);
+    banner.wait(0);
     expect(screen.getByText('Metal ready in Harbour')).toBeTruthy();
     expect(screen.queryByText('Basic Factory idle in Harbour')).toBeNull();
 
     fireEvent.press(screen.getByTestId('reminder-banner-dismiss'));
-    await banner.wait(0);
+    banner.wait(0);
     expect(screen.getByText('Basic Factory idle in Harbour')).toBeTruthy();
     // A reminder already dismissed that comes again is not shown again.
     banner.due(first);
     fireEvent.press(screen.getByTestId('reminder-banner-open'));
     expect(banner.onOpened).toHaveBeenCalledWith({ tolvaneId: 'city-1', screen: 'Builders' });
-    await banner.wait(1000);
+    banner.wait(1000);
     expect(screen.queryByTestId('reminder-banner')).toBeNull();
   });
 });

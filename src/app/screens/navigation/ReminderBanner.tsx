@@ -23,7 +23,7 @@ export type ReminderBannerProps = {
  */
 export function ReminderBanner({ onReminderDue, lastTouchAt, onOpened }: ReminderBannerProps) {
   const [queue, setQueue] = useState(emptyBannerQueue);
-  // Counts the looks at the clock: each one that finds a recent touch asks for another once the quiet time is over.
+  // Counts the looks at the clock: one that finds a recent touch asks for another when the quiet time would be over.
   const [look, setLook] = useState(0);
   const theme = useAppTheme();
   const { fontSize } = useUiInfo();
@@ -34,8 +34,11 @@ export function ReminderBanner({ onReminderDue, lastTouchAt, onOpened }: Reminde
   const isWaiting = queue.shown === undefined && queue.waiting.length > 0;
   useEffect(() => {
     if (!isWaiting) return undefined;
-    const wait = quietWait(Date.now(), lastTouchAt());
-    const timer = setTimeout(() => (wait === 0 ? setQueue(showNext) : setLook((count) => count + 1)), wait);
+    const isQuiet = () => quietWait(Date.now(), lastTouchAt()) === 0;
+    const timer = setTimeout(
+      () => (isQuiet() ? setQueue(showNext) : setLook((count) => count + 1)),
+      quietWait(Date.now(), lastTouchAt()),
+    );
     return () => clearTimeout(timer);
   }, [isWaiting, look, lastTouchAt]);
 

@@ -15,6 +15,7 @@ import { OtherTabScreen, StorageFaultScreen } from '../storage';
 import { UnsavedChangesGuard } from './UnsavedChangesGuard';
 import { ChangeSnackbarHost } from '../history';
 import { useAppTheme } from '../components/frame';
+import { ItemSheetOutlet } from '../itemSheet';
 import { ReminderCenter } from './ReminderCenter';
 import { touchWatchProps } from './touchWatch';
 import { ShowError } from './ShowError';
@@ -50,6 +51,7 @@ export function RootNavigator() {
           {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
         </ChangeSnackbarHost>
       )}
+      <ItemSheetOutlet />
       {/* Drawn over the screens, which it never moves. */}
       <ReminderCenter />
       <ShowError />

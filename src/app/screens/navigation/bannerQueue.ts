@@ -1,7 +1,7 @@
 import type { Reminder } from '../../state';
 
 /** A banner keeps this long clear of a touch, so it never comes up where a finger is about to land. */
-export const TOUCH_QUIET_MS = 500;
+const TOUCH_QUIET_MS = 500;
 
 /** How long a banner still waits at `nowMs` after the last touch; 0 once the screen has been left alone long enough. */
 export const quietWait = (nowMs: number, lastTouchMs: number | undefined): number =>

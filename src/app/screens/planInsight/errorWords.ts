@@ -3,9 +3,6 @@ import {
   BuilderErrorInvalidResource,
   CityStorageErrorUnableToConsumeResources,
   countedItems,
-  kindOfResource,
-  resourceKindForFactory,
-  resourceKindForStore,
   resourceName,
   TolvaneErrorBuilderNotFound,
   TolvaneErrorBuildTaskNotFound,
@@ -13,31 +10,13 @@ import {
   type ApplicationError,
   type ResourceType,
 } from '../../../core/model';
-import {
-  builderTypeName,
-  buildersOf,
-  canBuildResource,
-  factoryTypeNames,
-  storeTypeNames,
-  type CityBuilder,
-} from '../../../core/operations';
-
-const entries = <K extends string, V>(record: Readonly<Record<K, V>>): readonly (readonly [K, V])[] =>
-  Object.entries(record) as [K, V][];
-
-/** The builder type a player adds to make an item, the first type of the catalogue that makes it; none for items no builder makes. */
-const makerTypeName = (resourceType: ResourceType): string | undefined => {
-  const kind = kindOfResource(resourceType);
-  const factory = entries(resourceKindForFactory).find(([, made]) => made === kind);
-  if (factory !== undefined) return factoryTypeNames[factory[0]];
-  const store = entries(resourceKindForStore).find(([, made]) => made === kind);
-  return store === undefined ? undefined : storeTypeNames[store[0]];
-};
+import { builderTypeName, buildersOf, canBuildResource, type CityBuilder } from '../../../core/operations';
+import { makerTypeNames } from './makerTypes';
 
 /** "No builder makes Hammer in this city — add a Hardware Store"; an item no builder makes has to be collected. */
 export const noBuilderWords = (resourceType: ResourceType): string => {
   const item = resourceName(resourceType);
-  const maker = makerTypeName(resourceType);
+  const [maker] = makerTypeNames(resourceType);
   return maker === undefined
     ? `No builder makes ${item} — it can only come from city storage`
     : `No builder makes ${item} in this city — add a ${maker}`;
@@ -56,7 +35,7 @@ export const errorWords = (error: ApplicationError): string => {
   }
   if (error instanceof BuilderErrorInvalidResource) {
     const { resourceType } = error.resource;
-    const maker = makerTypeName(resourceType);
+    const [maker] = makerTypeNames(resourceType);
     const refusal = `${builderName(error.builder)} does not make ${resourceName(resourceType)}`;
     return maker === undefined ? refusal : `${refusal} — a ${maker} does`;
   }

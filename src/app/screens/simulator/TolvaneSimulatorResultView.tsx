@@ -143,7 +143,7 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
           )}
         </View>
         <View style={styles.item}>
-          <CountableResourceView resourceType={step.resourceType} count={step.count} size={size} />
+          <CountableResourceView resourceType={step.resourceType} count={step.count} size={size} holdable />
         </View>
         <StepApplyButton
           testID={`step-${index}-apply`}
