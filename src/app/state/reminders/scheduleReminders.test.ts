@@ -62,6 +62,13 @@ const planStep = (
   count = 1,
 ): TolvaneSimulatorEvent => stepAt(eventType, resourceType, start, count, start.getTime() <= now.getTime());
 
+/** A step of the plan that city storage has no room for now. */
+const refusedForRoom = (step: TolvaneSimulatorEvent): PlanStep => ({
+  ...step,
+  builderIds: [],
+  readiness: { code: 'storageFull' },
+});
+
 const main = cityMaking('Main Tolvane', [['Metal', 600]]);
 const harbour = cityMaking('Harbour', [['Wood', 300]]);
 const removedHarbour = tolvanesReducer(
@@ -199,6 +206,22 @@ describe('scheduleReminders', () => {
           ],
         },
         expected: [{ instant: after(300), title: 'Collect 2 × Nails in Main Tolvane', screen: 'BuildTasks' }],
+      },
+    ],
+    [
+      // Collecting the Metal fills city storage: the steps after it stay refused however long the player waits.
+      'no next plan step while city storage has no room for it',
+      {
+        cities: [main],
+        settings: only('nextPlanStep'),
+        plans: {
+          [main.id]: [
+            planStep('AddToCityStorage', 'Metal', now, 25),
+            refusedForRoom(planStep('Build', 'Hammer', after(300))),
+            refusedForRoom(planStep('AddToCityStorage', 'Nails', after(600))),
+          ],
+        },
+        expected: [],
       },
     ],
     [
