@@ -7,6 +7,7 @@ import {
   back,
   eachPhoneLook,
   openDrawer,
+  refuseNotifications,
   seeTestId,
   settle,
   startApp,
@@ -39,11 +40,7 @@ export default async function run({ page, context, baseUrl }) {
   await page.clock.install();
   await page.setViewportSize({ width: 360, height: 640 });
   await startApp(page, baseUrl);
-  await page.evaluate(() => {
-    // The browser answers as a player who refused notifications for the site: reminders show in the app.
-    Notification.requestPermission = () => Promise.resolve('denied');
-    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
-  });
+  await refuseNotifications(page);
   await openDrawer(page, 'Reminders');
   await tapTestId(page, 'reminder-switch-productionReady-row');
   await openDrawer(page, 'Current Tolvane');
@@ -71,10 +68,10 @@ export default async function run({ page, context, baseUrl }) {
   await page.clock.runFor(200);
   const banner = await seeTestId(page, 'reminder-banner');
   const words = await banner.innerText();
-  assert.match(words, /^Metal ready in Main Tolvane/);
+  assert.match(words, /Metal ready in Main Tolvane/);
   assert.match(words, /Collect 1 × Metal on the builders screen\./);
 
-  // Nothing under it moved: it lies over the top of the screen.
+  // Nothing under it moved: it lies over the screen, clear of the header and the add button.
   assert.deepEqual(await placesOf(page, OVERVIEW), before, 'the overview stays where it was under the banner');
   // Its icon is the bell of the icon font, not the font's stand-in for an unknown name.
   const glyph = await banner.evaluate(
@@ -89,7 +86,9 @@ export default async function run({ page, context, baseUrl }) {
   await eachPhoneLook(page, async ({ width, height, scheme }) => {
     await settle(page, 400);
     const box = await banner.boundingBox();
-    assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width && box.y >= 0, `the banner fits ${width} px`);
+    const header = await (await seeTestId(page, 'drawer-button')).boundingBox();
+    assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width, `the banner fits ${width} px`);
+    assert.ok(box.y > header.y + header.height && box.y + box.height <= height - 72, 'clear of header and add button');
     await page.screenshot({ path: join(shots, `reminder-banner-${width}x${height}-${scheme}.png`) });
   });
 

@@ -1,30 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  createBuildTask,
-  createCityStorage,
-  createResource,
-  createTolvane,
-  type ResourceType,
-  type Tolvane,
-} from '../../../core/model';
-import { createStore } from '../../../core/operations';
+import type { ResourceType } from '../../../core/model';
 import { getCurrentTolvane, type AppStore } from '../../state';
 import { BuildTasksScreen } from '../buildTasks';
 import { renderScreenWithModal, settleNavigation } from '../buildTasks/test-utils/renderScreenWithModal';
 import { CityStorageScreen } from '../cityStorage';
 import { startDrag, tapGesture } from '../components/resources/test-utils/dragGesture';
 import { createTestStore, stateWithCity } from '../test-utils';
+import { hardwareCity } from './test-utils/hardwareCity';
 
-const units = (resourceType: ResourceType, count: number) =>
-  Array.from({ length: count }, () => createResource(resourceType));
-
-// Two Hardware Stores, the second with two stars; storage holds 3 Metal and a Hammer; one task wants 2 Hammers.
-const city: Tolvane = {
-  ...createTolvane('Port Velm'),
-  builders: [createStore('HardwareStore', 1, 0), createStore('HardwareStore', 1, 2)],
-  cityStorage: createCityStorage(20, [...units('Metal', 3), ...units('Hammer', 1)]),
-  buildTasks: [createBuildTask([{ resourceType: 'Hammer', count: 2 }])],
-};
+const city = hardwareCity;
 
 const renderWithSheets = async (Screen: Parameters<typeof renderScreenWithModal>[0]) => {
   const store = createTestStore(stateWithCity(city));
@@ -59,7 +43,8 @@ describe('the item sheet', () => {
       'have 0 · need 1',
     );
     expect(sheetText('item-sheet-task-0')).toHaveTextContent('Task 1: 2 × Hammer');
-    expect(sheetText('item-sheet-step-none')).toHaveTextContent('No plan yet: the Tasks screen makes one');
+    expect(sheetText('item-sheet-task-1')).toHaveTextContent('Task 3: 2 × Hammer, in 2 × Chairs');
+    expect(sheetText('item-sheet-step-none')).toHaveTextContent('No plan steps yet: the Simulation tab makes them');
 
     // CLOSE takes the sheet away and nothing else.
     fireEvent.press(screen.getByTestId('item-sheet-cancel'));

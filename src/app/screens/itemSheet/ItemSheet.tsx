@@ -100,7 +100,7 @@ export function ItemSheet({ resourceType, onClosed }: ItemSheetProps) {
         {lines(
           'item-sheet-step',
           facts.steps,
-          steps === undefined ? 'No plan yet: the Tasks screen makes one' : 'No step of the plan uses it',
+          steps === undefined ? 'No plan steps yet: the Simulation tab makes them' : 'No step of the plan uses it',
         )}
       </Section>
     </Dialog>

@@ -1,7 +1,6 @@
 import {
   createBuildTask,
   createCityStorage,
-  createResource,
   createTolvane,
   type ResourceType,
   type Tolvane,
@@ -9,25 +8,7 @@ import {
 import { createFactory, createStore } from '../../../core/operations';
 import { planTasks, QUICK_PLAN } from '../../state';
 import { itemFacts, type ItemFacts } from './itemFacts';
-
-const units = (resourceType: ResourceType, count: number) =>
-  Array.from({ length: count }, () => createResource(resourceType));
-
-// Two Hardware Stores, the second with two stars; no factory. Storage: 3 Metal and a Hammer.
-const hardwareCity: Tolvane = {
-  ...createTolvane('Port Velm'),
-  builders: [createStore('HardwareStore', 1, 0), createStore('HardwareStore', 1, 2)],
-  cityStorage: createCityStorage(20, [...units('Metal', 3), ...units('Hammer', 1)]),
-  buildTasks: [
-    createBuildTask([{ resourceType: 'Hammer', count: 2 }]),
-    createBuildTask([
-      { resourceType: 'Metal', count: 1 },
-      { resourceType: 'Shovel', count: 1 },
-    ]),
-    // A Chair takes a Hammer (1 Metal) and Nails (2 Metal): 3 Metal each, two levels down.
-    createBuildTask([{ resourceType: 'Chairs', count: 2 }]),
-  ],
-};
+import { hardwareCity } from './test-utils/hardwareCity';
 
 describe('itemFacts', () => {
   it.each<[string, ResourceType, Tolvane | undefined, Partial<ItemFacts>]>([

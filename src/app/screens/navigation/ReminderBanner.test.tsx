@@ -98,6 +98,24 @@ describe('ReminderBanner', () => {
     banner.wait(1000);
     expect(screen.queryByTestId('reminder-banner')).toBeNull();
   });
+
+  it('goes by itself after eight seconds, and the next one comes; the one gone does not come again', () => {
+    const banner = renderBanner();
+    const first = reminder('a', 'Metal ready in Harbour');
+    banner.due(first);
+    banner.due(reminder('b', 'Basic Factory idle in Harbour'));
+    banner.wait(0);
+    banner.wait(7999);
+    expect(screen.getByText('Metal ready in Harbour')).toBeTruthy();
+    banner.wait(1);
+    banner.wait(0);
+    expect(screen.queryByText('Metal ready in Harbour')).toBeNull();
+    expect(screen.getByText('Basic Factory idle in Harbour')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reminder-banner-dismiss'));
+    banner.due(first);
+    banner.wait(1000);
+    expect(screen.queryByTestId('reminder-banner')).toBeNull();
+  });
 });
 
 describe('the banner queue', () => {

@@ -8,6 +8,12 @@ import { useUiInfo } from '../components/widgets';
 import { TOUCH_GAP, useAppTheme } from '../theme';
 import { bannerClosed, emptyBannerQueue, quietWait, reminderCame, showNext } from './bannerQueue';
 
+/** A banner left alone goes after this long, as a phone's own does: it covers the foot of the screen meanwhile. */
+const SHOWN_MS = 8000;
+// Above the floating add button (its 56 px and its 16 px margin), as the toasts are: header, tabs and add button stay
+// free to use.
+const ABOVE_ADD_BUTTON = 80;
+
 export type ReminderBannerProps = {
   /** Hands each reminder that came due to the banner; returns the way to stop. */
   readonly onReminderDue: (listener: (reminder: Reminder) => void) => () => void;
@@ -18,8 +24,8 @@ export type ReminderBannerProps = {
 
 /**
  * The reminders that came due while the app is open and the device shows no notification: one at a time, each once,
- * over the top of the screen, so nothing under it moves. It waits until the screen has been left alone for a moment,
- * so it never comes up under a finger about to tap.
+ * over the foot of the screen, so nothing under it moves, for a few seconds unless opened or dismissed sooner. It waits
+ * until the screen has been left alone for a moment, so it never comes up under a finger about to tap.
  */
 export function ReminderBanner({ onReminderDue, lastTouchAt, onOpened }: ReminderBannerProps) {
   const [queue, setQueue] = useState(emptyBannerQueue);
@@ -27,7 +33,7 @@ export function ReminderBanner({ onReminderDue, lastTouchAt, onOpened }: Reminde
   const [look, setLook] = useState(0);
   const theme = useAppTheme();
   const { fontSize } = useUiInfo();
-  const { top } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => onReminderDue((reminder) => setQueue((before) => reminderCame(before, reminder))), [onReminderDue]);
 
@@ -43,10 +49,16 @@ export function ReminderBanner({ onReminderDue, lastTouchAt, onOpened }: Reminde
   }, [isWaiting, look, lastTouchAt]);
 
   const reminder = queue.shown;
+  useEffect(() => {
+    if (reminder === undefined) return undefined;
+    const timer = setTimeout(() => setQueue(bannerClosed), SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [reminder]);
+
   if (reminder === undefined) return null;
   const close = () => setQueue(bannerClosed);
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top }]}>
+    <View pointerEvents="box-none" style={[styles.layer, { bottom: bottom + ABOVE_ADD_BUTTON }]}>
       <Surface
         testID="reminder-banner"
         accessibilityRole="alert"
@@ -81,8 +93,8 @@ export function ReminderBanner({ onReminderDue, lastTouchAt, onOpened }: Reminde
 }
 
 const styles = StyleSheet.create({
-  // Over everything, from the top of the window below the status bar; it takes touches only on itself.
-  layer: { position: 'absolute', left: 0, right: 0, zIndex: 10, paddingHorizontal: 8, paddingTop: 8 },
+  // Over everything, near the foot of the window; it takes touches only on itself.
+  layer: { position: 'absolute', left: 0, right: 0, zIndex: 10, paddingHorizontal: 8 },
   banner: { borderRadius: 12, paddingTop: 12, paddingHorizontal: 12, paddingBottom: 4 },
   message: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   words: { flex: 1, gap: 2 },
