@@ -32,10 +32,9 @@ export type TolvaneSimulatorResultViewProps = {
 const noLabels: ReadonlyMap<string, string> = new Map();
 
 // The first steps of a plan are drawn with it, the rest two at a time in later tasks: the list's default of ten at
-// once holds the screen. Two screens' worth are kept on either side of the shown one.
+// once holds the screen.
 const INITIAL_STEPS = 4;
 const STEPS_PER_BATCH = 2;
-const WINDOW_SCREENS = 5;
 
 /** The plan of the last simulation: one row per grouped step, with a button that carries the step out. */
 export function TolvaneSimulatorResultView({
@@ -96,7 +95,6 @@ export function TolvaneSimulatorResultView({
       ItemSeparatorComponent={ListSeparator}
       initialNumToRender={INITIAL_STEPS}
       maxToRenderPerBatch={STEPS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
       renderItem={({ item, index }) => (
         <SimulatorStepRow
           step={item}
