@@ -14,6 +14,11 @@ export const STATE_KEY = 'TolvanesState';
  */
 export const STATE_FORMAT_KEY = 'TolvanesState.format';
 export const STATE_FORMAT = 1;
+/**
+ * The latest instant the app has seen the clock at, as an ISO text, noted about once a minute while it runs: the
+ * next start tells a clock set back while the app was closed from time passing.
+ */
+export const CLOCK_SEEN_KEY = 'TolvanesState.clockSeen';
 /** Where a saved text that could not be read is kept, so that starting afresh never destroys it. */
 export const UNREADABLE_STATE_KEY = 'TolvanesState.unreadable';
 
@@ -34,11 +39,15 @@ export interface LoadedState {
   readonly document: PersistedState;
   /** Present when the stored text could not be read: it has been kept aside and `document` is a fresh start. */
   readonly unreadable?: ApplicationError;
+  /** The latest instant the clock was seen at before, when one was noted. */
+  readonly clockSeen?: Date;
 }
 
 export interface StorageAccess {
   readonly loadState: () => Promise<LoadedState>;
   readonly saveState: (document: PersistedState) => Promise<void>;
+  /** Notes the latest instant the clock was seen at; nothing is noted before the stored cities have been read. */
+  readonly noteClockSeen: (instant: Date) => Promise<void>;
   /** Where the app can be open several times on this storage: which of them writes. */
   readonly tabs?: WriterTabs;
   /** Asks the device to keep the stored data even when space runs low (a browser may clear it otherwise). */
@@ -83,17 +92,26 @@ export const readUnreadableCopies = async (keyValueStore: KeyValueStore): Promis
 export const readUnreadableCopy = async (keyValueStore: KeyValueStore): Promise<string | undefined> =>
   (await readUnreadableCopies(keyValueStore)).at(-1);
 
+const instantOrNone = (text: string | null): Date | undefined => {
+  const instant = text === null ? undefined : new Date(text);
+  return instant !== undefined && Number.isFinite(instant.getTime()) ? instant : undefined;
+};
+
 export const buildStorage = (keyValueStore: KeyValueStore, device: StorageDevice = {}): StorageAccess => {
   // Set when an unreadable text could not be copied: it stays where it is, and no save may replace it.
   let uncopiedText = false;
+  // Nothing is written before the stored cities have been read.
+  let hasRead = false;
   return {
     ...device,
     loadState: async () => {
       const format = Number(await keyValueStore.getItem(STATE_FORMAT_KEY));
       if (format > STATE_FORMAT) throw new StorageFault(StorageFaultKind.Newer, `format ${format}`);
       const text = await keyValueStore.getItem(STATE_KEY);
+      const clockSeen = instantOrNone(await keyValueStore.getItem(CLOCK_SEEN_KEY));
+      hasRead = true;
       const read = readPersistedState(text);
-      if (read.ok) return { document: read.value };
+      if (read.ok) return clockSeen === undefined ? { document: read.value } : { document: read.value, clockSeen };
       // Keep the unreadable text before anything can overwrite it.
       try {
         await keepUnreadable(keyValueStore, text ?? '');
@@ -111,6 +129,9 @@ export const buildStorage = (keyValueStore: KeyValueStore, device: StorageDevice
       const checked = checkPersistedState(document);
       if (!checked.ok) throw new UnsavableDocumentError(checked.error);
       await keyValueStore.setItem(STATE_KEY, stringifyDocument(document));
+    },
+    noteClockSeen: async (instant) => {
+      if (hasRead && !uncopiedText) await keyValueStore.setItem(CLOCK_SEEN_KEY, instant.toISOString());
     },
   };
 };

@@ -3,6 +3,7 @@ import { ApplicationError } from '../../../core/model';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import * as T from '../shell/actionTypes';
 import { SHARED_BUILDER_IDS_MESSAGE, sharedBuilderId } from '../cities/builderIds';
+import { CLOCK_SEEN_BEFORE, clockSeenBefore } from '../cities/clockJump';
 import { UnsavableDocumentError, type LoadedState, type StorageAccess } from './buildStorage';
 import { persistedFromState, type PersistedState } from './persistedState';
 import { callAsync, callPromise, selectRootState, selectWith } from '../shell/sagaEffects';
@@ -27,6 +28,8 @@ export function* loadStateTask(loadState: StorageAccess['loadState']): SagaItera
     return;
   }
   yield put(storageFaultFound(undefined));
+  // Before the cities: their first tick is compared with it.
+  if (loaded.clockSeen !== undefined) yield put(clockSeenBefore(loaded.clockSeen.getTime()));
   yield put(loadStateOk(loaded.document));
   if (loaded.unreadable !== undefined) yield put(setError(loaded.unreadable));
   // Loading gives builders that shared an id fresh ones; the notice is a saving action, so the next start reads
@@ -114,6 +117,7 @@ const notSaving: ReadonlySet<string> = new Set([
   T.LOAD_STATE_OK,
   T.PLAN_INSIGHT_RESULT,
   T.VISIT_PLAN_RESULT,
+  CLOCK_SEEN_BEFORE,
   STORAGE_FAULT,
   WRITING_TAB,
   SAVE_OUTCOME,

@@ -32,7 +32,7 @@ export const buildRootEffects = (
       // A plan a tap asks for runs in the same slices as the background plan.
       call(simulationWatcher, waitForNextFrame, backgroundPlan?.sliceMilliseconds),
       call(readinessWatcher, waitForNextFrame),
-      call(tickWatcher, waitForNextFrame),
+      call(tickWatcher, waitForNextFrame, { note: storage.noteClockSeen, isWrittenElsewhere: getOtherTabWrites }),
       ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),
       ...(reminders === undefined ? [] : [call(reminderWatcher, reminders, getOtherTabWrites)]),
     ]);
