@@ -34,20 +34,22 @@ export const createBrowserWriterTabs = (locks: LockManager, openChannel: () => B
       listener?.becameWriter();
     });
 
-  // Lost, handed over or never had: this tab follows and waits for its next turn.
-  const follow = (): void => {
+  // Taken, handed over or never had: this tab follows and waits for its next turn.
+  const follow = (wasTaken: boolean): void => {
     holding = false;
     release = undefined;
-    listener?.becameFollower();
+    if (wasTaken) listener?.turnTaken();
+    else listener?.becameFollower();
     queue();
   };
 
-  // Each request is known by its controller: only the newest one's end makes this tab follow.
+  // Each request is known by its controller: only the newest one's end makes this tab follow. A held lock whose
+  // request fails was stolen: this tab did not hand it over.
   const whenEnded = (request: Promise<unknown>, controller: AbortController): void => {
-    const ended = () => {
-      if (waiting === controller) follow();
-    };
-    request.then(ended, ended);
+    request.then(
+      () => waiting === controller && follow(false),
+      () => waiting === controller && follow(holding),
+    );
   };
 
   const queue = (): void => {

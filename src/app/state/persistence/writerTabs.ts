@@ -9,6 +9,11 @@ export interface WriterTabsListener {
   /** Another tab writes from now on (this one may not have written before). */
   readonly becameFollower: () => void;
   /**
+   * Another tab took the turn from this one without its hand-over (this one did not answer: it was asleep). What this
+   * tab had not stored yet is not stored; another tab writes from now on.
+   */
+  readonly turnTaken: () => void;
+  /**
    * Another tab asks to write: true once this tab's latest state is stored and it writes no more; false when that
    * state could not be stored, so this tab keeps writing rather than lose it.
    */
