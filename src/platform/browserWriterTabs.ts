@@ -1,4 +1,4 @@
-import type { KeyValueStore, WriterTabs, WriterTabsListener } from '../app/state';
+import { OtherTabWritesError, type KeyValueStore, type WriterTabs, type WriterTabsListener } from '../app/state';
 
 const LOCK_NAME = 'velmora-writer';
 /** How long a tab that asked to take over waits for the writing one to answer before it takes the lock anyway. */
@@ -109,7 +109,7 @@ export const createBrowserWriterTabs = (locks: LockManager, openChannel: () => B
   const gate = (store: KeyValueStore): KeyValueStore => ({
     getItem: (key) => store.getItem(key),
     // A tab that does not hold the lock shows no cities of its own; what it would write is out of date.
-    setItem: (key, value) => (holding ? store.setItem(key, value) : Promise.resolve()),
+    setItem: (key, value) => (holding ? store.setItem(key, value) : Promise.reject(new OtherTabWritesError())),
   });
 
   return { tabs, gate };

@@ -177,7 +177,7 @@ export {
   type StorageStatus,
   type StorageStatusRoot,
 } from './persistence/storageStatus';
-export type { WriterTabs, WriterTabsListener } from './persistence/writerTabs';
+export { OtherTabWritesError, type WriterTabs, type WriterTabsListener } from './persistence/writerTabs';
 export { TAKE_OVER_REFUSED_MESSAGE } from './persistence/writerTabEffects';
 export { exportStoredData } from './persistence/storedDataExport';
 export { readBackupStateInSlices } from './persistence/backupSlices';

@@ -107,7 +107,7 @@ describe('RootNavigator', () => {
   };
 
   it.each<[string, string]>([
-    ["Keep this tab's cities", 'Renamed here'],
+    ['Keep this tab\u2019s cities', 'Renamed here'],
     ['Use the saved cities', 'Written elsewhere'],
   ])(
     'when the saved cities changed under this tab, asks which to keep; "%s" shows and stores %j',
@@ -119,7 +119,7 @@ describe('RootNavigator', () => {
       await act(async () => void store.dispatch(setName(namedCity.id, 'Renamed here')));
       expect(await screen.findByTestId('stored-change-message')).toHaveTextContent(STORED_CHANGE_MESSAGE);
       expect(storedNames()).toEqual(['Written elsewhere']);
-      expect(screen.getByTestId('export-this-tab')).toHaveTextContent("Export this tab's cities");
+      expect(screen.getByTestId('export-this-tab')).toHaveTextContent('Export this tab\u2019s cities');
       await act(async () => fireEvent.press(screen.getByText(choice)));
       expect(await screen.findByTestId('tolvane-name-card')).toHaveTextContent(kept);
       expect(storedNames()).toEqual([kept]);
@@ -151,7 +151,7 @@ describe('RootNavigator', () => {
     await act(async () => listener?.turnTaken());
     expect(await screen.findByTestId('other-tab-message')).toHaveTextContent(STRANDED_CHANGES_MESSAGE);
     expect(screen.getByTestId('use-this-tab')).toHaveTextContent('Keep this tab\u2019s changes');
-    expect(screen.getByTestId('export-this-tab')).toHaveTextContent("Export this tab's cities");
+    expect(screen.getByTestId('export-this-tab')).toHaveTextContent('Export this tab\u2019s cities');
     await act(async () => fireEvent.press(screen.getByTestId('use-this-tab')));
     await act(async () => listener?.becameWriter());
     expect(await screen.findByTestId('tolvane-name-card')).toHaveTextContent('Not saved before sleeping');

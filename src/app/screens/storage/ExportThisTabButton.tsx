@@ -23,7 +23,7 @@ export function ExportThisTabButton() {
   return (
     <>
       <Button testID="export-this-tab" mode="outlined" onPress={() => void exportCities()}>
-        Export this tab&apos;s cities
+        {'Export this tab\u2019s cities'}
       </Button>
       {failure !== undefined && <Text style={{ color: colors.text, textAlign: 'center' }}>{failure}</Text>}
     </>

@@ -15,7 +15,7 @@ export function StoredChangeScreen() {
   return (
     <StoragePanel testID="stored-change" title="Changed elsewhere" message={STORED_CHANGE_MESSAGE}>
       <Button testID="keep-this-tab" mode="contained" onPress={() => dispatch(chooseThisTabsCities())}>
-        Keep this tab&apos;s cities
+        {'Keep this tab\u2019s cities'}
       </Button>
       <Button testID="use-stored" mode="outlined" onPress={() => dispatch(chooseStoredCities())}>
         Use the saved cities

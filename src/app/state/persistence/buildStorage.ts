@@ -141,7 +141,9 @@ export const buildStorage = (keyValueStore: KeyValueStore, device: StorageDevice
     if (isShared) {
       const format = Number(await keyValueStore.getItem(STATE_FORMAT_KEY));
       if (format > STATE_FORMAT) throw new StorageFault(StorageFaultKind.Newer, `format ${format}`);
-      if (!overwrite && (await keyValueStore.getItem(STATE_KEY)) !== knownText) throw new StoredDataChangedError();
+      // Nothing stored (site data cleared under the app) holds nothing of another's to lose: it is written back.
+      const stored = overwrite ? null : await keyValueStore.getItem(STATE_KEY);
+      if (stored !== null && stored !== '' && stored !== knownText) throw new StoredDataChangedError();
     }
     await keyValueStore.setItem(STATE_KEY, text);
     knownText = text;

@@ -16,6 +16,7 @@ import {
   getStorageStatus,
 } from './storageStatus';
 import { loadFaultMessages, storageFaultOf } from './storageFault';
+import { OtherTabWritesError } from './writerTabs';
 
 /** Reads the stored cities; when the storage cannot be read at all, the state keeps the reason and stays unloaded. */
 export function* loadStateTask(loadState: StorageAccess['loadState']): SagaIterator {
@@ -90,6 +91,8 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
       if (storage.unsavedChanges) yield put(saveOutcome(true));
       return;
     } catch (failure) {
+      // Another tab took the turn as this one wrote: the role change that follows tells the player what to do.
+      if (failure instanceof OtherTabWritesError) return;
       if (failure instanceof StoredDataChangedError) {
         yield put(saveOutcome(false));
         yield put(storedChangedElsewhere(true));

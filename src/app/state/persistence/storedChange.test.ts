@@ -86,6 +86,7 @@ describe('a save when what is stored changed under this tab', () => {
       undefined,
     ],
     ['other cities', (memory) => memory.setItem(STATE_KEY, storedText('Other')), 'Other', true, undefined],
+    ['nothing (the site data cleared)', (memory) => memory.setItem(STATE_KEY, ''), 'Renamed', false, undefined],
     [
       "a newer build's format number",
       (memory) => memory.setItem(STATE_FORMAT_KEY, '2'),

@@ -9,13 +9,7 @@ import { StoredDataChangedError, type StorageAccess } from './buildStorage';
 import { storageFaultOf } from './storageFault';
 import { persistedFromState } from './persistedState';
 import { loadStateTask } from './persistenceEffects';
-import {
-  changesStranded,
-  getStrandedChanges,
-  saveOutcome,
-  storedChangedElsewhere,
-  writingTab,
-} from './storageStatus';
+import { changesStranded, getStrandedChanges, saveOutcome, storedChangedElsewhere, writingTab } from './storageStatus';
 import type { WriterTabs } from './writerTabs';
 
 export const TAKE_OVER_REFUSED_MESSAGE =

@@ -22,6 +22,17 @@ export interface WriterTabsListener {
   readonly takeOverRefused: () => void;
 }
 
+/**
+ * A write refused because another tab has the turn: this tab's role change is on its way, and says what to do. Never
+ * a success: the tab must not take the text for stored.
+ */
+export class OtherTabWritesError extends Error {
+  constructor() {
+    super('Another tab writes the stored cities');
+    this.name = 'OtherTabWritesError';
+  }
+}
+
 export interface WriterTabs {
   /** Starts taking part; the listener hears of every change of this tab's role. */
   readonly join: (listener: WriterTabsListener) => void;
