@@ -26,6 +26,7 @@ export { tolvanesReducer } from './shell/tolvanesReducer';
 export * from './shell/selectors';
 export * from './cities/citySelectors';
 export * from './plan/planSelectors';
+export { wayOutAction } from './plan/wayOutAction';
 export {
   BACKUP_VERSION,
   PERSISTED_VERSION,
