@@ -16,7 +16,9 @@ import { OtherTabScreen, StorageFaultScreen, StoredChangeScreen } from '../stora
 import { UnsavedChangesGuard } from './UnsavedChangesGuard';
 import { ChangeSnackbarHost } from '../history';
 import { useAppTheme } from '../components/frame';
+import { ItemSheetOutlet } from '../itemSheet';
 import { ReminderCenter } from './ReminderCenter';
+import { touchWatchProps } from './touchWatch';
 import { ShowError } from './ShowError';
 import { TolvaneTicker } from './TolvaneTicker';
 import { MainNavigator } from './MainNavigator';
@@ -40,10 +42,9 @@ export function RootNavigator() {
     dispatch(loadState());
   }, [dispatch]);
   return (
-    <View style={styles.root}>
+    <View style={styles.root} {...touchWatchProps}>
       <StatusBar style="light" />
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
-      <ReminderCenter />
       {otherTabWrites ? (
         <OtherTabScreen />
       ) : storageFault !== undefined ? (
@@ -55,6 +56,9 @@ export function RootNavigator() {
           {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
         </ChangeSnackbarHost>
       )}
+      <ItemSheetOutlet />
+      {/* Drawn over the screens, which it never moves. */}
+      <ReminderCenter />
       <ShowError />
       {!otherTabWrites && <TolvaneTicker />}
       <UnsavedChangesGuard />
