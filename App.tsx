@@ -6,19 +6,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, linking, RootNavigator, ToastHost } from './src/app/screens';
+import { AppearanceProvider, ItemSheetHost, linking, RootNavigator, ToastHost } from './src/app/screens';
 import {
   appName,
   deliverReminders,
   deviceKeyValueStore,
   deviceWriterTabs,
+  isDeviceStorageShared,
   keepDurably,
   waitForInteractions,
 } from './src/platform';
 
 // One store for the life of the process; building it starts the background effects.
 const store = buildCreateStore(
-  buildStorage(deviceKeyValueStore, { tabs: deviceWriterTabs, keepDurably }),
+  buildStorage(deviceKeyValueStore, { tabs: deviceWriterTabs, keepDurably, isShared: isDeviceStorageShared }),
   waitForNextFrame,
   undefined,
   { waitForInteractions },
@@ -34,16 +35,18 @@ export default function App() {
   }, []);
   return (
     <Provider store={store}>
-      <AppearanceProvider store={deviceKeyValueStore}>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
-            <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
-              <RootNavigator />
-            </NavigationContainer>
-            <ToastHost />
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </AppearanceProvider>
+      <ItemSheetHost>
+        <AppearanceProvider store={deviceKeyValueStore}>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
+                <RootNavigator />
+              </NavigationContainer>
+              <ToastHost />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </AppearanceProvider>
+      </ItemSheetHost>
     </Provider>
   );
 }
