@@ -41,8 +41,9 @@ export default {
   incremental: true,
   incrementalFile: files.incremental,
   jsonReporter: { fileName: files.report },
-  // Sandboxes live outside the tree, so the project's own jest, tsc and lint never see their copies.
-  tempDirName: join(tmpdir(), 'velmora-stryker'),
+  // Sandboxes live outside the tree, so the project's own jest, tsc and lint never see their copies; one folder per
+  // run, as a run deletes its folder when it ends.
+  tempDirName: join(tmpdir(), `velmora-stryker-${process.pid}`),
   ignorePatterns: ['dist', 'assets', 'e2e', 'bench', 'docs', 'public', '.expo', 'coverage', '.test-results', 'reports'],
   reporters: ['json', 'clear-text', 'progress'],
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true, reportMutants: false },
