@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { mutationFiles } from './scripts/lib/mutationScores.cjs';
 
 const folder = process.env.MUTATE_FOLDER ?? 'src/platform';
-const files = mutationFiles(folder);
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -39,13 +38,12 @@ export default {
   timeoutMS: 10000,
   dryRunTimeoutMinutes: 20,
   incremental: true,
-  incrementalFile: files.incremental,
-  jsonReporter: { fileName: files.report },
+  incrementalFile: mutationFiles(folder).incremental,
   // Sandboxes live outside the tree, so the project's own jest, tsc and lint never see their copies; one folder per
   // run, as a run deletes its folder when it ends.
   tempDirName: join(tmpdir(), `velmora-stryker-${process.pid}`),
   ignorePatterns: ['dist', 'assets', 'e2e', 'bench', 'docs', 'public', '.expo', 'coverage', '.test-results', 'reports'],
-  reporters: ['json', 'clear-text', 'progress'],
+  reporters: ['clear-text', 'progress'],
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true, reportMutants: false },
   mutate: [
     `${folder}/**/*.ts`,

@@ -1,17 +1,21 @@
 // `npm run mutate [folder ...]`: mutation-tests each folder in turn (by default the domain, the state layer and the
 // device bindings), then prints each folder's score and the mutants that lived. `--print` only prints, from the
-// reports already there. Each folder keeps its own incremental file, so a run retests only what changed.
+// reports already there; other options go to Stryker as they are (`--concurrency 2`, `--force`). Each folder keeps
+// its own incremental file, so a run retests only what changed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { folderCounts, mutationFiles, scoreTable, survivors } = require('./lib/mutationScores.cjs');
+const { compactReport, folderCounts, mutationFiles, scoreTable, survivors } = require('./lib/mutationScores.cjs');
 
 const defaultFolders = ['src/platform', 'src/core/model', 'src/core/operations', 'src/core/simulator', 'src/app/state'];
 const args = process.argv.slice(2);
 const printOnly = args.includes('--print');
-const requested = args.filter((arg) => !arg.startsWith('--')).map((folder) => folder.replace(/\/+$/, ''));
+// Every mutated folder lies under src/; anything else is an option or an option's value.
+const isFolder = (arg) => arg.startsWith('src/') || arg === 'src';
+const requested = args.filter(isFolder).map((folder) => folder.replace(/\/+$/, ''));
+const strykerOptions = args.filter((arg) => !isFolder(arg) && arg !== '--print');
 const folders = requested.length > 0 ? requested : defaultFolders;
 
 let failed = false;
@@ -22,13 +26,17 @@ for (const folder of folders) {
   }
   if (printOnly) continue;
   console.log(`\nMutating ${folder}`);
-  const run = spawnSync('npx', ['stryker', 'run', 'stryker.config.mjs'], {
+  const run = spawnSync('npx', ['stryker', 'run', 'stryker.config.mjs', ...strykerOptions], {
     stdio: 'inherit',
     env: { ...process.env, MUTATE_FOLDER: folder },
   });
   if (run.status !== 0) {
     console.error(`${folder}: Stryker stopped with status ${run.status}`);
     failed = true;
+  }
+  const { incremental } = mutationFiles(folder);
+  if (existsSync(incremental)) {
+    writeFileSync(incremental, JSON.stringify(compactReport(JSON.parse(readFileSync(incremental, 'utf8')))));
   }
 }
 

@@ -2,6 +2,8 @@ export interface MutantRecord {
   readonly mutatorName: string;
   readonly replacement?: string;
   readonly status: string;
+  readonly statusReason?: string;
+  readonly static?: boolean;
   readonly location: { readonly start: { readonly line: number; readonly column: number } };
 }
 
@@ -13,13 +15,14 @@ export interface MutantCount {
   killed: number;
   survived: number;
   noCoverage: number;
+  static: number;
   ignored: number;
   invalid: number;
 }
 
-export declare function mutationFiles(folder: string): { incremental: string; report: string };
+export declare function mutationFiles(folder: string): { incremental: string };
+export declare function compactReport<R extends MutationReport>(report: R): R;
 export declare function folderCounts(report: MutationReport): { folder: string; count: MutantCount }[];
 export declare function scoreOf(count: MutantCount): number | undefined;
 export declare function scoreTable(rows: readonly { folder: string; count: MutantCount }[]): string[];
 export declare function survivors(report: MutationReport): string[];
-export declare function total(rows: readonly { count: MutantCount }[]): MutantCount;

@@ -103,25 +103,20 @@ const mayBeRefused = (name: CreatorName, state: AppState, args: readonly unknown
   const cities = getTolvanes(state);
   const city = cities.find((each) => each.id === args[0]);
   const builders = city === undefined ? 0 : ops.buildersOf(city).length;
-  switch (name) {
-    case 'addTolvane':
-      return cities.length >= cityLimits.cities;
-    case 'addFactory':
-    case 'addStore':
-      return builders + 1 > cityLimits.builders;
-    case 'addBuilders':
-      return builders + (args[1] as readonly unknown[]).length > cityLimits.builders;
-    case 'addBuildTask':
-    case 'replaceBuildTask':
-    case 'changeBuildTaskCount':
-      return (
-        city === undefined ||
-        city.buildTasks.length >= cityLimits.buildTasks ||
-        taskUnits(city.buildTasks) + cityLimits.itemCount > cityLimits.taskUnits
-      );
-    default:
-      return false;
-  }
+  const taskRoomLeft =
+    city !== undefined &&
+    city.buildTasks.length < cityLimits.buildTasks &&
+    taskUnits(city.buildTasks) + cityLimits.itemCount <= cityLimits.taskUnits;
+  const overLimit: Partial<Record<CreatorName, () => boolean>> = {
+    addTolvane: () => cities.length >= cityLimits.cities,
+    addFactory: () => builders + 1 > cityLimits.builders,
+    addStore: () => builders + 1 > cityLimits.builders,
+    addBuilders: () => builders + (args[1] as readonly unknown[]).length > cityLimits.builders,
+    addBuildTask: () => !taskRoomLeft,
+    replaceBuildTask: () => !taskRoomLeft,
+    changeBuildTaskCount: () => !taskRoomLeft,
+  };
+  return overLimit[name]?.() ?? false;
 };
 
 /** Arguments as the screens would build them from the state as it now is. */
