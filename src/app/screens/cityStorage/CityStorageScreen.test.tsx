@@ -115,7 +115,7 @@ describe('CityStorageScreen', () => {
     fireEvent.changeText(screen.getByTestId('capacity-input'), text);
     fireEvent.press(screen.getByTestId('capacity-ok'));
     expect(screen.getByTestId('capacity-error')).toHaveTextContent('Invalid input');
-    expect(screen.getByText('Enter City Storage Capacity')).toBeTruthy();
+    expect(screen.getAllByText('Enter City Storage Capacity')).toHaveLength(1);
     expect(capacityOf(store)).toBe(10);
   });
 
@@ -148,7 +148,7 @@ describe('CityStorageScreen', () => {
     fireEvent.press(await screen.findByTestId('button-add'));
     await settleNavigation();
     const dialog = await screen.findByTestId('dialog');
-    expect(within(dialog).getByText('Add items to City Storage...')).toBeTruthy();
+    expect(within(dialog).getAllByText('Add items to City Storage...')).toHaveLength(1);
     expect(within(dialog).getByTestId('storage-total')).toHaveTextContent('9/10');
     expect(within(dialog).getByTestId('storage-badge')).toHaveStyle({ backgroundColor: theme.colors.primary });
     for (let i = 0; i < 4; i += 1) {

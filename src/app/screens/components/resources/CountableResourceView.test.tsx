@@ -169,7 +169,7 @@ describe('CountableResourceView', () => {
     ['FruitAndBerries', 'Fruit and Berries'],
   ] as const)('names the picture of %s in words: "%s"', (resourceType, name) => {
     render(<CountableResourceView resourceType={resourceType} count={0} size={size} />);
-    expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.getAllByLabelText(name)).toHaveLength(1);
     expect(screen.queryByLabelText(resourceType)).toBeNull();
   });
 });
