@@ -145,7 +145,7 @@ const isFull = perRecord((builder) => builderImplementation[builder.builderType]
 const makeWorkingBuild = workingBuildFactory(builderImplementation, getChildResources, matchesRecipe);
 const workingResourceByTag = workingResourceByTagFactory(builderImplementation);
 const workingCityView = (working: WorkingCity): MemoCityView => ({
-  storageKey: () => working.storageVersion,
+  storageKey: () => working.takenVersion,
   cityKey: () => working.version,
   isStored: (_tolvane, id) => working.isStored(id),
 });
