@@ -104,7 +104,9 @@ describe('BuildTasksScreen tasks tab', () => {
     await waitFor(() => expect(city(store).buildTasks).toHaveLength(1));
     expect(city(store).buildTasks[0]?.buildTaskItems).toEqual([{ resourceType: 'Nails', count: 2 }]);
     expect(screen.queryByText('Create Building Task...')).toBeNull();
-    expect(screen.getByTestId(`task-${city(store).buildTasks[0].id}`)).toHaveTextContent('have 0 · need 2', { exact: false });
+    expect(screen.getByTestId(`task-${city(store).buildTasks[0].id}`)).toHaveTextContent('have 0 · need 2', {
+      exact: false,
+    });
   });
 
   it('names a completion item through its own picker; cancelling that picker leaves the box unticked', async () => {
