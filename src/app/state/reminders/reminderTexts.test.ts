@@ -1,62 +1,93 @@
+import type { ResourceType } from '../../../core/model';
 import { reminderKindTable, reminderKinds, type ReminderKind } from './reminderKinds';
 import type { ReminderTexts } from './reminderTexts';
 
 type Facts<K extends ReminderKind> = Parameters<(typeof reminderKindTable)[K]['texts']>[0];
 
-/** For every kind, the notification for one fact and for several, as the player reads it. */
+const ready = (...types: readonly ResourceType[]) => types.map((resourceType) => ({ resourceType }));
+const idle = (...names: readonly string[]) => names.map((builderName) => ({ builderName }));
+const step = (
+  action: 'Build' | 'Collect',
+  count: number,
+  resourceType: ResourceType,
+  builderNames: readonly string[] = [],
+) => [{ action, count, resourceType, builderNames }];
+
+// Every notification and the in-app banner read these: items by their names in words with counts as "3 × Nails",
+// builders by the numbered labels the builders screen gives them, never the catalogue's keys. The table is keyed by
+// kind, so a new kind of reminder cannot come without its words.
 const cases: { readonly [K in ReminderKind]: readonly (readonly [string, Facts<K>, ReminderTexts])[] } = {
   productionReady: [
     [
-      'one item',
-      [{ resourceType: 'Metal' }],
-      { title: 'Metal ready in Harbour', body: 'Collect 1 Metal on the builders screen.' },
+      'one finished item',
+      ready('IceCreamSandwich'),
+      { title: 'Ice Cream Sandwich ready in Harbour', body: 'Collect 1 × Ice Cream Sandwich on the builders screen.' },
     ],
     [
-      'two of one item',
-      [{ resourceType: 'FruitAndBerries' }, { resourceType: 'FruitAndBerries' }],
-      { title: '2 Fruit and Berries ready in Harbour', body: 'Collect 2 Fruit and Berries on the builders screen.' },
+      'several of one item',
+      ready('FruitAndBerries', 'FruitAndBerries', 'FruitAndBerries'),
+      {
+        title: '3 × Fruit and Berries ready in Harbour',
+        body: 'Collect 3 × Fruit and Berries on the builders screen.',
+      },
     ],
     [
-      'items of several kinds',
-      [{ resourceType: 'Metal' }, { resourceType: 'Wood' }, { resourceType: 'Metal' }, { resourceType: 'Nails' }],
-      { title: '4 items ready in Harbour', body: 'Collect 2 Metal, 1 Wood and 1 Nails on the builders screen.' },
+      'several items, each counted once',
+      ready('Metal', 'BBQGrill', 'Metal'),
+      { title: '3 items ready in Harbour', body: 'Collect 2 × Metal and 1 × BBQ Grill on the builders screen.' },
     ],
   ],
   builderIdle: [
     [
-      'one builder',
-      [{ builderName: 'Small Factory' }],
-      { title: 'Small Factory idle in Harbour', body: 'Small Factory has nothing in production.' },
+      'one idle builder, by its number',
+      idle('Nano-tech Factory 2'),
+      { title: 'Nano-tech Factory 2 idle in Harbour', body: 'Nano-tech Factory 2 has nothing in production.' },
     ],
     [
-      'three builders',
-      [{ builderName: 'Small Factory 1' }, { builderName: 'Small Factory 2' }, { builderName: 'Hardware Store' }],
+      'three idle builders of one type, each by its number',
+      idle('Nano-tech Factory 1', 'Nano-tech Factory 2', 'Nano-tech Factory 3'),
       {
         title: '3 builders idle in Harbour',
-        body: 'Small Factory 1, Small Factory 2 and Hardware Store have nothing in production.',
+        body: 'Nano-tech Factory 1, Nano-tech Factory 2 and Nano-tech Factory 3 have nothing in production.',
+      },
+    ],
+    [
+      'many idle builders, the first two named and the rest counted',
+      idle('Small Factory 1', 'Small Factory 2', 'Basic Factory', 'Hardware Store', 'Eco Shop'),
+      {
+        title: '5 builders idle in Harbour',
+        body: 'Small Factory 1, Small Factory 2 and 3 more have nothing in production.',
       },
     ],
   ],
   storageFull: [
     [
-      'a full storage',
+      'a full storage, by its places',
       [{ capacity: 40 }],
       { title: 'City storage full in Harbour', body: 'The finished items fill all 40 places of the city storage.' },
     ],
   ],
   nextPlanStep: [
     [
-      'a build',
-      [{ action: 'Build', resourceType: 'Metal', count: 2 }],
-      { title: 'Build 2 Metal in Harbour', body: 'The next step of your plan can be done now.' },
+      'the next step, with its builders',
+      step('Collect', 3, 'IceCreamSandwich', ['FastFood Restaurant']),
+      {
+        title: 'Collect 3 × Ice Cream Sandwich in Harbour',
+        body: 'The next step of your plan can be done now on FastFood Restaurant.',
+      },
     ],
     [
-      'a collection, the first step named',
-      [
-        { action: 'Collect', resourceType: 'FruitAndBerries', count: 4 },
-        { action: 'Build', resourceType: 'Wood', count: 1 },
-      ],
-      { title: 'Collect 4 Fruit and Berries in Harbour', body: 'The next step of your plan can be done now.' },
+      'the next step on builders of one type',
+      step('Build', 4, 'Metal', ['Nano-tech Factory 1', 'Nano-tech Factory 3']),
+      {
+        title: 'Build 4 × Metal in Harbour',
+        body: 'The next step of your plan can be done now on Nano-tech Factory 1 and Nano-tech Factory 3.',
+      },
+    ],
+    [
+      'the next step of a plan that names no builder',
+      step('Build', 1, 'Nails'),
+      { title: 'Build 1 × Nails in Harbour', body: 'The next step of your plan can be done now.' },
     ],
   ],
   nextVisit: [
@@ -82,8 +113,8 @@ const rows = reminderKinds.flatMap((kind) =>
   cases[kind].map(([what, facts, texts]) => [kind, what, facts, texts] as const),
 );
 
-describe('the notification texts of every kind of reminder', () => {
-  it.each(rows)('%s: %s', (kind, _what, facts, texts) => {
+describe('reminder texts', () => {
+  it.each(rows)('%s: word %s', (kind, _what, facts, texts) => {
     const wordsOf = reminderKindTable[kind].texts as (facts: unknown, city: string) => ReminderTexts;
     expect(wordsOf(facts, 'Harbour')).toEqual(texts);
   });
