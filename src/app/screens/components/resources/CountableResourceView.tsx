@@ -35,7 +35,7 @@ export type CountableResourceViewProps = {
   readonly fontSizeRatio?: number;
   /** The name under the picture, for pickers with room for it. */
   readonly caption?: boolean;
-  /** A count that only shows, in nothing that takes a tap: a hold on its picture opens the item's sheet. */
+  /** A count that only shows: a hold on its picture opens the item's sheet, a tap does what the row around it does. */
   readonly holdable?: boolean;
 };
 
