@@ -170,7 +170,7 @@ export function CountableResourceView({
   const labelWidth = existingCount === undefined ? size : Math.max(size, MIN_WORDS_WIDTH);
 
   const step = (direction: 1 | -1) => {
-    const next = Math.max(0, startCount.current + direction);
+    const next = Math.min(cityLimits.itemCount, Math.max(0, startCount.current + direction));
     startCount.current = next;
     setShownCount(next);
     onChangeCount?.(resourceType, next);
@@ -286,6 +286,7 @@ export function CountableResourceView({
           <Stepper
             sign="+"
             label={`One ${name} more`}
+            disabled={shownCount >= cityLimits.itemCount}
             onPress={() => step(1)}
             testID={`more-${resourceType}`}
             colors={colors}
