@@ -3,6 +3,8 @@ import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } f
 import { getCurrentTolvane } from '../cities/citySelectors';
 import type { AdHocSimulatorState, RootState } from '../shell/tolvanesState';
 import type { VisitPlanState } from './visitPlanState';
+import type { FastestOrderState } from './fastestOrderState';
+import { chosenPriority } from './planTasks';
 
 /**
  * The ad hoc plan while the viewed city is the one it was made for. A result that names no city (one made by hand,
@@ -21,13 +23,24 @@ export const getAdHocTolvaneSimulatorEvents = (state: RootState): readonly Tolva
 /** The ad hoc plan's steps with their builders and reasons, for the city it was made for. */
 export const getAdHocPlanSteps = (state: RootState): readonly PlanStep[] | undefined => viewedAdHocPlan(state)?.steps;
 
-/** The background plan of the viewed city, once one has been made for it; possibly of a moment ago. */
+/**
+ * The background plan of the viewed city in the order the player chose, once one has been made for it; possibly of a
+ * moment ago.
+ */
 export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
-  const { planInsight } = state.tolvanesState;
+  const { planInsight, fastestOrder } = state.tolvanesState;
   const current = getCurrentTolvane(state);
-  return planInsight !== undefined && current !== undefined && planInsight.basis.tolvaneId === current.id
-    ? planInsight.insight
-    : undefined;
+  if (current === undefined) return undefined;
+  if (chosenPriority(state, current.id) !== undefined && fastestOrder?.insight !== undefined) {
+    return fastestOrder.insight;
+  }
+  return planInsight?.basis.tolvaneId === current.id ? planInsight.insight : undefined;
+};
+
+/** The fastest order found for the viewed city's tasks, once the background has looked for one. */
+export const getFastestOrder = (state: RootState): FastestOrderState | undefined => {
+  const { fastestOrder } = state.tolvanesState;
+  return fastestOrder?.basis.tolvaneId === getCurrentTolvane(state)?.id ? fastestOrder : undefined;
 };
 
 /** The visits of the viewed city under the player's rule, with those of coming back whenever ready; once made. */
