@@ -1,4 +1,4 @@
-import type { ApplicationError } from '../../../core/model';
+import type { ApplicationError, ResourceType } from '../../../core/model';
 import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import { getCurrentTolvane } from '../cities/citySelectors';
 import type { AdHocSimulatorState, RootState } from '../shell/tolvanesState';
@@ -20,6 +20,9 @@ export const getAdHocTolvaneSimulator = (state: RootState): TolvaneSimulator | u
   viewedAdHocPlan(state)?.simulator;
 export const getAdHocTolvaneSimulatorEvents = (state: RootState): readonly TolvaneSimulatorEvent[] | undefined =>
   viewedAdHocPlan(state)?.simulationEvents;
+/** The order the ad hoc plan follows: the planner's priority, or none for the plain order. */
+export const getAdHocPlanPriority = (state: RootState): readonly ResourceType[] | undefined =>
+  viewedAdHocPlan(state)?.priority;
 /** The ad hoc plan's steps with their builders and reasons, for the city it was made for. */
 export const getAdHocPlanSteps = (state: RootState): readonly PlanStep[] | undefined => viewedAdHocPlan(state)?.steps;
 
@@ -35,6 +38,12 @@ export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
     return fastestOrder.insight;
   }
   return planInsight?.basis.tolvaneId === current.id ? planInsight.insight : undefined;
+};
+
+/** The order the viewed city's plans follow, as the planner takes it: none for the plain order. */
+export const getChosenPriority = (state: RootState): readonly ResourceType[] | undefined => {
+  const current = getCurrentTolvane(state);
+  return current === undefined ? undefined : chosenPriority(state, current.id);
 };
 
 /** The fastest order found for the viewed city's tasks, once the background has looked for one. */
