@@ -5,7 +5,7 @@ import type { MultiSelection } from '../../state';
 import { applyBuildDisabledImage, applyBuildImage } from '../components/images';
 import { useAppTheme } from '../theme';
 import { EmptyContainer, ImageButton, ListSeparator, MultiSelectList, useUiInfo } from '../components/widgets';
-import { OrderSummary, StorageForecastBanner, TaskPlanLine, type PlanView } from '../planInsight';
+import { OrderSummary, StorageForecastBanner, TaskPlanLine, WaysOutPanel, type PlanView } from '../planInsight';
 import { BuildTaskView } from './BuildTaskView';
 
 export type BuildTasksViewProps = {
@@ -83,6 +83,7 @@ export function BuildTasksView({
     <View style={styles.fill}>
       <OrderSummary plan={plan} />
       <StorageForecastBanner plan={plan} />
+      <WaysOutPanel />
       {list}
     </View>
   );

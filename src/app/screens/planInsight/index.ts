@@ -5,3 +5,4 @@ export { usePlanView, type PlanView } from './usePlanView';
 export { useAllReadyLine } from './useAllReadyLine';
 export { TimelineView } from './TimelineView';
 export { SharePlanButton } from './SharePlanButton';
+export { WaysOutPanel } from './WaysOutPanel';

@@ -4,6 +4,7 @@ import type { Tolvane } from '../../../core/model';
 import {
   derivePlanInsight,
   startVisitPlan,
+  startWaysOut,
   stepTypeOf,
   VisitRuleKind,
   whenReadyRule,
@@ -11,6 +12,7 @@ import {
   type TolvaneSimulator,
   type VisitPlan,
   type VisitRule,
+  type WayOut,
 } from '../../../core/simulator';
 import * as T from '../shell/actionTypes';
 import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
@@ -100,6 +102,20 @@ function* fastestOrderInSlices(
   return yield* runInSlices(services.waitForNextFrame, services.sliceMilliseconds, search);
 }
 
+/** The ways out of the plan, found in slices like the plan: each is judged by planning the changed city again. */
+function* waysOutInSlices(
+  services: BackgroundPlanServices,
+  tolvane: Tolvane,
+  time: Date,
+  insight: PlanInsight,
+): SagaIterator<readonly WayOut[]> {
+  return yield* runInSlices(
+    services.waitForNextFrame,
+    services.sliceMilliseconds,
+    startWaysOut(tolvane, time, insight),
+  );
+}
+
 /** The visits under one rule, computed a slice at a time with a frame drawn between slices, like the plan. */
 function* visitsInSlices(
   services: BackgroundPlanServices,
@@ -172,6 +188,11 @@ export function* backgroundPlanTask(
     if (current?.id !== tolvane.id) return;
     record.firstStepAt = plan.firstStepAt;
     yield put(planInsightResult(planBasisOf(current), plan.insight));
+    const waysOut = yield* waysOutInSlices(services, tolvane, time, plan.insight);
+    // Only time can have passed since, as above; the plan shown stays the same record.
+    const afterWays = getCurrentTolvane(yield* selectRootState());
+    if (afterWays?.id !== tolvane.id) return;
+    if (waysOut.length > 0) yield put(planInsightResult(planBasisOf(afterWays), plan.insight, waysOut));
     // Then the fastest order, beside the plain plan, which is shown meanwhile and stays the one to beat.
     const order = yield* fastestOrderInSlices(services, tolvane, time, plan);
     const searched = getCurrentTolvane(yield* selectRootState());

@@ -1,9 +1,10 @@
 import type { ApplicationError, ResourceType } from '../../../core/model';
-import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
+import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent, WayOut } from '../../../core/simulator';
 import { getCurrentTolvane } from '../cities/citySelectors';
 import type { AdHocSimulatorState, RootState } from '../shell/tolvanesState';
 import type { VisitPlanState } from './visitPlanState';
 import type { FastestOrderState } from './fastestOrderState';
+import { planBasisOf, samePlanBasis } from './planInsightState';
 import { chosenPriority } from './planTasks';
 
 /**
@@ -50,6 +51,22 @@ export const getChosenPriority = (state: RootState): readonly ResourceType[] | u
 export const getFastestOrder = (state: RootState): FastestOrderState | undefined => {
   const { fastestOrder } = state.tolvanesState;
   return fastestOrder?.basis.tolvaneId === getCurrentTolvane(state)?.id ? fastestOrder : undefined;
+};
+
+const noWaysOut: readonly WayOut[] = [];
+
+/**
+ * The ways out of the viewed city's background plan, only while the city is as it was planned: once one is taken,
+ * the others wait for the next plan. None while the plan is neither stuck nor waits for room.
+ */
+export const getWaysOut = (state: RootState): readonly WayOut[] => {
+  const { planInsight } = state.tolvanesState;
+  const current = getCurrentTolvane(state);
+  return planInsight?.waysOut !== undefined &&
+    current !== undefined &&
+    samePlanBasis(planBasisOf(current), planInsight.basis)
+    ? planInsight.waysOut
+    : noWaysOut;
 };
 
 /** The visits of the viewed city under the player's rule, with those of coming back whenever ready; once made. */
