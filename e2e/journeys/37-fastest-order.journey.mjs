@@ -79,7 +79,6 @@ export default async function run({ page, context, baseUrl }) {
   );
   await readyIn(page, ['30m', '1h 14m']);
   assert.equal(await firstAtHardwareStore(page), 'Build 1 × Shovel — Hardware Store');
-  assert.match(await sharedText(page), new RegExp(`^${cityName} — plan of ${time} · plain order\\n`));
 
   await tapTestId(page, 'plan-order-fastest');
   const fastest = await summary(
@@ -87,7 +86,6 @@ export default async function run({ page, context, baseUrl }) {
     new RegExp(`^All ready at ${time} — 30 min sooner than the plain order · at best ${time}$`),
   );
   await readyIn(page, ['44m', '44m']);
-  await page.getByText('Plan copied').waitFor({ state: 'hidden', timeout: 10000 });
   await eachPhoneLook(page, async ({ width, height, scheme }) => {
     await settle(page, 900);
     // Each half of the switch is a finger's height, and the chosen one stands out from the other.
@@ -115,4 +113,5 @@ export default async function run({ page, context, baseUrl }) {
   await summary(page, /in the plain order/);
   await readyIn(page, ['30m', '1h 14m']);
   assert.equal(await firstAtHardwareStore(page), 'Build 1 × Shovel — Hardware Store');
+  assert.match(await sharedText(page), new RegExp(`^${cityName} — plan of ${time} · plain order\\n`));
 }
