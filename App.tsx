@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, linking, RootNavigator, ToastHost } from './src/app/screens';
+import { AppearanceProvider, ItemSheetHost, linking, RootNavigator, ToastHost } from './src/app/screens';
 import {
   appName,
   deliverReminders,
@@ -34,16 +34,18 @@ export default function App() {
   }, []);
   return (
     <Provider store={store}>
-      <AppearanceProvider store={deviceKeyValueStore}>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
-            <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
-              <RootNavigator />
-            </NavigationContainer>
-            <ToastHost />
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </AppearanceProvider>
+      <ItemSheetHost>
+        <AppearanceProvider store={deviceKeyValueStore}>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
+                <RootNavigator />
+              </NavigationContainer>
+              <ToastHost />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </AppearanceProvider>
+      </ItemSheetHost>
     </Provider>
   );
 }

@@ -96,6 +96,14 @@ export async function startMetal(page, { finished = false } = {}) {
   await page.getByText('Select items to build...').waitFor({ state: 'hidden' });
 }
 
+/** The browser answers as a player who refused notifications for the site: reminders show inside the app. */
+export function refuseNotifications(page) {
+  return page.evaluate(() => {
+    Notification.requestPermission = () => Promise.resolve('denied');
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+  });
+}
+
 /** From the overview: a Basic Factory and a Building Supplies store, then back to the overview. */
 export async function addFactoryAndStore(page) {
   await tapTestId(page, 'open-builders');

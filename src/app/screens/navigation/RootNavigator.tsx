@@ -15,7 +15,9 @@ import { OtherTabScreen, StorageFaultScreen } from '../storage';
 import { UnsavedChangesGuard } from './UnsavedChangesGuard';
 import { ChangeSnackbarHost } from '../history';
 import { useAppTheme } from '../components/frame';
+import { ItemSheetOutlet } from '../itemSheet';
 import { ReminderCenter } from './ReminderCenter';
+import { touchWatchProps } from './touchWatch';
 import { ShowError } from './ShowError';
 import { TolvaneTicker } from './TolvaneTicker';
 import { MainNavigator } from './MainNavigator';
@@ -37,10 +39,9 @@ export function RootNavigator() {
     dispatch(loadState());
   }, [dispatch]);
   return (
-    <View style={styles.root}>
+    <View style={styles.root} {...touchWatchProps}>
       <StatusBar style="light" />
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
-      <ReminderCenter />
       {otherTabWrites ? (
         <OtherTabScreen />
       ) : storageFault !== undefined ? (
@@ -50,6 +51,9 @@ export function RootNavigator() {
           {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}
         </ChangeSnackbarHost>
       )}
+      <ItemSheetOutlet />
+      {/* Drawn over the screens, which it never moves. */}
+      <ReminderCenter />
       <ShowError />
       {!otherTabWrites && <TolvaneTicker />}
       <UnsavedChangesGuard />

@@ -135,7 +135,7 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
   // The step carries its builders and its reason: nothing is tried on the city to word it.
   const words = {
     action: stepSentence(step, (id) => labels.get(id)),
-    reason: isPlanStep(step) ? holdUpWords(step.readiness, clockTime) : undefined,
+    reason: isPlanStep(step) ? holdUpWords(step.readiness, clockTime, errorWords) : undefined,
   };
   const duration = stepDurationText(step);
   return (
@@ -155,7 +155,7 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
           )}
         </View>
         <View style={styles.item}>
-          <CountableResourceView resourceType={step.resourceType} count={step.count} size={size} />
+          <CountableResourceView resourceType={step.resourceType} count={step.count} size={size} holdable />
         </View>
         <StepApplyButton
           testID={`step-${index}-apply`}
