@@ -12,13 +12,14 @@ import {
   deliverReminders,
   deviceKeyValueStore,
   deviceWriterTabs,
+  isDeviceStorageShared,
   keepDurably,
   waitForInteractions,
 } from './src/platform';
 
 // One store for the life of the process; building it starts the background effects.
 const store = buildCreateStore(
-  buildStorage(deviceKeyValueStore, { tabs: deviceWriterTabs, keepDurably }),
+  buildStorage(deviceKeyValueStore, { tabs: deviceWriterTabs, keepDurably, isShared: isDeviceStorageShared }),
   waitForNextFrame,
   undefined,
   { waitForInteractions },

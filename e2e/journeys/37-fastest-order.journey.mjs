@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot } from '../../scripts/export-web.mjs';
-import { backupFile, restoreBackupFile } from '../fixtures/lateGame.mjs';
+import { restoreLateGame } from '../fixtures/lateGame.mjs';
 import { assert, eachPhoneLook, passFirstStart, settle, shown, tapTestId } from '../lib.mjs';
 
 export const name =
@@ -68,7 +68,7 @@ export default async function run({ page, context, baseUrl }) {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(baseUrl);
   await passFirstStart(page);
-  await restoreBackupFile(page, backupFile('orderBackup.ts', cityName), cityName);
+  await restoreLateGame(page, cityName, 'orderBackup.ts');
   await tapTestId(page, 'open-build-tasks');
 
   // The plain order is the default: the shovel's task comes first and the hammer for the tables waits behind it.

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  getChangedElsewhere,
   getOtherTabWrites,
   getStateLoaded,
   getStorageFault,
@@ -11,7 +12,7 @@ import {
   loadState,
   type AppDispatch,
 } from '../../state';
-import { OtherTabScreen, StorageFaultScreen } from '../storage';
+import { OtherTabScreen, StorageFaultScreen, StoredChangeScreen } from '../storage';
 import { UnsavedChangesGuard } from './UnsavedChangesGuard';
 import { ChangeSnackbarHost } from '../history';
 import { useAppTheme } from '../components/frame';
@@ -25,7 +26,8 @@ import { TutorialNavigator } from './TutorialNavigator';
 
 /**
  * Loads the saved state, then shows the tutorial until it has been seen once, else the app's screens. While another
- * tab writes, or the storage cannot be read, a screen saying so stands in for them all.
+ * tab writes, the storage cannot be read, or what is stored changed under this tab, a screen saying so stands in for
+ * them all.
  */
 export function RootNavigator() {
   const dispatch = useDispatch<AppDispatch>();
@@ -33,6 +35,7 @@ export function RootNavigator() {
   const tutorialShown = useSelector(getTutorialShown);
   const otherTabWrites = useSelector(getOtherTabWrites);
   const storageFault = useSelector(getStorageFault);
+  const changedElsewhere = useSelector(getChangedElsewhere);
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   useEffect(() => {
@@ -46,6 +49,8 @@ export function RootNavigator() {
         <OtherTabScreen />
       ) : storageFault !== undefined ? (
         <StorageFaultScreen message={storageFault} />
+      ) : changedElsewhere ? (
+        <StoredChangeScreen />
       ) : (
         <ChangeSnackbarHost>
           {stateLoaded && !tutorialShown ? <TutorialNavigator /> : <MainNavigator />}

@@ -18,6 +18,8 @@ import { stepDelayText, stepDurationText } from './stepColumns';
 import { clockTime } from './clockTime';
 import { errorWords } from '../planInsight/errorWords';
 import { WaysOutPanel } from '../planInsight';
+import { getWaysOut } from '../../state';
+import { useSelector } from 'react-redux';
 
 export type TolvaneSimulatorResultViewProps = {
   readonly simulator?: TolvaneSimulator;
@@ -45,6 +47,7 @@ export function TolvaneSimulatorResultView({
   const { colors } = useAppTheme();
   const builders = tolvane?.builders;
   const labels = useMemo(() => (builders === undefined ? noLabels : builderLabels(builders)), [builders]);
+  const hasWayOut = useSelector(getWaysOut).length > 0;
   if (loading) {
     return (
       <View style={styles.centred}>
@@ -67,7 +70,15 @@ export function TolvaneSimulatorResultView({
     return (
       <View style={styles.fill}>
         <WaysOutPanel />
-        <EmptyContainer message={planError === undefined ? 'Nothing to do...' : errorWords(planError)} />
+        <EmptyContainer
+          message={
+            planError !== undefined
+              ? errorWords(planError)
+              : hasWayOut
+                ? 'Nothing can be done until a way out above is taken'
+                : 'Nothing to do...'
+          }
+        />
       </View>
     );
   }
