@@ -1,6 +1,7 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
 import {
   createId,
+  runIdSource,
   createResource,
   getChildResources,
   getChildResourcesFactory,
@@ -154,7 +155,7 @@ const workingCityView = (working: WorkingCity): MemoCityView => ({
 const workingCitySteps = workingCityStepsFactory({
   startTrees: startingTreesFactory(
     getChildResourcesFactory(resourcesMetadata),
-    createId,
+    () => runIdSource(),
     workingReservationsFactory(builderImplementation),
   ),
   makePass: (working, counts) =>
