@@ -58,6 +58,31 @@ describe('the web key-value store', () => {
     expect(await store.getItem('TolvanesState')).toBe('newest');
   });
 
+  it.each<[string, string | undefined, string | undefined, boolean, string]>([
+    ['the expected text', 'expected', undefined, true, 'mine'],
+    ['another text', 'written by another tab', undefined, false, 'written by another tab'],
+    ['nothing', undefined, undefined, true, 'mine'],
+    [
+      'a text an earlier build wrote to localStorage since',
+      'expected',
+      'written by the old build',
+      false,
+      'written by the old build',
+    ],
+  ])('writes only over %s, in one transaction', async (_case, stored, inLocalStorage, written, left) => {
+    const factory = new IDBFactory();
+    if (stored !== undefined) await createIndexedDbKeyValueStore(() => factory).setItem('TolvanesState', stored);
+    const legacy = legacyStorage(inLocalStorage === undefined ? {} : { TolvanesState: inLocalStorage });
+    const store = createIndexedDbKeyValueStore(
+      () => factory,
+      () => legacy.storage,
+    );
+    const isExpected = (text: string | null) => text === null || text === 'expected';
+    expect(await store.setItemIf?.('TolvanesState', 'mine', isExpected)).toBe(written);
+    expect(await createIndexedDbKeyValueStore(() => factory).getItem('TolvanesState')).toBe(left);
+    expect(legacy.items.has('TolvanesState')).toBe(false);
+  });
+
   it('keeps the localStorage copy when the move cannot be written', async () => {
     const broken = {
       open: () => {
