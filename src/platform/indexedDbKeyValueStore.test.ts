@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { storageFaultMessages } from '../app/state';
 import { createIndexedDbKeyValueStore, faultOf, type LegacyStorage } from './indexedDbKeyValueStore';
 
@@ -81,6 +81,21 @@ describe('the web key-value store', () => {
     expect(await store.setItemIf?.('TolvanesState', 'mine', isExpected)).toBe(written);
     expect(await createIndexedDbKeyValueStore(() => factory).getItem('TolvanesState')).toBe(left);
     expect(legacy.items.has('TolvanesState')).toBe(false);
+  });
+
+  it('reports a write refused for want of room in the player\u2019s words, and writes nothing', async () => {
+    const factory = new IDBFactory();
+    const store = createIndexedDbKeyValueStore(() => factory);
+    await store.setItem('TolvanesState', 'expected');
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      await expect(store.setItemIf?.('TolvanesState', 'mine', () => true)).rejects.toThrow(storageFaultMessages.Full);
+    } finally {
+      put.mockRestore();
+    }
+    expect(await store.getItem('TolvanesState')).toBe('expected');
   });
 
   it('keeps the localStorage copy when the move cannot be written', async () => {

@@ -129,13 +129,24 @@ export const createIndexedDbKeyValueStore = (
       const store = transaction.objectStore(STORE_NAME);
       const request = store.get(key);
       let written = false;
+      // A put refused at once (no room) is the write's failure, not one of the page.
+      let refused: unknown;
       request.onsuccess = () => {
         const stored: unknown = request.result;
         if (!isExpected(typeof stored === 'string' ? stored : null)) return;
-        store.put(value, key);
-        written = true;
+        try {
+          store.put(value, key);
+          written = true;
+        } catch (failure) {
+          refused = failure;
+          transaction.abort();
+        }
       };
-      await committed(transaction);
+      try {
+        await committed(transaction);
+      } catch (failure) {
+        throw refused ?? failure;
+      }
       return written;
     });
   return {
