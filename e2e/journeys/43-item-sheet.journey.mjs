@@ -62,8 +62,16 @@ export default async function run({ page, baseUrl }) {
     );
     await page.screenshot({ path: join(shots, `item-sheet-${width}x${height}-${scheme}.png`) });
   });
-  await page.setViewportSize({ width: 360, height: 640 });
+  // A phone turned: the sheet keeps its title and CLOSE in the window and scrolls between them.
   await page.emulateMedia({ colorScheme: 'light' });
+  await page.setViewportSize({ width: 640, height: 360 });
+  await settle(page, 600);
+  const turned = await page.getByRole('dialog').last().boundingBox();
+  assert.ok(turned !== null && turned.y >= 0 && turned.y + turned.height <= 360, 'the sheet fits 640 × 360');
+  const close = await (await seeTestId(page, 'item-sheet-cancel')).boundingBox();
+  assert.ok(close !== null && close.y + close.height <= 360, 'CLOSE stays in the window');
+  await page.screenshot({ path: join(shots, 'item-sheet-640x360-light.png') });
+  await page.setViewportSize({ width: 360, height: 640 });
   await settle(page);
 
   // Escape closes it; nothing under it changed.

@@ -1,6 +1,7 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
 import {
   createId,
+  runIdSource,
   createResource,
   getChildResources,
   getChildResourcesFactory,
@@ -152,7 +153,7 @@ const workingCityView = (working: WorkingCity): MemoCityView => ({
 const workingCitySteps = workingCityStepsFactory({
   startTrees: startingTreesFactory(
     getChildResourcesFactory(resourcesMetadata),
-    createId,
+    () => runIdSource(),
     workingReservationsFactory(builderImplementation),
   ),
   makePass: (working, counts) =>
@@ -284,11 +285,19 @@ const waysOutSteps = waysOutStepsFactory({
     return derivePlanInsight(result);
   },
   setCapacity: setCityStorageCapacity,
-  collectable: (tolvane, resourceType) =>
-    collectResourcesByType(
-      tolvane,
-      Array.from({ length: tolvane.cityStorage.capacity + 1 }, () => resourceType),
-    ).collectedResources.length,
+  // One item at a time, until none is left or more than the storage could take: asking for a storage's worth at once
+  // would look through every builder for each item that is not there.
+  collectable: (tolvane, resourceType) => {
+    let city = tolvane;
+    let count = 0;
+    while (count <= tolvane.cityStorage.capacity) {
+      const collected = collectResourcesByType(city, [resourceType]);
+      if (collected.collectedResources.length === 0) break;
+      count += collected.collectedResources.length;
+      city = collected.tolvane;
+    }
+    return count;
+  },
   neededTypes,
   applyWayOut,
   unusedItems: unusedItemsFactory(neededTypes),
