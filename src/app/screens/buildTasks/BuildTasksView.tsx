@@ -5,7 +5,7 @@ import type { MultiSelection } from '../../state';
 import { applyBuildDisabledImage, applyBuildImage } from '../components/images';
 import { useAppTheme } from '../theme';
 import { EmptyContainer, ImageButton, ListSeparator, MultiSelectList, useUiInfo } from '../components/widgets';
-import { StorageForecastBanner, TaskPlanLine, WaysOutPanel, type PlanView } from '../planInsight';
+import { OrderSummary, StorageForecastBanner, TaskPlanLine, WaysOutPanel, type PlanView } from '../planInsight';
 import { BuildTaskView } from './BuildTaskView';
 
 export type BuildTasksViewProps = {
@@ -81,6 +81,7 @@ export function BuildTasksView({
   if (plan === undefined) return list;
   return (
     <View style={styles.fill}>
+      <OrderSummary plan={plan} />
       <StorageForecastBanner plan={plan} />
       <WaysOutPanel />
       {list}

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, debounce, put } from 'redux-saga/effects';
-import type { Tolvane } from '../../../core/model';
+import type { ResourceType, Tolvane } from '../../../core/model';
 import * as T from '../shell/actionTypes';
 import { callAsync, selectRootState, selectWith } from '../shell/sagaEffects';
 import { getReminderSettings } from '../shell/selectors';
@@ -8,6 +8,7 @@ import { getTolvanes } from '../cities/citySelectors';
 import { setError } from '../shell/tolvanesActionCreators';
 import { toApplicationError } from '../shell/toApplicationError';
 import { cityPlans } from '../plan/cityPlans';
+import { chosenPriority } from '../plan/planTasks';
 import type { Reminder } from './reminder';
 import type { ReminderSettings } from './reminderSettings';
 import { scheduleReminders } from './scheduleReminders';
@@ -48,6 +49,8 @@ interface DeliveredFrom {
   cities?: readonly Tolvane[];
   settings?: ReminderSettings;
   visitPlan?: VisitPlanState;
+  /** The order of the viewed city's plan, the one city whose fastest order is known. */
+  priority?: readonly ResourceType[];
 }
 
 /** Whether another copy of the app (a browser tab) holds the reminders: this one's cities may be out of date. */
@@ -73,16 +76,33 @@ export function* rescheduleRemindersTask(
     const cities = getTolvanes(state);
     const settings = getReminderSettings(state);
     const visitPlan = state.tolvanesState.visitPlan;
-    if (delivered.cities === cities && delivered.settings === settings && delivered.visitPlan === visitPlan) return;
+    const viewedId = state.tolvanesState.viewingTolvaneId;
+    const priority = viewedId === undefined ? undefined : chosenPriority(state, viewedId);
+    if (
+      delivered.cities === cities &&
+      delivered.settings === settings &&
+      delivered.visitPlan === visitPlan &&
+      delivered.priority === priority
+    ) {
+      return;
+    }
     const now = new Date();
     const visitPlans = visitPlan === undefined ? {} : { [visitPlan.basis.tolvaneId]: visitPlan.visits };
+    const orderOf = (id: string) => (id === viewedId ? priority : undefined);
     const reminders = yield* callAsync(() =>
-      scheduleReminders(cities, settings.nextPlanStep ? cityPlans(cities, now) : {}, settings, now, visitPlans),
+      scheduleReminders(
+        cities,
+        settings.nextPlanStep ? cityPlans(cities, now, orderOf) : {},
+        settings,
+        now,
+        visitPlans,
+      ),
     );
     yield call(services.deliverReminders, reminders);
     delivered.cities = cities;
     delivered.settings = settings;
     delivered.visitPlan = visitPlan;
+    delivered.priority = priority;
   } catch (failure) {
     yield put(setError(toApplicationError(failure)));
   }
