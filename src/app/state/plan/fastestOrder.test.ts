@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { runSaga } from 'redux-saga';
 import type { ResourceType, Tolvane } from '../../../core/model';
 import { applySimulatorEventToTolvane, derivePlanInsight } from '../../../core/simulator';
 import { T } from '../../../core/simulator/test-utils/fixtures';
@@ -6,7 +7,7 @@ import { alreadyBest, competingForOneStore, makingCityArb } from '../../../core/
 import { getReminderSettings } from '../shell/selectors';
 import * as A from '../shell/tolvanesActionCreators';
 import type { RootState } from '../shell/tolvanesState';
-import { loadedWithBackgroundPlan, settle } from '../test-utils/storeHarness';
+import { immediateFrame, loadedWithBackgroundPlan, settle } from '../test-utils/storeHarness';
 import { cityPlans, type CityPlans } from './cityPlans';
 import { startFastestOrder } from './fastestOrder';
 import type { FastestOrder } from './fastestOrderState';
@@ -74,14 +75,17 @@ describe('the fastest order in the background', () => {
     expect(getFastestOrder(store.getState())?.readyAt).not.toEqual(T);
   });
 
-  it('plans the reminders of the viewed city in the chosen order, and the other cities in the plain one', () => {
+  it('plans the reminders of the viewed city in the chosen order, and the other cities in the plain one', async () => {
     const city = competingForOneStore();
     const other = { ...competingForOneStore(), id: 'other' };
     const firstBuilt = (plans: CityPlans, id: string) =>
       plans[id]?.find((step) => step.eventType === 'Build')?.resourceType;
-    const inOrderOf = (priority?: readonly ResourceType[]) =>
-      cityPlans([city, other], T, (id) => (id === city.id ? priority : undefined));
-    const plans = [inOrderOf(), inOrderOf(['Tables', 'Shovel']), inOrderOf()];
+    const slices = { waitForNextFrame: immediateFrame, sliceMilliseconds: 4 };
+    const inOrderOf = (priority?: readonly ResourceType[]): Promise<CityPlans> =>
+      runSaga({}, cityPlans, slices, [city, other], T, (id: string) =>
+        id === city.id ? priority : undefined,
+      ).toPromise();
+    const plans = [await inOrderOf(), await inOrderOf(['Tables', 'Shovel']), await inOrderOf()];
     expect(plans.map((plan) => [firstBuilt(plan, city.id), firstBuilt(plan, other.id)])).toEqual([
       ['Shovel', 'Shovel'],
       ['Hammer', 'Shovel'],

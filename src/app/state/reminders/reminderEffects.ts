@@ -13,12 +13,20 @@ import type { Reminder } from './reminder';
 import type { ReminderSettings } from './reminderSettings';
 import { scheduleReminders } from './scheduleReminders';
 import type { VisitPlanState } from '../plan/visitPlanState';
+import { PLAN_SLICE_MILLISECONDS } from '../plan/runInSlices';
+import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 
 /** Hands the device the whole list of reminders to hold; those it held before and are not in it are cancelled. */
 export type DeliverReminders = (reminders: readonly Reminder[]) => Promise<void>;
 
 export interface ReminderServices {
   readonly deliverReminders: DeliverReminders;
+}
+
+/** How the reminders' plans share the screen: in slices this long, a frame drawn between two. */
+export interface ReminderPlanning {
+  readonly waitForNextFrame: WaitForNextFrame;
+  readonly sliceMilliseconds?: number;
 }
 
 /** Changes in quick succession (a step applied, then its tick) are scheduled once, this long after the last. */
@@ -60,6 +68,7 @@ const heldHere: IsHeldElsewhere = () => false;
 
 export function* rescheduleRemindersTask(
   services: ReminderServices,
+  planning: ReminderPlanning,
   delivered: DeliveredFrom,
   isHeldElsewhere: IsHeldElsewhere = heldHere,
 ): SagaIterator {
@@ -89,15 +98,12 @@ export function* rescheduleRemindersTask(
     const now = new Date();
     const visitPlans = visitPlan === undefined ? {} : { [visitPlan.basis.tolvaneId]: visitPlan.visits };
     const orderOf = (id: string) => (id === viewedId ? priority : undefined);
-    const reminders = yield* callAsync(() =>
-      scheduleReminders(
-        cities,
-        settings.nextPlanStep ? cityPlans(cities, now, orderOf) : {},
-        settings,
-        now,
-        visitPlans,
-      ),
-    );
+    const slices = {
+      waitForNextFrame: planning.waitForNextFrame,
+      sliceMilliseconds: planning.sliceMilliseconds ?? PLAN_SLICE_MILLISECONDS,
+    };
+    const plans = settings.nextPlanStep ? yield* cityPlans(slices, cities, now, orderOf) : {};
+    const reminders = yield* callAsync(() => scheduleReminders(cities, plans, settings, now, visitPlans));
     yield call(services.deliverReminders, reminders);
     delivered.cities = cities;
     delivered.settings = settings;
@@ -110,8 +116,17 @@ export function* rescheduleRemindersTask(
 
 export function* reminderWatcher(
   services: ReminderServices,
+  planning: ReminderPlanning,
   isHeldElsewhere: IsHeldElsewhere = heldHere,
 ): SagaIterator {
   const delivered: DeliveredFrom = {};
-  yield debounce(RESCHEDULE_DELAY_MS, isRescheduling, rescheduleRemindersTask, services, delivered, isHeldElsewhere);
+  yield debounce(
+    RESCHEDULE_DELAY_MS,
+    isRescheduling,
+    rescheduleRemindersTask,
+    services,
+    planning,
+    delivered,
+    isHeldElsewhere,
+  );
 }

@@ -5,6 +5,7 @@ import { loadState } from '../shell/tolvanesActionCreators';
 import { buildCreateStore } from '../shell/buildCreateStore';
 import { createMemoryKeyValueStore, type KeyValueStore, type MemoryKeyValueStore } from '../persistence/keyValueStore';
 import type { RootState } from '../shell/tolvanesState';
+import type { WriterTabs, WriterTabsListener } from '../persistence/writerTabs';
 
 /** Lets the effects' macrotasks and promise chains run to their end. */
 export const settle = async (turns = 6): Promise<void> => {
@@ -59,4 +60,20 @@ export const unreliableKeyValueStore = (initial: Record<string, string> = {}) =>
     },
   };
   return { keyValueStore, memory, control };
+};
+
+/** Tabs whose roles the test hands out, as the browser's lock would. */
+export const scriptedTabs = () => {
+  let listener: WriterTabsListener | undefined;
+  const tabs: WriterTabs = {
+    join: (joined) => {
+      listener = joined;
+    },
+    takeOver: () => undefined,
+  };
+  const heard = (): WriterTabsListener => {
+    if (listener === undefined) throw new Error('the tab never joined');
+    return listener;
+  };
+  return { tabs, heard };
 };
