@@ -4,14 +4,10 @@ import type { ResourceType, Tolvane } from '../../../core/model';
 import { applySimulatorEventToTolvane, derivePlanInsight } from '../../../core/simulator';
 import { T } from '../../../core/simulator/test-utils/fixtures';
 import { alreadyBest, competingForOneStore, makingCityArb } from '../../../core/simulator/test-utils/orderCities';
-import { buildStorage, STATE_KEY } from '../persistence/buildStorage';
-import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
-import { stringifyDocument } from '../persistence/parseDocuments';
-import { buildCreateStore } from '../shell/buildCreateStore';
 import { getReminderSettings } from '../shell/selectors';
 import * as A from '../shell/tolvanesActionCreators';
 import type { RootState } from '../shell/tolvanesState';
-import { immediateFrame, settle } from '../test-utils/storeHarness';
+import { immediateFrame, loadedWithBackgroundPlan, settle } from '../test-utils/storeHarness';
 import { cityPlans, type CityPlans } from './cityPlans';
 import { startFastestOrder } from './fastestOrder';
 import type { FastestOrder } from './fastestOrderState';
@@ -23,20 +19,12 @@ const minutesOf = (at: Date | undefined): number | undefined =>
   at === undefined ? undefined : (at.getTime() - T.getTime()) / 60000;
 
 const loaded = async (city: Tolvane) => {
-  const keyValueStore = createMemoryKeyValueStore({
-    [STATE_KEY]: stringifyDocument({ version: '1.0', tolvanes: [city], tutorialShown: true }),
-  });
-  const store = buildCreateStore(buildStorage(keyValueStore), immediateFrame, undefined, {
-    waitForInteractions: immediateFrame,
-    now: () => T,
-    settleMilliseconds: 0,
-  });
-  store.dispatch(A.loadState());
+  const store = loadedWithBackgroundPlan(city, T);
   await until(store, (state) => getVisitPlan(state) !== undefined);
   return store;
 };
 
-type Store = ReturnType<typeof buildCreateStore>;
+type Store = ReturnType<typeof loadedWithBackgroundPlan>;
 
 /** Lets the effects run until the state shows what the test waits for: a search runs in many slices. */
 const until = async (store: Store, isThere: (state: RootState) => boolean): Promise<void> => {
@@ -58,7 +46,8 @@ describe('the fastest order in the background', () => {
       fastest: minutesOf(found?.readyAt),
       bound: minutesOf(found?.bound),
       priority: found?.priority,
-    }).toEqual({ plain: 74, fastest: 44, bound: 44, priority: ['Tables', 'Shovel'] });
+      firstStep: minutesOf(found?.firstStepAt),
+    }).toEqual({ plain: 74, fastest: 44, bound: 44, priority: ['Tables', 'Shovel'], firstStep: 0 });
     // The plain order stays the default: the whole plan and the visits are the plain ones.
     expect(minutesOf(getPlanInsight(store.getState())?.allReadyAt)).toBe(74);
     expect(minutesOf(getVisitPlan(store.getState())?.visits.allReadyAt)).toBe(74);
@@ -76,6 +65,15 @@ describe('the fastest order in the background', () => {
     await choose(store, PlanOrder.plain);
     expect(minutesOf(getPlanInsight(store.getState())?.allReadyAt)).toBe(74);
     expect(minutesOf(getVisitPlan(store.getState())?.visits.allReadyAt)).toBe(74);
+  });
+
+  it('drops a fastest order found for the city as it was before an edit', async () => {
+    const store = await loaded(competingForOneStore());
+    const found = getFastestOrder(store.getState())!;
+    const [city] = store.getState().tolvanesState.tolvanes.values();
+    store.dispatch(A.deleteBuildTask(city.tolvane.id, city.tolvane.buildTasks[0].id));
+    store.dispatch(A.fastestOrderResult(found.basis, { ...found, readyAt: T }));
+    expect(getFastestOrder(store.getState())?.readyAt).not.toEqual(T);
   });
 
   it('plans the reminders of the viewed city in the chosen order, and the other cities in the plain one', async () => {

@@ -23,16 +23,18 @@ export const lateGameCityArb = (start: Date): fc.Arbitrary<Tolvane> =>
     buildTasks: tasks.map((items) => createBuildTask(items.map(({ type, count }) => ({ resourceType: type, count })))),
   }));
 
+const runningArb = (maxLength: number) =>
+  fc.array(fc.record({ type: fc.constantFrom(...buildableItems), seconds: fc.integer({ min: -600, max: 0 }) }), {
+    maxLength,
+  });
+
 /** Small cities of random builders, storage and running items, with tasks of simple goods and their ingredients. */
 export const smallCityArb: fc.Arbitrary<Tolvane> = fc
   .record({
     builders: buildersArb,
     storedItems: fc.array(fc.constantFrom(...buildableItems), { maxLength: 8 }),
     capacity: fc.integer({ min: 4, max: 30 }),
-    running: fc.array(
-      fc.record({ type: fc.constantFrom(...buildableItems), seconds: fc.integer({ min: -600, max: 0 }) }),
-      { maxLength: 4 },
-    ),
+    running: runningArb(4),
     tasks: tasksArb(buildableItems, 3, 3),
   })
   .map(drawnCity);
@@ -51,10 +53,7 @@ export const makingCityArb: fc.Arbitrary<Tolvane> = fc
     others: fc.array(fc.constantFrom(...everyMaker), { maxLength: 3 }),
     storedItems: fc.array(fc.constantFrom(...buildableItems), { maxLength: 10 }),
     capacity: fc.integer({ min: 12, max: 40 }),
-    running: fc.array(
-      fc.record({ type: fc.constantFrom(...buildableItems), seconds: fc.integer({ min: -600, max: 0 }) }),
-      { maxLength: 3 },
-    ),
+    running: runningArb(3),
     tasks: tasksArb(buildableItems, 4, 3),
   })
   .map(({ others, ...draw }) => drawnCity({ ...draw, builders: [...everyMaker, ...others] }));
