@@ -14,7 +14,7 @@ describe('the stored id index', () => {
   it('finds, counts and takes out units as a list searched by id does', () => {
     fc.assert(
       fc.property(fc.array(idArb, { maxLength: 40 }), fc.array(stepArb, { maxLength: 300 }), (initial, steps) => {
-        const list = initial.slice();
+        const list: string[] = initial.slice();
         const index = new StoredIdIndex(initial);
         for (const step of steps) {
           if ('add' in step) {
