@@ -210,6 +210,20 @@ export async function carryOutPlan(page, plan, rounds = 40) {
 }
 
 /** A phone's window with touch, for `export const contextOptions` of a journey. */
+/** Runs `look` at each phone size the screens are reviewed at, light and dark, the page resized and recoloured first. */
+export async function eachPhoneLook(page, look) {
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ]) {
+    for (const scheme of ['light', 'dark']) {
+      await page.setViewportSize({ width, height });
+      await page.emulateMedia({ colorScheme: scheme });
+      await look({ width, height, scheme });
+    }
+  }
+}
+
 export const PHONE_WITH_TOUCH = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true };
 
 /** A finger drawn across the screen from a point, by dx and dy, as a player drags or scrolls. */

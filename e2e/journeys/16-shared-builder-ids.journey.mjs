@@ -11,6 +11,7 @@ import {
   seeText,
   settle,
   tapTestId,
+  eachPhoneLook,
 } from '../lib.mjs';
 
 export const name = 'a backup whose builders share an id restores with an id each, and the player is told once';
@@ -48,18 +49,11 @@ export default async function run({ page, baseUrl }) {
   const [download] = await Promise.all([page.waitForEvent('download'), (await seeText(page, 'Backup')).click()]);
   const file = sharedIdBackup(await download.path());
 
-  for (const [width, height] of [
-    [360, 640],
-    [390, 844],
-  ]) {
-    for (const scheme of ['light', 'dark']) {
-      await page.setViewportSize({ width, height });
-      await page.emulateMedia({ colorScheme: scheme });
-      await restore(page, file);
-      await seeText(page, NOTICE);
-      await page.screenshot({ path: join(shotsDir, `notice-${width}x${height}-${scheme}.png`) });
-    }
-  }
+  await eachPhoneLook(page, async ({ width, height, scheme }) => {
+    await restore(page, file);
+    await seeText(page, NOTICE);
+    await page.screenshot({ path: join(shotsDir, `notice-${width}x${height}-${scheme}.png`) });
+  });
 
   // Both factories are there, told apart by their numbers.
   await openDrawer(page, 'Current Tolvane');

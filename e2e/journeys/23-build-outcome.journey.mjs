@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { projectRoot } from '../../scripts/export-web.mjs';
-import { assert, byTestId, settle, startApp, tapTestId, waitForText } from '../lib.mjs';
+import { assert, byTestId, eachPhoneLook, settle, startApp, tapTestId, waitForText } from '../lib.mjs';
 
 export const name = 'builders: an OK that starts only part of what it asked says what did not start and why';
 
@@ -23,19 +23,12 @@ export default async function run({ page, baseUrl }) {
   assert.equal(await page.getByTestId('build-outcome-started').innerText(), 'Built 2 × Metal on Small Factory');
   // The snackbar tells what the OK did, not what it asked.
   assert.match(await page.getByTestId('change-snackbar').innerText(), /^Built 2 × Metal on Small Factory/);
-  for (const [width, height] of [
-    [360, 640],
-    [390, 844],
-  ]) {
-    await page.setViewportSize({ width, height });
-    for (const scheme of ['light', 'dark']) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await settle(page, 400);
-      const box = await page.getByTestId('build-outcome').boundingBox();
-      assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width, `the notice fits ${width} px`);
-      await page.screenshot({ path: join(shots, `build-outcome-${width}x${height}-${scheme}.png`) });
-    }
-  }
+  await eachPhoneLook(page, async ({ width, height, scheme }) => {
+    await settle(page, 400);
+    const box = await page.getByTestId('build-outcome').boundingBox();
+    assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width, `the notice fits ${width} px`);
+    await page.screenshot({ path: join(shots, `build-outcome-${width}x${height}-${scheme}.png`) });
+  });
   await tapTestId(page, 'build-outcome-dismiss');
   assert.equal(await page.getByTestId('build-outcome').count(), 0);
 }

@@ -12,6 +12,7 @@ import {
   shown,
   startApp,
   tapTestId,
+  eachPhoneLook,
 } from '../lib.mjs';
 
 export const name =
@@ -65,17 +66,10 @@ export default async function run({ page, baseUrl }) {
   const summary = await textOf(page, 'visits-summary');
   const [, own, baseline] = /in (\d+) visits? — (\d+) visits?/.exec(summary).map(Number);
   assert.ok(own < baseline, `a wait of 30 minutes takes fewer visits: ${summary}`);
-  for (const [width, height] of [
-    [360, 640],
-    [390, 844],
-  ]) {
-    await page.setViewportSize({ width, height });
-    for (const scheme of ['light', 'dark']) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await settle(page, 600);
-      await page.screenshot({ path: join(shotsDir, `visits-${width}x${height}-${scheme}.png`) });
-    }
-  }
+  await eachPhoneLook(page, async ({ width, height, scheme }) => {
+    await settle(page, 600);
+    await page.screenshot({ path: join(shotsDir, `visits-${width}x${height}-${scheme}.png`) });
+  });
   await page.emulateMedia({ colorScheme: 'light' });
 
   const visits = [];

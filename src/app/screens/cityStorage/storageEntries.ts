@@ -38,7 +38,7 @@ export function storageEntries(
 }
 
 /** The least width of an item's row: its picture, a name of two short lines, its count and the room beside it. */
-export const STORAGE_ITEM_MIN_WIDTH = 164;
+const STORAGE_ITEM_MIN_WIDTH = 164;
 
 /** How many items a row of the list holds in `width`: as many of the least width as fit, one at least. */
 export const storageItemsPerRow = (width: number): number => Math.max(1, Math.floor(width / STORAGE_ITEM_MIN_WIDTH));

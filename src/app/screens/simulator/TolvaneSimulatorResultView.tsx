@@ -12,9 +12,9 @@ import {
 } from '../../../core/simulator';
 import { CountableResourceView } from '../components/resources';
 import { useAppTheme } from '../theme';
-import { columnCell, EmptyContainer, ImageButton, ListSeparator, useUiInfo } from '../components/widgets';
-import { applyPictures } from './applyPictures';
-import { applyButtonFace, stepDelayText, stepDurationText } from './stepColumns';
+import { columnCell, EmptyContainer, ListSeparator, useUiInfo } from '../components/widgets';
+import { StepApplyButton } from './StepApplyButton';
+import { stepDelayText, stepDurationText } from './stepColumns';
 import { clockTime } from './clockTime';
 import { errorWords } from '../planInsight/errorWords';
 
@@ -126,7 +126,6 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
     reason: isPlanStep(step) ? holdUpWords(step.readiness, clockTime) : undefined,
   };
   const duration = stepDurationText(step);
-  const face = applyButtonFace(step.eventType, step.ready);
   return (
     <View testID={`step-${index}`} style={columnCell(index, columns, colors.separator)}>
       <View style={styles.row}>
@@ -146,15 +145,12 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
         <View style={styles.item}>
           <CountableResourceView resourceType={step.resourceType} count={step.count} size={size} />
         </View>
-        <ImageButton
+        <StepApplyButton
           testID={`step-${index}-apply`}
-          data={step}
-          onPress={onApply}
-          disabled={!step.ready}
-          width={size}
-          height={size}
-          text={face.text}
-          source={applyPictures[face.picture]}
+          step={step}
+          isReady={step.ready}
+          size={size}
+          onApply={onApply}
           touchAreaStyle={styles.applyTouchArea}
           accessibilityLabel={words.reason === undefined ? words.action : `${words.action}: ${words.reason}`}
         />

@@ -7,9 +7,8 @@ import { stepSentence, type TolvaneSimulatorEvent, type Visit, type VisitRule } 
 import { useDeviceTimeFormat } from '../../../platform';
 import type { VisitPlanState } from '../../state';
 import { useClockValue } from '../components/clock';
-import { EmptyContainer, ImageButton, ListSeparator, useUiInfo } from '../components/widgets';
-import { applyPictures } from '../simulator/applyPictures';
-import { applyButtonFace } from '../simulator/stepColumns';
+import { EmptyContainer, ListSeparator, useUiInfo } from '../components/widgets';
+import { StepApplyButton } from '../simulator/StepApplyButton';
 import { useAppTheme } from '../theme';
 import { VisitRulePicker } from './VisitRulePicker';
 import { isVisitDue, visitSummaryText, visitWhenText } from './visitTexts';
@@ -109,7 +108,6 @@ function VisitRow({ visit, index, now, size, onApplyStep, labels }: VisitRowProp
       </Text>
       {visit.steps.map((step, position) => {
         const isReady = step.ready || isDue;
-        const face = applyButtonFace(step.eventType, isReady);
         const words = stepSentence(step, (id) => labels.get(id));
         return (
           <View key={position} style={styles.step}>
@@ -119,15 +117,12 @@ function VisitRow({ visit, index, now, size, onApplyStep, labels }: VisitRowProp
             >
               {words}
             </Text>
-            <ImageButton
+            <StepApplyButton
               testID={`visit-${index}-step-${position}-apply`}
-              data={step}
-              onPress={onApplyStep}
-              disabled={!isReady}
-              width={size}
-              height={size}
-              text={face.text}
-              source={applyPictures[face.picture]}
+              step={step}
+              isReady={isReady}
+              size={size}
+              onApply={onApplyStep}
               accessibilityLabel={words}
             />
           </View>

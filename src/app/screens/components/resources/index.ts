@@ -1,6 +1,6 @@
 export { createResourcesFilter } from './createResourcesFilter';
 export { splitArray } from './splitArray';
-export { viewerSections, ITEMS_PER_ROW } from './viewerSections';
+export { viewerSections } from './viewerSections';
 export { totalCount } from './pickerLists';
 export type { BuildSwitches } from './pickerOptions';
 export type { PickerOptions } from './pickerTypes';
