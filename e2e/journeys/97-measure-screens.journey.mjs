@@ -135,6 +135,9 @@ export default async function run({ baseUrl }) {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // A renderer that runs out of memory closes the page under the walk: say so, rather than "page closed".
+    page.on('crash', () => pageErrors.push('the page crashed'));
+    browser.on('disconnected', () => pageErrors.push('the browser went away'));
     await measureEveryScreen(page, baseUrl);
     assert.deepEqual(pageErrors, [], 'the page met no error');
   } finally {
@@ -155,5 +158,6 @@ async function measureEveryScreen(page, baseUrl) {
       await walk(page, problems, `${size.width}x${size.height}-${scheme}`);
     }
   }
-  assert.deepEqual(problems, [], `${problems.length} problems as drawn`);
+  // Every problem in full: a long list compared as a whole is cut short in the report.
+  assert.ok(problems.length === 0, `${problems.length} problems as drawn:\n${problems.join('\n')}`);
 }

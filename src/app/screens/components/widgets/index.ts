@@ -1,5 +1,6 @@
 export { ButtonIcons } from './ButtonIcons';
 export { checkedState } from './checkedState';
+export { DrawnOnly } from './DrawnOnly';
 export { columnCell } from './columnCell';
 export { formColumn } from './formColumn';
 export { Dialog, dialogFormWidth, tabletDialogContentWidth } from './Dialog';
