@@ -6,13 +6,21 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, linking, RootNavigator, ToastHost } from './src/app/screens';
+import {
+  AppearanceProvider,
+  isBelowOverview,
+  linking,
+  OVERVIEW_PATH,
+  RootNavigator,
+  ToastHost,
+} from './src/app/screens';
 import {
   appName,
   deliverReminders,
   deviceKeyValueStore,
   deviceWriterTabs,
   keepDurably,
+  takeAddressBelow,
   waitForInteractions,
 } from './src/platform';
 
@@ -24,6 +32,10 @@ const store = buildCreateStore(
   { waitForInteractions },
   { deliverReminders },
 );
+
+// A page opened at a screen's own address starts on the overview, with that screen opened over it: back from the
+// screen stays in the app. Read before the navigation reads the address.
+const openedAt = takeAddressBelow(isBelowOverview, OVERVIEW_PATH);
 
 // The launch screen stays until the root component is on screen.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -38,7 +50,7 @@ export default function App() {
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
             <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
-              <RootNavigator />
+              <RootNavigator openedAt={openedAt} />
             </NavigationContainer>
             <ToastHost />
           </GestureHandlerRootView>

@@ -4,4 +4,4 @@ export { RootNavigator } from './RootNavigator';
 export { ShowError } from './ShowError';
 export { SideBar } from './SideBar';
 export { TolvaneTicker } from './TolvaneTicker';
-export { linking } from './linking';
+export { isBelowOverview, linking, OVERVIEW_PATH } from './linking';
