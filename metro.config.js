@@ -1,10 +1,13 @@
-// Expo's Metro set-up with two changes that keep the web download small.
+// Expo's Metro set-up with a few changes for the web build.
 // - react-native-paper draws its own icons (checkboxes, search fields, snackbars, chips) with the Material Community
 //   set, whose font alone is 1.3 MB. Paper is handed the app's Ionicons under those names instead
 //   (src/app/screens/components/frame/paperIcon.tsx), so the app carries one icon font.
 // - react-native-gesture-handler loads Reanimated when it can find it, for gestures that run on the UI thread. The
 //   app's gestures run on the JS thread and the web has no UI thread, so there it is left out: 0.7 MB less JS. The
 //   phones keep it (their drawer animates with it).
+// - redux-saga's packages give an `import` an ES module that only re-exports their CommonJS build (`export * from
+//   './x.cjs.js'`); the web build's tree shaking cannot see the names such a re-export carries and drops them all.
+//   On the web they resolve to their real ES modules (the `module` condition) instead.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,6 +20,7 @@ const PAPER_ICON_SETS = new Set([
 ]);
 const insidePaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const insideGestureHandler = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+const isReduxSaga = (moduleName) => /^(@redux-saga\/|redux-saga(\/|$))/.test(moduleName);
 const paperIcons = path.join(__dirname, 'src', 'app', 'screens', 'components', 'frame', 'paperIcon.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -29,6 +33,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     insideGestureHandler.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && isReduxSaga(moduleName)) {
+    const conditions = [...context.unstable_conditionNames, 'module'];
+    return context.resolveRequest({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -15,12 +15,14 @@ import {
   setName,
   STATE_KEY,
   stringifyDocument,
+  stringifyDocumentInPieces,
   tolvanesReducer,
   type TolvanesState,
 } from '../src/app/state';
-import { base64FromBytesInPieces, utf8Bytes } from '../src/platform/base64';
+import { blobFromBase64InPieces, utf8Base64InPieces } from '../src/platform/base64';
 
 const BLOCK_TARGET_MS = 100;
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 const start = new Date('2026-04-01T08:00:00.000Z');
 
 /** A city with as many builders as a city may have, each of them producing as much as it takes. */
@@ -78,23 +80,34 @@ const main = async () => {
   const storage = buildStorage(keyValueStore);
   await storage.saveState(persistedFromState(state));
   const edited = tolvanesReducer(state, setName(cities[0].id, 'Renamed'));
-  let backupText = '';
+  let backupUrl = '';
   let restored = edited;
 
   const figures: Record<string, { total: number; longest: number }> = {
     'save after one edit': await measure(() => storage.saveState(persistedFromState(edited))),
-    // As the backup screen does: the text, then its Base64 a piece at a time.
+    // As the backup screen does: the text, its bytes and their Base64 a piece at a time, then the data URL joined.
     'make the backup file': await measure(async () => {
-      backupText = stringifyDocument(backupFromState(edited));
-      return base64FromBytesInPieces(utf8Bytes(backupText), () => new Promise((resolve) => setImmediate(resolve)));
+      const texts = await stringifyDocumentInPieces(backupFromState(edited), nextTurn);
+      const base64 = await utf8Base64InPieces(texts, nextTurn);
+      backupUrl = ['data:text/plain;base64,', ...base64].join('');
     }),
+    // As the browser's share does: the file's bytes decoded a piece at a time, the file made of the pieces.
+    "the browser's file of it": await measure(async () => {
+      const base64 = backupUrl.slice(backupUrl.indexOf(',') + 1);
+      return (await blobFromBase64InPieces(base64, 'text/plain', nextTurn)).size;
+    }),
+  };
+  // The file as the restore screen reads it: the backup's text, which must be the document's very text.
+  const backupText = Buffer.from(backupUrl.slice(backupUrl.indexOf(',') + 1), 'base64').toString('utf8');
+  if (backupText !== stringifyDocument(backupFromState(edited))) throw new Error('The backup file is not the document');
+  Object.assign(figures, {
     // As the backup screen does: read a slice at a time, then the restore itself, then the save that follows.
     'restore the backup': await measure(async () => {
-      const read = await readBackupStateInSlices(backupText, () => new Promise((resolve) => setImmediate(resolve)));
+      const read = await readBackupStateInSlices(backupText, nextTurn);
       if (!read.ok) throw new Error(read.error.errorMessage);
       restored = tolvanesReducer(edited, restoreBackup(read.value));
     }),
-  };
+  });
   figures['save after the restore'] = await measure(() => storage.saveState(persistedFromState(restored)));
   const megabytes = (text: string | undefined) => ((text?.length ?? 0) / 1024 / 1024).toFixed(1);
   console.log(

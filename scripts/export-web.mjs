@@ -54,12 +54,15 @@ function precompress(outputDir) {
 
 const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
+// Expo's tree shaking (it needs the optimised graph): the exports nothing imports leave the web bundle.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports into `outputDir` (dist/ by default); separate runs that must not disturb each other pass their own. */
 export function exportWeb(outputDir = distDir) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING },
   });
   if (run.status !== 0) {
     throw new Error(`The web export failed (exit ${run.status}).`);

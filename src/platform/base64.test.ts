@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import {
   base64FromBytes,
-  base64FromBytesInPieces,
+  blobFromBase64InPieces,
   bytesFromBase64,
-  bytesFromBase64InPieces,
+  utf8Base64InPieces,
   utf8Bytes,
   utf8ToBase64,
 } from './base64';
@@ -43,17 +43,33 @@ describe('base64 of UTF-8 text', () => {
     expect([...bytesFromBase64(Buffer.from(bytes).toString('base64'))]).toEqual([...bytes]);
   });
 
-  it('makes and reads the same texts a piece at a time, handing the thread back between pieces', async () => {
-    const bytes = Uint8Array.from({ length: 1_000_000 }, (_unused, index) => (index * 7919) % 256);
+  it('makes the Base64 of texts a piece at a time that the standard encoder makes of their join', async () => {
+    // Small pieces, so that pieces end in every place: inside a character's bytes and between a surrogate pair.
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.string({ unit: 'binary', maxLength: 12 }), { maxLength: 12 }),
+        fc.integer({ min: 1, max: 20 }),
+        async (texts, pieceLength) => {
+          const pieces = await utf8Base64InPieces(texts, () => Promise.resolve(), pieceLength);
+          expect(pieces.join('')).toBe(Buffer.from(texts.join(''), 'utf8').toString('base64'));
+        },
+      ),
+    );
+  });
+
+  it('hands the thread back between pieces, and the file made of the Base64 holds the very bytes', async () => {
+    const text = Array.from({ length: 100_000 }, (_unused, index) => `Zürich ${index} 🏙`).join(',');
     let turns = 0;
     const nextTurn = () => {
       turns += 1;
       return Promise.resolve();
     };
-    const text = await base64FromBytesInPieces(bytes, nextTurn);
-    expect(text).toBe(Buffer.from(bytes).toString('base64'));
-    const pieces = await bytesFromBase64InPieces(text, nextTurn);
-    expect(Buffer.concat(pieces).equals(Buffer.from(bytes))).toBe(true);
-    expect(turns).toBeGreaterThan(2);
+    const base64 = (await utf8Base64InPieces(text.match(/.{1,1000}/gsu) ?? [], nextTurn)).join('');
+    expect(turns).toBeGreaterThan(1);
+    const turnsBefore = turns;
+    const blob = await blobFromBase64InPieces(base64, 'text/plain', nextTurn);
+    expect(turns - turnsBefore).toBeGreaterThan(1);
+    expect(blob.type).toBe('text/plain');
+    expect(Buffer.from(await blob.arrayBuffer()).toString('utf8')).toBe(text);
   });
 });

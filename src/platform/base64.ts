@@ -58,26 +58,65 @@ export const utf8ToBase64 = (text: string): string => base64FromBytes(utf8Bytes(
 // into the whole one, and small enough to take a few milliseconds.
 const PIECE_BYTES = 3 * 131072;
 
-/** As `base64FromBytes`, a piece at a time, with `nextTurn` between pieces to hand the thread back. */
-export const base64FromBytesInPieces = async (bytes: Uint8Array, nextTurn: () => Promise<void>): Promise<string> => {
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * The Base64 of the UTF-8 bytes of the texts joined, as pieces whose join is that Base64, made about 400 kB at a time
+ * with `nextTurn` between them to hand the thread back: the joined text, its bytes and its Base64 are never made in
+ * one step. Bytes left over from a piece (its length is no multiple of 3), and a character split between two texts,
+ * go on to the next piece.
+ */
+export const utf8Base64InPieces = async (
+  texts: readonly string[],
+  nextTurn: () => Promise<void>,
+  pieceLength = PIECE_BYTES,
+): Promise<string[]> => {
+  const encoder = new TextEncoder();
   const pieces: string[] = [];
-  for (let at = 0; at < bytes.length; at += PIECE_BYTES) {
-    pieces.push(base64FromBytes(bytes.subarray(at, at + PIECE_BYTES)));
+  let carriedBytes = new Uint8Array(0);
+  let carriedText = '';
+  const encode = (text: string, isLast: boolean) => {
+    const bytes = encoder.encode(text);
+    const joined = new Uint8Array(carriedBytes.length + bytes.length);
+    joined.set(carriedBytes);
+    joined.set(bytes, carriedBytes.length);
+    const whole = isLast ? joined.length : joined.length - (joined.length % 3);
+    if (whole > 0) pieces.push(base64FromBytes(joined.subarray(0, whole)));
+    carriedBytes = joined.slice(whole);
+  };
+  let group: string[] = [];
+  let groupLength = 0;
+  for (const text of texts) {
+    group.push(text);
+    groupLength += text.length;
+    if (groupLength < pieceLength) continue;
+    let joined = carriedText + group.join('');
+    carriedText = isHighSurrogate(joined.charCodeAt(joined.length - 1)) ? joined.slice(-1) : '';
+    if (carriedText !== '') joined = joined.slice(0, -1);
+    encode(joined, false);
+    group = [];
+    groupLength = 0;
     await nextTurn();
   }
-  return pieces.join('');
+  encode(carriedText + group.join(''), true);
+  return pieces;
 };
 
-/** As `bytesFromBase64`, a piece at a time: the pieces of bytes, for a file made of them. */
-export const bytesFromBase64InPieces = async (
+/**
+ * A file (Blob) of the bytes that a Base64 text holds, decoded a piece at a time with `nextTurn` between pieces.
+ * The file grows by one piece a step (a Blob made of a Blob and a piece refers to the first, it does not copy it), so
+ * no step copies all the bytes at once.
+ */
+export const blobFromBase64InPieces = async (
   base64: string,
+  type: string,
   nextTurn: () => Promise<void>,
-): Promise<Uint8Array<ArrayBuffer>[]> => {
+): Promise<Blob> => {
   const letters = (PIECE_BYTES / 3) * 4;
-  const pieces: Uint8Array<ArrayBuffer>[] = [];
+  let blob = new Blob([], { type });
   for (let at = 0; at < base64.length; at += letters) {
-    pieces.push(bytesFromBase64(base64.slice(at, at + letters)));
+    blob = new Blob([blob, bytesFromBase64(base64.slice(at, at + letters))], { type });
     await nextTurn();
   }
-  return pieces;
+  return blob;
 };

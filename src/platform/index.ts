@@ -1,7 +1,7 @@
 export { appName } from './appInfo';
 export { appVersion } from './appVersion';
 export { cancelClickAfterDrag } from './cancelClickAfterDrag';
-export { base64FromBytes, base64FromBytesInPieces, bytesFromBase64, utf8Bytes, utf8ToBase64 } from './base64';
+export { base64FromBytes, bytesFromBase64, utf8Base64InPieces, utf8ToBase64 } from './base64';
 export { backupFileName, dataUrlBase64, type ShareRequest } from './backupFileName';
 export { deviceKeyValueStore, deviceWriterTabs } from './deviceKeyValueStore';
 export { openStorePage } from './openStorePage';

@@ -1,4 +1,4 @@
-import { bytesFromBase64InPieces } from './base64';
+import { blobFromBase64InPieces } from './base64';
 import { backupFileName, dataUrlBase64, type ShareRequest } from './backupFileName';
 
 // A macrotask, not a frame: a hidden page draws no frames.
@@ -6,7 +6,7 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** In the browser the backup is downloaded as a text file, decoded a piece at a time so the page never freezes. */
 export const shareDataUrl = async ({ title, url, type }: ShareRequest): Promise<void> => {
-  const blob = new Blob(await bytesFromBase64InPieces(dataUrlBase64(url), nextTurn), { type });
+  const blob = await blobFromBase64InPieces(dataUrlBase64(url), type, nextTurn);
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;

@@ -26,6 +26,7 @@ export { tolvanesReducer } from './shell/tolvanesReducer';
 export * from './shell/selectors';
 export * from './cities/citySelectors';
 export * from './plan/planSelectors';
+export { wayOutAction } from './plan/wayOutAction';
 export {
   BACKUP_VERSION,
   PERSISTED_VERSION,
@@ -47,6 +48,7 @@ export {
   readBackupState,
   readPersistedState,
   stringifyDocument,
+  stringifyDocumentInPieces,
 } from './persistence/parseDocuments';
 export {
   buildStorage,

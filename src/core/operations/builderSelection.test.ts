@@ -1,8 +1,8 @@
-import { ApplicationError, err, ok, type Result } from '../model';
-import { chooseMaker } from './builderSelection';
+import { ApplicationError, err, ok } from '../model';
+import { chooseMaker, type AfterMakingRoom } from './builderSelection';
 
-// Each candidate is named by a text: what it does as it is ('takes'), and once it has made room ('room', or the
-// refusal it then gives).
+// Each candidate is named by a text: what it does as it is ('takes'), and once it has made room ('room', the
+// refusal it then gives, or 'refuses later: …' for a refusal whose error is made only when asked).
 type Candidate = readonly [name: string, asIs: 'takes' | 'refuses', afterRoom: string];
 
 const choose = (candidates: readonly Candidate[]): string => {
@@ -13,9 +13,18 @@ const choose = (candidates: readonly Candidate[]): string => {
       tried.push(`${name}?`);
       return asIs === 'takes';
     },
-    ([name, , afterRoom]): Result<string> => {
+    ([name, , afterRoom]): AfterMakingRoom<string> => {
       tried.push(`${name} makes room`);
-      return afterRoom === 'room' ? ok(`room on ${name}`) : err(new ApplicationError(afterRoom));
+      if (afterRoom === 'room') return ok(`room on ${name}`);
+      const later = /^refuses later: (.*)$/.exec(afterRoom);
+      if (later === null) return err(new ApplicationError(afterRoom));
+      return {
+        ok: false,
+        refusal: () => {
+          tried.push(`${name}'s error made`);
+          return new ApplicationError(later[1]);
+        },
+      };
     },
     () => new ApplicationError('none'),
   );
@@ -62,6 +71,22 @@ describe('the choice of a maker', () => {
         ['b', 'refuses', 'builder full'],
       ],
       'fails: builder full; a?, b?, a makes room, b makes room',
+    ],
+    [
+      'the error of the last refusal only, made once none takes it',
+      [
+        ['a', 'refuses', 'refuses later: a full'],
+        ['b', 'refuses', 'refuses later: b full'],
+      ],
+      "fails: b full; a?, b?, a makes room, b makes room, b's error made",
+    ],
+    [
+      'no refusal error when a later maker takes it',
+      [
+        ['a', 'refuses', 'refuses later: a full'],
+        ['b', 'refuses', 'room'],
+      ],
+      'b (room on b); a?, b?, a makes room, b makes room',
     ],
   ])('gives %s', (_, candidates, expected) => {
     expect(choose(candidates)).toBe(expected);

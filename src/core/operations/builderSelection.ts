@@ -53,14 +53,25 @@ export interface ChosenMaker<C, R> {
 }
 
 /**
+ * What a maker gives once it has made room: the room it made, or why it still refuses. The refusal's error is made
+ * only when it is the build's: most makers refuse on the way to one that takes the build, and under an interpreter
+ * making an error costs more than the check.
+ */
+export type AfterMakingRoom<R> = Result<R> | { readonly ok: false; readonly refusal: () => ApplicationError };
+
+const failureOf = <R>(after: Exclude<AfterMakingRoom<R>, { ok: true }>): ApplicationError =>
+  'refusal' in after ? after.refusal() : after.error;
+
+/**
  * A maker that takes the build as it is wins over one that takes it once it has made room; ties go to the order of
  * the candidates, city order. Making room is tried only on makers that did not take the build as they were, and
- * gives what it made or why the maker still refuses; with no maker at all, the build fails with `none`.
+ * gives what it made or why the maker still refuses; with no maker at all, the build fails with `none`, else with the
+ * last maker's refusal.
  */
 export const chooseMaker = <C, R>(
   candidates: readonly C[],
   takesAsIs: (candidate: C) => boolean,
-  takesAfterMakingRoom: (candidate: C) => Result<R>,
+  takesAfterMakingRoom: (candidate: C) => AfterMakingRoom<R>,
   none: () => ApplicationError,
 ): Result<ChosenMaker<C, R>> => {
   const needingRoom: C[] = [];
@@ -69,13 +80,13 @@ export const chooseMaker = <C, R>(
     needingRoom.push(candidate);
   }
   if (needingRoom.length === 0) return err(none());
-  let lastError: Optional<ApplicationError>;
+  let last: Optional<Exclude<AfterMakingRoom<R>, { ok: true }>>;
   for (const candidate of needingRoom) {
     const made = takesAfterMakingRoom(candidate);
     if (made.ok) return ok({ maker: candidate, madeRoom: made.value });
-    lastError = made.error;
+    last = made;
   }
-  return err(lastError!);
+  return err(failureOf(last!));
 };
 
 export const selectBuilderForResourceFactory =

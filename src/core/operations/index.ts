@@ -154,6 +154,7 @@ export {
 export {
   checkBuilderIsFullFactory,
   chooseMaker,
+  type AfterMakingRoom,
   selectBuilderForResourceFactory,
   startBuildFactory,
   startBuildOnFactory,

@@ -10,7 +10,11 @@ import {
 import {
   allocateResource,
   build,
+  buildBuildTask,
+  setCityStorageCapacity,
+  setResourcesCountOnCityStorage,
   builderImplementation,
+  collectResourcesByType,
   collectResourcesByTypeToCityStorage,
   collectResourcesToCityStorage,
   createBuildCommand,
@@ -50,11 +54,15 @@ import { workingTickFactory } from './fast/workingTick';
 import { sourcedSteps } from './steps/createTolvaneSimulatorEvents';
 import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
 import { checkVisitPlanFactory } from './visits/checkVisitPlan';
-import { runToEnd } from './kernel/slicedRun';
+import { runToEnd, slicedRun } from './kernel/slicedRun';
 import { criticalPathPriorityFactory } from './order/criticalPath';
 import { planLowerBoundFactory } from './order/planLowerBound';
 import { orderSearchStepsFactory, type OrderSearch, type OrderSearchLimits } from './order/searchOrder';
 import { itemsIn } from './order/itemsIn';
+import { applyWayOutFactory } from './waysOut/applyWayOut';
+import { waysOutStepsFactory } from './waysOut/findWaysOut';
+import type { WayOut } from './waysOut/wayOut';
+import { neededTypesFactory, unusedItemsFactory } from './waysOut/unusedItems';
 
 export { allocateResourceWorkerFactory } from './reference/allocateResourceWorker';
 export { buildReadyWorkerFactory, buildReadyWorkersFactory } from './reference/buildReadyWorkers';
@@ -137,7 +145,7 @@ const isFull = perRecord((builder) => builderImplementation[builder.builderType]
 const makeWorkingBuild = workingBuildFactory(builderImplementation, getChildResources, matchesRecipe);
 const workingResourceByTag = workingResourceByTagFactory(builderImplementation);
 const workingCityView = (working: WorkingCity): MemoCityView => ({
-  storageKey: () => working.storageVersion,
+  storageKey: () => working.takenVersion,
   cityKey: () => working.version,
   isStored: (_tolvane, id) => working.isStored(id),
 });
@@ -251,3 +259,42 @@ export const planLowerBound = planLowerBoundFactory(
       })),
   (tolvane) => itemsIn(tolvane).map((resource) => resource.resourceType),
 );
+
+// Ways out of a stuck plan
+export type { PlanReach, WayOut, WayOutChange, WayOutKind } from './waysOut/wayOut';
+export { goesFurther } from './waysOut/wayOut';
+export { countsWithout } from './waysOut/applyWayOut';
+export { isBlocked, reachOf } from './waysOut/findWaysOut';
+export { reachWords, wayOutSentence, wayOutVerb } from './waysOut/wayOutWords';
+/** Carries a way out out on the city, through the same city operations as the app's actions. */
+export const applyWayOut = applyWayOutFactory({
+  buildBuildTask,
+  applyStep: applySimulatorEventToTolvane,
+  setCityStorageCapacity,
+  setResourcesCountOnCityStorage,
+});
+const neededTypes = neededTypesFactory(getChildResources);
+const waysOutSteps = waysOutStepsFactory({
+  planCity: function* (tolvane, time) {
+    const run = startPlan(createTolvaneSimulator('ways out', tolvane, time), time, { maxFutureEvents: 0 });
+    while (!run.advance({ maxSteps: 1 })) yield;
+    const result = run.result();
+    if (result === undefined) throw new Error('The plan ended without a result');
+    yield;
+    return derivePlanInsight(result);
+  },
+  setCapacity: setCityStorageCapacity,
+  collectable: (tolvane, resourceType) =>
+    collectResourcesByType(
+      tolvane,
+      Array.from({ length: tolvane.cityStorage.capacity + 1 }, () => resourceType),
+    ).collectedResources.length,
+  neededTypes,
+  applyWayOut,
+  unusedItems: unusedItemsFactory(neededTypes),
+});
+/** The ways out of a whole plan that is stuck or waits for room, each with how far the plan then gets, in one go. */
+export const findWaysOut = (...plan: Parameters<typeof waysOutSteps>): readonly WayOut[] =>
+  runToEnd(waysOutSteps(...plan));
+/** The same ways out, a slice at a time, as the plan itself is made. */
+export const startWaysOut = (...plan: Parameters<typeof waysOutSteps>) => slicedRun(waysOutSteps(...plan));

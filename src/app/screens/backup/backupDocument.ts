@@ -2,12 +2,12 @@ import {
   backupFromState,
   readBackupStateInSlices,
   restoreBackup,
-  stringifyDocument,
+  stringifyDocumentInPieces,
   type AppDispatch,
 } from '../../state';
 import type { Result } from '../../../core/model';
 import type { BackupState, RootState, TolvanesState } from '../../state';
-import { base64FromBytesInPieces, TEXT_FILE_TYPE, utf8Bytes, utf8ToBase64, type ShareRequest } from '../../../platform';
+import { TEXT_FILE_TYPE, utf8Base64InPieces, utf8ToBase64, type ShareRequest } from '../../../platform';
 import { fileTitle } from './fileTitle';
 
 export const INVALID_BACKUP_MESSAGE = 'Invalid Backup!';
@@ -18,13 +18,15 @@ export const selectTolvanesState = (state: RootState): TolvanesState => state.to
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * What goes to the share sheet: every city as JSON, its UTF-8 bytes in Base64 inside a data URL. The Base64 is made
- * a piece at a time, so that a large backup never holds the screen still for long.
+ * What goes to the share sheet: every city as JSON, its UTF-8 bytes in Base64 inside a data URL. The text, its bytes
+ * and their Base64 are made a piece at a time and only the data URL is joined, so that a large backup never holds
+ * the screen still for long.
  */
 export const backupShareRequest = async (state: TolvanesState, today: Date): Promise<ShareRequest> => {
   const title = fileTitle('Backup', today);
-  const base64 = await base64FromBytesInPieces(utf8Bytes(stringifyDocument(backupFromState(state))), nextTurn);
-  return { title, subject: title, url: `data:${TEXT_FILE_TYPE};base64,${base64}`, type: TEXT_FILE_TYPE };
+  const texts = await stringifyDocumentInPieces(backupFromState(state), nextTurn);
+  const base64 = await utf8Base64InPieces(texts, nextTurn);
+  return { title, subject: title, url: [`data:${TEXT_FILE_TYPE};base64,`, ...base64].join(''), type: TEXT_FILE_TYPE };
 };
 
 const textFileRequest = (title: string, text: string): ShareRequest => ({

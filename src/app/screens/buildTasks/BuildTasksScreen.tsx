@@ -23,7 +23,8 @@ import type { AppDispatch, RootState } from '../../state';
 import { HistoryButtons, useAfterHistoryStep } from '../history';
 import { openModal } from '../components/routes';
 import { AppScreen, useSelection } from '../components/frame';
-import { SharePlanButton, TimelineView, usePlanView } from '../planInsight';
+import { SharePlanButton, usePlanView } from '../planInsight';
+import { lazyScreen } from '../components/frame/lazyScreen';
 import { TolvaneSimulatorResultView } from '../simulator';
 import { VisitsView, type VisitsViewProps } from '../visits';
 import { headerTint, TOUCH_GAP } from '../theme';
@@ -274,6 +275,9 @@ export function BuildTasksScreen() {
 function PlannedTasksView(props: Omit<BuildTasksViewProps, 'plan'>) {
   return <BuildTasksView {...props} plan={usePlanView()} />;
 }
+
+// The timeline's drawing (react-native-svg with it) loads when the tab is first drawn.
+const TimelineView = lazyScreen(() => import('../planInsight/TimelineView').then((module) => module.TimelineView));
 
 function PlannedTimelineView({ buildTasks }: { readonly buildTasks: readonly BuildTask[] }) {
   return <TimelineView plan={usePlanView()} buildTasks={buildTasks} />;

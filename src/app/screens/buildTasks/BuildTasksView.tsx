@@ -5,7 +5,7 @@ import type { MultiSelection } from '../../state';
 import { applyBuildDisabledImage, applyBuildImage } from '../components/images';
 import { useAppTheme } from '../theme';
 import { EmptyContainer, ImageButton, ListSeparator, MultiSelectList, useUiInfo } from '../components/widgets';
-import { StorageForecastBanner, TaskPlanLine, type PlanView } from '../planInsight';
+import { StorageForecastBanner, TaskPlanLine, WaysOutPanel, type PlanView } from '../planInsight';
 import { BuildTaskView } from './BuildTaskView';
 
 export type BuildTasksViewProps = {
@@ -82,6 +82,7 @@ export function BuildTasksView({
   return (
     <View style={styles.fill}>
       <StorageForecastBanner plan={plan} />
+      <WaysOutPanel />
       {list}
     </View>
   );

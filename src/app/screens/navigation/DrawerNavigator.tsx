@@ -1,10 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { AboutScreen } from '../about';
-import { BackupRestoreScreen } from '../backup';
-import { RemindersScreen } from '../reminders';
 import { SideBar } from './SideBar';
 import { TolvanesScreen } from '../tolvanes';
-import { TutorialScreen } from '../tutorial/TutorialScreen';
+import { AboutScreen, BackupRestoreScreen, RemindersScreen, TutorialScreen } from './lazyScreens';
 import type { DrawerParamList } from '../components/routes/navigationTypes';
 import { CityStack } from './CityStack';
 

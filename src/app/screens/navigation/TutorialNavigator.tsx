@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { TutorialScreen } from '../tutorial/TutorialScreen';
+import { TutorialScreen } from './lazyScreens';
 import type { TutorialStackParamList } from '../components/routes/navigationTypes';
 import { rightToLeftCardOptions } from './transitions';
 

@@ -17,6 +17,7 @@ import { StepApplyButton } from './StepApplyButton';
 import { stepDelayText, stepDurationText } from './stepColumns';
 import { clockTime } from './clockTime';
 import { errorWords } from '../planInsight/errorWords';
+import { WaysOutPanel } from '../planInsight';
 
 export type TolvaneSimulatorResultViewProps = {
   readonly simulator?: TolvaneSimulator;
@@ -63,13 +64,24 @@ export function TolvaneSimulatorResultView({
   }
   const planError = simulator.errors[0];
   if (!events || events.length === 0) {
-    return <EmptyContainer message={planError === undefined ? 'Nothing to do...' : errorWords(planError)} />;
+    return (
+      <View style={styles.fill}>
+        <WaysOutPanel />
+        <EmptyContainer message={planError === undefined ? 'Nothing to do...' : errorWords(planError)} />
+      </View>
+    );
   }
   return (
     <FlatList
       testID="simulation-steps"
       // The plan's error is shown once, above the steps it stops, not as a toast after every replan.
-      ListHeaderComponent={planError === undefined ? undefined : <PlanErrorLine text={errorWords(planError)} />}
+      // The ways out of a stuck plan come first: a step the city refuses is never all there is to do.
+      ListHeaderComponent={
+        <>
+          {planError === undefined ? null : <PlanErrorLine text={errorWords(planError)} />}
+          <WaysOutPanel />
+        </>
+      }
       // The list cannot change its number of columns in place: a new count draws a new list.
       key={columns}
       numColumns={columns}
@@ -171,6 +183,7 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   planning: { paddingTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },

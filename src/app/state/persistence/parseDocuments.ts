@@ -21,24 +21,52 @@ const cityText = (city: unknown): string => {
 /** Makes a city's text ahead of the save that will want it, while there is time (a backup read a slice at a time). */
 export const rememberCityText = (city: Tolvane): void => void cityText(city);
 
-/**
- * The JSON text of a document, the very text `JSON.stringify` gives: fields in record order, instants as ISO texts
- * with milliseconds and Z.
- */
-export const stringifyDocument = (document: object): string => {
-  // One list of pieces joined once: the cities' texts are copied into the document's text a single time.
-  const parts: string[] = [];
+/** The pieces of a document's JSON text, in order: its fields' texts and punctuation, and each city's own text. */
+function* documentParts(document: object): Generator<string> {
+  let first = true;
   for (const [key, value] of Object.entries(document)) {
     const isCities = key === 'tolvanes' && Array.isArray(value);
     const text = isCities ? undefined : JSON.stringify(value);
     if (!isCities && text === undefined) continue;
-    parts.push(parts.length === 0 ? '{' : ',', JSON.stringify(key), ':');
-    if (text !== undefined) parts.push(text);
-    else (value as unknown[]).forEach((city, index) => parts.push(index === 0 ? '[' : ',', cityText(city)));
-    if (isCities) parts.push((value as unknown[]).length === 0 ? '[]' : ']');
+    yield `${first ? '{' : ','}${JSON.stringify(key)}:`;
+    first = false;
+    if (text !== undefined) yield text;
+    else {
+      const cities = value as unknown[];
+      if (cities.length === 0) yield '[]';
+      for (const [index, city] of cities.entries()) {
+        yield index === 0 ? '[' : ',';
+        yield cityText(city);
+      }
+      if (cities.length > 0) yield ']';
+    }
   }
-  parts.push(parts.length === 0 ? '{}' : '}');
-  return parts.join('');
+  yield first ? '{}' : '}';
+}
+
+/**
+ * The JSON text of a document, the very text `JSON.stringify` gives: fields in record order, instants as ISO texts
+ * with milliseconds and Z. Its pieces are joined once: the cities' texts are copied into it a single time.
+ */
+export const stringifyDocument = (document: object): string => [...documentParts(document)].join('');
+
+const PIECES_SLICE_MS = 20;
+
+/**
+ * The pieces whose join is `stringifyDocument`'s text, made with `nextTurn` handing the thread back after about
+ * 20 ms of work (a city not written out before takes a few milliseconds): for a large file made of them, never the
+ * one joined text.
+ */
+export const stringifyDocumentInPieces = async (document: object, nextTurn: () => Promise<void>): Promise<string[]> => {
+  const pieces: string[] = [];
+  let sliceStarted = Date.now();
+  for (const piece of documentParts(document)) {
+    pieces.push(piece);
+    if (Date.now() - sliceStarted < PIECES_SLICE_MS) continue;
+    await nextTurn();
+    sliceStarted = Date.now();
+  }
+  return pieces;
 };
 
 const readDocument = <T extends { readonly tolvanes: readonly Tolvane[] }>(

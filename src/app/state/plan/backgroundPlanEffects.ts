@@ -4,6 +4,7 @@ import type { Tolvane } from '../../../core/model';
 import {
   derivePlanInsight,
   startVisitPlan,
+  startWaysOut,
   stepTypeOf,
   VisitRuleKind,
   whenReadyRule,
@@ -11,6 +12,7 @@ import {
   type TolvaneSimulator,
   type VisitPlan,
   type VisitRule,
+  type WayOut,
 } from '../../../core/simulator';
 import * as T from '../shell/actionTypes';
 import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
@@ -87,6 +89,20 @@ function* planInSlices(services: BackgroundPlanServices, tolvane: Tolvane, time:
   return yield* callAsync(() => cityPlanOf(result, time));
 }
 
+/** The ways out of the plan, found in slices like the plan: each is judged by planning the changed city again. */
+function* waysOutInSlices(
+  services: BackgroundPlanServices,
+  tolvane: Tolvane,
+  time: Date,
+  insight: PlanInsight,
+): SagaIterator<readonly WayOut[]> {
+  return yield* runInSlices(
+    services.waitForNextFrame,
+    services.sliceMilliseconds,
+    startWaysOut(tolvane, time, insight),
+  );
+}
+
 /** The visits under one rule, computed a slice at a time with a frame drawn between slices, like the plan. */
 function* visitsInSlices(
   services: BackgroundPlanServices,
@@ -157,6 +173,11 @@ export function* backgroundPlanTask(
     if (current?.id !== tolvane.id) return;
     record.firstStepAt = plan.firstStepAt;
     yield put(planInsightResult(planBasisOf(current), plan.insight));
+    const waysOut = yield* waysOutInSlices(services, tolvane, time, plan.insight);
+    // Only time can have passed since, as above; the plan shown stays the same record.
+    const afterWays = getCurrentTolvane(yield* selectRootState());
+    if (afterWays?.id !== tolvane.id) return;
+    if (waysOut.length > 0) yield put(planInsightResult(planBasisOf(afterWays), plan.insight, waysOut));
     const state = yield* selectRootState();
     if (keptVisits(state, tolvane.id, record, time) !== undefined) return;
     const { visits, baseline } = yield* visitPlansOf(services, tolvane, time, getReminderSettings(state));

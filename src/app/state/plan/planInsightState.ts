@@ -1,5 +1,5 @@
 import type { BuildTask, CityStorage, Tolvane } from '../../../core/model';
-import type { PlanInsight } from '../../../core/simulator';
+import type { PlanInsight, WayOut } from '../../../core/simulator';
 
 /** What a whole plan is made from: a new plan is wanted when any of these records changes. */
 export interface PlanBasis {
@@ -13,6 +13,8 @@ export interface PlanBasis {
 export interface PlanInsightState {
   readonly basis: PlanBasis;
   readonly insight: PlanInsight;
+  /** The ways out of the plan, once found: empty when it is neither stuck nor waiting for room. */
+  readonly waysOut?: readonly WayOut[];
 }
 
 export const planBasisOf = (tolvane: Tolvane): PlanBasis => ({

@@ -1,8 +1,9 @@
 import type { ApplicationError } from '../../../core/model';
-import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
+import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent, WayOut } from '../../../core/simulator';
 import { getCurrentTolvane } from '../cities/citySelectors';
 import type { AdHocSimulatorState, RootState } from '../shell/tolvanesState';
 import type { VisitPlanState } from './visitPlanState';
+import { planBasisOf, samePlanBasis } from './planInsightState';
 
 /**
  * The ad hoc plan while the viewed city is the one it was made for. A result that names no city (one made by hand,
@@ -28,6 +29,22 @@ export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
   return planInsight !== undefined && current !== undefined && planInsight.basis.tolvaneId === current.id
     ? planInsight.insight
     : undefined;
+};
+
+const noWaysOut: readonly WayOut[] = [];
+
+/**
+ * The ways out of the viewed city's background plan, only while the city is as it was planned: once one is taken,
+ * the others wait for the next plan. None while the plan is neither stuck nor waits for room.
+ */
+export const getWaysOut = (state: RootState): readonly WayOut[] => {
+  const { planInsight } = state.tolvanesState;
+  const current = getCurrentTolvane(state);
+  return planInsight?.waysOut !== undefined &&
+    current !== undefined &&
+    samePlanBasis(planBasisOf(current), planInsight.basis)
+    ? planInsight.waysOut
+    : noWaysOut;
 };
 
 /** The visits of the viewed city under the player's rule, with those of coming back whenever ready; once made. */

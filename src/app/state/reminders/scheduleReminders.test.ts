@@ -1,6 +1,12 @@
 import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import { whenReadyRule, type TolvaneSimulatorEvent, type VisitPlan, type VisitRule } from '../../../core/simulator';
+import {
+  whenReadyRule,
+  type PlanStep,
+  type TolvaneSimulatorEvent,
+  type VisitPlan,
+  type VisitRule,
+} from '../../../core/simulator';
 import { stepAt } from '../../../core/simulator/test-utils/stepRecords';
 import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
@@ -55,6 +61,13 @@ const planStep = (
   start: Date,
   count = 1,
 ): TolvaneSimulatorEvent => stepAt(eventType, resourceType, start, count, start.getTime() <= now.getTime());
+
+/** A step of the plan that city storage has no room for now. */
+const refusedForRoom = (step: TolvaneSimulatorEvent): PlanStep => ({
+  ...step,
+  builderIds: [],
+  readiness: { code: 'storageFull' },
+});
 
 const main = cityMaking('Main Tolvane', [['Metal', 600]]);
 const harbour = cityMaking('Harbour', [['Wood', 300]]);
@@ -193,6 +206,22 @@ describe('scheduleReminders', () => {
           ],
         },
         expected: [{ instant: after(300), title: 'Collect 2 Nails in Main Tolvane', screen: 'BuildTasks' }],
+      },
+    ],
+    [
+      // Collecting the Metal fills city storage: the steps after it stay refused however long the player waits.
+      'no next plan step while city storage has no room for it',
+      {
+        cities: [main],
+        settings: only('nextPlanStep'),
+        plans: {
+          [main.id]: [
+            planStep('AddToCityStorage', 'Metal', now, 25),
+            refusedForRoom(planStep('Build', 'Hammer', after(300))),
+            refusedForRoom(planStep('AddToCityStorage', 'Nails', after(600))),
+          ],
+        },
+        expected: [],
       },
     ],
     [

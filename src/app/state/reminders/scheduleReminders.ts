@@ -1,6 +1,7 @@
 import { outsideQuietHours, type Tolvane } from '../../../core/model';
 import { builderLabels, builderTypeName, buildersOf } from '../../../core/operations';
 import {
+  isPlanStep,
   stepVerb,
   TolvaneSimulatorEventType,
   VisitRuleKind,
@@ -45,14 +46,21 @@ const fromHappening = (city: Tolvane, happening: CityHappening, labels: Readonly
   }
 };
 
-/** The first build or collect step of the plan that cannot be done yet, at the moment it can. */
+/** A step the real city refuses for good: no time passing gives it room or takes away the error. */
+const isRefused = (step: TolvaneSimulatorEvent): boolean =>
+  isPlanStep(step) && (step.readiness.code === 'storageFull' || step.readiness.code === 'failed');
+
+/**
+ * The first build or collect step of the plan that cannot be done yet, at the moment it can; none while city storage
+ * has no room for it, since then it cannot be done at that moment either.
+ */
 const nextPlanStep = (city: Tolvane, steps: readonly TolvaneSimulatorEvent[], now: number): DueReminder[] => {
   // Steps that queue an item in a store are left out, as they always were.
   const step = steps.find(
     (candidate) =>
       candidate.eventType !== TolvaneSimulatorEventType.WaitingForBuild && candidate.eventStartTime.getTime() > now,
   );
-  if (step === undefined) return [];
+  if (step === undefined || isRefused(step)) return [];
   return [
     {
       tolvaneId: city.id,

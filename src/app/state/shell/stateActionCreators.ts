@@ -1,5 +1,5 @@
 import type { ApplicationError, BuildTask, Tolvane } from '../../../core/model';
-import type { PlanInsight, SimulationOptions, VisitPlan } from '../../../core/simulator';
+import type { PlanInsight, SimulationOptions, VisitPlan, WayOut } from '../../../core/simulator';
 import * as T from './actionTypes';
 import type { TolvanesAction } from './actions';
 import { createAction } from './createAction';
@@ -49,7 +49,9 @@ export const setReminderSettings = (settings: ReminderSettings): TolvanesAction<
 export const planInsightResult = (
   basis: PlanBasis,
   insight: PlanInsight,
-): TolvanesAction<typeof T.PLAN_INSIGHT_RESULT> => createAction(T.PLAN_INSIGHT_RESULT, { basis, insight });
+  waysOut?: readonly WayOut[],
+): TolvanesAction<typeof T.PLAN_INSIGHT_RESULT> =>
+  createAction(T.PLAN_INSIGHT_RESULT, waysOut === undefined ? { basis, insight } : { basis, insight, waysOut });
 export const visitPlanResult = (
   basis: PlanBasis,
   visits: VisitPlan,

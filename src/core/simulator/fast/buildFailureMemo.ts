@@ -10,6 +10,7 @@ import {
 } from '../../model';
 import type { CityBuilder } from '../../operations';
 import type { ResourceWorker } from '../kernel/resourceWorker';
+import type { ItemHolders } from './itemHolders';
 
 /** Remembers builds that failed, to know when trying them again is bound to fail the same way. */
 export interface BuildFailureMemo {
@@ -47,7 +48,8 @@ interface MaterialFailure {
  * builders hand over; once that fits, consuming them leaves room for the one item a full builder may hand over.
  * So a build that failed for want of room fails again with no more room, and one that failed otherwise fails again
  * with no less. Less room changes nothing either while it still takes the collected ingredients: consuming them all
- * then leaves room for at least one more item, as it did before.
+ * then leaves room for at least one more item, as it did before. With even less, the build fails for want of room,
+ * which adds nothing once "City Storage is Full" is recorded.
  */
 interface ItemFailure {
   /** The makers of the item first, then the holders of its ingredients that make no such item. */
@@ -76,7 +78,7 @@ const storageFullMessage = new CityStorageErrorFull().errorMessage;
  * city changes in place, and tells them apart by version numbers.
  */
 export interface MemoCityView {
-  /** Stays the same for as long as the storage holds the same units. */
+  /** Stays the same for as long as no unit leaves the storage: every unit stored then is stored still. */
   readonly storageKey: (tolvane: Tolvane) => unknown;
   /** Stays the same for as long as the city is unchanged. */
   readonly cityKey: (tolvane: Tolvane) => unknown;
@@ -109,7 +111,7 @@ export const buildFailureMemoFactory =
     isFull: (builder: CityBuilder) => boolean,
     view: MemoCityView,
   ) =>
-  (): BuildFailureMemo => {
+  (holders?: ItemHolders): BuildFailureMemo => {
     const placesByType = new Map<ResourceType, { readonly key: string; readonly places: readonly number[] }>();
     const materialFailures = new Map<string, MaterialFailure>();
     const itemFailures = new Map<string, ItemFailure>();
@@ -130,10 +132,16 @@ export const buildFailureMemoFactory =
       return entry;
     };
 
+    /** The first builder holding the item: the filed holder of its tag, when the run follows the holders. */
     const holderOf = (tolvane: Tolvane, resource: Resource): Optional<number> => {
       const tag = resource.ownerTag;
       if (tag === undefined) return undefined;
-      const place = tolvane.builders.findIndex((builder) => heldBy(builder, tag)?.id === resource.id);
+      const holds = (builder: CityBuilder): boolean => heldBy(builder, tag)?.id === resource.id;
+      if (holders?.followed(tolvane) === true) {
+        const filed = holders.placeOfTag(tag);
+        return filed !== undefined && holds(tolvane.builders[filed]) ? filed : undefined;
+      }
+      const place = tolvane.builders.findIndex(holds);
       return place < 0 ? undefined : place;
     };
 
@@ -200,7 +208,12 @@ export const buildFailureMemoFactory =
       const failure = itemFailures.get(worker.resource.id);
       if (failure === undefined) return false;
       const room = roomOf(tolvane);
-      if (failure.forWantOfRoom ? room > failure.room : room < failure.room && room < failure.collected) return false;
+      // Less room never lets a build through: with "City Storage is Full" recorded, failing for want of room instead
+      // changes nothing.
+      const roomMayMatter = failure.forWantOfRoom
+        ? room > failure.room
+        : room < failure.room && room < failure.collected && !storageFullRecorded();
+      if (roomMayMatter) return false;
       // Ingredients from builders that outnumber the room fail the build with "City Storage is Full", recorded then.
       const collectionFails = failure.forWantOfRoom && room < failure.collected && storageFullRecorded();
       if (!watchedUnchanged(tolvane, failure, collectionFails)) return false;

@@ -14,7 +14,14 @@ import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
 /** The ids of the items that may have changed since the last pass; none given means every item may have. */
 export type ChangedItems = Optional<ReadonlySet<string>>;
 
-export type IncrementalBuildingPass = (simulator: TolvaneSimulator, changedItems: ChangedItems) => TolvaneSimulator;
+/**
+ * One pass, pausing after each tree it walks: the first pass of a city with many wanted items walks them all, longer
+ * than a frame. Pausing changes nothing of the pass, since the run alone changes its city.
+ */
+export type IncrementalBuildingPass = (
+  simulator: TolvaneSimulator,
+  changedItems: ChangedItems,
+) => Generator<void, TolvaneSimulator, void>;
 
 const countBuild = (counts: PlanCounts, error: Optional<ApplicationError>): void => {
   counts.buildsTried += 1;
@@ -32,7 +39,8 @@ export const incrementalBuildingPassFactory = (
   /** A build for one run, which may keep what stays true for the whole run and follow where its items are. */
   makeBuild: (holders: ItemHolders) => WorkerBuild,
   createBuildCommandWithResource: (resource: Resource, time: Date) => BuildCommand,
-  makeBuildFailureMemo: () => BuildFailureMemo,
+  /** A memo for one run, which may follow where its items are. */
+  makeBuildFailureMemo: (holders: ItemHolders) => BuildFailureMemo,
 ) => {
   const refresh = (
     tolvane: Tolvane,
@@ -68,8 +76,8 @@ export const incrementalBuildingPassFactory = (
   };
 
   return (counts?: PlanCounts): IncrementalBuildingPass => {
-    const failures = makeBuildFailureMemo();
     const holders = makeItemHolders();
+    const failures = makeBuildFailureMemo(holders);
     const build = makeBuild(holders);
 
     interface Started {
@@ -140,20 +148,14 @@ export const incrementalBuildingPassFactory = (
     const staysBlocked = (tolvane: Tolvane, index: number): boolean =>
       retried[index]?.every((worker) => failures.failsAgain(tolvane, worker, worker.childResourceWorkers)) === true;
 
-    const indexItems = (trees: readonly ResourceWorker[]): void => {
-      const visit = (worker: ResourceWorker, tree: number): void => {
-        treeOfItem.set(worker.resource.id, tree);
-        worker.childResourceWorkers.forEach((child) => visit(child, tree));
-      };
-      trees.forEach(visit);
+    const indexItems = (worker: ResourceWorker, tree: number): void => {
+      treeOfItem.set(worker.resource.id, tree);
+      worker.childResourceWorkers.forEach((child) => indexItems(child, tree));
     };
 
     /** The trees holding a changed item; none given means every tree. */
-    const changedTreesOf = (trees: readonly ResourceWorker[], changedItems: ChangedItems): Optional<Set<number>> => {
-      if (changedItems === undefined) {
-        indexItems(trees);
-        return undefined;
-      }
+    const changedTreesOf = (changedItems: ChangedItems): Optional<Set<number>> => {
+      if (changedItems === undefined) return undefined;
       const changed = new Set<number>();
       for (const id of changedItems) {
         const tree = treeOfItem.get(id);
@@ -198,16 +200,20 @@ export const incrementalBuildingPassFactory = (
       }
     };
 
-    return (simulator, changedItems) => {
+    return function* incrementalPass(simulator, changedItems) {
       const city = simulator.tolvane;
       const trees = [...simulator.resourceWorkers];
       if (counts !== undefined) counts.elementsCopied += trees.length;
-      const changedTrees = changedTreesOf(trees, changedItems);
+      const changedTrees = changedTreesOf(changedItems);
       // Readiness is settled for every tree against the city as it stands, before anything is built. A tree holding
-      // no changed item comes out of it as it is: its started items stay, and so does what waits on them.
+      // no changed item comes out of it as it is: its started items stay, and so does what waits on them. The first
+      // pass learns which tree each item belongs to, pausing after each tree.
       if (changedTrees === undefined) {
-        for (let index = 0; index < trees.length; index += 1)
+        for (let index = 0; index < trees.length; index += 1) {
+          indexItems(trees[index], index);
           trees[index] = refresh(city, changedItems, trees[index], holders);
+          yield;
+        }
       } else {
         for (const index of changedTrees) trees[index] = refresh(city, changedItems, trees[index], holders);
       }
@@ -259,6 +265,7 @@ export const incrementalBuildingPassFactory = (
           closeKeys(process.tolvane, open);
           if (built) openKeys(process.tolvane, open);
         }
+        yield;
       }
       return {
         ...simulator,

@@ -9,6 +9,7 @@ import {
   TolvaneErrorNoBuilderAvailable,
   TolvaneEventType,
   unitsTakenIn,
+  type ApplicationError,
   type CityBuilder,
   type Optional,
   type Resource,
@@ -16,7 +17,7 @@ import {
   type ResourceType,
   type Result,
 } from '../../model';
-import { chooseMaker, type BuildCommand, type builderImplementation } from '../../operations';
+import { chooseMaker, type AfterMakingRoom, type BuildCommand, type builderImplementation } from '../../operations';
 import type { ItemHolders } from './itemHolders';
 import type { WorkingCity } from './workingCity';
 import { takeFromFirstHolder } from './workingStorage';
@@ -111,10 +112,15 @@ export const workingBuildFactory =
 
       const places = makersOf(command.resource.resourceType);
       const validate = (builder: CityBuilder) => table[builder.builderType].buildValidator(builder, command);
-      const takes = (place: number): boolean => {
-        const builder = builderAt(place);
-        return table[builder.builderType].takes(builder, command);
+      const noMaker = () => new TolvaneErrorNoBuilderAvailable(working.record(), command.resource);
+      /** The error of a maker that refused: its validator refuses it too. */
+      const refusalOf = (builder: CityBuilder): ApplicationError => {
+        const validated = validate(builder);
+        return validated.ok ? noMaker() : validated.error;
       };
+      // A maker can make the item, whatever it holds: it takes the build unless it is full.
+      const takesAsItIs = (builder: CityBuilder): boolean => !table[builder.builderType].isFull(builder);
+      const takes = (place: number): boolean => takesAsItIs(builderAt(place));
 
       // When every maker is full with nothing finished to hand over, choosing among them changes nothing and gives
       // the last maker's refusal.
@@ -191,13 +197,14 @@ export const workingBuildFactory =
       const chosen = chooseMaker(
         places,
         takes,
-        (place): Result<MadeRoom> => {
+        (place): AfterMakingRoom<MadeRoom> => {
           const made = makeRoom(place);
           if (!made.ok) return made;
-          const validated = validate(made.value.builder);
-          return validated.ok ? made : validated;
+          const { builder } = made.value;
+          if (takesAsItIs(builder)) return made;
+          return { ok: false, refusal: () => refusalOf(builder) };
         },
-        () => new TolvaneErrorNoBuilderAvailable(working.record(), command.resource),
+        noMaker,
       );
       return chosen.ok ? startOn(chosen.value.maker, chosen.value.madeRoom) : chosen;
     };

@@ -80,8 +80,8 @@ export class WorkingEvents {
  * The city of one incremental run, owned by the run and changed in place: its builders' list, its storage with the
  * storage's ids in order and counted, and its two event lists. The records it holds (builders, items, slots, events)
  * never change; a change puts a new record in a place. So a builder record at a place is the same record for as long
- * as that builder is unchanged, and the storage is told apart by its version, which every change of it raises. The
- * city's version rises with every change of its builders or its storage. `record` gives the city as a record, for
+ * as that builder is unchanged. The storage's taken version rises whenever units leave it: while it stays, every
+ * unit stored then is stored still. The city's version rises with every change of its builders or its storage. `record` gives the city as a record, for
  * whatever outside the run needs one.
  */
 export class WorkingCity implements Tolvane {
@@ -100,7 +100,7 @@ export class WorkingCity implements Tolvane {
   private readonly origin: Tolvane;
   /** Whether the storage changed since the city was taken from a record. */
   private storageChanged = false;
-  storageVersion = 0;
+  takenVersion = 0;
   version = 0;
 
   constructor(tolvane: Tolvane) {
@@ -172,7 +172,7 @@ export class WorkingCity implements Tolvane {
       this.idCounts.set(resource.id, (this.idCounts.get(resource.id) ?? 0) + 1);
     }
     this.storageChanged = true;
-    this.storageVersion += 1;
+    if (taken.length > 0) this.takenVersion += 1;
     this.version += 1;
   }
 

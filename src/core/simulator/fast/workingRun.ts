@@ -32,7 +32,7 @@ export type WorkingCitySteps = (
 
 /**
  * The incremental run, on a working city the run owns: the same trees, passes, events and collections as the
- * reference run, in the same order, pausing after each tree it makes and each event it applies. The city becomes a
+ * reference run, in the same order, pausing after each tree it makes, each tree a pass walks and each event it applies. The city becomes a
  * record again only where something outside the run sees it: after each pass for a caller that watches the passes,
  * and at the end.
  */
@@ -73,9 +73,9 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
     const working = new WorkingCity(starting.city());
 
     const incrementalPass = kit.makePass(working, counts);
-    const pass: IncrementalBuildingPass = (current, changedItems) => {
+    const pass: IncrementalBuildingPass = function* countedPass(current, changedItems) {
       if (counts !== undefined) counts.passes += 1;
-      const passed = incrementalPass(current, changedItems);
+      const passed = yield* incrementalPass(current, changedItems);
       afterPass?.({ ...passed, tolvane: working.record() });
       return passed;
     };
@@ -91,7 +91,7 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
       errors: [],
       resourceWorkers: trees,
     };
-    current = { ...pass(current, undefined), iteration: 0 };
+    current = { ...(yield* pass(current, undefined)), iteration: 0 };
 
     while (working.futureEvents.length > 0 && !limitPassed()) {
       yield;
@@ -101,7 +101,7 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
       const time = kit.tick(working);
       if (counts !== undefined) counts.events += 1;
       collectFinished(current.resourceWorkers, unsettled, collectedAt(working, clock));
-      current = pass({ ...current, time: time ?? clock }, new Set(finishing === undefined ? [] : [finishing]));
+      current = yield* pass({ ...current, time: time ?? clock }, new Set(finishing === undefined ? [] : [finishing]));
       current = { ...current, iteration: current.iteration + 1 };
     }
 

@@ -2,7 +2,7 @@ import type { Optional } from '../../model';
 
 /** How much of a run one `advance` takes: at most so many steps, or until so many milliseconds have passed. */
 export interface PlanSlice {
-  /** A step is one piece of the run's work (one tree made, one event applied, one step tried); a slice takes one. */
+  /** A step is one piece of the run's work (one tree made or walked, one event applied, one step tried); a slice takes one. */
   readonly maxSteps?: number;
   readonly budgetMilliseconds?: number;
   /** The clock the budget is measured by, in milliseconds; the monotonic clock unless given. */

@@ -1,0 +1,71 @@
+import type { Tolvane } from '../../../core/model';
+import { crampedCity as cramped } from '../../../core/simulator/test-utils/crampedCity';
+import { applyWayOut, type WayOutKind } from '../../../core/simulator';
+import { buildCreateStore } from '../shell/buildCreateStore';
+import { buildStorage, STATE_KEY } from '../persistence/buildStorage';
+import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
+import { stringifyDocument } from '../persistence/parseDocuments';
+import { getCurrentTolvane } from '../cities/citySelectors';
+import { getPlanInsight, getWaysOut } from './planSelectors';
+import { undoCityChange } from '../history/historyActions';
+import { immediateFrame, settle } from '../test-utils/storeHarness';
+import * as A from '../shell/tolvanesActionCreators';
+import { wayOutAction } from './wayOutAction';
+
+const start = new Date('2026-02-10T12:00:00.000Z');
+
+const crampedCity = () => cramped(start);
+
+const loaded = async (city: Tolvane) => {
+  const keyValueStore = createMemoryKeyValueStore({
+    [STATE_KEY]: stringifyDocument({ version: '1.0', tolvanes: [city], tutorialShown: true }),
+  });
+  const store = buildCreateStore(buildStorage(keyValueStore), immediateFrame, undefined, {
+    waitForInteractions: immediateFrame,
+    now: () => start,
+    settleMilliseconds: 0,
+    refreshMilliseconds: 60_000,
+  });
+  store.dispatch(A.loadState());
+  await settle(12);
+  return store;
+};
+
+describe('the ways out of the background plan', () => {
+  it('are found beside the plan, which stays the record it was', async () => {
+    const store = await loaded(crampedCity());
+    const insight = getPlanInsight(store.getState());
+    expect(insight?.tasks.map((task) => task.readiness.kind)).toEqual(['readyNow', 'unplannable', 'unplannable']);
+    expect(getWaysOut(store.getState()).map((way) => [way.kind, way.reach])).toEqual([
+      ['deliver', { unplanned: 0, allReadyAt: start }],
+      ['collectWhatFits', { unplanned: 1 }],
+      ['raiseCapacity', { unplanned: 0, allReadyAt: start }],
+      ['clearUnused', { unplanned: 0, allReadyAt: start }],
+    ]);
+    expect(getPlanInsight(store.getState())).toBe(insight);
+  });
+
+  it.each<WayOutKind>(['deliver', 'collectWhatFits', 'raiseCapacity', 'clearUnused'])(
+    'take %s through the city operations as one edit, which one undo takes back',
+    async (kind) => {
+      const store = await loaded(crampedCity());
+      const before = getCurrentTolvane(store.getState());
+      const way = getWaysOut(store.getState()).find((found) => found.kind === kind);
+      if (before === undefined || way === undefined) throw new Error(`no way out of kind ${kind}`);
+      const action = wayOutAction(before, way, start);
+      if (action === undefined) throw new Error('no action');
+
+      store.dispatch(action);
+      const expected = applyWayOut(before, way, start);
+      expect(expected.ok).toBe(true);
+      if (expected.ok) expect(getCurrentTolvane(store.getState())).toEqual(expected.value);
+      // The other ways were judged on the city as it was: they wait for the next plan.
+      expect(getWaysOut(store.getState())).toEqual([]);
+
+      store.dispatch(undoCityChange(before.id, start));
+      const undone = getCurrentTolvane(store.getState());
+      expect(undone?.cityStorage).toEqual(before.cityStorage);
+      expect(undone?.buildTasks).toEqual(before.buildTasks);
+    },
+  );
+});

@@ -1,0 +1,94 @@
+import type { Tolvane } from '../../model';
+import { createFactory, createStore, tick } from '../../operations';
+import {
+  applyWayOut,
+  createTolvaneSimulator,
+  derivePlanInsight,
+  findWaysOut,
+  reachOf,
+  simulate,
+  wayOutSentence,
+  type PlanInsight,
+} from '../index';
+import { after, cityWith, deepFreeze, producing, stored, T, wanted } from '../test-utils/fixtures';
+
+const planOf = (city: Tolvane): PlanInsight =>
+  derivePlanInsight(simulate(createTolvaneSimulator('ways out', city, T), T, { maxFutureEvents: 0 }));
+
+/** Instants as seconds after the start, so each ready time reads as it was worked out. */
+const clock = (instant: Date): string => `at +${(instant.getTime() - T.getTime()) / 1000}s`;
+
+const sentencesOf = (city: Tolvane): string[] =>
+  findWaysOut(deepFreeze(city), T, planOf(city)).map((way) => wayOutSentence(way, clock));
+
+/** A Small Factory holding two Metal it finished a minute before the start. */
+const twoMetalFinished = (city: Tolvane): Tolvane => {
+  const ordered = producing(producing(city, 'Metal', after(-120)), 'Metal', after(-120));
+  return tick(ordered, T, true)?.tolvane ?? ordered;
+};
+
+describe('findWaysOut', () => {
+  // Metal takes a minute on a Small Factory; a task's items in storage make it ready at the start.
+  it.each<[string, Tolvane, string[]]>([
+    [
+      // 3 of 3 places hold Wood, two for Task 1; the Metal of Task 2, done at +60s, has no place to go.
+      'full storage with a task ready to deliver',
+      cityWith([createFactory('SmallFactory')], stored('Wood', 'Wood', 'Wood'), 3, [
+        [wanted('Wood', 2)],
+        [wanted('Metal')],
+      ]),
+      ['Deliver Task 1 now — frees 2 places · all ready at +60s', 'Raise capacity to 4 — all ready at +60s'],
+    ],
+    [
+      // Two finished Metal, one place free: the plan collects them together or not at all, so neither task is
+      // planned. One Metal fits and makes Task 1; a fourth place, or the two Wood no task uses gone, takes both.
+      'storage that only part of a collection fits',
+      twoMetalFinished(
+        cityWith([createFactory('SmallFactory')], stored('Wood', 'Wood'), 3, [[wanted('Metal')], [wanted('Metal')]]),
+      ),
+      [
+        "Collect only 1 × Metal (what fits) · 1 task still can't be planned",
+        'Raise capacity to 4 — all ready at +0s',
+        'Used by no task: 2 × Wood · all ready at +0s',
+      ],
+    ],
+    [
+      // No store makes Nails, so Task 1 stays unplanned whatever is done; the one place holds the Wood of Task 2,
+      // so the Metal of Task 3 waits for it to be delivered or for a second place.
+      'a task whose item no builder of the city makes',
+      cityWith([createFactory('SmallFactory')], stored('Wood'), 1, [
+        [wanted('Nails')],
+        [wanted('Wood')],
+        [wanted('Metal')],
+      ]),
+      [
+        "Deliver Task 2 now — frees 1 place · 1 task still can't be planned",
+        "Raise capacity to 2 — 1 task still can't be planned",
+      ],
+    ],
+    [
+      // Glass is no ingredient of Nails, but the task's trouble is the missing store: clearing it out changes nothing.
+      'only an item no builder makes, with an item no task uses',
+      cityWith([createFactory('SmallFactory')], stored('Glass'), 1, [[wanted('Nails')]]),
+      [],
+    ],
+    [
+      'a plan that goes through without waiting for room',
+      cityWith([createFactory('SmallFactory'), createStore('BuildingSupplies')], stored('Glass'), 10, [
+        [wanted('Nails')],
+      ]),
+      [],
+    ],
+  ])('%s', (_name, city, sentences) => {
+    expect(sentencesOf(city)).toEqual(sentences);
+  });
+
+  it('raises the capacity only as far as the plan needs with unlimited room', () => {
+    // Ten Metal over two slots, five minutes in all, and each goes straight into storage: ten places, not 999.
+    const city = cityWith([createFactory('SmallFactory')], [], 9, [[wanted('Metal', 10)]]);
+    const [way] = findWaysOut(city, T, planOf(city));
+    expect(way).toEqual({ kind: 'raiseCapacity', capacity: 10, reach: { unplanned: 0, allReadyAt: after(300) } });
+    const raised = applyWayOut(city, way, T);
+    expect(raised.ok && reachOf(planOf(raised.value))).toEqual(way.reach);
+  });
+});
