@@ -85,7 +85,7 @@ export const scenarios = [
       say(page, 'Next, enter what your city storage holds.');
       await page.waitForTimeout(1800);
       await tap(page, 'open-city-storage', { pause: 1200, caption: 'Open City Storage.' });
-      await tap(page, 'capacity-button', { caption: 'Tap the capacity to set your storage\'s size.' });
+      await tap(page, 'capacity-button', { caption: "Tap the capacity to set your storage's size." });
       const input = page.getByTestId('capacity-input').filter({ visible: true }).first();
       say(page, 'Type the capacity the game shows.');
       await input.fill('');

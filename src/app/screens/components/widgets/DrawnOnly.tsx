@@ -10,12 +10,7 @@ export function DrawnOnly({ children }: { readonly children: ReactNode }) {
   const holder = useRef<View>(null);
   useInert(holder, true);
   return (
-    <View
-      ref={holder}
-      pointerEvents="none"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View ref={holder} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
       {children}
     </View>
   );
