@@ -6,8 +6,9 @@ import { restoreLateGame } from '../fixtures/lateGame.mjs';
 import { measureScreen, movedBetween, placesOf } from '../measure.mjs';
 import { assert, back, openDrawer, passFirstStart, seeTestId, settle, shown, tapTestId } from '../lib.mjs';
 
-// Four walks through every screen, each measured: longer than one journey's usual share.
+// Four walks through every screen, each measured: longer than one journey's usual share, and by itself.
 export const timeout = 420000;
+export const alone = true;
 
 export const name =
   'every main screen of a late-game city, upright and turned, light and dark, measured as drawn: contrast, touch targets, cut texts, dialogs, toasts';
