@@ -9,6 +9,7 @@ import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/stat
 import {
   AppearanceProvider,
   isBelowOverview,
+  ItemSheetHost,
   linking,
   OVERVIEW_PATH,
   RootNavigator,
@@ -19,6 +20,7 @@ import {
   deliverReminders,
   deviceKeyValueStore,
   deviceWriterTabs,
+  isDeviceStorageShared,
   keepDurably,
   takeAddressBelow,
   waitForInteractions,
@@ -26,7 +28,7 @@ import {
 
 // One store for the life of the process; building it starts the background effects.
 const store = buildCreateStore(
-  buildStorage(deviceKeyValueStore, { tabs: deviceWriterTabs, keepDurably }),
+  buildStorage(deviceKeyValueStore, { tabs: deviceWriterTabs, keepDurably, isShared: isDeviceStorageShared }),
   waitForNextFrame,
   undefined,
   { waitForInteractions },
@@ -46,16 +48,18 @@ export default function App() {
   }, []);
   return (
     <Provider store={store}>
-      <AppearanceProvider store={deviceKeyValueStore}>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
-            <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
-              <RootNavigator openedAt={openedAt} />
-            </NavigationContainer>
-            <ToastHost />
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </AppearanceProvider>
+      <ItemSheetHost>
+        <AppearanceProvider store={deviceKeyValueStore}>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
+                <RootNavigator openedAt={openedAt} />
+              </NavigationContainer>
+              <ToastHost />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </AppearanceProvider>
+      </ItemSheetHost>
     </Provider>
   );
 }

@@ -96,6 +96,14 @@ export async function startMetal(page, { finished = false } = {}) {
   await page.getByText('Select items to build...').waitFor({ state: 'hidden' });
 }
 
+/** The browser answers as a player who refused notifications for the site: reminders show inside the app. */
+export function refuseNotifications(page) {
+  return page.evaluate(() => {
+    Notification.requestPermission = () => Promise.resolve('denied');
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+  });
+}
+
 /** From the overview: a Basic Factory and a Building Supplies store, then back to the overview. */
 export async function addFactoryAndStore(page) {
   await tapTestId(page, 'open-builders');
@@ -273,3 +281,46 @@ export async function scrollPickerTo(page, testId, { by = 'touch', tries = 20 } 
   }
   throw new Error(`${testId} did not show after scrolling the picker ${tries} times by ${by}`);
 }
+
+/** On the overview: renames the current city through its name card, and waits until the card shows the name. */
+export async function renameCity(page, text, { waitForCard = true } = {}) {
+  await (await seeTestId(page, 'tolvane-name-card')).click();
+  await (await seeTestId(page, 'tolvane-name-field')).fill(text);
+  await (await seeText(page, 'OK')).click();
+  if (!waitForCard) return;
+  await shown(page.getByTestId('tolvane-name-card').getByText(text, { exact: true })).waitFor({ state: 'visible' });
+}
+
+/**
+ * Reads the text stored under a key in the app's IndexedDB from the page itself, or with a text writes it there, as
+ * another tab (of this build or an older one) would.
+ */
+export const storedItem = (page, key, text) =>
+  page.evaluate(
+    ([wanted, written]) =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('velmora', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('keyValue');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const database = request.result;
+          const transaction = database.transaction('keyValue', written === undefined ? 'readonly' : 'readwrite');
+          const store = transaction.objectStore('keyValue');
+          const asked = written === undefined ? store.get(wanted) : store.put(written, wanted);
+          transaction.oncomplete = () => {
+            database.close();
+            resolve(written === undefined ? (asked.result ?? null) : undefined);
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [key, text],
+  );
+
+/** Whether closing the page now would ask first (the page holds changes it has not stored). */
+export const leavingAsksFirst = (page) =>
+  page.evaluate(() => {
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    return event.defaultPrevented;
+  });

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../browser.mjs';
-import { assert, passFirstStart, seeTestId, seeText, settle, shown } from '../lib.mjs';
+import { assert, passFirstStart, renameCity, seeTestId, settle } from '../lib.mjs';
 
 export const name = 'renames made one second before the browser is killed are there after a restart';
 
@@ -64,13 +64,6 @@ const openApp = async (browser, baseUrl) => {
   return page;
 };
 
-const rename = async (page, text) => {
-  await (await seeTestId(page, 'tolvane-name-card')).click();
-  await (await seeTestId(page, 'tolvane-name-field')).fill(text);
-  await (await seeText(page, 'OK')).click();
-  await shown(page.getByTestId('tolvane-name-card').getByText(text, { exact: true })).waitFor({ state: 'visible' });
-};
-
 export default async function run({ baseUrl }) {
   const profile = mkdtempSync(join(tmpdir(), 'velmora-kill-'));
   const started = [];
@@ -78,7 +71,7 @@ export default async function run({ baseUrl }) {
     const first = await startChromium(profile);
     started.push(first.child);
     const page = await openApp(first.browser, baseUrl);
-    for (let index = 1; index <= RENAMES; index += 1) await rename(page, `Burst ${index}`);
+    for (let index = 1; index <= RENAMES; index += 1) await renameCity(page, `Burst ${index}`);
     await page.waitForTimeout(1000);
     await killChromium(first.child);
 

@@ -1,14 +1,7 @@
 // Two tabs of one browser profile: one writes at a time, the other says so and can take over; no edit is lost.
-import { assert, openDrawer, passFirstStart, seeTestId, seeText, settle, shown } from '../lib.mjs';
+import { assert, openDrawer, passFirstStart, renameCity, seeTestId, seeText, settle } from '../lib.mjs';
 
 export const name = 'two tabs on one profile: one saves at a time, taking over and closing lose no edit';
-
-const rename = async (page, text) => {
-  await (await seeTestId(page, 'tolvane-name-card')).click();
-  await (await seeTestId(page, 'tolvane-name-field')).fill(text);
-  await (await seeText(page, 'OK')).click();
-  await shown(page.getByTestId('tolvane-name-card').getByText(text, { exact: true })).waitFor({ state: 'visible' });
-};
 
 const addCity = async (page, text) => {
   await openDrawer(page, 'Tolvanes');
@@ -30,7 +23,7 @@ const seeOtherTabScreen = (page) => seeText(page, 'Open in another tab');
 export default async function run({ page: first, context, baseUrl }) {
   await first.goto(baseUrl);
   await passFirstStart(first);
-  await rename(first, 'Edited in the first tab');
+  await renameCity(first, 'Edited in the first tab');
 
   // A second tab finds the first one writing: it shows no cities, only the way to take over.
   const second = await context.newPage();
@@ -53,7 +46,7 @@ export default async function run({ page: first, context, baseUrl }) {
   assert.deepEqual(await shownCityNames(first), ['Edited in the first tab', 'Harbour', 'Made in the second tab']);
   await (await seeText(first, 'Harbour')).click();
   await settle(first);
-  await rename(first, 'Old Harbour');
+  await renameCity(first, 'Old Harbour');
 
   // Both closed: a new tab finds every edit of both.
   await first.close();

@@ -1,6 +1,16 @@
 // The browser's storage failing in each of its ways, injected in the page: the app starts, keeps what is stored and
 // tells the player in words what happened.
-import { assert, openDrawer, passFirstStart, seeTestId, seeText, settle, shown } from '../lib.mjs';
+import {
+  assert,
+  leavingAsksFirst,
+  openDrawer,
+  passFirstStart,
+  renameCity,
+  seeTestId,
+  seeText,
+  settle,
+  storedItem,
+} from '../lib.mjs';
 
 export const name = 'failing storage: blocked, full, cleared under the app, an older and a newer format';
 
@@ -40,39 +50,10 @@ function injectFaults() {
   };
 }
 
-const rename = async (page, text) => {
-  await (await seeTestId(page, 'tolvane-name-card')).click();
-  await (await seeTestId(page, 'tolvane-name-field')).fill(text);
-  await (await seeText(page, 'OK')).click();
-  await shown(page.getByTestId('tolvane-name-card').getByText(text, { exact: true })).waitFor({ state: 'visible' });
-};
-
 const cardName = async (page) => (await (await seeTestId(page, 'tolvane-name-card')).innerText()).trim();
 
-/** Reads the stored text under a key from the page itself, or with a text writes it there. */
-const storage = (page, key, text) =>
-  page.evaluate(
-    ([wanted, written]) =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('velmora', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('keyValue');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          const transaction = database.transaction('keyValue', written === undefined ? 'readonly' : 'readwrite');
-          const store = transaction.objectStore('keyValue');
-          const asked = written === undefined ? store.get(wanted) : store.put(written, wanted);
-          transaction.oncomplete = () => {
-            database.close();
-            resolve(written === undefined ? (asked.result ?? null) : undefined);
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    [key, text],
-  );
-const storedText = (page, key) => storage(page, key);
-const storeText = (page, key, value) => storage(page, key, value);
+const storedText = (page, key) => storedItem(page, key);
+const storeText = (page, key, value) => storedItem(page, key, value);
 
 const freshPage = async (browser) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
@@ -87,7 +68,7 @@ async function blockedStorage(browser, baseUrl) {
   const { context, page, errors } = await freshPage(browser);
   await page.goto(baseUrl);
   await passFirstStart(page);
-  await rename(page, 'Kept while blocked');
+  await renameCity(page, 'Kept while blocked');
   await settle(page, 1000);
   // Site data blocked from the next start on: the app starts and says what is wrong, in words.
   await page.goto(`${baseUrl}#blocked`);
@@ -110,18 +91,13 @@ async function fullDisk(browser, baseUrl) {
   const { context, page, errors } = await freshPage(browser);
   await page.goto(baseUrl);
   await passFirstStart(page);
-  await rename(page, 'Saved before the disk filled');
+  await renameCity(page, 'Saved before the disk filled');
   await settle(page, 1000);
   await page.evaluate(() => (window.storageFaults.full = true));
-  await rename(page, 'Made on a full disk');
+  await renameCity(page, 'Made on a full disk');
   await seeText(page, FULL);
   // Leaving now would lose the change: the page asks first.
-  const asked = await page.evaluate(() => {
-    const event = new Event('beforeunload', { cancelable: true });
-    window.dispatchEvent(event);
-    return event.defaultPrevented;
-  });
-  assert.equal(asked, true);
+  assert.equal(await leavingAsksFirst(page), true);
   await settle(page, 6000);
   assert.match(await storedText(page, 'TolvanesState'), /Saved before the disk filled/);
   // Room again: the change reaches the storage within two seconds, with no new edit.
@@ -150,7 +126,7 @@ async function clearedUnderTheApp(browser, baseUrl) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Storage.clearDataForOrigin', { origin: new URL(baseUrl).origin, storageTypes: 'indexeddb' });
   await settle(page, 500);
-  await rename(page, 'Renamed after the clear');
+  await renameCity(page, 'Renamed after the clear');
   await settle(page, 1500);
   await page.reload();
   await passFirstStart(page);

@@ -15,11 +15,17 @@ export default async function run({ page, baseUrl }) {
   await tapTestId(page, 'spin-SmallFactory-up');
   await tapTestId(page, 'dialog-ok');
 
+  // The notice lies over the list: the tabs and the first builder stay where they were.
+  const placeOf = async (testId) => (await byTestId(page, testId)).boundingBox();
+  const before = { tabs: await placeOf('tab-stores'), slot: await placeOf('factory-SmallFactory-slot-0') };
   await tapTestId(page, 'factory-SmallFactory-slot-0-empty');
   const metal = await byTestId(page, 'countable-Metal');
   for (let tap = 0; tap < 3; tap += 1) await metal.click();
   await tapTestId(page, 'dialog-ok');
   await waitForText(page, 'Metal not started: every Small Factory slot is busy');
+  await settle(page, 400);
+  assert.deepEqual(await placeOf('tab-stores'), before.tabs, 'the tabs stay where they were under the notice');
+  assert.deepEqual(await placeOf('factory-SmallFactory-slot-0'), before.slot, 'the first slot stays where it was');
   assert.equal(await page.getByTestId('build-outcome-started').innerText(), 'Built 2 × Metal on Small Factory');
   // The snackbar tells what the OK did, not what it asked.
   assert.match(await page.getByTestId('change-snackbar').innerText(), /^Built 2 × Metal on Small Factory/);

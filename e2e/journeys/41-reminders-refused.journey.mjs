@@ -3,6 +3,7 @@ import {
   assert,
   back,
   openDrawer,
+  refuseNotifications,
   seeTestId,
   seeText,
   settle,
@@ -18,11 +19,7 @@ export default async function run({ page, context, baseUrl }) {
   await context.clearPermissions();
   await page.clock.install();
   await startApp(page, baseUrl);
-  await page.evaluate(() => {
-    // The browser answers as a player who refused notifications for the site.
-    Notification.requestPermission = () => Promise.resolve('denied');
-    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
-  });
+  await refuseNotifications(page);
 
   await openDrawer(page, 'Reminders');
   await tapTestId(page, 'reminder-switch-productionReady-row');

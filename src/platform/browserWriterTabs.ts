@@ -1,4 +1,4 @@
-import type { KeyValueStore, WriterTabs, WriterTabsListener } from '../app/state';
+import { OtherTabWritesError, type KeyValueStore, type WriterTabs, type WriterTabsListener } from '../app/state';
 
 const LOCK_NAME = 'velmora-writer';
 /** How long a tab that asked to take over waits for the writing one to answer before it takes the lock anyway. */
@@ -34,20 +34,22 @@ export const createBrowserWriterTabs = (locks: LockManager, openChannel: () => B
       listener?.becameWriter();
     });
 
-  // Lost, handed over or never had: this tab follows and waits for its next turn.
-  const follow = (): void => {
+  // Taken, handed over or never had: this tab follows and waits for its next turn.
+  const follow = (wasTaken: boolean): void => {
     holding = false;
     release = undefined;
-    listener?.becameFollower();
+    if (wasTaken) listener?.turnTaken();
+    else listener?.becameFollower();
     queue();
   };
 
-  // Each request is known by its controller: only the newest one's end makes this tab follow.
+  // Each request is known by its controller: only the newest one's end makes this tab follow. A held lock whose
+  // request fails was stolen: this tab did not hand it over.
   const whenEnded = (request: Promise<unknown>, controller: AbortController): void => {
-    const ended = () => {
-      if (waiting === controller) follow();
-    };
-    request.then(ended, ended);
+    request.then(
+      () => waiting === controller && follow(false),
+      () => waiting === controller && follow(holding),
+    );
   };
 
   const queue = (): void => {
@@ -107,7 +109,7 @@ export const createBrowserWriterTabs = (locks: LockManager, openChannel: () => B
   const gate = (store: KeyValueStore): KeyValueStore => ({
     getItem: (key) => store.getItem(key),
     // A tab that does not hold the lock shows no cities of its own; what it would write is out of date.
-    setItem: (key, value) => (holding ? store.setItem(key, value) : Promise.resolve()),
+    setItem: (key, value) => (holding ? store.setItem(key, value) : Promise.reject(new OtherTabWritesError())),
   });
 
   return { tabs, gate };

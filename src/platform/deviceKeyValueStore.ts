@@ -9,3 +9,6 @@ export const deviceKeyValueStore: KeyValueStore = {
 
 /** A phone runs the app once: it always writes. */
 export const deviceWriterTabs: WriterTabs | undefined = undefined;
+
+/** Nothing else writes the app's storage on a phone. */
+export const isDeviceStorageShared = false;

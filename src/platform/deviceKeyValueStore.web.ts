@@ -24,3 +24,6 @@ export const deviceKeyValueStore: KeyValueStore = writerTabs?.gate(browserStore)
 
 /** Which of the app's tabs on this browser profile writes. */
 export const deviceWriterTabs: WriterTabs | undefined = writerTabs?.tabs;
+
+/** Other tabs, of this build or of earlier ones that take no turn, may write the same storage. */
+export const isDeviceStorageShared = true;

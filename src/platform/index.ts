@@ -3,7 +3,7 @@ export { appVersion } from './appVersion';
 export { cancelClickAfterDrag } from './cancelClickAfterDrag';
 export { base64FromBytes, bytesFromBase64, utf8Base64InPieces, utf8ToBase64 } from './base64';
 export { backupFileName, dataUrlBase64, type ShareRequest } from './backupFileName';
-export { deviceKeyValueStore, deviceWriterTabs } from './deviceKeyValueStore';
+export { deviceKeyValueStore, deviceWriterTabs, isDeviceStorageShared } from './deviceKeyValueStore';
 export { openStorePage } from './openStorePage';
 export { TEXT_FILE_TYPE, type PickedText } from './pickedText';
 export { pickTextFile } from './pickTextFile';

@@ -39,17 +39,23 @@ describe('the web key-value store', () => {
     expect(await restarted.getItem('TolvanesState')).toBe('{"version":"1.0","tolvanes":[]}');
   });
 
-  it('prefers what it holds itself over an older copy in localStorage, leaving that alone', async () => {
+  it('takes a text written to localStorage after the move (by a tab of an earlier build) as the newer one', async () => {
     const factory = new IDBFactory();
-    await createIndexedDbKeyValueStore(() => factory).setItem('TolvanesState', 'newer');
-    const legacy = legacyStorage({ TolvanesState: 'older' });
-    expect(
-      await createIndexedDbKeyValueStore(
-        () => factory,
-        () => legacy.storage,
-      ).getItem('TolvanesState'),
-    ).toBe('newer');
-    expect(legacy.items.get('TolvanesState')).toBe('older');
+    await createIndexedDbKeyValueStore(() => factory).setItem('TolvanesState', 'moved');
+    // The move removed it there: a text found there again was written since, by a build that keeps it there.
+    const legacy = legacyStorage({ TolvanesState: 'written later by the old tab' });
+    const store = createIndexedDbKeyValueStore(
+      () => factory,
+      () => legacy.storage,
+    );
+    expect(await store.getItem('TolvanesState')).toBe('written later by the old tab');
+    expect(legacy.items.has('TolvanesState')).toBe(false);
+    expect(await createIndexedDbKeyValueStore(() => factory).getItem('TolvanesState')).toBe(
+      'written later by the old tab',
+    );
+    // Nothing there: what it holds itself.
+    await store.setItem('TolvanesState', 'newest');
+    expect(await store.getItem('TolvanesState')).toBe('newest');
   });
 
   it('keeps the localStorage copy when the move cannot be written', async () => {

@@ -49,8 +49,9 @@ const openDatabase = (factory: IDBFactory): Promise<IDBDatabase> =>
 /**
  * The web's key-value store: texts in IndexedDB, each write its own transaction with strict durability, so that a
  * write reported done is on disk and survives the browser being killed. Transactions on one store run in the
- * order they were made, so writes apply in the order issued. A key found only in localStorage, where earlier
- * builds kept it, moves over on its first read: written here first, removed there only once that has committed.
+ * order they were made, so writes apply in the order issued. A key found in localStorage, where earlier builds kept
+ * it, moves over when read: written here first, removed there only once that has committed. The move removes it
+ * there, so a key found there again was written since by a tab of such a build: it is the newer text, and moves too.
  *
  * Nothing is touched before the first read or write, so a browser that refuses storage cannot stop the app from
  * starting. A connection the browser closes (site data cleared, the database deleted) is opened again, and the
@@ -115,11 +116,10 @@ export const createIndexedDbKeyValueStore = (
   return {
     getItem: async (key) => {
       const stored = await read(key);
-      const earlierStorage = stored === null ? legacyStorage() : undefined;
-      if (earlierStorage === undefined) return stored;
-      const earlier = earlierStorage.getItem(key);
-      if (earlier === null) return null;
-      await write(key, earlier);
+      const earlierStorage = legacyStorage();
+      const earlier = earlierStorage?.getItem(key) ?? null;
+      if (earlierStorage === undefined || earlier === null) return stored;
+      if (earlier !== stored) await write(key, earlier);
       earlierStorage.removeItem(key);
       return earlier;
     },

@@ -64,6 +64,7 @@ export {
   splitArray,
 } from './components/resources';
 export { AppearanceProvider } from './theme';
+export { ItemSheetHost } from './itemSheet';
 export { InputTolvaneName, TolvaneScreen, TolvanesScreen, TolvanesView, TolvaneView } from './tolvanes';
 export {
   AddFactoriesDialog,

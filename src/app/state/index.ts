@@ -59,6 +59,7 @@ export {
   UNREADABLE_STATE_KEYS,
   readUnreadableCopies,
   readUnreadableCopy,
+  CHANGED_ELSEWHERE_MESSAGE,
   UNKEPT_STATE_MESSAGE,
   UNREADABLE_STATE_MESSAGE,
   type LoadedState,
@@ -160,8 +161,12 @@ export {
   SAVE_OUTCOME,
   STORAGE_FAULT,
   WRITING_TAB,
+  getChangedElsewhere,
   getHasUnsavedChanges,
   getOtherTabWrites,
+  getStrandedChanges,
+  chooseThisTabsCities,
+  chooseStoredCities,
   getStorageFault,
   getStorageStatus,
   initialStorageStatus,
@@ -173,7 +178,7 @@ export {
   type StorageStatus,
   type StorageStatusRoot,
 } from './persistence/storageStatus';
-export type { WriterTabs, WriterTabsListener } from './persistence/writerTabs';
+export { OtherTabWritesError, type WriterTabs, type WriterTabsListener } from './persistence/writerTabs';
 export { TAKE_OVER_REFUSED_MESSAGE } from './persistence/writerTabEffects';
 export { exportStoredData } from './persistence/storedDataExport';
 export { readBackupStateInSlices } from './persistence/backupSlices';

@@ -10,19 +10,27 @@ describe('identifiers', () => {
 
   it('draw every digit from the random source, with none fixed', () => {
     expect(randomIdText(() => 0)).toBe('00000000-0000-0000-0000-000000000000');
-    expect(randomIdText(() => 0.999999)).toBe('FFFFFFFF-FFFF-FFFF-FFFF-FFFFFFFFFFFF');
+    expect(randomIdText(() => 1 - 2 ** -40)).toBe('FFFFFFFF-FFFF-FFFF-FFFF-FFFFFFFFFFFF');
     fc.assert(
       fc.property(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), (value) => {
-        expect(randomIdText(() => value)).toHaveLength(36);
+        expect(randomIdText(() => value)).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
       }),
     );
   });
 
-  it('take the digits in the order the random source gives them', () => {
+  it('write four draws of thirty-two bits as their digits, in the order the random source gives them', () => {
+    fc.assert(
+      fc.property(fc.array(fc.nat({ max: 0xffffffff }), { minLength: 4, maxLength: 4 }), (words) => {
+        let draw = 0;
+        const text = randomIdText(() => words[draw++] / 0x100000000);
+        expect(draw).toBe(4);
+        const digits = words.map((word) => word.toString(16).toUpperCase().padStart(8, '0')).join('');
+        expect(text.replaceAll('-', '')).toBe(digits);
+      }),
+    );
     let draw = 0;
-    const sequence = (): number => ((draw++ % 16) + 0.5) / 16;
+    const sequence = (): number => [0x01234567, 0x89abcdef, 0x01234567, 0x89abcdef][draw++] / 0x100000000;
     expect(randomIdText(sequence)).toBe('01234567-89AB-CDEF-0123-456789ABCDEF');
-    expect(draw).toBe(32);
   });
 
   it('come from a new Guid each time', () => {

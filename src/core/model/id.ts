@@ -1,29 +1,36 @@
 const hexDigitCodes = Array.from('0123456789ABCDEF', (digit) => digit.charCodeAt(0));
 const hyphen = '-'.charCodeAt(0);
 
+/** Thirty-two random bits from a uniform source in [0, 1). */
+const drawWord = (random: () => number): number => (random() * 0x100000000) >>> 0;
+
 /**
- * Builds an identifier text from a uniform random source in [0, 1); every digit is drawn on its own, left to right
- * (arguments are evaluated in order). Character codes joined once make a flat text, quick to hash. Every item of a
- * plan gets an identifier, so the digits are written out rather than looped over: under an interpreter that takes
- * less than half the time of a loop (1.3 against 2.7–3.4 µs an identifier).
+ * Builds an identifier text from a uniform random source in [0, 1): four draws of thirty-two bits, eight digits
+ * each, left to right (arguments are evaluated in order). Character codes joined once make a flat text, quick to
+ * hash. Every item of a plan gets an identifier, so the digits are written out rather than looped over: under an
+ * interpreter that takes about half the time of one draw a digit (0.8 against 1.3–1.5 µs an identifier).
  */
 export const randomIdText = (random: () => number = Math.random): string => {
   const h = hexDigitCodes;
+  const a = drawWord(random);
+  const b = drawWord(random);
+  const c = drawWord(random);
+  const d = drawWord(random);
   // Laid out as the text is: eight digits, three groups of four, then twelve.
   // prettier-ignore
   return String.fromCharCode(
-    h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0],
-    h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0],
+    h[a >>> 28], h[(a >>> 24) & 15], h[(a >>> 20) & 15], h[(a >>> 16) & 15],
+    h[(a >>> 12) & 15], h[(a >>> 8) & 15], h[(a >>> 4) & 15], h[a & 15],
     hyphen,
-    h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0],
+    h[b >>> 28], h[(b >>> 24) & 15], h[(b >>> 20) & 15], h[(b >>> 16) & 15],
     hyphen,
-    h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0],
+    h[(b >>> 12) & 15], h[(b >>> 8) & 15], h[(b >>> 4) & 15], h[b & 15],
     hyphen,
-    h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0],
+    h[c >>> 28], h[(c >>> 24) & 15], h[(c >>> 20) & 15], h[(c >>> 16) & 15],
     hyphen,
-    h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0],
-    h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0],
-    h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0], h[(16 * random()) | 0],
+    h[(c >>> 12) & 15], h[(c >>> 8) & 15], h[(c >>> 4) & 15], h[c & 15],
+    h[d >>> 28], h[(d >>> 24) & 15], h[(d >>> 20) & 15], h[(d >>> 16) & 15],
+    h[(d >>> 12) & 15], h[(d >>> 8) & 15], h[(d >>> 4) & 15], h[d & 15],
   );
 };
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Surface, Text } from 'react-native-paper';
 import { useAppTheme } from '../theme';
 import { useUiInfo } from '../components/widgets';
 
@@ -14,7 +14,10 @@ export type BuildOutcomeNoticeProps = {
   readonly onDismissed: () => void;
 };
 
-/** Over the builders, right after an OK that did not start everything: what did not happen, why, and the way on. */
+/**
+ * Over the builders, right after an OK that did not start everything: what did not happen, why, and the way on. It
+ * lies over the top of the list, so the tabs and the builders under it stay where they were.
+ */
 export function BuildOutcomeNotice({
   started,
   notStarted,
@@ -25,9 +28,10 @@ export function BuildOutcomeNotice({
   const { colors } = useAppTheme();
   const ui = useUiInfo();
   return (
-    <View
+    <Surface
       testID="build-outcome"
       accessibilityRole="alert"
+      elevation={3}
       style={[styles.notice, { backgroundColor: colors.surface, borderColor: colors.dangerText }]}
     >
       {started !== undefined && (
@@ -54,11 +58,22 @@ export function BuildOutcomeNotice({
           OK
         </Button>
       </View>
-    </View>
+    </Surface>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { borderWidth: 1, borderRadius: 8, margin: 8, padding: 12, gap: 4 },
+  notice: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    borderWidth: 1,
+    borderRadius: 8,
+    margin: 8,
+    padding: 12,
+    gap: 4,
+  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
 });

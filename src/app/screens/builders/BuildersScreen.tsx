@@ -306,6 +306,7 @@ export function BuildersScreen() {
       scrollContent={false}
       content={
         <View style={styles.content}>
+          {tabsDrawn ? tabs : null}
           {outcome !== undefined && (
             <BuildOutcomeNotice
               started={outcome.started}
@@ -320,7 +321,6 @@ export function BuildersScreen() {
               onDismissed={() => setOutcome(undefined)}
             />
           )}
-          {tabsDrawn ? tabs : null}
           {addingBuilder && activeTab === FACTORIES_TAB ? (
             <AddFactoriesDialog
               factories={factories}

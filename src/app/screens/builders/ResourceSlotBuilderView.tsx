@@ -5,7 +5,7 @@ import type { Resource, ResourceSlotBuilder } from '../../../core/model';
 import { isFilledResourceSlotBuilder, resourceName } from '../../../core/model';
 import { collectImage, emptyResourceSlotImage, fullResourceSlotImage, resourceSlotImage } from '../components/images';
 import { Picture } from '../components/images/Picture';
-import { ResourceView } from '../components/resources';
+import { ResourceView, useItemHold } from '../components/resources';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { ImageButton, useUiInfo } from '../components/widgets';
 import { useClockValue } from '../components/clock';
@@ -45,6 +45,7 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
   const { colors } = useAppTheme();
   const labelStyle = useUiInfo().getFontSize(10, 0.5);
   const from = builderName === undefined ? '' : ` from ${builderName}`;
+  const hold = useItemHold(slot.resource?.resourceType);
   if (!isFilledResourceSlotBuilder(slot) || !slot.resource) {
     return (
       <View style={[styles.column, { width: size }]} testID={testID}>
@@ -79,6 +80,7 @@ export const ResourceSlotBuilderView = memo(function ResourceSlotBuilderView({
       <Pressable
         onPress={() => onSlotSelected(slot)}
         onLongPress={() => onSlotSelected(slot)}
+        {...hold}
         testID={testID ? `${testID}-filled` : undefined}
         accessibilityRole="button"
         accessibilityLabel={`${resourceName(resource.resourceType)}${isOver ? ', ready' : ''}: change`}

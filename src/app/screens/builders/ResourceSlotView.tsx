@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { resourceName, type ResourceSlot } from '../../../core/model';
 import { emptyResourceSlotImage, resourceSlotImage } from '../components/images';
 import { Picture } from '../components/images/Picture';
-import { ResourceView } from '../components/resources';
+import { ResourceView, useItemHold } from '../components/resources';
 import { TOUCH_TARGET } from '../theme';
 
 export type ResourceSlotViewProps = {
@@ -12,14 +12,16 @@ export type ResourceSlotViewProps = {
   readonly testID?: string;
 };
 
-/** A store's waiting or finished place: its item, or the empty place; a tap or a hold selects it. */
+/** A store's waiting or finished place: its item, or the empty place; a tap selects it, a hold opens its item's sheet. */
 export function ResourceSlotView({ slot, size, onSlotSelected, testID }: ResourceSlotViewProps) {
   const select = () => onSlotSelected(slot);
   const resource = slot.resource;
+  const hold = useItemHold(resource?.resourceType);
   return (
     <Pressable
       onPress={select}
       onLongPress={select}
+      {...hold}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={resource ? `Remove ${resourceName(resource.resourceType)}` : 'Empty slot: order an item'}

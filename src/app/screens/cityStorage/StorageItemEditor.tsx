@@ -36,7 +36,7 @@ export function StorageItemEditor({ resourceType, count, onChangeCount, onClosed
       testID="storage-editor"
       style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.separator }]}
     >
-      <ResourceView resourceType={resourceType} size={40} />
+      <ResourceView resourceType={resourceType} size={40} holdable />
       <View style={styles.words}>
         <Text style={{ color: colors.text, fontSize: fontSize.normal }} numberOfLines={2}>
           {name}

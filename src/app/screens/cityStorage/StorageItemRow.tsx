@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resourceName, type ResourceType } from '../../../core/model';
-import { ResourceView } from '../components/resources';
+import { ResourceView, useItemHold } from '../components/resources';
 import { useUiInfo } from '../components/widgets';
 import { TOUCH_TARGET, useAppTheme } from '../theme';
 
@@ -24,9 +24,11 @@ export const StorageItemRow = memo(function StorageItemRow({
   const { colors } = useAppTheme();
   const { fontSize } = useUiInfo();
   const name = resourceName(resourceType);
+  const hold = useItemHold(resourceType);
   return (
     <Pressable
       testID={`storage-item-${resourceType}`}
+      {...hold}
       accessibilityRole="button"
       accessibilityLabel={`${name}: ${count}. Change the count`}
       accessibilityState={{ selected: isSelected }}

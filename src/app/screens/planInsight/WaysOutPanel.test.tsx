@@ -1,5 +1,5 @@
 jest.mock('../components/images', () => ({ getResourceImage: () => 1 }), { virtual: true });
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Tolvane } from '../../../core/model';
 import { findWaysOut } from '../../../core/simulator';
 import { crampedCity } from '../../../core/simulator/test-utils/crampedCity';
@@ -90,4 +90,14 @@ describe('the ways out on the Tasks tab', () => {
       expect(screen.getByTestId('ways-out')).toBeTruthy();
     },
   );
+
+  it('come first on the Simulation tab too, where the stuck quick plan has no step to offer', async () => {
+    await renderStuck();
+    fireEvent.press(screen.getByTestId('tab-simulation'));
+    await waitFor(() => expect(screen.getByText('Nothing can be done until a way out above is taken')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    expect(shownWays()[0]).toMatch(/^Deliver Task 1 now — frees 2 places · all ready at \d\d:\d\d$/);
+    expect(screen.getByTestId('way-out-0')).toBeEnabled();
+  });
 });

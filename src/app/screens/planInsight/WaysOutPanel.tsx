@@ -51,6 +51,7 @@ export const WaysOutPanel = memo(function WaysOutPanel() {
             mode="contained-tonal"
             compact
             contentStyle={buttonTarget}
+            style={styles.button}
             onPress={() => take(way)}
           >
             {wayOutVerb[way.kind].toUpperCase()}
@@ -64,6 +65,8 @@ export const WaysOutPanel = memo(function WaysOutPanel() {
 const styles = StyleSheet.create({
   panel: { borderLeftWidth: 4, paddingHorizontal: 12, paddingVertical: 6 },
   title: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
+  // One width for every button, so that they line up whatever their word.
+  button: { minWidth: 104 },
   words: { flex: 1 },
 });

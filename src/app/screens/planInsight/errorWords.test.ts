@@ -1,9 +1,14 @@
 import {
   ApplicationError,
+  BuilderErrorInvalidBuilder,
+  BuilderErrorInvalidResource,
   CityStorageErrorFull,
+  CityStorageErrorUnableToConsumeResources,
   createCityStorage,
   createResource,
   createTolvane,
+  TolvaneErrorBuilderNotFound,
+  TolvaneErrorBuildTaskNotFound,
   TolvaneErrorNoBuilderAvailable,
   type ResourceType,
   type Tolvane,
@@ -51,6 +56,38 @@ describe('errorWords', () => {
       'an item whose builders are all taken',
       noBuilder([createStore('HardwareStore')], 'Hammer'),
       'No builder can take Hammer now — every builder that makes it is busy',
+    ],
+    [
+      'a builder asked for an item it does not make',
+      new BuilderErrorInvalidResource(createFactory('SmallFactory'), createResource('Nails')),
+      'Small Factory does not make Nails — a Building Supplies Store does',
+    ],
+    [
+      'a builder asked for an item no builder makes',
+      new BuilderErrorInvalidResource(createStore('HardwareStore'), createResource('StorageCamera')),
+      'Hardware Store does not make Storage Camera',
+    ],
+    [
+      'a build handed to the wrong kind of builder',
+      new BuilderErrorInvalidBuilder(createStore('DonutShop')),
+      'Donut Shop cannot take this build',
+    ],
+    [
+      'ingredients missing from storage, counted and in words',
+      new CityStorageErrorUnableToConsumeResources(
+        (['Metal', 'FruitAndBerries', 'Metal'] as const).map((type) => createResource(type)),
+      ),
+      'Not in city storage: 2 × Metal, 1 × Fruit and Berries',
+    ],
+    [
+      'a step whose builder was removed',
+      new TolvaneErrorBuilderNotFound(cityOf([]), 'b-41'),
+      'That builder is no longer in this city — plan again',
+    ],
+    [
+      'a task that was removed',
+      new TolvaneErrorBuildTaskNotFound(cityOf([]), 't-7'),
+      'That task is no longer in this city',
     ],
     ['any other error, in its own text', new CityStorageErrorFull(), 'City Storage is Full'],
   ])('words %s', (_case, error, words) => {

@@ -1,30 +1,22 @@
 import {
-  kindOfResource,
-  resourceKindForFactory,
-  resourceKindForStore,
+  BuilderErrorInvalidBuilder,
+  BuilderErrorInvalidResource,
+  CityStorageErrorUnableToConsumeResources,
+  countedItems,
   resourceName,
+  TolvaneErrorBuilderNotFound,
+  TolvaneErrorBuildTaskNotFound,
   TolvaneErrorNoBuilderAvailable,
   type ApplicationError,
   type ResourceType,
 } from '../../../core/model';
-import { buildersOf, canBuildResource, factoryTypeNames, storeTypeNames } from '../../../core/operations';
-
-const entries = <K extends string, V>(record: Readonly<Record<K, V>>): readonly (readonly [K, V])[] =>
-  Object.entries(record) as [K, V][];
-
-/** The builder type a player adds to make an item, the first type of the catalogue that makes it; none for items no builder makes. */
-const makerTypeName = (resourceType: ResourceType): string | undefined => {
-  const kind = kindOfResource(resourceType);
-  const factory = entries(resourceKindForFactory).find(([, made]) => made === kind);
-  if (factory !== undefined) return factoryTypeNames[factory[0]];
-  const store = entries(resourceKindForStore).find(([, made]) => made === kind);
-  return store === undefined ? undefined : storeTypeNames[store[0]];
-};
+import { builderTypeName, buildersOf, canBuildResource, type CityBuilder } from '../../../core/operations';
+import { makerTypeNames } from './makerTypes';
 
 /** "No builder makes Hammer in this city — add a Hardware Store"; an item no builder makes has to be collected. */
 export const noBuilderWords = (resourceType: ResourceType): string => {
   const item = resourceName(resourceType);
-  const maker = makerTypeName(resourceType);
+  const [maker] = makerTypeNames(resourceType);
   return maker === undefined
     ? `No builder makes ${item} — it can only come from city storage`
     : `No builder makes ${item} in this city — add a ${maker}`;
@@ -41,5 +33,20 @@ export const errorWords = (error: ApplicationError): string => {
     if (!hasMaker) return noBuilderWords(resourceType);
     return `No builder can take ${resourceName(resourceType)} now — every builder that makes it is busy`;
   }
+  if (error instanceof BuilderErrorInvalidResource) {
+    const { resourceType } = error.resource;
+    const [maker] = makerTypeNames(resourceType);
+    const refusal = `${builderName(error.builder)} does not make ${resourceName(resourceType)}`;
+    return maker === undefined ? refusal : `${refusal} — a ${maker} does`;
+  }
+  if (error instanceof BuilderErrorInvalidBuilder) return `${builderName(error.builder)} cannot take this build`;
+  if (error instanceof CityStorageErrorUnableToConsumeResources) {
+    return `Not in city storage: ${countedItems(error.resources.map(({ resourceType }) => ({ resourceType, count: 1 })))}`;
+  }
+  if (error instanceof TolvaneErrorBuilderNotFound) return 'That builder is no longer in this city — plan again';
+  if (error instanceof TolvaneErrorBuildTaskNotFound) return 'That task is no longer in this city';
   return error.toString();
 };
+
+// A builder error holds the builder record it refused with, always one of a city's factories or stores.
+const builderName = (builder: object): string => builderTypeName(builder as CityBuilder);

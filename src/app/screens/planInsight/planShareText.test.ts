@@ -36,7 +36,7 @@ describe('planShareText', () => {
       [
         'Port Velm — plan of 10:00',
         'Task 1 (2 × Nails): ready at 10:11',
-        "Task 2 (1 × Hammer): can't be planned: No Builder Available => Hammer",
+        "Task 2 (1 × Hammer): can't be planned: No builder makes Hammer in this city — add a Hardware Store",
         '',
         'Next steps:',
         // In the order of the Simulation tab; the Hammer's ingredients are made though no store makes a Hammer.

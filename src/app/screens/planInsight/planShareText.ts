@@ -7,6 +7,7 @@ import {
 } from '../../../core/simulator';
 import type { BuilderNaming } from './builderNaming';
 import { clockText, whenText, type TimeFormat } from './clockTexts';
+import { unplannableWords } from './planTexts';
 
 export interface PlanShare {
   readonly tolvane: Tolvane;
@@ -27,7 +28,7 @@ const taskLine = (task: BuildTask, index: number, share: PlanShare): string => {
         ? 'ready now'
         : readiness.kind === 'readyAt'
           ? `ready ${whenText(readiness.at, share.now, share.format)}`
-          : `can't be planned: ${readiness.reason}`;
+          : `can't be planned: ${unplannableWords(readiness)}`;
   return `Task ${index + 1} (${taskItemsText(task)}): ${when}`;
 };
 

@@ -8,13 +8,17 @@ export type BuilderNamer = (builderId: string) => string;
 
 const secondsBetween = (from: Date, to: Date): number => (to.getTime() - from.getTime()) / 1000;
 
+/** Why the plan cannot plan a task, in words: the fix when the city lacks the item's builder, else the plan's reason. */
+export const unplannableWords = (readiness: Extract<TaskReadiness, { kind: 'unplannable' }>): string =>
+  readiness.missing === undefined ? readiness.reason : noBuilderWords(readiness.missing);
+
 /** "Ready now", "Ready at 18:40 · in 2h 05m", or "Can't be planned: " and the plan's reason. */
 export const readinessText = (readiness: TaskReadiness, now: Date, format: TimeFormat = {}): string => {
   switch (readiness.kind) {
     case 'readyNow':
       return 'Ready now';
     case 'unplannable':
-      return `Can't be planned: ${readiness.missing === undefined ? readiness.reason : noBuilderWords(readiness.missing)}`;
+      return `Can't be planned: ${unplannableWords(readiness)}`;
     case 'readyAt':
       return readiness.at.getTime() <= now.getTime()
         ? 'Ready now'

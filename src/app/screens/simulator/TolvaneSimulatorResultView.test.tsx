@@ -1,7 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { createResource, createTolvane, TolvaneErrorNoBuilderAvailable } from '../../../core/model';
-import type { TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
+import {
+  BuilderErrorInvalidResource,
+  createResource,
+  createTolvane,
+  TolvaneErrorBuilderNotFound,
+  TolvaneErrorNoBuilderAvailable,
+  type ApplicationError,
+  type ResourceType,
+} from '../../../core/model';
+import { createFactory } from '../../../core/operations';
+import type { PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import {
   applyBuildDisabledImage,
   applyBuildImage,
@@ -131,6 +140,38 @@ describe('TolvaneSimulatorResultView', () => {
     expect(onApplyEvent).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('step-0-apply'));
     expect(onApplyEvent).toHaveBeenCalledWith(steps[0]);
+  });
+
+  it('words a refused step as the plan error line does, never in the raw text of its error', () => {
+    const refused = (error: ApplicationError, resourceType: ResourceType): PlanStep => ({
+      ...step('Build', 0, 60, false),
+      resourceType,
+      builderIds: [],
+      readiness: { code: 'failed', error },
+    });
+    const city = createTolvane('Sim');
+    renderWithProviders(
+      <TolvaneSimulatorResultView
+        simulator={simulator}
+        events={[
+          refused(new TolvaneErrorBuilderNotFound(city, 'b-41'), 'Metal'),
+          refused(new BuilderErrorInvalidResource(createFactory('SmallFactory'), createResource('Nails')), 'Nails'),
+        ]}
+        loading={false}
+        size={30}
+        onApplyEvent={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('step-0-reason')).toHaveTextContent(
+      'That builder is no longer in this city — plan again',
+    );
+    expect(screen.getByTestId('step-1-reason')).toHaveTextContent(
+      'Small Factory does not make Nails — a Building Supplies Store does',
+    );
+    expect(screen.getByTestId('step-1-apply')).toHaveProp(
+      'accessibilityLabel',
+      'Build 1 × Nails: Small Factory does not make Nails — a Building Supplies Store does',
+    );
   });
 
   it('shows the ready pictures of waiting and collecting steps', () => {

@@ -18,6 +18,8 @@ import { stepDelayText, stepDurationText } from './stepColumns';
 import { clockTime } from './clockTime';
 import { errorWords } from '../planInsight/errorWords';
 import { WaysOutPanel } from '../planInsight';
+import { getWaysOut } from '../../state';
+import { useSelector } from 'react-redux';
 
 export type TolvaneSimulatorResultViewProps = {
   readonly simulator?: TolvaneSimulator;
@@ -45,6 +47,7 @@ export function TolvaneSimulatorResultView({
   const { colors } = useAppTheme();
   const builders = tolvane?.builders;
   const labels = useMemo(() => (builders === undefined ? noLabels : builderLabels(builders)), [builders]);
+  const hasWayOut = useSelector(getWaysOut).length > 0;
   if (loading) {
     return (
       <View style={styles.centred}>
@@ -67,7 +70,15 @@ export function TolvaneSimulatorResultView({
     return (
       <View style={styles.fill}>
         <WaysOutPanel />
-        <EmptyContainer message={planError === undefined ? 'Nothing to do...' : errorWords(planError)} />
+        <EmptyContainer
+          message={
+            planError !== undefined
+              ? errorWords(planError)
+              : hasWayOut
+                ? 'Nothing can be done until a way out above is taken'
+                : 'Nothing to do...'
+          }
+        />
       </View>
     );
   }
@@ -135,7 +146,7 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
   // The step carries its builders and its reason: nothing is tried on the city to word it.
   const words = {
     action: stepSentence(step, (id) => labels.get(id)),
-    reason: isPlanStep(step) ? holdUpWords(step.readiness, clockTime) : undefined,
+    reason: isPlanStep(step) ? holdUpWords(step.readiness, clockTime, errorWords) : undefined,
   };
   const duration = stepDurationText(step);
   return (
@@ -155,7 +166,7 @@ function SimulatorStepRow({ step, index, start, size, onApply, labels, columns }
           )}
         </View>
         <View style={styles.item}>
-          <CountableResourceView resourceType={step.resourceType} count={step.count} size={size} />
+          <CountableResourceView resourceType={step.resourceType} count={step.count} size={size} holdable />
         </View>
         <StepApplyButton
           testID={`step-${index}-apply`}

@@ -1,2 +1,3 @@
 export { OtherTabScreen } from './OtherTabScreen';
 export { StorageFaultScreen } from './StorageFaultScreen';
+export { StoredChangeScreen } from './StoredChangeScreen';

@@ -1,3 +1,3 @@
-export { createTestStore, renderWithProviders } from './renderWithProviders';
+export { createTestStore, renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 export { loadCities, stateWithCity } from './citiesState';
 export { restoreWindow, setWindow, tilesPerRow, windowColumns } from './windowSize';

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, createMemoryKeyValueStore, type AppStore, type RootState } from '../../state';
 import { AppearanceProvider, type Appearance } from '../theme';
+import { ItemSheetHost, ItemSheetOutlet } from '../itemSheet';
 
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   readonly preloadedState?: RootState;
@@ -17,6 +18,8 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   readonly navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   /** Light unless a test asks for the other look. */
   readonly appearance?: Appearance;
+  /** Item pictures open their sheet on a hold, as in the app. */
+  readonly itemSheets?: boolean;
 };
 
 /** The app's real store over an in-memory key-value store; frames come at once. */
@@ -30,16 +33,21 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     store = createTestStore(preloadedState),
     navigationRef,
     appearance = 'light',
+    itemSheets = false,
     ...renderOptions
   } = options;
-  const Wrapper = ({ children }: { readonly children: ReactNode }) => (
-    <Provider store={store}>
+  const Wrapper = ({ children }: { readonly children: ReactNode }) => {
+    const app = (
       <AppearanceProvider initialAppearance={appearance}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
+            {children}
+            {itemSheets && <ItemSheetOutlet />}
+          </NavigationContainer>
         </SafeAreaProvider>
       </AppearanceProvider>
-    </Provider>
-  );
+    );
+    return <Provider store={store}>{itemSheets ? <ItemSheetHost>{app}</ItemSheetHost> : app}</Provider>;
+  };
   return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }

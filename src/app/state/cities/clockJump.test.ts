@@ -1,7 +1,8 @@
 import { addSeconds, createTolvane, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
-import { buildStorage } from '../persistence/buildStorage';
-import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
+import { buildStorage, CLOCK_SEEN_KEY, STATE_KEY } from '../persistence/buildStorage';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../persistence/keyValueStore';
+import { stringifyDocument } from '../persistence/parseDocuments';
 import { buildCreateStore } from '../shell/buildCreateStore';
 import { getError } from '../shell/selectors';
 import { getTolvanes } from './citySelectors';
@@ -134,5 +135,78 @@ describe('a tick after the clock was set back', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a clock set back while the app was closed', () => {
+  /** The storage as a run left it: one city, and the clock last seen at `seen` seconds after the start. */
+  const storageLeftAt = (city: Tolvane, seen: number | undefined) =>
+    createMemoryKeyValueStore({
+      [STATE_KEY]: stringifyDocument({ version: '1.0', tolvanes: [city], tutorialShown: true }),
+      ...(seen === undefined ? {} : { [CLOCK_SEEN_KEY]: addSeconds(start, seen).toISOString() }),
+    });
+
+  /** Starts the app on the storage and ticks its city once at `now` seconds after the start. */
+  const startAndTick = async (keyValueStore: MemoryKeyValueStore, now: number) => {
+    const store = buildCreateStore(buildStorage(keyValueStore), immediateFrame);
+    const shown: string[] = [];
+    store.subscribe(() => {
+      const error = getError(store.getState());
+      if (error === undefined) return;
+      shown.push(error.errorMessage);
+      store.dispatch(A.clearError());
+    });
+    store.dispatch(A.loadState());
+    await settle();
+    const [city] = getTolvanes(store.getState());
+    store.dispatch(A.tick(city.id, addSeconds(start, now)));
+    await settle();
+    return { city: getTolvanes(store.getState())[0], shown };
+  };
+
+  it.each<[string, number | undefined, number, number]>([
+    ['a day back, a minute after the clock was last seen', 360, 300 - DAY, DAY + 60],
+    ['an hour back', 300, 300 - 3600, 3600],
+    ['half a minute back: the device setting itself right', 300, 270, 0],
+    ['time gone on', 300, 900, 0],
+    ['no instant seen before (an earlier build)', undefined, 300 - DAY, 0],
+  ])('%s (seen at %j s, now %j s): productions moved back by %j s', async (_case, seen, now, movedBy) => {
+    const city = producing('Closed', 600);
+    const { city: started, shown } = await startAndTick(storageLeftAt(city, seen), now);
+    if (movedBy === 0) {
+      expect(shown).toEqual([]);
+      return;
+    }
+    expect(readyAt(started)).toEqual(readyAt(city)?.map((time) => time - movedBy * 1000));
+    expect(shown).toEqual([CLOCK_MOVED_BACK_MESSAGE]);
+  });
+
+  it('notes the moved clock at once, so the next start moves nothing a second time', async () => {
+    const keyValueStore = storageLeftAt(producing('Closed', 600), 300);
+    const movedNow = 300 - DAY;
+    const first = await startAndTick(keyValueStore, movedNow);
+    expect(keyValueStore.contents()[CLOCK_SEEN_KEY]).toBe(addSeconds(start, movedNow).toISOString());
+    await settle();
+    const again = await startAndTick(keyValueStore, movedNow + 10);
+    expect(again.shown).toEqual([]);
+    expect(readyAt(again.city)).toEqual(readyAt(first.city));
+  });
+
+  it('notes the clock about once a minute while it runs', async () => {
+    const keyValueStore = storageLeftAt(producing('Open', 6000), undefined);
+    const store = buildCreateStore(buildStorage(keyValueStore), immediateFrame);
+    store.dispatch(A.loadState());
+    await settle();
+    const [city] = getTolvanes(store.getState());
+    const notes = () =>
+      keyValueStore
+        .writes()
+        .filter((write) => write.key === CLOCK_SEEN_KEY)
+        .map((w) => w.value);
+    for (const second of [0, 1, 30, 59, 60, 61, 125]) {
+      store.dispatch(A.tick(city.id, addSeconds(start, second)));
+      await settle();
+    }
+    expect(notes()).toEqual([0, 60, 125].map((second) => addSeconds(start, second).toISOString()));
   });
 });

@@ -49,6 +49,14 @@ export const persistedFromState = (state: TolvanesState): PersistedState => {
   return state.reminderSettings === undefined ? document : { ...document, reminderSettings: state.reminderSettings };
 };
 
+/** Whether two documents hold the same records: records never change, so the same record is the same content. */
+export const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>
+  a.viewingTolvaneId === b.viewingTolvaneId &&
+  a.tutorialShown === b.tutorialShown &&
+  a.reminderSettings === b.reminderSettings &&
+  a.tolvanes.length === b.tolvanes.length &&
+  a.tolvanes.every((tolvane, index) => tolvane === b.tolvanes[index]);
+
 export const backupFromState = (state: TolvanesState): BackupState => ({
   version: BACKUP_VERSION,
   tolvanes: tolvaneRecords(state),

@@ -3,19 +3,20 @@ import { ApplicationError } from '../../../core/model';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import * as T from '../shell/actionTypes';
 import { SHARED_BUILDER_IDS_MESSAGE, sharedBuilderId } from '../cities/builderIds';
-import { UnsavableDocumentError, type LoadedState, type StorageAccess } from './buildStorage';
-import { persistedFromState, type PersistedState } from './persistedState';
+import { CLOCK_SEEN_BEFORE, clockSeenBefore } from '../cities/clockJump';
+import { StoredDataChangedError, UnsavableDocumentError, type LoadedState, type StorageAccess } from './buildStorage';
+import { persistedFromState, sameSavedContent, type PersistedState } from './persistedState';
 import { callAsync, callPromise, selectRootState, selectWith } from '../shell/sagaEffects';
 import { loadStateOk, setError } from '../shell/tolvanesActionCreators';
 import {
-  SAVE_OUTCOME,
-  STORAGE_FAULT,
-  WRITING_TAB,
   saveOutcome,
   storageFaultFound,
+  storedChangedElsewhere,
+  isStorageAction,
   getStorageStatus,
 } from './storageStatus';
 import { loadFaultMessages, storageFaultOf } from './storageFault';
+import { OtherTabWritesError } from './writerTabs';
 
 /** Reads the stored cities; when the storage cannot be read at all, the state keeps the reason and stays unloaded. */
 export function* loadStateTask(loadState: StorageAccess['loadState']): SagaIterator {
@@ -27,6 +28,8 @@ export function* loadStateTask(loadState: StorageAccess['loadState']): SagaItera
     return;
   }
   yield put(storageFaultFound(undefined));
+  // Before the cities: their first tick is compared with it.
+  if (loaded.clockSeen !== undefined) yield put(clockSeenBefore(loaded.clockSeen.getTime()));
   yield put(loadStateOk(loaded.document));
   if (loaded.unreadable !== undefined) yield put(setError(loaded.unreadable));
   // Loading gives builders that shared an id fresh ones; the notice is a saving action, so the next start reads
@@ -35,13 +38,6 @@ export function* loadStateTask(loadState: StorageAccess['loadState']): SagaItera
     yield put(setError(new ApplicationError(SHARED_BUILDER_IDS_MESSAGE)));
   }
 }
-
-const sameSavedContent = (a: PersistedState, b: PersistedState): boolean =>
-  a.viewingTolvaneId === b.viewingTolvaneId &&
-  a.tutorialShown === b.tutorialShown &&
-  a.reminderSettings === b.reminderSettings &&
-  a.tolvanes.length === b.tolvanes.length &&
-  a.tolvanes.every((tolvane, index) => tolvane === b.tolvanes[index]);
 
 /**
  * How long to wait before writing again after a failed write. At most two seconds: the changes live only in this tab
@@ -77,9 +73,10 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
   for (;;) {
     const { tolvanesState } = yield* selectRootState();
     // Before the stored document has been read, the state holds no cities: writing it would destroy the document.
-    // While another tab writes, this one's cities are out of date.
+    // While another tab writes, this one's cities are out of date. While what is stored changed elsewhere, the
+    // player chooses which cities to keep.
     const storage = yield* selectWith(getStorageStatus);
-    if (!tolvanesState.stateLoaded || storage.otherTabWrites) return;
+    if (!tolvanesState.stateLoaded || storage.otherTabWrites || storage.changedElsewhere) return;
     const document = persistedFromState(tolvanesState);
     if (memory.failedDocument !== undefined && sameSavedContent(memory.failedDocument, document)) {
       if (!memory.retry) return;
@@ -94,6 +91,13 @@ export function* saveStateTask(saveState: StorageAccess['saveState'], memory: Sa
       if (storage.unsavedChanges) yield put(saveOutcome(true));
       return;
     } catch (failure) {
+      // Another tab took the turn as this one wrote: the role change that follows tells the player what to do.
+      if (failure instanceof OtherTabWritesError) return;
+      if (failure instanceof StoredDataChangedError) {
+        yield put(saveOutcome(false));
+        yield put(storedChangedElsewhere(true));
+        return;
+      }
       memory.failedDocument = document;
       memory.retry = !(failure instanceof UnsavableDocumentError);
       memory.failures += 1;
@@ -114,11 +118,11 @@ const notSaving: ReadonlySet<string> = new Set([
   T.LOAD_STATE_OK,
   T.PLAN_INSIGHT_RESULT,
   T.VISIT_PLAN_RESULT,
-  STORAGE_FAULT,
-  WRITING_TAB,
-  SAVE_OUTCOME,
+  CLOCK_SEEN_BEFORE,
 ]);
-const isSavingAction = (action: { readonly type: string }): boolean => !notSaving.has(action.type);
+// The storage's reports and the player's choices about it change no city.
+const isSavingAction = (action: { readonly type: string }): boolean =>
+  !notSaving.has(action.type) && !isStorageAction(action);
 
 // Take-latest: a newer save writes a newer state. A cancelled save's write has already been queued and still runs,
 // and queued writes run in order, so the last state is the one left stored.

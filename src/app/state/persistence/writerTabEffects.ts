@@ -3,12 +3,13 @@ import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, takeLatest } from 'redux-saga/effects';
 import { ApplicationError } from '../../../core/model';
 import * as T from '../shell/actionTypes';
-import { callAsync, selectRootState, takeFrom } from '../shell/sagaEffects';
+import { callAsync, selectRootState, selectWith, takeFrom } from '../shell/sagaEffects';
 import { setError } from '../shell/tolvanesActionCreators';
-import type { StorageAccess } from './buildStorage';
+import { StoredDataChangedError, type StorageAccess } from './buildStorage';
+import { storageFaultOf } from './storageFault';
 import { persistedFromState } from './persistedState';
 import { loadStateTask } from './persistenceEffects';
-import { writingTab } from './storageStatus';
+import { changesStranded, getStrandedChanges, saveOutcome, storedChangedElsewhere, writingTab } from './storageStatus';
 import type { WriterTabs } from './writerTabs';
 
 export const TAKE_OVER_REFUSED_MESSAGE =
@@ -18,6 +19,7 @@ export const TAKE_OVER_REFUSED_MESSAGE =
 type TabEvent =
   | { readonly kind: 'writer' }
   | { readonly kind: 'follower' }
+  | { readonly kind: 'taken' }
   | { readonly kind: 'refused' }
   | { readonly kind: 'handOver'; readonly done: (handedOver: boolean) => void };
 
@@ -27,6 +29,7 @@ const tabEvents = (tabs: WriterTabs): EventChannel<TabEvent> =>
     tabs.join({
       becameWriter: () => emit({ kind: 'writer' }),
       becameFollower: () => emit({ kind: 'follower' }),
+      turnTaken: () => emit({ kind: 'taken' }),
       takeOverRefused: () => emit({ kind: 'refused' }),
       handOverAsked: () => new Promise<boolean>((done) => emit({ kind: 'handOver', done })),
     });
@@ -46,13 +49,40 @@ function* handOverTask(saveState: StorageAccess['saveState'], role: TabRole): Sa
   if (role.isWriter && tolvanesState.stateLoaded) {
     try {
       yield* callAsync(() => saveState(persistedFromState(tolvanesState)));
-    } catch {
+    } catch (failure) {
+      if (failure instanceof StoredDataChangedError) yield put(storedChangedElsewhere(true));
       return false;
     }
   }
   role.isWriter = false;
   yield put(writingTab(false));
   return true;
+}
+
+/**
+ * The turn came back to a tab that kept changes another tab's take-over stranded: they are saved when what is stored
+ * has not changed since this tab last stored it; else the player chooses, as for any change made elsewhere.
+ */
+function* keepStrandedTask(saveState: StorageAccess['saveState']): SagaIterator {
+  const { tolvanesState } = yield* selectRootState();
+  yield put(changesStranded(false));
+  try {
+    yield* callAsync(() => saveState(persistedFromState(tolvanesState)));
+  } catch (failure) {
+    if (failure instanceof StoredDataChangedError) yield put(storedChangedElsewhere(true));
+    else yield put(setError(new ApplicationError(storageFaultOf(failure).message)));
+    return;
+  }
+  yield put(saveOutcome(true));
+}
+
+/** Another tab took the turn while this one slept: changes it had not stored stay here, and the player is told. */
+function* turnTakenTask(storage: StorageAccess): SagaIterator {
+  const { tolvanesState } = yield* selectRootState();
+  yield put(writingTab(false));
+  if (!tolvanesState.stateLoaded || storage.isStored(persistedFromState(tolvanesState))) return;
+  yield put(saveOutcome(false));
+  yield put(changesStranded(true));
 }
 
 function* tabRoleTask(storage: StorageAccess, tabs: WriterTabs, role: TabRole): SagaIterator {
@@ -62,11 +92,16 @@ function* tabRoleTask(storage: StorageAccess, tabs: WriterTabs, role: TabRole): 
     if (event.kind === 'writer') {
       role.isWriter = true;
       yield put(writingTab(true));
-      // Another tab may have written since this one last read: what is stored is the latest.
-      yield call(loadStateTask, storage.loadState);
+      // Another tab may have written since this one last read: what is stored is the latest, unless this tab holds
+      // changes of its own that it could not store.
+      if (yield* selectWith(getStrandedChanges)) yield call(keepStrandedTask, storage.saveState);
+      else yield call(loadStateTask, storage.loadState);
     } else if (event.kind === 'follower') {
       role.isWriter = false;
       yield put(writingTab(false));
+    } else if (event.kind === 'taken') {
+      role.isWriter = false;
+      yield call(turnTakenTask, storage);
     } else if (event.kind === 'refused') {
       yield put(setError(new ApplicationError(TAKE_OVER_REFUSED_MESSAGE)));
     } else {

@@ -9,12 +9,28 @@ export interface WriterTabsListener {
   /** Another tab writes from now on (this one may not have written before). */
   readonly becameFollower: () => void;
   /**
+   * Another tab took the turn from this one without its hand-over (this one did not answer: it was asleep). What this
+   * tab had not stored yet is not stored; another tab writes from now on.
+   */
+  readonly turnTaken: () => void;
+  /**
    * Another tab asks to write: true once this tab's latest state is stored and it writes no more; false when that
    * state could not be stored, so this tab keeps writing rather than lose it.
    */
   readonly handOverAsked: () => Promise<boolean>;
   /** The writing tab refused this tab's request, to keep changes it could not store. */
   readonly takeOverRefused: () => void;
+}
+
+/**
+ * A write refused because another tab has the turn: this tab's role change is on its way, and says what to do. Never
+ * a success: the tab must not take the text for stored.
+ */
+export class OtherTabWritesError extends Error {
+  constructor() {
+    super('Another tab writes the stored cities');
+    this.name = 'OtherTabWritesError';
+  }
 }
 
 export interface WriterTabs {

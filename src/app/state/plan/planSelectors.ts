@@ -34,17 +34,16 @@ export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
 const noWaysOut: readonly WayOut[] = [];
 
 /**
- * The ways out of the viewed city's background plan, only while the city is as it was planned: once one is taken,
- * the others wait for the next plan. None while the plan is neither stuck nor waits for room.
+ * The ways out of the viewed city's background plan, while the city's tasks and storage are those it was planned
+ * with: once the player takes one, the others wait for the next plan. Its builders may have moved on, since ticks
+ * play them out as planned without a new plan. None while the plan is neither stuck nor waits for room.
  */
 export const getWaysOut = (state: RootState): readonly WayOut[] => {
   const { planInsight } = state.tolvanesState;
   const current = getCurrentTolvane(state);
-  return planInsight?.waysOut !== undefined &&
-    current !== undefined &&
-    samePlanBasis(planBasisOf(current), planInsight.basis)
-    ? planInsight.waysOut
-    : noWaysOut;
+  if (planInsight?.waysOut === undefined || current === undefined) return noWaysOut;
+  const { basis } = planInsight;
+  return samePlanBasis({ ...planBasisOf(current), builders: basis.builders }, basis) ? planInsight.waysOut : noWaysOut;
 };
 
 /** The visits of the viewed city under the player's rule, with those of coming back whenever ready; once made. */

@@ -1,4 +1,5 @@
 import type { Tolvane } from '../../../core/model';
+import * as ops from '../../../core/operations';
 import { crampedCity as cramped } from '../../../core/simulator/test-utils/crampedCity';
 import { applyWayOut, type WayOutKind } from '../../../core/simulator';
 import { buildCreateStore } from '../shell/buildCreateStore';
@@ -68,4 +69,23 @@ describe('the ways out of the background plan', () => {
       expect(undone?.buildTasks).toEqual(before.buildTasks);
     },
   );
+
+  it('stay while time passes in the city as planned, its builders moving on', async () => {
+    // A Wood started on a Basic Factory at the start ends a minute later: the tick changes the builders alone.
+    const city = crampedCity();
+    const factory = ops.createFactory('BasicFactory');
+    const started = ops.buildMultiple(ops.addFactory(city, factory), start, factory.id, undefined, [
+      { resourceType: 'Wood', count: 1 },
+    ]);
+    if (!started.ok) throw new Error(started.error.toString());
+    const store = await loaded(started.value);
+    const ways = getWaysOut(store.getState());
+    expect(ways.length).toBeGreaterThan(0);
+
+    store.dispatch(A.tick(city.id, new Date(start.getTime() + 200_000)));
+    await settle(12);
+    const ticked = getCurrentTolvane(store.getState());
+    expect(ticked?.builders).not.toBe(started.value.builders);
+    expect(getWaysOut(store.getState())).toBe(ways);
+  });
 });

@@ -136,7 +136,7 @@ describe('the reminder scheduling effect', () => {
     await wait(RESCHEDULE_DELAY_MS + 100);
     const [step, ...others] = delivered[0];
     expect(others).toEqual([]);
-    expect(step.title).toMatch(/^(Build|Collect) \d+ [A-Z][a-z]+ in Main Tolvane$/);
+    expect(step.title).toMatch(/^(Build|Collect) \d+ × [A-Z][a-z]+ in Main Tolvane$/);
     expect(step).toMatchObject({ tolvaneId: city.id, screen: 'BuildTasks', kind: 'nextPlanStep' });
     expect(step.instant.getTime()).toBeGreaterThan(start.getTime());
   });

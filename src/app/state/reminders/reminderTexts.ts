@@ -1,4 +1,4 @@
-import { listedWords as listed, resourceName, type ResourceType } from '../../../core/model';
+import { countedName, listedWords as listed, resourceName, type ResourceType } from '../../../core/model';
 
 interface ProductionReady {
   readonly resourceType: ResourceType;
@@ -9,6 +9,15 @@ const itemCounts = (reminders: readonly ProductionReady[]): Map<ResourceType, nu
   for (const { resourceType } of reminders) counts.set(resourceType, (counts.get(resourceType) ?? 0) + 1);
   return counts;
 };
+
+// Beyond this many builders a notification names the first of them and counts the others.
+const MAX_NAMES = 3;
+
+/** "A", "A and B", "A, B and C", "A, B and 3 more": builders named as the screens name them, a few at most. */
+const fewNames = (names: readonly string[]): string =>
+  listed(
+    names.length <= MAX_NAMES ? names : [...names.slice(0, MAX_NAMES - 1), `${names.length - MAX_NAMES + 1} more`],
+  );
 
 /** A notification's two lines. */
 export interface ReminderTexts {
@@ -22,9 +31,11 @@ export const productionReadyTexts = (reminders: readonly ProductionReady[], city
   const [first] = counts.keys();
   const what =
     counts.size === 1
-      ? `${reminders.length === 1 ? '' : `${reminders.length} `}${resourceName(first)}`
+      ? reminders.length === 1
+        ? resourceName(first)
+        : countedName(reminders.length, first)
       : `${reminders.length} items`;
-  const collect = listed([...counts].map(([type, count]) => `${count} ${resourceName(type)}`));
+  const collect = listed([...counts].map(([type, count]) => countedName(count, type)));
   return { title: `${what} ready in ${city}`, body: `Collect ${collect} on the builders screen.` };
 };
 
@@ -36,7 +47,7 @@ export const builderIdleTexts = (
   const names = reminders.map((reminder) => reminder.builderName);
   return reminders.length === 1
     ? { title: `${names[0]} idle in ${city}`, body: `${names[0]} has nothing in production.` }
-    : { title: `${reminders.length} builders idle in ${city}`, body: `${listed(names)} have nothing in production.` };
+    : { title: `${reminders.length} builders idle in ${city}`, body: `${fewNames(names)} have nothing in production.` };
 };
 
 /** The city storage filled by what is finished. */
@@ -45,19 +56,21 @@ export const storageFullTexts = (reminders: readonly { readonly capacity: number
   body: `The finished items fill all ${reminders[0].capacity} places of the city storage.`,
 });
 
-/** The next step of the plan, now possible. */
+/** The next step of the plan, now possible, with the builders it uses. */
 export const nextPlanStepTexts = (
   reminders: readonly {
     readonly action: 'Build' | 'Collect';
     readonly resourceType: ResourceType;
     readonly count: number;
+    readonly builderNames: readonly string[];
   }[],
   city: string,
 ): ReminderTexts => {
-  const { action, count, resourceType } = reminders[0];
+  const { action, count, resourceType, builderNames } = reminders[0];
+  const where = builderNames.length === 0 ? '' : ` on ${fewNames(builderNames)}`;
   return {
-    title: `${action} ${count} ${resourceName(resourceType)} in ${city}`,
-    body: 'The next step of your plan can be done now.',
+    title: `${action} ${countedName(count, resourceType)} in ${city}`,
+    body: `The next step of your plan can be done now${where}.`,
   };
 };
 

@@ -124,7 +124,7 @@ describe('scheduleReminders', () => {
         ],
         settings: only('productionReady'),
         expected: [
-          { instant: after(630), title: '2 Metal ready in Main Tolvane', screen: 'Builders' },
+          { instant: after(630), title: '2 × Metal ready in Main Tolvane', screen: 'Builders' },
           { instant: after(700), title: 'Metal ready in Main Tolvane', screen: 'Builders' },
         ],
       },
@@ -205,7 +205,7 @@ describe('scheduleReminders', () => {
             planStep('Build', 'Hammer', after(900)),
           ],
         },
-        expected: [{ instant: after(300), title: 'Collect 2 Nails in Main Tolvane', screen: 'BuildTasks' }],
+        expected: [{ instant: after(300), title: 'Collect 2 × Nails in Main Tolvane', screen: 'BuildTasks' }],
       },
     ],
     [
@@ -322,7 +322,7 @@ describe('scheduleReminders', () => {
     );
     expect(reminder).toMatchObject({
       title: 'Metal ready in Main Tolvane',
-      body: 'Collect 1 Metal on the builders screen. Basic Factory has nothing in production.',
+      body: 'Collect 1 × Metal on the builders screen. Basic Factory has nothing in production.',
       kind: 'productionReady',
       screen: 'Builders',
     });
@@ -342,11 +342,19 @@ describe('scheduleReminders', () => {
       if (!built.ok) throw new Error(built.error.errorMessage);
       city = built.value;
     }
-    const plans = { [city.id]: [planStep('Build', 'FruitAndBerries', after(600), 2)] };
-    const reminders = scheduleReminders([city], plans, only('builderIdle', 'nextPlanStep'), now);
+    // The plan's step names the builder it uses: the second Small Factory, by its number.
+    const step: PlanStep = {
+      ...planStep('Build', 'FruitAndBerries', after(600), 2),
+      builderIds: [second.id],
+      readiness: { code: 'ready' },
+    };
+    const reminders = scheduleReminders([city], { [city.id]: [step] }, only('builderIdle', 'nextPlanStep'), now);
     expect(reminders.map(({ title, body }) => ({ title, body }))).toEqual([
       { title: '2 builders idle in Orchard', body: 'Small Factory 1 and Small Factory 2 have nothing in production.' },
-      { title: 'Build 2 Fruit and Berries in Orchard', body: 'The next step of your plan can be done now.' },
+      {
+        title: 'Build 2 × Fruit and Berries in Orchard',
+        body: 'The next step of your plan can be done now on Small Factory 2.',
+      },
     ]);
   });
 

@@ -54,7 +54,12 @@ const isRefused = (step: TolvaneSimulatorEvent): boolean =>
  * The first build or collect step of the plan that cannot be done yet, at the moment it can; none while city storage
  * has no room for it, since then it cannot be done at that moment either.
  */
-const nextPlanStep = (city: Tolvane, steps: readonly TolvaneSimulatorEvent[], now: number): DueReminder[] => {
+const nextPlanStep = (
+  city: Tolvane,
+  steps: readonly TolvaneSimulatorEvent[],
+  now: number,
+  labels: ReadonlyMap<string, string>,
+): DueReminder[] => {
   // Steps that queue an item in a store are left out, as they always were.
   const step = steps.find(
     (candidate) =>
@@ -70,6 +75,7 @@ const nextPlanStep = (city: Tolvane, steps: readonly TolvaneSimulatorEvent[], no
       action: stepVerb(step.eventType),
       resourceType: step.resourceType,
       count: step.count,
+      builderNames: isPlanStep(step) ? step.builderIds.flatMap((id) => labels.get(id) ?? []) : [],
     },
   ];
 };
@@ -111,7 +117,8 @@ const dueReminders = (
     .filter((happening) => settings[happening.kind] && happening.instant.getTime() > now)
     .filter((happening) => !byVisits || happening.kind !== 'productionReady')
     .map((happening) => fromHappening(city, happening, labels));
-  const fromPlan = settings.nextPlanStep && !byVisits && plan !== undefined ? nextPlanStep(city, plan, now) : [];
+  const fromPlan =
+    settings.nextPlanStep && !byVisits && plan !== undefined ? nextPlanStep(city, plan, now, labels) : [];
   const fromVisits = byVisits ? nextVisits(city, visits, now) : [];
   return [...fromCity, ...fromPlan, ...fromVisits].map((reminder) => ({
     ...reminder,

@@ -7,6 +7,7 @@ import type { WaitForNextFrame } from './waitForAnimationFrame';
 import { backgroundPlanWatcher, type BackgroundPlanServices } from '../plan/backgroundPlanEffects';
 import { loadWatcher, saveWatcher } from '../persistence/persistenceEffects';
 import { writerTabsLoadWatcher } from '../persistence/writerTabEffects';
+import { storedChangeWatcher } from '../persistence/storedChangeEffects';
 import { durableStorageWatcher } from './durableStorageEffects';
 import { reminderWatcher, type ReminderServices } from '../reminders/reminderEffects';
 import { getOtherTabWrites } from '../persistence/storageStatus';
@@ -28,11 +29,12 @@ export const buildRootEffects = (
         ? call(loadWatcher, storage.loadState)
         : call(writerTabsLoadWatcher, storage, storage.tabs),
       call(saveWatcher, storage.saveState),
+      call(storedChangeWatcher, storage),
       ...(storage.keepDurably === undefined ? [] : [call(durableStorageWatcher, storage.keepDurably)]),
       // A plan a tap asks for runs in the same slices as the background plan.
       call(simulationWatcher, waitForNextFrame, backgroundPlan?.sliceMilliseconds),
       call(readinessWatcher, waitForNextFrame),
-      call(tickWatcher, waitForNextFrame),
+      call(tickWatcher, waitForNextFrame, { note: storage.noteClockSeen, isWrittenElsewhere: getOtherTabWrites }),
       ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),
       ...(reminders === undefined ? [] : [call(reminderWatcher, reminders, getOtherTabWrites)]),
     ]);

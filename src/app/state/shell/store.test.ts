@@ -12,7 +12,7 @@ import {
 } from '../persistence/buildStorage';
 import { loadFaultMessages, storageFaultMessages } from '../persistence/storageFault';
 import { getStorageFault } from '../persistence/storageStatus';
-import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../persistence/keyValueStore';
 import { parseBackupState, parseState, stringifyDocument } from '../persistence/parseDocuments';
 import { persistedFromState } from '../persistence/persistedState';
 import { getError, getStateLoaded } from './selectors';
@@ -33,6 +33,10 @@ const busyCity = (name = 'Busy'): Tolvane => {
   if (!built.ok) throw new Error(built.error.errorMessage);
   return built.value;
 };
+
+// Ticks also note the clock's instant under a key of its own; these tests are about the document.
+const documentWrites = (keyValueStore: MemoryKeyValueStore) =>
+  keyValueStore.writes().filter((write) => write.key === STATE_KEY);
 
 const storedText = (cities: readonly Tolvane[], tutorialShown = true) =>
   stringifyDocument({ version: '1.0', tolvanes: cities, tutorialShown });
@@ -109,7 +113,7 @@ describe('the store', () => {
       const { store, keyValueStore } = await loadedStore([city]);
       store.dispatch(make(city));
       await settle();
-      expect(keyValueStore.writes()).toEqual([]);
+      expect(documentWrites(keyValueStore)).toEqual([]);
     });
 
     it('leaves the state of the second of two quick saving actions stored', async () => {
@@ -132,7 +136,7 @@ describe('the store', () => {
       expect(ticked.futureEvents).toEqual([]);
       expect(ticked.events).toEqual([]);
       expect(ticked.builders).not.toEqual(city.builders);
-      expect(keyValueStore.writes()).toHaveLength(1);
+      expect(documentWrites(keyValueStore)).toHaveLength(1);
     });
 
     it('changes nothing, and saves nothing, when nothing is due', async () => {
@@ -142,7 +146,7 @@ describe('the store', () => {
       store.dispatch(A.tick(city.id, addSeconds(start, 10)));
       await settle();
       expect(store.getState()).toBe(before);
-      expect(keyValueStore.writes()).toEqual([]);
+      expect(documentWrites(keyValueStore)).toEqual([]);
     });
 
     it('cancels a first tick when a second arrives before its result: only the second can answer', async () => {
@@ -163,7 +167,7 @@ describe('the store', () => {
       store.dispatch(A.tick('NO-SUCH-CITY', addSeconds(start, 120)));
       await settle();
       expect(store.getState()).toBe(before);
-      expect(keyValueStore.writes()).toEqual([]);
+      expect(documentWrites(keyValueStore)).toEqual([]);
     });
 
     it('keeps an edit made while a tick was being computed; the next tick then advances the edited city', async () => {

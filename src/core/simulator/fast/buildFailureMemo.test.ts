@@ -168,14 +168,20 @@ describe('the build failure memo once "City Storage is Full" is recorded', () =>
     expect(memo.failsAgain(roomForIt, nails, nails.childResourceWorkers)).toBe(false);
   });
 
-  it('knows an item that found no free maker fails again with less room than its ingredients need', () => {
+  it('knows an item that found no free maker fails again with less room than its ingredients from builders need', () => {
     const memo = makeMemoWithFullMakers();
     const roomy = cityWith([store, factory], [], 2);
     memo.record(roomy, nails, nails.childResourceWorkers, new BuilderErrorFull(store));
     expect(memo.failsAgain(fullCity, nails, nails.childResourceWorkers)).toBe(false);
     memo.record(fullCity, nailsMaterial, [], new CityStorageErrorFull());
     expect(memo.failsAgain(fullCity, nails, nails.childResourceWorkers)).toBe(true);
+    // Its ingredient from the factory finds no room: whatever its makers do, it fails before they are asked.
+    const changedMaker = { ...fullCity, builders: [{ ...store }, factory] };
+    expect(memo.failsAgain(changedMaker, nails, nails.childResourceWorkers)).toBe(true);
     expect(memo.failsAgain(roomy, nails, nails.childResourceWorkers)).toBe(true);
+    expect(memo.failsAgain({ ...roomy, builders: [{ ...store }, factory] }, nails, nails.childResourceWorkers)).toBe(
+      false,
+    );
   });
 
   it('knows a material fails with no room while all its makers are full, only once that error is recorded', () => {

@@ -214,8 +214,9 @@ export const buildFailureMemoFactory =
         ? room > failure.room
         : room < failure.room && room < failure.collected && !storageFullRecorded();
       if (roomMayMatter) return false;
-      // Ingredients from builders that outnumber the room fail the build with "City Storage is Full", recorded then.
-      const collectionFails = failure.forWantOfRoom && room < failure.collected && storageFullRecorded();
+      // Ingredients from builders that outnumber the room fail the build with "City Storage is Full" before any maker
+      // is asked, whatever the build failed of before: once that error is recorded, the failure adds nothing.
+      const collectionFails = room < failure.collected && storageFullRecorded();
       if (!watchedUnchanged(tolvane, failure, collectionFails)) return false;
       const storageKey = view.storageKey(tolvane);
       if (collectionFails || failure.storageKey === storageKey) return true;

@@ -21,6 +21,8 @@ export type ChangedItems = Optional<ReadonlySet<string>>;
 export type IncrementalBuildingPass = (
   simulator: TolvaneSimulator,
   changedItems: ChangedItems,
+  /** Told of each tree whose started items the pass brought up to date, as it now is. */
+  onRefreshed?: (index: number, tree: ResourceWorker) => void,
 ) => Generator<void, TolvaneSimulator, void>;
 
 const countBuild = (counts: PlanCounts, error: Optional<ApplicationError>): void => {
@@ -200,7 +202,7 @@ export const incrementalBuildingPassFactory = (
       }
     };
 
-    return function* incrementalPass(simulator, changedItems) {
+    return function* incrementalPass(simulator, changedItems, onRefreshed) {
       const city = simulator.tolvane;
       const trees = [...simulator.resourceWorkers];
       if (counts !== undefined) counts.elementsCopied += trees.length;
@@ -215,7 +217,11 @@ export const incrementalBuildingPassFactory = (
           yield;
         }
       } else {
-        for (const index of changedTrees) trees[index] = refresh(city, changedItems, trees[index], holders);
+        for (const index of changedTrees) {
+          const refreshed = refresh(city, changedItems, trees[index], holders);
+          if (refreshed !== trees[index]) onRefreshed?.(index, refreshed);
+          trees[index] = refreshed;
+        }
       }
       // The trees to visit, in list order: all at first; later the changed ones, those waiting on an item, and those
       // of a set of makers that may give another answer when their turn comes.

@@ -1,5 +1,4 @@
 import type { Optional, Resource, ResourceType, Tolvane } from '../../model';
-import { collectFinished } from '../kernel/collectFinished';
 import { countEventsAfter } from '../kernel/countEventsAfter';
 import { groupErrors } from '../kernel/groupErrors';
 import type { PlanCounts } from '../kernel/planCounts';
@@ -8,6 +7,7 @@ import type { RunWatch } from '../kernel/runWatch';
 import type { TolvaneSimulator } from '../kernel/tolvaneSimulator';
 import type { IncrementalBuildingPass } from './incrementalBuildingPass';
 import type { StartingTrees } from './startingTrees';
+import { FinishedTrees } from './finishedTrees';
 import { WorkingCity } from './workingCity';
 
 /** What the run on a working city does to it: build passes, ticks, collections and look-ups, all in place. */
@@ -73,17 +73,19 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
     const working = new WorkingCity(starting.city());
 
     const incrementalPass = kit.makePass(working, counts);
-    const pass: IncrementalBuildingPass = function* countedPass(current, changedItems) {
+    const pass: IncrementalBuildingPass = function* countedPass(current, changedItems, onRefreshed) {
       if (counts !== undefined) counts.passes += 1;
-      const passed = yield* incrementalPass(current, changedItems);
+      const passed = yield* incrementalPass(current, changedItems, onRefreshed);
       afterPass?.({ ...passed, tolvane: working.record() });
       return passed;
     };
     const limitPassed = (): boolean =>
       maxFutureEvents !== 0 && countEventsAfter(working.events, simulator.startTime) > maxFutureEvents;
 
-    // The trees whose item has not gone to city storage yet, in list order.
-    const unsettled = trees.map((_, index) => index);
+    // The trees whose item has finished and not gone to city storage yet: after the first pass, only a tree the
+    // pass refreshed can join them.
+    const finished = new FinishedTrees();
+    const seen = (index: number, tree: ResourceWorker): void => finished.see(index, tree);
     let current: TolvaneSimulator = {
       ...simulator,
       time: startTime,
@@ -92,6 +94,7 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
       resourceWorkers: trees,
     };
     current = { ...(yield* pass(current, undefined)), iteration: 0 };
+    finished.seeAll(current.resourceWorkers);
 
     while (working.futureEvents.length > 0 && !limitPassed()) {
       yield;
@@ -100,14 +103,15 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
       const clock = current.time;
       const time = kit.tick(working);
       if (counts !== undefined) counts.events += 1;
-      collectFinished(current.resourceWorkers, unsettled, collectedAt(working, clock));
-      current = yield* pass({ ...current, time: time ?? clock }, new Set(finishing === undefined ? [] : [finishing]));
+      finished.collect(current.resourceWorkers, collectedAt(working, clock));
+      const changedItems = new Set(finishing === undefined ? [] : [finishing]);
+      current = yield* pass({ ...current, time: time ?? clock }, changedItems, seen);
       current = { ...current, iteration: current.iteration + 1 };
     }
 
     // What is still in production plays out to its end, a pause after each tick.
     const hasMoreEvents = working.futureEvents.length > 0;
-    collectFinished(current.resourceWorkers, unsettled, collectedAt(working, current.time));
+    finished.collect(current.resourceWorkers, collectedAt(working, current.time));
     while (kit.tick(working) !== undefined) yield;
     return {
       ...current,

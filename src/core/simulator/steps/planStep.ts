@@ -1,3 +1,4 @@
+import type { ApplicationError } from '../../model';
 import type { TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
 
 /** Why a step of a plan can or cannot be carried out in the real city now. */
@@ -13,7 +14,7 @@ export const StepReadinessCode = {
   notFinished: 'notFinished',
   /** The step could be carried out alone, but not after the steps above it. */
   earlierStep: 'earlierStep',
-  /** Any other refusal, in the error's own words. */
+  /** Any other refusal: the error itself, for the screens to word. */
   failed: 'failed',
 } as const;
 export type StepReadinessCode = (typeof StepReadinessCode)[keyof typeof StepReadinessCode];
@@ -21,7 +22,7 @@ export type StepReadinessCode = (typeof StepReadinessCode)[keyof typeof StepRead
 export type StepReadiness =
   | { readonly code: 'ready' | 'storageFull' | 'ingredients' | 'earlierStep' }
   | { readonly code: 'builderBusy' | 'notFinished'; readonly until?: Date }
-  | { readonly code: 'failed'; readonly message: string };
+  | { readonly code: 'failed'; readonly error: ApplicationError };
 
 /**
  * A grouped step as every reader of a plan needs it: the step itself, the builders whose city events it stands for

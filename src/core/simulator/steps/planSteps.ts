@@ -49,7 +49,7 @@ const holdUpOf = (error: ApplicationError, step: TolvaneSimulatorEvent, time: Da
     return { code: 'builderBusy', ...untilOf(step, time) };
   }
   if (error instanceof TolvaneErrorUnableToCollectResourceTypes) return { code: 'notFinished', ...untilOf(step, time) };
-  return { code: 'failed', message: error.toString() };
+  return { code: 'failed', error };
 };
 
 /**

@@ -1,4 +1,4 @@
-import type { ResourceType } from '../../model';
+import { ApplicationError, type ResourceType } from '../../model';
 import { StepReadinessCode, type PlanStep, type StepReadiness } from './planStep';
 import { holdUpWords, stepSentence } from './stepWords';
 import { stepAt } from '../test-utils/stepRecords';
@@ -67,11 +67,19 @@ describe('holdUpWords', () => {
     [{ code: 'notFinished' }, 'Not finished yet'],
     [{ code: 'notFinished', until: later }, 'Ready at 10:20'],
     [{ code: 'earlierStep' }, 'Do the steps above first'],
-    [{ code: 'failed', message: 'Builder Not Found => B-1' }, 'Builder Not Found => B-1'],
+    [{ code: 'failed', error: new ApplicationError('Builder Not Found => B-1') }, 'Builder Not Found => B-1'],
   ];
 
   it.each(cases)('words %p as %p', (readiness, words) => {
     expect(holdUpWords(readiness, clock)).toBe(words);
+  });
+
+  it('words a refusal as the caller words errors, and only a refusal', () => {
+    const wordError = (error: ApplicationError) => `worded: ${error.errorMessage}`;
+    expect(holdUpWords({ code: 'failed', error: new ApplicationError('Invalid Builder') }, clock, wordError)).toBe(
+      'worded: Invalid Builder',
+    );
+    expect(holdUpWords({ code: 'storageFull' }, clock, wordError)).toBe('City storage is full');
   });
 
   it('has words for every reason code', () => {

@@ -1,4 +1,4 @@
-import { countedName } from '../../model';
+import { countedName, type ApplicationError } from '../../model';
 import { isPlanStep, type StepReadiness } from './planStep';
 import { TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from './tolvaneSimulatorEvent';
 
@@ -27,8 +27,15 @@ export const stepSentence = (
   return places.length === 0 ? what : `${what} — ${placesText(places)}`;
 };
 
-/** Why a step waits, in words, its instants written by `clock`; none for a ready step. */
-export const holdUpWords = (readiness: StepReadiness, clock: (instant: Date) => string): string | undefined => {
+/**
+ * Why a step waits, in words, its instants written by `clock` and a refusal's error by `errorText` (its own text
+ * unless the caller words it); none for a ready step.
+ */
+export const holdUpWords = (
+  readiness: StepReadiness,
+  clock: (instant: Date) => string,
+  errorText: (error: ApplicationError) => string = String,
+): string | undefined => {
   switch (readiness.code) {
     case 'ready':
       return undefined;
@@ -43,6 +50,6 @@ export const holdUpWords = (readiness: StepReadiness, clock: (instant: Date) => 
     case 'earlierStep':
       return 'Do the steps above first';
     case 'failed':
-      return readiness.message;
+      return errorText(readiness.error);
   }
 };

@@ -1,16 +1,20 @@
 import type { Tolvane } from '../../model';
-import { createFactory, createStore, tick } from '../../operations';
+import { createFactory, createStore, setResourcesCountOnCityStorage, tick } from '../../operations';
 import {
+  applySimulatorEventToTolvane,
   applyWayOut,
+  bareStep,
   createTolvaneSimulator,
   derivePlanInsight,
   findWaysOut,
+  planSteps,
   reachOf,
   simulate,
   wayOutSentence,
   type PlanInsight,
 } from '../index';
 import { after, cityWith, deepFreeze, producing, stored, T, wanted } from '../test-utils/fixtures';
+import { lateGamePresent, lateGameTolvane } from '../test-utils/lateGameTolvane';
 
 const planOf = (city: Tolvane): PlanInsight =>
   derivePlanInsight(simulate(createTolvaneSimulator('ways out', city, T), T, { maxFutureEvents: 0 }));
@@ -90,5 +94,32 @@ describe('findWaysOut', () => {
     expect(way).toEqual({ kind: 'raiseCapacity', capacity: 10, reach: { unplanned: 0, allReadyAt: after(300) } });
     const raised = applyWayOut(city, way, T);
     expect(raised.ok && reachOf(planOf(raised.value))).toEqual(way.reach);
+  });
+
+  it('offers the late-game city a way forward once the first step fills its storage and no step can be done', () => {
+    const now = lateGamePresent(T);
+    const planAt = (city: Tolvane) => simulate(createTolvaneSimulator('late', city, now), now, { maxFutureEvents: 0 });
+    const late = lateGameTolvane('Late', T);
+    const city = setResourcesCountOnCityStorage(late, [
+      { resourceType: 'Textiles', count: 225 - late.cityStorage.resources.length },
+    ]);
+    const [first] = planSteps(planAt(city).tolvane.events, now, city);
+    expect([first.eventType, first.resourceType, first.count]).toEqual(['AddToCityStorage', 'Metal', 25]);
+    const collected = applySimulatorEventToTolvane(now, city, bareStep(first));
+    if (!collected.ok) throw new Error(collected.error.toString());
+    const full = collected.value;
+    const result = planAt(full);
+    expect(full.cityStorage.resources).toHaveLength(250);
+    // Every step is disabled: none of them can be done now.
+    expect(planSteps(result.tolvane.events, now, full).filter((step) => step.readiness.code === 'ready')).toEqual([]);
+
+    const insight = derivePlanInsight(result);
+    expect(reachOf(insight)).toEqual({ unplanned: 10 });
+    const ways = findWaysOut(full, now, insight);
+    expect(ways.map((way) => way.kind)).toEqual(['raiseCapacity']);
+    const [raise] = ways;
+    const raised = applyWayOut(full, raise, now);
+    expect(raised.ok && reachOf(derivePlanInsight(planAt(raised.value)))).toEqual(raise.reach);
+    expect(raise.reach.unplanned).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import type { AppStore, RootState } from '../../../state';
 import type { ModalParams } from '../../components/routes';
-import { createTestStore, renderWithProviders } from '../../test-utils';
+import { createTestStore, renderWithProviders, type ProvidersOptions } from '../../test-utils';
 
 type OuterParamList = { content: undefined; modal: ModalParams };
 type InnerParamList = { home: undefined; screen: undefined };
@@ -31,6 +31,7 @@ export async function renderScreenWithModal(
   Screen: ComponentType,
   preloadedState?: RootState,
   store: AppStore = createTestStore(preloadedState),
+  options: Omit<ProvidersOptions, 'store' | 'preloadedState'> = {},
 ) {
   const Content = () => (
     <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -43,7 +44,7 @@ export async function renderScreenWithModal(
       <Outer.Screen name="content" component={Content} />
       <Outer.Screen name="modal" component={TestModalRoute} />
     </Outer.Navigator>,
-    { store },
+    { store, ...options },
   );
   await settleNavigation();
   return rendered;

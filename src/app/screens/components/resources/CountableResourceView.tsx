@@ -17,7 +17,8 @@ import type { ResourceType } from '../../../../core/model';
 import { cancelClickAfterDrag } from '../../../../platform';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../../theme';
 import { NORMAL_SIZE, plainText, useUiInfo } from '../widgets';
-import { draggedCount, releasedCount } from './countGesture';
+import { draggedCount, isTapGesture, releasedCount } from './countGesture';
+import { contextMenuProps, useOpenItemSheet } from './itemSheetContext';
 import { countKeyStep } from './countKeys';
 import { countLabel, countText } from './countText';
 import { ResourceView } from './ResourceView';
@@ -34,12 +35,16 @@ export type CountableResourceViewProps = {
   readonly fontSizeRatio?: number;
   /** The name under the picture, for pickers with room for it. */
   readonly caption?: boolean;
+  /** A count that only shows, in nothing that takes a tap: a hold on its picture opens the item's sheet. */
+  readonly holdable?: boolean;
 };
 
 const CIRCLE_START_SCALE = 0.01;
 const CIRCLE_OPACITY = 0.12;
 const CIRCLE_GROW_MS = 225;
 const circleEasing = Easing.bezier(0, 0, 0.2, 1);
+// A touch held this long without moving opens the item's sheet instead of counting, as a long press does.
+const HOLD_MS = 500;
 // The web build has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -54,6 +59,7 @@ export function CountableResourceView({
   showDeleteMarker = false,
   fontSizeRatio,
   caption = false,
+  holdable = false,
 }: CountableResourceViewProps) {
   const theme = useAppTheme();
   const { colors } = theme;
@@ -69,8 +75,16 @@ export function CountableResourceView({
     scale: new Animated.Value(CIRCLE_START_SCALE),
     opacity: new Animated.Value(CIRCLE_OPACITY),
   }));
-  const latest = useRef({ resourceType, size, onChangeCount });
-  latest.current = { resourceType, size, onChangeCount };
+  const openSheet = useOpenItemSheet();
+  const latest = useRef({ resourceType, size, onChangeCount, openSheet });
+  latest.current = { resourceType, size, onChangeCount, openSheet };
+  // A touch held still: its timer until it fires, and whether it has opened the sheet, which the touch then leaves.
+  const hold = useRef<{ timer?: ReturnType<typeof setTimeout>; isHeld: boolean }>({ isHeld: false });
+  const endHold = () => {
+    clearTimeout(hold.current.timer);
+    hold.current.timer = undefined;
+  };
+  useEffect(() => endHold, []);
 
   useEffect(() => {
     // The caller owns the count: whenever it hands in another one, that one stands. Until then the count a gesture
@@ -88,6 +102,14 @@ export function CountableResourceView({
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        hold.current.isHeld = false;
+        const { openSheet: open } = latest.current;
+        if (open !== undefined) {
+          hold.current.timer = setTimeout(() => {
+            hold.current = { isHeld: true };
+            open(latest.current.resourceType);
+          }, HOLD_MS);
+        }
         setIsDragging(true);
         setCircleShown(true);
         scale.setValue(CIRCLE_START_SCALE);
@@ -100,22 +122,29 @@ export function CountableResourceView({
         }).start();
       },
       onPanResponderMove: (_event, gesture) => {
+        if (hold.current.isHeld) return;
+        if (!isTapGesture(gesture.dx, gesture.dy)) endHold();
         setShownCount(draggedCount(startCount.current, gesture.dx, gesture.dy, latest.current.size));
       },
       // On the web the gesture ends in a click wherever the mouse button comes up; the gesture was the count's, so no
       // row or box around the item may take it as a tap.
       onPanResponderRelease: (_event, gesture) => {
         cancelClickAfterDrag();
-        finish(releasedCount(startCount.current, gesture.dx, gesture.dy, latest.current.size));
+        endHold();
+        // A hold opened the sheet: the touch counts nothing.
+        if (hold.current.isHeld) finish(startCount.current, false);
+        else finish(releasedCount(startCount.current, gesture.dx, gesture.dy, latest.current.size));
       },
       onPanResponderTerminate: () => {
         cancelClickAfterDrag();
-        finish(startCount.current);
+        endHold();
+        finish(startCount.current, !hold.current.isHeld);
       },
     }),
   );
 
-  function finish(result: number) {
+  /** The gesture is over with `result`, which the caller hears of when `isTold`. */
+  function finish(result: number, isTold = true) {
     setIsDragging(false);
     Animated.timing(opacity, { toValue: 0, useNativeDriver }).start(({ finished }) => {
       scale.setValue(CIRCLE_START_SCALE);
@@ -125,7 +154,7 @@ export function CountableResourceView({
     });
     startCount.current = result;
     setShownCount(result);
-    latest.current.onChangeCount?.(latest.current.resourceType, result);
+    if (isTold) latest.current.onChangeCount?.(latest.current.resourceType, result);
   }
 
   const uiInfo = useUiInfo();
@@ -175,6 +204,7 @@ export function CountableResourceView({
           event.preventDefault();
           step(direction);
         },
+        ...(openSheet === undefined ? {} : contextMenuProps(() => openSheet(resourceType))),
       } as ViewProps)
     : {};
 
@@ -210,15 +240,9 @@ export function CountableResourceView({
         <ResourceView
           resourceType={resourceType}
           size={size}
-          onResourceSelected={
-            pictureButton
-              ? (type, isLongPress) => {
-                  if (!isLongPress) {
-                    onChangeCount(type, 1);
-                  }
-                }
-              : undefined
-          }
+          onResourceSelected={pictureButton ? (type) => onChangeCount(type, 1) : undefined}
+          // A count that only shows takes the hold on its picture; a dragged one hears it through its gesture.
+          holdable={holdable && !isDraggable}
           testID={pictureButton ? pictureId : undefined}
         />
       </View>

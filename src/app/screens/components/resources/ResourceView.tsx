@@ -3,42 +3,60 @@ import type { ResourceType } from '../../../../core/model';
 import { getResourceImage } from '../images';
 import { Picture } from '../images/Picture';
 import { resourceName } from '../../../../core/model';
+import { useItemHold } from './itemSheetContext';
 
 export type ResourceViewProps = {
   readonly resourceType: ResourceType;
   readonly size: number;
-  /** Called with `false` for a tap and `true` for a long press. */
-  readonly onResourceSelected?: (resourceType: ResourceType, isLongPress: boolean) => void;
+  /** A tap on the picture; a hold opens the item's sheet. */
+  readonly onResourceSelected?: (resourceType: ResourceType) => void;
+  /**
+   * The picture lies in nothing that takes a tap, so it answers a hold itself by opening the item's sheet. A picture
+   * inside a button or a row that takes taps leaves the hold to its holder (`useItemHold`).
+   */
+  readonly holdable?: boolean;
   readonly testID?: string;
 };
 
 /** The item's picture in a square of side `size`. */
-export function ResourceView({ resourceType, size, onResourceSelected, testID }: ResourceViewProps) {
+export function ResourceView({ resourceType, size, onResourceSelected, holdable = false, testID }: ResourceViewProps) {
+  const hold = useItemHold(resourceType);
+  const name = resourceName(resourceType);
   const picture = (
-    <Picture
-      source={getResourceImage(resourceType)}
-      width={size}
-      height={size}
-      accessibilityLabel={resourceName(resourceType)}
-    />
+    <Picture source={getResourceImage(resourceType)} width={size} height={size} accessibilityLabel={name} />
   );
-  if (!onResourceSelected) {
-    // The picture alone fills the square; a box around it only to carry a test id.
-    if (testID === undefined) return picture;
+  if (onResourceSelected !== undefined) {
     return (
-      <View style={{ width: size, height: size }} testID={testID}>
+      <Pressable
+        style={{ width: size, height: size }}
+        testID={testID}
+        onPress={() => onResourceSelected(resourceType)}
+        {...hold}
+      >
         {picture}
-      </View>
+      </Pressable>
     );
   }
+  if (holdable && hold.onLongPress !== undefined) {
+    return (
+      <Pressable
+        style={{ width: size, height: size }}
+        testID={testID}
+        // A tap does nothing here, so the picture is no stop of the Tab key: the keyboard opens sheets from the items
+        // that take focus (the pickers' and tasks' counts, the builders' slots, the storage rows) with the menu key.
+        focusable={false}
+        accessibilityHint={`Hold to see what ${name} takes and what uses it`}
+        {...hold}
+      >
+        {picture}
+      </Pressable>
+    );
+  }
+  // The picture alone fills the square; a box around it only to carry a test id.
+  if (testID === undefined) return picture;
   return (
-    <Pressable
-      style={{ width: size, height: size }}
-      testID={testID}
-      onPress={() => onResourceSelected(resourceType, false)}
-      onLongPress={() => onResourceSelected(resourceType, true)}
-    >
+    <View style={{ width: size, height: size }} testID={testID}>
       {picture}
-    </Pressable>
+    </View>
   );
 }

@@ -1,0 +1,1 @@
+export { ItemSheetHost, ItemSheetOutlet } from './ItemSheetHost';
