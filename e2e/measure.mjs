@@ -247,7 +247,7 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
     }
   }
 
-  // Dialogs: the title and the actions stay inside the window.
+  // Dialogs: the title and the actions stay inside the window, and nothing covers them.
   const dialogs = document.querySelectorAll(
     '[role="dialog"], [aria-modal="true"], [data-testid="dialog"], [data-testid$="-dialog"]',
   );
@@ -264,6 +264,11 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
       const box = part.getBoundingClientRect();
       if (box.top < -0.5 || box.left < -0.5 || box.bottom > view.height + 0.5 || box.right > view.width + 0.5) {
         problems.push(`dialog part ${describe(part)} lies outside the window`);
+      } else if (!isOnTop(part, box.left + box.width / 2, box.top + box.height / 2)) {
+        // Something drawn over it (a snackbar, a banner) hides it.
+        problems.push(
+          `dialog part ${describe(part)} is covered by ${describe(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2))}`,
+        );
       }
     }
   }

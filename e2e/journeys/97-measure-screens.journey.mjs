@@ -59,6 +59,25 @@ async function snackbarMovesNothing(page, problems, where) {
   await page.getByTestId('change-snackbar').waitFor({ state: 'hidden', timeout: 15000 });
 }
 
+/**
+ * A dialog opened while a change's snackbar shows is measured like the others: nothing covers its title or buttons.
+ * The header's undo then takes the change back.
+ */
+async function dialogOverSnackbar(page, problems, where) {
+  await shown(page.locator('[data-testid$="-star-0"]')).click();
+  await seeTestId(page, 'change-snackbar');
+  await lookAtDialog(
+    page,
+    problems,
+    'add-stores-after-a-change',
+    where,
+    () => tapTestId(page, 'button-add'),
+    'dialog-cancel',
+  );
+  await tapTestId(page, 'button-undo');
+  await settle(page, 600);
+}
+
 /** The timeline's words: the app's font, never below 12 px, and every lane of a factory names its slot. */
 async function timelineWords(page, problems, where) {
   const words = await page.evaluate(() => {
@@ -93,6 +112,7 @@ async function walk(page, problems, where) {
   await tapTestId(page, 'tab-stores');
   await look(page, problems, 'builders-stores', where);
   await snackbarMovesNothing(page, problems, where);
+  await dialogOverSnackbar(page, problems, where);
   await back(page);
   await tapTestId(page, 'open-city-storage');
   await look(page, problems, 'city-storage', where);

@@ -4,6 +4,7 @@ export { DrawnOnly } from './DrawnOnly';
 export { columnCell } from './columnCell';
 export { formColumn } from './formColumn';
 export { Dialog, dialogFormWidth, tabletDialogContentWidth } from './Dialog';
+export { PutSnackbarAwayContext } from './snackbarAway';
 export { editingToolbar } from './editingToolbar';
 export { listEditing } from './listEditing';
 export { EditLockedTabView } from './EditLockedTabView';
