@@ -66,10 +66,12 @@ async function snackbarMovesNothing(page, problems, where) {
 async function dialogOverSnackbar(page, problems, where) {
   await shown(page.locator('[data-testid$="-star-0"]')).click();
   await seeTestId(page, 'change-snackbar');
+  // Every kind of store is built already, so the factories' add dialog is the one to open.
+  await tapTestId(page, 'tab-factories');
   await lookAtDialog(
     page,
     problems,
-    'add-stores-after-a-change',
+    'add-factories-after-a-change',
     where,
     () => tapTestId(page, 'button-add'),
     'dialog-cancel',
