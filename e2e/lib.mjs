@@ -317,6 +317,24 @@ export const storedItem = (page, key, text) =>
     [key, text],
   );
 
+/** The text of a saved document holding one empty city, as this build and older ones write it. */
+export const oneCityDocument = (id, name) =>
+  JSON.stringify({
+    version: '1.0',
+    tolvanes: [
+      {
+        id,
+        name,
+        builders: [],
+        cityStorage: { capacity: 10, resources: [] },
+        buildTasks: [],
+        events: [],
+        futureEvents: [],
+      },
+    ],
+    tutorialShown: true,
+  });
+
 /** Whether closing the page now would ask first (the page holds changes it has not stored). */
 export const leavingAsksFirst = (page) =>
   page.evaluate(() => {

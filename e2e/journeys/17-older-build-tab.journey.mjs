@@ -8,6 +8,7 @@ import {
   assert,
   eachPhoneLook,
   leavingAsksFirst,
+  oneCityDocument,
   passFirstStart,
   renameCity,
   seeTestId,
@@ -23,22 +24,7 @@ const CHANGED =
   'saved them. This tab saved nothing over them.';
 
 /** The document an older build writes: the same format, its own city. */
-const olderDocument = (cityName) =>
-  JSON.stringify({
-    version: '1.0',
-    tolvanes: [
-      {
-        id: 'older-tab-city',
-        name: cityName,
-        builders: [],
-        cityStorage: { capacity: 10, resources: [] },
-        buildTasks: [],
-        events: [],
-        futureEvents: [],
-      },
-    ],
-    tutorialShown: true,
-  });
+const olderDocument = (cityName) => oneCityDocument('older-tab-city', cityName);
 
 const shotsDir = join(projectRoot, '.test-results', 'older-build-tab');
 

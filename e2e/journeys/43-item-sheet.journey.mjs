@@ -62,8 +62,16 @@ export default async function run({ page, baseUrl }) {
     );
     await page.screenshot({ path: join(shots, `item-sheet-${width}x${height}-${scheme}.png`) });
   });
-  await page.setViewportSize({ width: 360, height: 640 });
+  // A phone turned: the sheet keeps its title and CLOSE in the window and scrolls between them.
   await page.emulateMedia({ colorScheme: 'light' });
+  await page.setViewportSize({ width: 640, height: 360 });
+  await settle(page, 600);
+  const turned = await page.getByRole('dialog').last().boundingBox();
+  assert.ok(turned !== null && turned.y >= 0 && turned.y + turned.height <= 360, 'the sheet fits 640 × 360');
+  const close = await (await seeTestId(page, 'item-sheet-cancel')).boundingBox();
+  assert.ok(close !== null && close.y + close.height <= 360, 'CLOSE stays in the window');
+  await page.screenshot({ path: join(shots, 'item-sheet-640x360-light.png') });
+  await page.setViewportSize({ width: 360, height: 640 });
   await settle(page);
 
   // Escape closes it; nothing under it changed.
@@ -101,6 +109,21 @@ export default async function run({ page, baseUrl }) {
     'countable-Nails',
     'focus goes back to the item',
   );
+
+  // On the timeline a long click on a bar's picture shows the sheet of the item the bar makes.
+  await tapTestId(page, 'tab-timeline');
+  const drawing = shown(page.getByTestId('timeline-drawing'));
+  await drawing.waitFor();
+  await settle(page);
+  const nailsBar = drawing.locator('image').last();
+  await longClick(page, nailsBar);
+  await seeTestId(page, 'item-sheet');
+  assert.match(await sheetLine(page, 'item-sheet-made-by'), /^Made by a (Building Supplies Store|factory: )/);
+  await page.keyboard.press('Escape');
+  await settle(page);
+  assert.equal(await sheetCount(page), 0);
+  await tapTestId(page, 'tab-tasks');
+  await settle(page);
 
   // In a picker a click still counts, and a long click shows the sheet over the picker, which keeps its count.
   await tapTestId(page, 'button-add');

@@ -35,8 +35,13 @@ describe('pickTextFile on the phones', () => {
     expect(picked.canceled === false && (await picked.readText())).toBe('text of file:///cache/backup.txt');
   });
 
-  it('lets a failing picker reject', async () => {
-    getDocumentAsync.mockRejectedValue(new Error('picker busy'));
+  it('lets a failing picker reject, and opens it again on the next try', async () => {
+    getDocumentAsync.mockRejectedValueOnce(new Error('picker busy')).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/later.txt', name: 'later.txt', lastModified: 0 }],
+    });
     await expect(pickTextFile()).rejects.toThrow('picker busy');
+    const picked = await pickTextFile();
+    expect(picked.canceled === false && (await picked.readText())).toBe('text of file:///cache/later.txt');
   });
 });

@@ -40,4 +40,14 @@ describe('pickTextFile in the browser', () => {
     expect(picked.canceled === false && (await picked.readText())).toBe('from the blob');
     expect(global.fetch).toHaveBeenCalledWith('blob:http://localhost/1');
   });
+
+  it('lets a failing chooser reject, and opens it again on the next try', async () => {
+    const file = { text: () => Promise.resolve('{"version":2}') } as unknown as File;
+    getDocumentAsync
+      .mockRejectedValueOnce(new Error('chooser blocked'))
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:y', name: 'b.txt', lastModified: 0, file }] });
+    await expect(pickTextFile()).rejects.toThrow('chooser blocked');
+    const picked = await pickTextFile();
+    expect(picked.canceled === false && (await picked.readText())).toBe('{"version":2}');
+  });
 });

@@ -85,6 +85,15 @@ describe('reminders on the phones', () => {
     expect(heldIds()).toEqual([]);
   });
 
+  it('reports a delivery the device refused, and a later one schedules what the first could not', async () => {
+    device.permission = 'granted';
+    schedule.mockRejectedValueOnce(new Error('too many alarms'));
+    await expect(deliverReminders([main10, main20])).rejects.toThrow('too many alarms');
+    expect(heldIds()).toEqual([]);
+    await deliverReminders([main10, main20]);
+    expect(heldIds()).toEqual([main10.id, main20.id]);
+  });
+
   it('runs deliveries one after the other, so the last list is the one held', async () => {
     device.permission = 'granted';
     await Promise.all([deliverReminders([main10, harbour15]), deliverReminders([main20])]);

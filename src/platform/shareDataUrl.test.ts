@@ -40,4 +40,23 @@ describe('shareDataUrl on the phones', () => {
       UTI: 'public.plain-text',
     });
   });
+
+  it('lets a refused share sheet reject, and writes the file afresh for the next try', async () => {
+    mockWritten.length = 0;
+    const share = jest.mocked(Sharing.shareAsync);
+    share.mockClear().mockRejectedValueOnce(new Error('another share is open')).mockResolvedValueOnce(undefined);
+    const request = {
+      title: 'Velmora backup',
+      subject: 'Velmora backup',
+      url: 'data:text/plain;base64,e30=',
+      type: 'text/plain',
+    };
+    await expect(shareDataUrl(request)).rejects.toThrow('another share is open');
+    await expect(shareDataUrl(request)).resolves.toBeUndefined();
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(mockWritten.map(({ content, overwrite }) => ({ content, overwrite }))).toEqual([
+      { content: 'e30=', overwrite: true },
+      { content: 'e30=', overwrite: true },
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest.browserEnvironment.js */
 import { TextDecoder, TextEncoder } from 'node:util';
 import { backupFileName } from './backupFileName';
 import { shareDataUrl } from './shareDataUrl.web';

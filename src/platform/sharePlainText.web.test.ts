@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest.browserEnvironment.js */
 import * as Clipboard from 'expo-clipboard';
 import { sharePlainText } from './sharePlainText.web';
 

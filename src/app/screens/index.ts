@@ -9,6 +9,7 @@ export {
   ShowError,
   SideBar,
   TolvaneTicker,
+  touchWatchProps,
 } from './navigation';
 export { AppScreen, drawerButton, showError, ToastHost } from './components/frame';
 export {

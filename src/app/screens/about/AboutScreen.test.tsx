@@ -15,7 +15,7 @@ describe('AboutScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('drawer-entry-About'));
     });
-    expect(await screen.findByText('Version 2.3.4')).toBeTruthy();
+    expect(await screen.findAllByText('Version 2.3.4')).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByText('Rate'));
     });

@@ -31,6 +31,7 @@ export function BuildTaskItemView({
       showDeleteMarker
       onChangeCount={canChange ? onChangeCount : undefined}
       fontSizeRatio={fontSizeRatio}
+      holdable
     />
   );
 }

@@ -50,6 +50,7 @@ export function BuildTaskView({
         <ResourceView
           resourceType={buildTask.resourceToBuild}
           size={size * COMPLETION_PICTURE_RATIO}
+          holdable
           testID={`completion-${buildTask.resourceToBuild}`}
         />
       )}

@@ -74,14 +74,14 @@ async function openDialog(testID: string) {
 describe('BuildTasksScreen tasks tab', () => {
   it('with no tasks shows the placeholder, disables Edit and Refresh, and still lets a task be added', async () => {
     await renderTasks(cityWith([]));
-    expect(screen.getByText('No Building Tasks...')).toBeTruthy();
+    expect(screen.getAllByText('No Building Tasks...')).toHaveLength(1);
     expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Test City (0/10)');
     expect(isDisabled('button-edit')).toBe(true);
     expect(isDisabled('button-refresh')).toBe(true);
     expect(isDisabled('button-add')).toBe(false);
     await openDialog('button-add');
-    expect(screen.getByText('Create Building Task...')).toBeTruthy();
-    expect(screen.getByText('(Empty Building Task)')).toBeTruthy();
+    expect(screen.getAllByText('Create Building Task...')).toHaveLength(1);
+    expect(screen.getAllByText('(Empty Building Task)')).toHaveLength(1);
   });
 
   it('creates a task: OK with every count 0 does nothing, then the counted items make the task', async () => {
@@ -89,7 +89,7 @@ describe('BuildTasksScreen tasks tab', () => {
     const dialog = await openDialog('button-add');
     fireEvent.press(within(dialog).getByTestId('dialog-ok'));
     await settleNavigation();
-    expect(screen.getByText('Create Building Task...')).toBeTruthy();
+    expect(screen.getAllByText('Create Building Task...')).toHaveLength(1);
     expect(city(store).buildTasks).toEqual([]);
 
     // The list draws the items as they scroll into view: the search brings Nails up.
@@ -104,7 +104,9 @@ describe('BuildTasksScreen tasks tab', () => {
     await waitFor(() => expect(city(store).buildTasks).toHaveLength(1));
     expect(city(store).buildTasks[0]?.buildTaskItems).toEqual([{ resourceType: 'Nails', count: 2 }]);
     expect(screen.queryByText('Create Building Task...')).toBeNull();
-    expect(screen.getByTestId(`task-${city(store).buildTasks[0].id}`)).toBeTruthy();
+    expect(screen.getByTestId(`task-${city(store).buildTasks[0].id}`)).toHaveTextContent('have 0 · need 2', {
+      exact: false,
+    });
   });
 
   it('names a completion item through its own picker; cancelling that picker leaves the box unticked', async () => {
@@ -113,7 +115,7 @@ describe('BuildTasksScreen tasks tab', () => {
     tapGesture(within(dialog).getAllByTestId('countable-Metal')[0]);
 
     fireEvent.press(within(dialog).getByTestId('completion-toggle'));
-    expect(screen.getByText('Item to Build on Task Completion...')).toBeTruthy();
+    expect(screen.getAllByText('Item to Build on Task Completion...')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('dialog-cancel').at(-1)!);
     expect(screen.queryByText('Item to Build on Task Completion...')).toBeNull();
     expect(within(dialog).getByTestId('completion-toggle')).not.toBeChecked();
@@ -123,7 +125,7 @@ describe('BuildTasksScreen tasks tab', () => {
     fireEvent.press(within(completionPicker).getByTestId('resource-BobbysHelmet'));
     expect(screen.queryByText('Item to Build on Task Completion...')).toBeNull();
     expect(within(dialog).getByTestId('completion-toggle')).toBeChecked();
-    expect(within(dialog).getByTestId('completion-BobbysHelmet')).toBeTruthy();
+    expect(within(dialog).getByTestId('completion-BobbysHelmet')).toBeVisible();
 
     fireEvent.press(within(dialog).getByTestId('dialog-ok'));
     await settleNavigation();
@@ -137,7 +139,7 @@ describe('BuildTasksScreen tasks tab', () => {
   it('edits a task in place: a zeroed item stays with 0 and the task keeps its identifier', async () => {
     const { store } = await renderTasks(cityWith([task('T1', [['Metal', 2]], 'LaBaguette')]));
     const dialog = await openDialog('row-T1');
-    expect(screen.getByText('Add Items to Building Task...')).toBeTruthy();
+    expect(screen.getAllByText('Add Items to Building Task...')).toHaveLength(1);
     expect(within(dialog).getAllByTestId('count-Metal')[0]).toHaveTextContent('2');
     dragGesture(within(dialog).getAllByTestId('countable-Metal')[0], -500);
     tapGesture(within(dialog).getAllByTestId('countable-Wood')[0]);
@@ -184,7 +186,7 @@ describe('BuildTasksScreen tasks tab', () => {
       { resourceType: 'Metal', count: 1 },
       { resourceType: 'LaBaguette', count: 1 },
     ]);
-    expect(screen.getByText('No Building Tasks...')).toBeTruthy();
+    expect(screen.getAllByText('No Building Tasks...')).toHaveLength(1);
   });
 
   it('keeps BUILD disabled while storage lacks items', async () => {
@@ -246,7 +248,7 @@ describe('BuildTasksScreen simulation tab', () => {
     fireEvent.press(screen.getByTestId('tab-simulation'));
     fireEvent.press(await screen.findByText('Full Simulation', {}, { timeout: 5000 }));
     expect(seen.filter((action) => action.type === SIMULATE).at(-1)).toMatchObject({ payload: { options: {} } });
-    await waitFor(() => expect(screen.getByTestId('simulation-steps')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('simulation-steps')).toBeVisible(), { timeout: 5000 });
     expect(screen.queryByText('Full Simulation')).toBeNull();
     expect(screen.getByTestId('step-0-delay')).toHaveTextContent('Now');
   });
@@ -256,12 +258,12 @@ describe('BuildTasksScreen simulation tab', () => {
     const { store, seen } = await renderRecorded(tolvane);
     fireEvent.press(screen.getByTestId('tab-simulation'));
     await waitFor(() => expect(isDisabled('step-0-apply')).toBe(false));
-    expect(within(screen.getByTestId('step-0')).getByText('BUILD')).toBeTruthy();
+    expect(within(screen.getByTestId('step-0')).getAllByText('BUILD')).toHaveLength(1);
     const simulationsBefore = seen.filter((action) => action.type === SIMULATE).length;
     fireEvent.press(screen.getByTestId('step-0-apply'));
     expect(city(store).futureEvents).toHaveLength(1);
     expect(seen.filter((action) => action.type === SIMULATE)).toHaveLength(simulationsBefore + 1);
-    await waitFor(() => expect(within(screen.getByTestId('step-0')).getByText('COLLECT')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('step-0')).getAllByText('COLLECT')).toHaveLength(1));
     expect(isDisabled('step-0-apply')).toBe(true);
   });
 });
@@ -274,7 +276,7 @@ describe('BuildTasksScreen plan steps in words', () => {
     };
     await renderRecorded(tolvane);
     fireEvent.press(screen.getByTestId('tab-simulation'));
-    await waitFor(() => expect(screen.getByTestId('simulation-steps')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('simulation-steps')).toBeVisible(), { timeout: 5000 });
     expect(screen.getByTestId('step-0-words')).toHaveTextContent('Build 4 × Wood — Small Factory 1, Small Factory 2');
     expect(screen.queryByTestId('step-0-reason')).toBeNull();
     expect(screen.getByTestId('step-1-words')).toHaveTextContent('Collect 4 × Wood — Small Factory 1, Small Factory 2');

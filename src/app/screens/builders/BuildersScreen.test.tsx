@@ -34,7 +34,7 @@ describe('BuildersScreen header', () => {
   it('shows the city name with the storage use and capacity', () => {
     renderCity();
     expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Main Tolvane (0/10)');
-    expect(screen.getByText('No Factories...')).toBeTruthy();
+    expect(screen.getAllByText('No Factories...')).toHaveLength(1);
   });
 });
 
@@ -42,7 +42,7 @@ describe('adding factories', () => {
   it('starts each type at what the city has, cannot lower it, caps regions at 1, and adds the difference', () => {
     const { store } = renderCity([createFactory('BasicFactory')]);
     press('button-add');
-    expect(screen.getByText('Select Factories to add:')).toBeTruthy();
+    expect(screen.getAllByText('Select Factories to add:')).toHaveLength(1);
     expect(screen.getByTestId('spin-BasicFactory-value')).toHaveTextContent('1');
     expect(isDisabled('spin-BasicFactory-down')).toBe(true);
     press('spin-GreenFactory-up');
@@ -80,9 +80,9 @@ describe('adding stores', () => {
     const { store } = renderCity([createStore('BuildingSupplies')]);
     showStoresTab();
     press('button-add');
-    expect(screen.getByText('Select Stores to add:')).toBeTruthy();
+    expect(screen.getAllByText('Select Stores to add:')).toHaveLength(1);
     expect(screen.queryByTestId('add-store-BuildingSupplies')).toBeNull();
-    expect(screen.getByTestId('add-store-DonutShop')).toBeTruthy();
+    expect(screen.getByTestId('add-store-DonutShop')).toHaveTextContent(/Donut Shop/);
     press('spin-DonutShop-up');
     press('spin-DonutShop-up');
     press('dialog-ok');
@@ -103,7 +103,7 @@ describe('building from the picker', () => {
   it('fills the tapped slot and then the following ones, wrapping to the first', () => {
     const { store } = renderCity([createFactory('BasicFactory')]);
     press('factory-BasicFactory-slot-1-empty');
-    expect(screen.getByText('Select items to build...')).toBeTruthy();
+    expect(screen.getAllByText('Select items to build...')).toHaveLength(1);
     for (let tap = 0; tap < 3; tap += 1) tapGesture(screen.getByTestId('countable-Metal'));
     press('dialog-ok');
     expect(screen.queryByText('Select items to build...')).toBeNull();
@@ -117,7 +117,7 @@ describe('building from the picker', () => {
   it('offers a factory only what it makes', () => {
     renderCity([createFactory('GreenFactory')]);
     press('factory-GreenFactory-slot-0-empty');
-    expect(screen.getByTestId('countable-RecycledFabric')).toBeTruthy();
+    expect(screen.getByTestId('countable-RecycledFabric')).toHaveAccessibleName(/^Recycled Fabric/);
     expect(screen.queryByTestId('countable-Metal')).toBeNull();
   });
 
@@ -129,7 +129,7 @@ describe('building from the picker', () => {
     press('dialog-ok');
     const [factory] = factoriesOf(city(store).builders);
     expect(factory?.slots[0]?.resource?.timeCompleted).toBeInstanceOf(Date);
-    expect(screen.getByText('Ready')).toBeTruthy();
+    expect(screen.getAllByText('Ready')).toHaveLength(1);
     press('factory-SmallFactory-slot-0-collect');
     expect(city(store).cityStorage.resources.map((resource) => resource.resourceType)).toEqual(['Wood']);
     expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Main Tolvane (1/10)');
@@ -155,7 +155,7 @@ describe('what an OK did', () => {
     const { store } = renderCity([createStore('BuildingSupplies', 2)]);
     showStoresTab();
     press('store-BuildingSupplies-waiting-0');
-    expect(screen.getByText('Start without taking the ingredients from city storage')).toBeTruthy();
+    expect(screen.getAllByText('Start without taking the ingredients from city storage')).toHaveLength(1);
     tapGesture(screen.getByTestId('countable-Nails'));
     press('dialog-ok');
     expect(screen.queryByTestId('build-outcome-started')).toBeNull();
@@ -186,11 +186,11 @@ describe('the update dialog', () => {
     const { store } = producingFactory();
     const before = city(store);
     press('factory-BasicFactory-slot-0-filled');
-    expect(screen.getByText('Select option:')).toBeTruthy();
+    expect(screen.getAllByText('Select option:')).toHaveLength(1);
     expect(screen.queryByText('Collect')).toBeNull();
-    expect(screen.getByText('Clear')).toBeTruthy();
+    expect(screen.getAllByText('Clear')).toHaveLength(1);
     press('dialog-ok');
-    expect(screen.getByText('Select option:')).toBeTruthy();
+    expect(screen.getAllByText('Select option:')).toHaveLength(1);
     expect(city(store)).toBe(before);
   });
 
@@ -200,8 +200,8 @@ describe('the update dialog', () => {
     fireEvent.press(screen.getByText('Adjust Time Left'));
     fireEvent.changeText(screen.getByTestId('time-left-input'), 'abc');
     press('dialog-ok');
-    expect(screen.getByText('Invalid input')).toBeTruthy();
-    expect(screen.getByText('Select option:')).toBeTruthy();
+    expect(screen.getAllByText('Invalid input')).toHaveLength(1);
+    expect(screen.getAllByText('Select option:')).toHaveLength(1);
 
     fireEvent.changeText(screen.getByTestId('time-left-input'), '120');
     const pressedAt = Date.now();
@@ -258,7 +258,7 @@ describe('the update dialog', () => {
     });
     showStoresTab();
     press('store-BuildingSupplies-production-filled');
-    expect(screen.getByText('Select option:')).toBeTruthy();
+    expect(screen.getAllByText('Select option:')).toHaveLength(1);
     expect(screen.queryByText('Collect')).toBeNull();
   });
 });
@@ -347,9 +347,9 @@ describe('stores', () => {
   it('opens the store picker on an empty waiting slot, offering the store goods', () => {
     busyStore();
     press('store-BuildingSupplies-waiting-2');
-    expect(screen.getByText('Select items to build...')).toBeTruthy();
-    expect(screen.getByText('Do not consume child items')).toBeTruthy();
-    expect(screen.getByTestId('countable-Paint')).toBeTruthy();
+    expect(screen.getAllByText('Select items to build...')).toHaveLength(1);
+    expect(screen.getAllByText('Do not consume child items')).toHaveLength(1);
+    expect(screen.getByTestId('countable-Paint')).toHaveAccessibleName(/^Paint/);
   });
 });
 
@@ -392,10 +392,10 @@ describe('editing', () => {
   it('mounts only the shown tab: the stores appear when their tab is chosen and the factories go', () => {
     const small = createFactory('SmallFactory');
     renderCity([small, createStore('DonutShop')]);
-    expect(screen.getByTestId(`factory-${small.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`factory-${small.id}`)).toHaveTextContent(/Small Factory/);
     expect(screen.queryByTestId('store-DonutShop')).toBeNull();
     showStoresTab();
-    expect(screen.getByTestId('store-DonutShop')).toBeTruthy();
+    expect(screen.getByTestId('store-DonutShop')).toHaveTextContent(/Donut Shop/);
     expect(screen.queryByTestId(`factory-${small.id}`)).toBeNull();
   });
 });

@@ -60,6 +60,6 @@ describe('ResourceSlotBuilderView', () => {
   it('reads "Ready" for a completed item whatever the clock says', () => {
     renderSlot({ ...producing, resource: { ...producing.resource!, timeCompleted: start } });
     expect(screen.getByTestId('slot-time')).toHaveTextContent('Ready');
-    expect(screen.getByTestId('slot-collect')).toBeTruthy();
+    expect(screen.getByTestId('slot-collect')).toBeEnabled();
   });
 });

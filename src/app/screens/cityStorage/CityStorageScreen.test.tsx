@@ -39,7 +39,7 @@ const renderStorage = (tolvane: Tolvane) => renderScreenWithModal(CityStorageScr
 describe('CityStorageScreen', () => {
   it('shows an empty storage of a new city', async () => {
     await renderStorage(createTolvane('Test City'));
-    expect(await screen.findByText('City Storage is empty')).toBeTruthy();
+    expect(await screen.findAllByText('City Storage is empty')).toHaveLength(1);
     expect(screen.getByTestId('capacity-button')).toHaveTextContent('0/10');
     expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Test City (0/10)');
   });
@@ -66,6 +66,24 @@ describe('CityStorageScreen', () => {
     expect(screen.getByTestId('count-Wood')).toHaveTextContent('1');
     press('storage-editor-close');
     expect(screen.queryByTestId('storage-editor')).toBeNull();
+  });
+
+  it('stops + at the most a storage holds in all, and takes it up to that limit', async () => {
+    const { store } = await renderStorage(cityWith(999, ['Metal', 1998], ['Wood', 1]));
+    fireEvent.press(await screen.findByTestId('storage-item-Metal'));
+    expect(screen.getByTestId('more-Metal')).toBeEnabled();
+    press('more-Metal');
+    expect(storedCounts(store)).toEqual([
+      { resourceType: 'Metal', count: 1999 },
+      { resourceType: 'Wood', count: 1 },
+    ]);
+    expect(store.getState().tolvanesState.error).toBeUndefined();
+    expect(screen.getByTestId('more-Metal')).toBeDisabled();
+    press('more-Metal');
+    expect(storedCounts(store)[0]).toEqual({ resourceType: 'Metal', count: 1999 });
+    expect(store.getState().tolvanesState.error).toBeUndefined();
+    press('less-Metal');
+    expect(screen.getByTestId('more-Metal')).toBeEnabled();
   });
 
   it('keeps the order while counts change and sorts afresh on Refresh', async () => {
@@ -97,7 +115,7 @@ describe('CityStorageScreen', () => {
     fireEvent.changeText(screen.getByTestId('capacity-input'), text);
     fireEvent.press(screen.getByTestId('capacity-ok'));
     expect(screen.getByTestId('capacity-error')).toHaveTextContent('Invalid input');
-    expect(screen.getByText('Enter City Storage Capacity')).toBeTruthy();
+    expect(screen.getAllByText('Enter City Storage Capacity')).toHaveLength(1);
     expect(capacityOf(store)).toBe(10);
   });
 
@@ -130,7 +148,7 @@ describe('CityStorageScreen', () => {
     fireEvent.press(await screen.findByTestId('button-add'));
     await settleNavigation();
     const dialog = await screen.findByTestId('dialog');
-    expect(within(dialog).getByText('Add items to City Storage...')).toBeTruthy();
+    expect(within(dialog).getAllByText('Add items to City Storage...')).toHaveLength(1);
     expect(within(dialog).getByTestId('storage-total')).toHaveTextContent('9/10');
     expect(within(dialog).getByTestId('storage-badge')).toHaveStyle({ backgroundColor: theme.colors.primary });
     for (let i = 0; i < 4; i += 1) {

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
-import { mergeResources } from '../../../core/model';
+import { cityLimits, mergeResources } from '../../../core/model';
 import type { CityStorage, ResourceType } from '../../../core/model';
 import { SearchField } from '../components/resources';
 import { TOUCH_GAP, useAppTheme } from '../theme';
@@ -109,6 +109,7 @@ export function CityStorageView({ cityStorage, onChangeCount, header }: CityStor
         <StorageItemEditor
           resourceType={selected}
           count={counted.find((countable) => countable.resourceType === selected)?.count ?? 0}
+          canAddMore={cityStorage.resources.length < cityLimits.storageUnits}
           onChangeCount={onChangeCount}
           onClosed={() => setSelected(undefined)}
         />

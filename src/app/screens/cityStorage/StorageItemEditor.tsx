@@ -10,12 +10,20 @@ export type StorageItemEditorProps = {
   readonly resourceType: ResourceType;
   /** How many are stored: 0 once the last one is taken out, so that + can bring it back. */
   readonly count: number;
+  /** Whether the storage has room under the most it can hold in all: at that limit + is disabled. */
+  readonly canAddMore: boolean;
   readonly onChangeCount: (resourceType: ResourceType, count: number) => void;
   readonly onClosed: () => void;
 };
 
 /** Under the list: the tapped item with its count, one less, one more, and a button that puts it away. */
-export function StorageItemEditor({ resourceType, count, onChangeCount, onClosed }: StorageItemEditorProps) {
+export function StorageItemEditor({
+  resourceType,
+  count,
+  canAddMore,
+  onChangeCount,
+  onClosed,
+}: StorageItemEditorProps) {
   const { colors } = useAppTheme();
   const { fontSize } = useUiInfo();
   const name = resourceName(resourceType);
@@ -27,7 +35,7 @@ export function StorageItemEditor({ resourceType, count, onChangeCount, onClosed
       icon={({ size, color }) => <Ionicons name={icon} size={size} color={color} />}
       iconColor={colors.text}
       style={styles.button}
-      disabled={icon === 'remove' && count === 0}
+      disabled={(icon === 'remove' && count === 0) || (icon === 'add' && !canAddMore)}
       onPress={onPress}
     />
   );

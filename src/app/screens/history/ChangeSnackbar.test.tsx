@@ -58,17 +58,17 @@ describe('ChangeSnackbarHost', () => {
     act(() => {
       store.dispatch(setCityStorageCapacity(city.id, 25));
     });
-    expect(await screen.findByText('Storage capacity set to 25')).toBeTruthy();
+    expect(await screen.findAllByText('Storage capacity set to 25')).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByText('UNDO'));
     });
     expect(getCurrentTolvane(store.getState())?.cityStorage.capacity).toBe(10);
-    expect(await screen.findByText('Undone: Storage capacity set to 25')).toBeTruthy();
+    expect(await screen.findAllByText('Undone: Storage capacity set to 25')).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByText('REDO'));
     });
     expect(getCurrentTolvane(store.getState())?.cityStorage.capacity).toBe(25);
-    expect(await screen.findByText('Redone: Storage capacity set to 25')).toBeTruthy();
+    expect(await screen.findAllByText('Redone: Storage capacity set to 25')).toHaveLength(1);
   });
 
   it('goes away after five seconds, and a newer change takes its place', async () => {
@@ -76,12 +76,12 @@ describe('ChangeSnackbarHost', () => {
     act(() => {
       store.dispatch(setName(city.id, 'One'));
     });
-    expect(await screen.findByText('Renamed to One')).toBeTruthy();
+    expect(await screen.findAllByText('Renamed to One')).toHaveLength(1);
     act(() => {
       jest.advanceTimersByTime(3000);
       store.dispatch(setName(city.id, 'Two'));
     });
-    expect(await screen.findByText('Renamed to Two')).toBeTruthy();
+    expect(await screen.findAllByText('Renamed to Two')).toHaveLength(1);
     expect(screen.queryByText('Renamed to One')).toBeNull();
     act(() => jest.advanceTimersByTime(6000));
     expect(screen.queryByText('Renamed to Two')).toBeNull();
@@ -92,7 +92,7 @@ describe('ChangeSnackbarHost', () => {
     act(() => {
       store.dispatch(removeTolvane(city.id));
     });
-    expect(await screen.findByText('City deleted: Harbour')).toBeTruthy();
+    expect(await screen.findAllByText('City deleted: Harbour')).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByText('UNDO'));
     });
@@ -109,11 +109,11 @@ describe('ChangeSnackbarHost', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('button-add')));
     for (const type of ups) fireEvent.press(screen.getByTestId(`spin-${type}-up`));
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
-    expect(await screen.findByText(words)).toBeTruthy();
+    expect(await screen.findAllByText(words)).toHaveLength(1);
     expect(factoryTypesOf(store)).toHaveLength(ups.length);
     await act(async () => fireEvent.press(screen.getByText('UNDO')));
     expect(factoryTypesOf(store)).toEqual([]);
-    expect(await screen.findByText(`Undone: ${words}`)).toBeTruthy();
+    expect(await screen.findAllByText(`Undone: ${words}`)).toHaveLength(1);
   });
 
   it('takes a restored backup back as a whole, with the city that was viewed', async () => {
@@ -122,7 +122,7 @@ describe('ChangeSnackbarHost', () => {
       store.dispatch(viewTolvane(other.id));
       store.dispatch(restoreBackup({ version: '1.0', tolvanes: [createTolvane('From the file')] }));
     });
-    expect(await screen.findByText('Backup restored: 1 city')).toBeTruthy();
+    expect(await screen.findAllByText('Backup restored: 1 city')).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByText('UNDO'));
     });

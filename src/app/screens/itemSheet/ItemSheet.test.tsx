@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ResourceType } from '../../../core/model';
-import { getCurrentTolvane, type AppStore } from '../../state';
+import { createTolvane, type ResourceType, type Tolvane } from '../../../core/model';
+import { createStore } from '../../../core/operations';
+import { getCurrentTolvane, tolvanesActionCreators as actions, type AppStore } from '../../state';
+import { BuildersScreen } from '../builders';
 import { BuildTasksScreen } from '../buildTasks';
 import { renderScreenWithModal, settleNavigation } from '../buildTasks/test-utils/renderScreenWithModal';
 import { CityStorageScreen } from '../cityStorage';
 import { startDrag, tapGesture } from '../components/resources/test-utils/dragGesture';
-import { createTestStore, stateWithCity } from '../test-utils';
+import { createTestStore, renderWithProviders, stateWithCity } from '../test-utils';
 import { hardwareCity } from './test-utils/hardwareCity';
 
 const city = hardwareCity;
@@ -52,6 +54,32 @@ describe('the item sheet', () => {
     expect(screen.queryByTestId('item-sheet')).toBeNull();
   });
 
+  it("opens on a hold on a store's production, where the tap still offers the slot's choices", async () => {
+    const hardware = createStore('HardwareStore', 1, 2);
+    const store = createTestStore(stateWithCity({ ...createTolvane('Port Velm'), builders: [hardware] }));
+    const tolvaneId = getCurrentTolvane(store.getState())!.id;
+    store.dispatch(
+      actions.buildMultiple(
+        tolvaneId,
+        new Date(),
+        hardware.id,
+        hardware.slotBuilder.id,
+        [{ resourceType: 'Hammer', count: 1 }],
+        { doNotConsumeChildResources: true },
+      ),
+    );
+    renderWithProviders(<BuildersScreen />, { store, itemSheets: true });
+    fireEvent.press(screen.getByTestId('tab-stores'));
+    fireEvent(screen.getByTestId('store-HardwareStore-production-filled'), 'longPress');
+    await settleNavigation();
+    expect(sheetText('item-sheet-maker-0')).toHaveTextContent('Hardware Store · 2 stars · 12m');
+    expect(screen.queryByText('Select option:')).toBeNull();
+    fireEvent.press(screen.getByTestId('item-sheet-cancel'));
+    await settleNavigation();
+    fireEvent.press(screen.getByTestId('store-HardwareStore-production-filled'));
+    expect(screen.getByText('Select option:')).toBeTruthy();
+  });
+
   it("shows an ingredient's own sheet when its picture in the sheet is held", async () => {
     await renderWithSheets(CityStorageScreen);
     fireEvent(screen.getByTestId('storage-item-Hammer'), 'longPress');
@@ -82,6 +110,33 @@ describe('the item sheet', () => {
     await settleNavigation();
     expect(taskCount(store, 'Hammer')).toBe(3);
     expect(screen.queryByTestId('item-sheet')).toBeNull();
+  });
+
+  it("in a task's row a picture's tap does what the row's does, and its hold shows the item", async () => {
+    const withCompletion: Tolvane = {
+      ...hardwareCity,
+      buildTasks: [{ ...hardwareCity.buildTasks[0], resourceToBuild: 'LaBaguette' }],
+    };
+    const store = createTestStore(stateWithCity(withCompletion));
+    await renderScreenWithModal(BuildTasksScreen, undefined, store, { itemSheets: true });
+    const taskId = withCompletion.buildTasks[0].id;
+
+    fireEvent(screen.getByTestId('completion-LaBaguette'), 'longPress');
+    await settleNavigation();
+    expect(within(sheet()).getByText('La Baguette')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('item-sheet-cancel'));
+    await settleNavigation();
+    fireEvent.press(screen.getByTestId('completion-LaBaguette'));
+    await settleNavigation();
+    expect(screen.getByText('Add Items to Building Task...')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('dialog-cancel')[0]);
+    await settleNavigation();
+
+    // While the list is edited, a tap on an item's picture selects its task, as a tap on the row does.
+    fireEvent.press(screen.getByTestId('button-edit'));
+    fireEvent.press(within(screen.getByTestId(`task-${taskId}`)).getByLabelText('Hammer'));
+    expect(screen.getByTestId('selected-count')).toHaveTextContent('1');
+    expect(store.getState().tolvanesState.multiSelections.buildTasks).toEqual({ [taskId]: true });
   });
 
   it('opens over a picker without touching what the picker holds, and a tap in the picker still counts', async () => {

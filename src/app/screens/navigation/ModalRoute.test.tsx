@@ -23,7 +23,7 @@ describe('the modal route', () => {
     await act(async () => {
       openModal(navigationRef as unknown as NavigationProp<ParamListBase>, Greeting, { who: 'Harbour' });
     });
-    expect(await screen.findByText('Hello Harbour')).toBeTruthy();
+    expect(await screen.findAllByText('Hello Harbour')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('modal');
     await act(async () => {
       fireEvent.press(screen.getByText('Close'));

@@ -18,7 +18,6 @@ import { ChangeSnackbarHost } from '../history';
 import { useAppTheme } from '../components/frame';
 import { ItemSheetOutlet } from '../itemSheet';
 import { ReminderCenter } from './ReminderCenter';
-import { touchWatchProps } from './touchWatch';
 import { ShowError } from './ShowError';
 import { TolvaneTicker } from './TolvaneTicker';
 import { MainNavigator } from './MainNavigator';
@@ -49,7 +48,7 @@ export function RootNavigator({ openedAt }: { readonly openedAt?: string }) {
     tutorialShown && !otherTabWrites && storageFault === undefined && !changedElsewhere,
   );
   return (
-    <View style={styles.root} {...touchWatchProps}>
+    <View style={styles.root}>
       <StatusBar style="light" />
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
       {otherTabWrites ? (

@@ -53,7 +53,7 @@ describe('TimelineView', () => {
     expect(first[0]).toBe(0);
     expect(first.length).toBeGreaterThanOrEqual(600 / LANE_HEIGHT);
     expect(first.length).toBeLessThan(100);
-    expect(screen.getByText('Lane store-0')).toBeTruthy();
+    expect(screen.getAllByText('Lane store-0')).toHaveLength(1);
 
     const lane200 = AXIS_HEIGHT + 200 * LANE_HEIGHT;
     fireEvent.scroll(lanes, {
@@ -68,11 +68,35 @@ describe('TimelineView', () => {
     expect(later).toContain(200);
     expect(later).toContain(200 + Math.floor(600 / LANE_HEIGHT) - 1);
     expect(later).not.toContain(0);
-    expect(screen.getByText('Lane store-200')).toBeTruthy();
+    expect(screen.getAllByText('Lane store-200')).toHaveLength(1);
   });
 
   it('draws every lane of a short plan', () => {
     renderWithProviders(<TimelineView plan={planOfLanes(4)} buildTasks={[]} />);
     expect(shownLaneNumbers()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('zooms in and out one level a press, each button disabled at its end and doing nothing there', () => {
+    renderWithProviders(<TimelineView plan={planOfLanes(4)} buildTasks={[]} />);
+    const zoomIn = () => screen.getByTestId('timeline-zoom-in');
+    const zoomOut = () => screen.getByTestId('timeline-zoom-out');
+    const shown = () => screen.getByText(/^Zoom /);
+    expect(shown()).toHaveTextContent('Zoom 1×');
+    const inwards = ['Zoom 2×', 'Zoom 4×', 'Zoom 8×', 'Zoom 16×', 'Zoom 32×'];
+    for (const level of inwards) {
+      expect(zoomIn()).toBeEnabled();
+      fireEvent.press(zoomIn());
+      expect(shown()).toHaveTextContent(level);
+    }
+    expect(zoomIn()).toBeDisabled();
+    expect(zoomOut()).toBeEnabled();
+    fireEvent.press(zoomIn());
+    expect(shown()).toHaveTextContent('Zoom 32×');
+    for (let press = 0; press < 7; press += 1) fireEvent.press(zoomOut());
+    expect(shown()).toHaveTextContent('Zoom 0.25×');
+    expect(zoomOut()).toBeDisabled();
+    expect(zoomIn()).toBeEnabled();
+    fireEvent.press(zoomOut());
+    expect(shown()).toHaveTextContent('Zoom 0.25×');
   });
 });

@@ -26,9 +26,9 @@ export const readinessText = (readiness: TaskReadiness, now: Date, format: TimeF
   }
 };
 
-/** What a hold-up is called on the builder that caused it. */
-const holdUpWords = (hold: HeaviestHoldUp, isStore: boolean): string => {
-  switch (hold.kind) {
+/** What each kind of hold-up is called on the builder that caused it: the one wording of both texts below. */
+const holdUpWords = (kind: HeaviestHoldUp['kind'], isStore: boolean): string => {
+  switch (kind) {
     case 'queue':
       return 'queue busy';
     case 'slot':
@@ -49,7 +49,7 @@ export const holdUpText = (
   const { builderId } = hold.link;
   const who = builderId === undefined ? resourceName(hold.link.resourceType) : builderName(builderId);
   const store = builderId !== undefined && isStore(builderId);
-  return `${who} — ${holdUpWords(hold, store)} ${durationText(hold.seconds)}`;
+  return `${who} — ${holdUpWords(hold.kind, store)} ${durationText(hold.seconds)}`;
 };
 
 /** One link of the chain: "Nails · Building Supplies Store: ingredients 2m, queue busy 4m, built 5m". */
@@ -63,9 +63,9 @@ export const holdUpLinkText = (
   const store = isStore(link.builderId);
   const parts = [
     [link.ingredientsWait, 'ingredients'],
-    [link.slotWait, store ? 'queue full' : 'all slots busy'],
-    [link.queueWait, 'queue busy'],
-    [link.roomWait, 'waiting for room'],
+    [link.slotWait, holdUpWords('slot', store)],
+    [link.queueWait, holdUpWords('queue', store)],
+    [link.roomWait, holdUpWords('room', store)],
   ] as const;
   const waits = parts.filter(([seconds]) => seconds > 0).map(([seconds, words]) => `${words} ${durationText(seconds)}`);
   return `${item} · ${builderName(link.builderId)}: ${[...waits, `built ${durationText(link.buildDuration)}`].join(', ')}`;

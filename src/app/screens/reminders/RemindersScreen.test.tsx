@@ -40,7 +40,7 @@ describe('RemindersScreen', () => {
       true,
       false,
     ]);
-    expect(screen.getByText(ASK_PERMISSION_TEXT)).toBeTruthy();
+    expect(screen.getAllByText(ASK_PERMISSION_TEXT)).toHaveLength(1);
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
 
     await act(async () => {

@@ -67,7 +67,7 @@ describe('TolvaneSimulatorResultView', () => {
     renderWithProviders(
       <TolvaneSimulatorResultView simulator={simulator} events={steps} loading size={30} onApplyEvent={jest.fn()} />,
     );
-    expect(screen.getByTestId('simulation-loading')).toBeTruthy();
+    expect(screen.getByTestId('simulation-loading')).toBeVisible();
     expect(screen.getByTestId('simulation-loading-words')).toHaveTextContent('Planning...');
     expect(screen.queryByTestId('step-0')).toBeNull();
   });
@@ -88,7 +88,7 @@ describe('TolvaneSimulatorResultView', () => {
         onApplyEvent={jest.fn()}
       />,
     );
-    expect(screen.getByText('Nothing to do...')).toBeTruthy();
+    expect(screen.getAllByText('Nothing to do...')).toHaveLength(1);
   });
 
   it.each([
@@ -128,9 +128,9 @@ describe('TolvaneSimulatorResultView', () => {
     expect(screen.getByTestId('step-2-delay')).toHaveTextContent('6m5s');
     expect(screen.queryByTestId('step-2-duration')).toBeNull();
 
-    expect(within(screen.getByTestId('step-0')).getByText('BUILD')).toBeTruthy();
-    expect(within(screen.getByTestId('step-1')).getByText('BUILD')).toBeTruthy();
-    expect(within(screen.getByTestId('step-2')).getByText('COLLECT')).toBeTruthy();
+    expect(within(screen.getByTestId('step-0')).getAllByText('BUILD')).toHaveLength(1);
+    expect(within(screen.getByTestId('step-1')).getAllByText('BUILD')).toHaveLength(1);
+    expect(within(screen.getByTestId('step-2')).getAllByText('COLLECT')).toHaveLength(1);
     expect(pictureOf('step-0-apply')).toBe(applyBuildImage);
     expect(pictureOf('step-1-apply')).toBe(applyBuildDisabledImage);
     expect(pictureOf('step-2-apply')).toBe(applyCollectDisabledImage);

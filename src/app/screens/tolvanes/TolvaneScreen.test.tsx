@@ -35,14 +35,15 @@ describe('TolvaneScreen', () => {
   it('sums up a new city', async () => {
     renderOverview([createTolvane('Main Tolvane')]);
     expect(await screen.findByTestId('screen-subtitle')).toHaveTextContent('Main Tolvane (0/10)');
-    for (const text of ['0 factories', '0 stores', '0 / 10', '0 tasks']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['0 factories', '0 stores', '0 / 10', '0 tasks'])
+      expect(screen.getAllByText(text)).toHaveLength(1);
   });
 
   it('counts stored units in the subtitle and the storage card', async () => {
     renderOverview([harbour()]);
     expect(await screen.findByTestId('screen-subtitle')).toHaveTextContent('Harbour (3/10)');
-    expect(screen.getByText('1 factories')).toBeTruthy();
-    expect(screen.getByText('3 / 10')).toBeTruthy();
+    expect(screen.getAllByText('1 factories')).toHaveLength(1);
+    expect(screen.getAllByText('3 / 10')).toHaveLength(1);
   });
 
   it('renames the city with the typed text, and a cancel keeps the name', async () => {
@@ -61,7 +62,7 @@ describe('TolvaneScreen', () => {
       fireEvent.press(screen.getByText('OK'));
     });
     expect(getCurrentTolvane(store.getState())?.name).toBe('Old Port');
-    expect(within(screen.getByTestId('tolvane-name-card')).getByText('Old Port')).toBeTruthy();
+    expect(within(screen.getByTestId('tolvane-name-card')).getAllByText('Old Port')).toHaveLength(1);
     expect(screen.getByTestId('screen-subtitle')).toHaveTextContent('Old Port (3/10)');
   });
 
@@ -106,7 +107,7 @@ describe('overview cards side by side', () => {
     expect(cells.length === 0 ? 1 : tilesPerRow(cells[0])).toBe(columns);
     expect(cells).toHaveLength(columns === 1 ? 0 : 3);
     for (const card of ['open-builders', 'open-city-storage', 'open-build-tasks']) {
-      expect(screen.getByTestId(card)).toBeTruthy();
+      expect(screen.getByTestId(card)).toBeEnabled();
     }
   });
 });

@@ -37,14 +37,14 @@ describe('TolvanesScreen', () => {
   it('lists the cities and adds one by name without viewing it', async () => {
     const home = createTolvane('Home');
     const { store } = await renderCities([home]);
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findAllByText('Home')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('fab-add'));
-    expect(await screen.findByText('Enter Tolvane name')).toBeTruthy();
+    expect(await screen.findAllByText('Enter Tolvane name')).toHaveLength(1);
     await typeName('Harbour');
     expect(cityNames(store)).toEqual(['Home', 'Harbour']);
     expect(getCurrentTolvane(store.getState())?.id).toBe(home.id);
     expect(screen.queryByText('Enter Tolvane name')).toBeNull();
-    expect(await screen.findByText('Harbour')).toBeTruthy();
+    expect(await screen.findAllByText('Harbour')).toHaveLength(1);
   });
 
   it('adds a city with an empty name, as typed', async () => {
@@ -68,7 +68,7 @@ describe('TolvanesScreen', () => {
     expect(cityNames(store)).toEqual(['Two']);
     expect(store.getState().tolvanesState.multiSelections.tolvanes).toEqual({});
     expect(screen.queryByTestId('selected-count')).toBeNull();
-    expect(screen.getByTestId('button-edit')).toBeTruthy();
+    expect(screen.getByTestId('button-edit')).toBeEnabled();
   });
 
   it('deleting every city leaves one new "Main Tolvane"', async () => {
@@ -83,7 +83,7 @@ describe('TolvanesScreen', () => {
     const left = getTolvanes(store.getState());
     expect(left.map((t) => t.name)).toEqual(['Main Tolvane']);
     expect(cities.map((c) => c.id)).not.toContain(left[0]?.id);
-    expect(await screen.findByText('Main Tolvane')).toBeTruthy();
+    expect(await screen.findAllByText('Main Tolvane')).toHaveLength(1);
   });
 
   it('leaving selection mode clears the selection', async () => {
@@ -104,7 +104,7 @@ describe('TolvanesScreen', () => {
     });
     expect(getCurrentTolvane(store.getState())?.id).toBe(cities[1].id);
     const nameCard = await screen.findByTestId('tolvane-name-card');
-    expect(within(nameCard).getByText('Two')).toBeTruthy();
+    expect(within(nameCard).getAllByText('Two')).toHaveLength(1);
   });
 });
 

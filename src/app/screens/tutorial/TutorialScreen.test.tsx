@@ -23,7 +23,7 @@ describe('TutorialScreen', () => {
     const { keyValueStore, store } = storeOver();
     const first = renderWithProviders(<RootNavigator />, { store });
     await flush();
-    expect(await screen.findByText('Welcome to Velmora!')).toBeTruthy();
+    expect(await screen.findAllByText('Welcome to Velmora!')).toHaveLength(1);
     // The game's word for a city, used in every header, is explained before anything else.
     expect(screen.getByText(/^In the game, your city is called a Tolvane\./)).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
@@ -38,7 +38,7 @@ describe('TutorialScreen', () => {
     );
     renderWithProviders(<RootNavigator />, { store: next });
     await flush();
-    expect(await screen.findByTestId('tolvane-name-card')).toBeTruthy();
+    expect(await screen.findByTestId('tolvane-name-card')).toBeVisible();
     expect(screen.queryByText('Welcome to Velmora!')).toBeNull();
   });
 
@@ -54,7 +54,7 @@ describe('TutorialScreen', () => {
       fireEvent.press(screen.getByText('Next'));
       await flush();
     }
-    expect(screen.getByText("And that's it!")).toBeTruthy();
+    expect(screen.getAllByText("And that's it!")).toHaveLength(1);
     fireEvent.press(screen.getByText('Done'));
     expect(getTutorialShown(store.getState())).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('Tolvanes');
@@ -69,15 +69,15 @@ describe('TutorialScreen', () => {
     fireEvent.press(screen.getByText('Next'));
     await flush();
     const videoSlide = screen.getByTestId('tutorial-slide-buildersVideo');
-    expect(within(videoSlide).getByTestId('tutorial-pause')).toBeTruthy();
+    expect(within(videoSlide).getByTestId('tutorial-pause')).toBeEnabled();
     fireEvent.press(within(videoSlide).getByTestId('tutorial-pause'));
     await flush();
-    expect(within(videoSlide).getByTestId('tutorial-play')).toBeTruthy();
+    expect(within(videoSlide).getByTestId('tutorial-play')).toBeEnabled();
     fireEvent.press(within(videoSlide).getByTestId('tutorial-restart'));
     await flush();
-    expect(within(videoSlide).getByTestId('tutorial-pause')).toBeTruthy();
+    expect(within(videoSlide).getByTestId('tutorial-pause')).toBeEnabled();
     fireEvent.press(screen.getByText('Next'));
     await flush();
-    expect(within(screen.getByTestId('tutorial-slide-buildersVideo')).getByTestId('tutorial-play')).toBeTruthy();
+    expect(within(screen.getByTestId('tutorial-slide-buildersVideo')).getByTestId('tutorial-play')).toBeEnabled();
   });
 });

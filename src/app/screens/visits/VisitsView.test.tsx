@@ -118,14 +118,14 @@ describe('VisitsView', () => {
     fireEvent.changeText(input, '19:00, later');
     fireEvent(input, 'submitEditing');
     expect(onRulePicked).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Times as 08:00, 12:30, 19:00')).toBeTruthy();
+    expect(screen.getAllByText('Times as 08:00, 12:30, 19:00')).toHaveLength(1);
   });
 
   it('waits for the visits while they are planned, and has none without tasks', () => {
     shown({ visitPlan: undefined });
-    expect(screen.getByTestId('visits-loading')).toBeTruthy();
+    expect(screen.getByTestId('visits-loading')).toBeVisible();
     screen.unmount();
     shown({ hasTasks: false });
-    expect(screen.getByText('No building tasks: nothing to visit for.')).toBeTruthy();
+    expect(screen.getAllByText('No building tasks: nothing to visit for.')).toHaveLength(1);
   });
 });

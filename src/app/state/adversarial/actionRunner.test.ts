@@ -3,6 +3,7 @@ import {
   allResourceTypes,
   createBuildTask,
   createResource,
+  cityLimits,
   createTolvane,
   maxDate,
   type ResourceSlot,
@@ -17,8 +18,11 @@ import { persistedFromState, stateFromPersisted } from '../persistence/persisted
 import { planBasisOf } from '../plan/planInsightState';
 import { rootReducer, type AppState, type StoreAction } from '../shell/rootReducer';
 import { getTolvanes } from '../cities/citySelectors';
+import { taskUnits } from '../cities/citySchemas';
 import * as A from '../shell/tolvanesActionCreators';
 import { initialTolvanesState, type TolvanesState } from '../shell/tolvanesState';
+import { defaultReminderSettings } from '../reminders/reminderSettings';
+import { reminderKinds } from '../reminders/reminderKinds';
 import { adversarialRun, type Random } from './adversarialRun';
 
 // Every action creator of the state layer, called with payloads a screen would send and with hostile ones. After
@@ -71,6 +75,50 @@ const slotsOf = (city: Tolvane): ResourceSlot[] =>
     return store === undefined ? [] : [store.slotBuilder, ...store.waitingSlots, ...store.finishedSlots];
   });
 
+/** What the arguments hold where the state has nothing to act on, so no screen would offer the action. */
+const NONE = 'none';
+const noTask = { ...createBuildTask([]), id: NONE };
+const isNone = (arg: unknown): boolean =>
+  arg === NONE || (typeof arg === 'object' && arg !== null && (arg as { readonly id?: unknown }).id === NONE);
+
+/** Actions the screens offer where the game's own rules may still refuse them, and show why. */
+const ruledByTheGame: ReadonlySet<CreatorName> = new Set<CreatorName>([
+  // The player may lack the items, a free slot or a builder for them.
+  'buildMultiple',
+  'applySimulatorEvent',
+  'updateResourceSlotBuilder',
+  'replaceResource',
+  // A task is built only when ready, and a storage takes only what it has room for.
+  'buildBuildTask',
+  'collectResourcesToCityStorage',
+]);
+
+/**
+ * Whether what a screen sends may be refused: by the game's rules, for want of a thing to act on, or because it
+ * would take the city past one of its limits (which the screens stop at, and which the limit tests try). Anything
+ * else a screen sends must be taken.
+ */
+const mayBeRefused = (name: CreatorName, state: AppState, args: readonly unknown[]): boolean => {
+  if (ruledByTheGame.has(name) || args.some(isNone)) return true;
+  const cities = getTolvanes(state);
+  const city = cities.find((each) => each.id === args[0]);
+  const builders = city === undefined ? 0 : ops.buildersOf(city).length;
+  const taskRoomLeft =
+    city !== undefined &&
+    city.buildTasks.length < cityLimits.buildTasks &&
+    taskUnits(city.buildTasks) + cityLimits.itemCount <= cityLimits.taskUnits;
+  const overLimit: Partial<Record<CreatorName, () => boolean>> = {
+    addTolvane: () => cities.length >= cityLimits.cities,
+    addFactory: () => builders + 1 > cityLimits.builders,
+    addStore: () => builders + 1 > cityLimits.builders,
+    addBuilders: () => builders + (args[1] as readonly unknown[]).length > cityLimits.builders,
+    addBuildTask: () => !taskRoomLeft,
+    replaceBuildTask: () => !taskRoomLeft,
+    changeBuildTaskCount: () => !taskRoomLeft,
+  };
+  return overLimit[name]?.() ?? false;
+};
+
 /** Arguments as the screens would build them from the state as it now is. */
 const screenArguments = (name: CreatorName, state: AppState, random: Random, time: Date): unknown[] => {
   const cities = getTolvanes(state);
@@ -89,7 +137,16 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
     case 'tickResult':
       return [city.id, ops.tick(city, time, random.int(2) === 0)?.tolvane ?? city, city];
     case 'setName':
-      return [city.id, random.pick(['Harbour', 'Ville Lumière — 東京 🏙️', '2026-01-02T03:04:05.678Z', '']) ?? ''];
+      return [
+        city.id,
+        random.pick([
+          'Harbour',
+          'Ville Lumière — 東京 🏙️',
+          '2026-01-02T03:04:05.678Z',
+          '',
+          'N'.repeat(cityLimits.nameLength),
+        ]) ?? '',
+      ];
     case 'addFactory':
       return [city.id, ops.createFactory(random.pick(ops.FactoryTypes) ?? 'SmallFactory')];
     case 'addStore':
@@ -107,12 +164,12 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
         ],
       ];
     case 'removeBuilder':
-      return [city.id, builder?.id ?? 'none'];
+      return [city.id, builder?.id ?? NONE];
     case 'buildMultiple':
       return [
         city.id,
         time,
-        builder?.id ?? 'none',
+        builder?.id ?? NONE,
         undefined,
         [{ resourceType: product, count: count + 1 }],
         { doNotConsumeChildResources: random.int(2) === 0 },
@@ -134,39 +191,39 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
     case 'addBuildTask':
       return [city.id, createBuildTask([{ resourceType, count: count + 1 }], count > 3 ? 'LaBaguette' : undefined)];
     case 'replaceBuildTask':
-      return [city.id, { ...(task ?? createBuildTask([])), buildTaskItems: [{ resourceType, count }] }];
+      return [city.id, { ...(task ?? noTask), buildTaskItems: [{ resourceType, count }] }];
     case 'deleteBuildTask':
-      return [city.id, task?.id ?? 'none'];
+      return [city.id, task?.id ?? NONE];
     case 'changeBuildTaskCount':
-      return [city.id, task?.id ?? 'none', [{ resourceType, count }]];
+      return [city.id, task?.id ?? NONE, [{ resourceType, count }]];
     case 'buildBuildTask':
-      return [city.id, task ?? createBuildTask([])];
+      return [city.id, task ?? noTask];
     case 'checkBuildTasksReady':
       return [city.id];
     case 'checkBuildTasksReadyResult':
       return [city.id, ops.checkBuildTasksReady(city).buildTasks, city];
     case 'setCityStorageCapacity':
-      return [city.id, 1 + random.int(999)];
+      return [city.id, random.pick([1, cityLimits.storageCapacity, 1 + random.int(cityLimits.storageCapacity)])];
     case 'setResourcesCountCityStorage':
       return [city.id, [{ resourceType, count: random.int(40) }]];
     case 'collectResourcesToCityStorage':
       return [city.id, slot?.resource === undefined ? [] : [slot.resource], time];
     case 'replaceResource':
-      return [city.id, store?.id ?? 'none', slot ?? { id: 'none' }, count > 2 ? undefined : product];
+      return [city.id, store?.id ?? NONE, slot ?? { id: NONE }, count > 2 ? undefined : product];
     case 'updateResourceSlotBuilder':
       return [
         city.id,
         time,
-        builder?.id ?? 'none',
-        slot ?? { id: 'none' },
+        builder?.id ?? NONE,
+        slot ?? { id: NONE },
         count > 3 ? undefined : product,
         { timeLeftInSeconds: random.int(7200) },
       ];
     case 'addStoreWaitingSlot':
     case 'removeStoreWaitingSlot':
-      return [city.id, store?.id ?? 'none', count];
+      return [city.id, store?.id ?? NONE, count];
     case 'setStoreNumberOfStars':
-      return [city.id, store?.id ?? 'none', count % 4];
+      return [city.id, store?.id ?? NONE, count % 4];
     case 'addTolvane':
       return [
         ops.allocateResource(
@@ -195,11 +252,9 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
     case 'setReminderSettings':
       return [
         {
-          productionReady: true,
-          builderIdle: false,
-          storageFull: true,
-          nextPlanStep: false,
-          quietHours: { enabled: true, from: 1320, to: 420 },
+          ...defaultReminderSettings,
+          ...Object.fromEntries(reminderKinds.map((kind) => [kind, random.int(2) === 0])),
+          quietHours: { enabled: true, from: random.pick([0, 1320]) ?? 0, to: random.pick([420, 24 * 60 - 1]) ?? 420 },
         },
       ];
     case 'planInsightResult':
@@ -208,6 +263,8 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
       const plan = { rule: { kind: 'whenReady' }, startTime: time, visits: [] };
       return [planBasisOf(city), plan, plan];
     }
+    case 'fastestOrderResult':
+      return [planBasisOf(city), random.int(2) === 0 ? {} : { priority: [resourceType], readyAt: time, bound: time }];
     case 'undoCityChange':
     case 'redoCityChange':
       return [city.id, time];
@@ -296,11 +353,16 @@ describe('random actions over every action creator', () => {
           tally.broken.push(`${name}(${valid ? 'valid' : 'hostile'}): dispatch threw ${String(failure)}`);
           continue;
         }
-        const refused =
-          state.tolvanesState.error !== undefined && state.tolvanesState.tolvanes === before.tolvanesState.tolvanes;
+        const { error } = state.tolvanesState;
+        // Setting the error is that action's whole work; any other action that brings a new error was refused.
+        const refused = name !== 'setError' && error !== undefined && error !== before.tolvanesState.error;
         const problem = state.tolvanesState.stateLoaded ? savedProblem(state) : undefined;
         if (problem !== undefined) {
           tally.broken.push(`${name}(${valid ? 'valid' : 'hostile'}): ${problem}`);
+          state = before;
+        } else if (refused && valid && !mayBeRefused(name, before, args)) {
+          // What a screen sends must be taken: a check that refuses it is as broken as one that lets bad input in.
+          tally.broken.push(`${name}(valid): refused with "${error.errorMessage}"`);
           state = before;
         } else if (refused) tally.refused += 1;
         else tally.accepted += 1;

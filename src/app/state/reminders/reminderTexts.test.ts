@@ -1,5 +1,8 @@
 import type { ResourceType } from '../../../core/model';
-import { builderIdleTexts, nextPlanStepTexts, productionReadyTexts, type ReminderTexts } from './reminderTexts';
+import { reminderKindTable, reminderKinds, type ReminderKind } from './reminderKinds';
+import type { ReminderTexts } from './reminderTexts';
+
+type Facts<K extends ReminderKind> = Parameters<(typeof reminderKindTable)[K]['texts']>[0];
 
 const ready = (...types: readonly ResourceType[]) => types.map((resourceType) => ({ resourceType }));
 const idle = (...names: readonly string[]) => names.map((builderName) => ({ builderName }));
@@ -11,17 +14,18 @@ const step = (
 ) => [{ action, count, resourceType, builderNames }];
 
 // Every notification and the in-app banner read these: items by their names in words with counts as "3 × Nails",
-// builders by the numbered labels the builders screen gives them, never the catalogue's keys.
-describe('reminder texts', () => {
-  it.each<[string, ReminderTexts, ReminderTexts]>([
+// builders by the numbered labels the builders screen gives them, never the catalogue's keys. The table is keyed by
+// kind, so a new kind of reminder cannot come without its words.
+const cases: { readonly [K in ReminderKind]: readonly (readonly [string, Facts<K>, ReminderTexts])[] } = {
+  productionReady: [
     [
       'one finished item',
-      productionReadyTexts(ready('IceCreamSandwich'), 'Harbour'),
+      ready('IceCreamSandwich'),
       { title: 'Ice Cream Sandwich ready in Harbour', body: 'Collect 1 × Ice Cream Sandwich on the builders screen.' },
     ],
     [
       'several of one item',
-      productionReadyTexts(ready('FruitAndBerries', 'FruitAndBerries', 'FruitAndBerries'), 'Harbour'),
+      ready('FruitAndBerries', 'FruitAndBerries', 'FruitAndBerries'),
       {
         title: '3 × Fruit and Berries ready in Harbour',
         body: 'Collect 3 × Fruit and Berries on the builders screen.',
@@ -29,17 +33,19 @@ describe('reminder texts', () => {
     ],
     [
       'several items, each counted once',
-      productionReadyTexts(ready('Metal', 'BBQGrill', 'Metal'), 'Harbour'),
+      ready('Metal', 'BBQGrill', 'Metal'),
       { title: '3 items ready in Harbour', body: 'Collect 2 × Metal and 1 × BBQ Grill on the builders screen.' },
     ],
+  ],
+  builderIdle: [
     [
       'one idle builder, by its number',
-      builderIdleTexts(idle('Nano-tech Factory 2'), 'Harbour'),
+      idle('Nano-tech Factory 2'),
       { title: 'Nano-tech Factory 2 idle in Harbour', body: 'Nano-tech Factory 2 has nothing in production.' },
     ],
     [
       'three idle builders of one type, each by its number',
-      builderIdleTexts(idle('Nano-tech Factory 1', 'Nano-tech Factory 2', 'Nano-tech Factory 3'), 'Harbour'),
+      idle('Nano-tech Factory 1', 'Nano-tech Factory 2', 'Nano-tech Factory 3'),
       {
         title: '3 builders idle in Harbour',
         body: 'Nano-tech Factory 1, Nano-tech Factory 2 and Nano-tech Factory 3 have nothing in production.',
@@ -47,18 +53,24 @@ describe('reminder texts', () => {
     ],
     [
       'many idle builders, the first two named and the rest counted',
-      builderIdleTexts(
-        idle('Small Factory 1', 'Small Factory 2', 'Basic Factory', 'Hardware Store', 'Eco Shop'),
-        'Harbour',
-      ),
+      idle('Small Factory 1', 'Small Factory 2', 'Basic Factory', 'Hardware Store', 'Eco Shop'),
       {
         title: '5 builders idle in Harbour',
         body: 'Small Factory 1, Small Factory 2 and 3 more have nothing in production.',
       },
     ],
+  ],
+  storageFull: [
+    [
+      'a full storage, by its places',
+      [{ capacity: 40 }],
+      { title: 'City storage full in Harbour', body: 'The finished items fill all 40 places of the city storage.' },
+    ],
+  ],
+  nextPlanStep: [
     [
       'the next step, with its builders',
-      nextPlanStepTexts(step('Collect', 3, 'IceCreamSandwich', ['FastFood Restaurant']), 'Harbour'),
+      step('Collect', 3, 'IceCreamSandwich', ['FastFood Restaurant']),
       {
         title: 'Collect 3 × Ice Cream Sandwich in Harbour',
         body: 'The next step of your plan can be done now on FastFood Restaurant.',
@@ -66,7 +78,7 @@ describe('reminder texts', () => {
     ],
     [
       'the next step on builders of one type',
-      nextPlanStepTexts(step('Build', 4, 'Metal', ['Nano-tech Factory 1', 'Nano-tech Factory 3']), 'Harbour'),
+      step('Build', 4, 'Metal', ['Nano-tech Factory 1', 'Nano-tech Factory 3']),
       {
         title: 'Build 4 × Metal in Harbour',
         body: 'The next step of your plan can be done now on Nano-tech Factory 1 and Nano-tech Factory 3.',
@@ -74,10 +86,36 @@ describe('reminder texts', () => {
     ],
     [
       'the next step of a plan that names no builder',
-      nextPlanStepTexts(step('Build', 1, 'Nails'), 'Harbour'),
+      step('Build', 1, 'Nails'),
       { title: 'Build 1 × Nails in Harbour', body: 'The next step of your plan can be done now.' },
     ],
-  ])('word %s', (_case, texts, expected) => {
-    expect(texts).toEqual(expected);
+  ],
+  nextVisit: [
+    [
+      'a visit that collects',
+      [{ collect: 3, start: 0 }],
+      { title: 'Time to visit Harbour: collect 3', body: 'Your next visit is due: see the Visits tab.' },
+    ],
+    [
+      'a visit that starts',
+      [{ collect: 0, start: 2 }],
+      { title: 'Time to visit Harbour: start 2', body: 'Your next visit is due: see the Visits tab.' },
+    ],
+    [
+      'a visit that does both',
+      [{ collect: 3, start: 2 }],
+      { title: 'Time to visit Harbour: collect 3, start 2', body: 'Your next visit is due: see the Visits tab.' },
+    ],
+  ],
+};
+
+const rows = reminderKinds.flatMap((kind) =>
+  cases[kind].map(([what, facts, texts]) => [kind, what, facts, texts] as const),
+);
+
+describe('reminder texts', () => {
+  it.each(rows)('%s: word %s', (kind, _what, facts, texts) => {
+    const wordsOf = reminderKindTable[kind].texts as (facts: unknown, city: string) => ReminderTexts;
+    expect(wordsOf(facts, 'Harbour')).toEqual(texts);
   });
 });

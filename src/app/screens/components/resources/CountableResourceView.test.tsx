@@ -79,7 +79,7 @@ describe('CountableResourceView', () => {
     const { target } = renderCounted(1, { showDeleteMarker: true });
     const drag = startDrag(target);
     drag.moveTo(-size);
-    expect(screen.getByTestId('delete-Metal')).toBeTruthy();
+    expect(screen.getByTestId('delete-Metal')).toBeOnTheScreen();
     drag.release();
     expect(screen.queryByTestId('delete-Metal')).toBeNull();
   });
@@ -103,7 +103,23 @@ describe('CountableResourceView', () => {
     rerender(<CountableResourceView resourceType="Metal" count={3} size={size} onChangeCount={onChangeCount} />);
     fireEvent.press(screen.getByTestId('less-Metal'));
     expect(onChangeCount).toHaveBeenLastCalledWith('Metal', 2);
-    expect(screen.getByLabelText('One Metal more')).toBeTruthy();
+    expect(screen.getByLabelText('One Metal more')).toBeEnabled();
+  });
+
+  it('stops its + at the most one item can have: disabled there, and a press changes nothing', () => {
+    const onChangeCount = jest.fn();
+    const { rerender } = render(
+      <CountableResourceView resourceType="Metal" count={998} size={size} onChangeCount={onChangeCount} />,
+    );
+    expect(screen.getByTestId('more-Metal')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('more-Metal'));
+    expect(onChangeCount.mock.calls).toEqual([['Metal', 999]]);
+    rerender(<CountableResourceView resourceType="Metal" count={999} size={size} onChangeCount={onChangeCount} />);
+    expect(screen.getByTestId('more-Metal')).toBeDisabled();
+    expect(screen.getByTestId('less-Metal')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('more-Metal'));
+    expect(onChangeCount).toHaveBeenCalledTimes(1);
+    expect(shownCount()).toHaveTextContent('999');
   });
 
   it('shows no steppers until there is a count, and then cannot step below 0', () => {
@@ -153,7 +169,7 @@ describe('CountableResourceView', () => {
     ['FruitAndBerries', 'Fruit and Berries'],
   ] as const)('names the picture of %s in words: "%s"', (resourceType, name) => {
     render(<CountableResourceView resourceType={resourceType} count={0} size={size} />);
-    expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.getAllByLabelText(name)).toHaveLength(1);
     expect(screen.queryByLabelText(resourceType)).toBeNull();
   });
 });

@@ -35,7 +35,7 @@ export type CountableResourceViewProps = {
   readonly fontSizeRatio?: number;
   /** The name under the picture, for pickers with room for it. */
   readonly caption?: boolean;
-  /** A count that only shows, in nothing that takes a tap: a hold on its picture opens the item's sheet. */
+  /** A count that only shows: a hold on its picture opens the item's sheet, a tap does what the row around it does. */
   readonly holdable?: boolean;
 };
 
@@ -170,7 +170,7 @@ export function CountableResourceView({
   const labelWidth = existingCount === undefined ? size : Math.max(size, MIN_WORDS_WIDTH);
 
   const step = (direction: 1 | -1) => {
-    const next = Math.max(0, startCount.current + direction);
+    const next = Math.min(cityLimits.itemCount, Math.max(0, startCount.current + direction));
     startCount.current = next;
     setShownCount(next);
     onChangeCount?.(resourceType, next);
@@ -286,6 +286,7 @@ export function CountableResourceView({
           <Stepper
             sign="+"
             label={`One ${name} more`}
+            disabled={shownCount >= cityLimits.itemCount}
             onPress={() => step(1)}
             testID={`more-${resourceType}`}
             colors={colors}

@@ -5,6 +5,7 @@ import { Picture } from '../images/Picture';
 import { resourceName } from '../../../../core/model';
 import { TOUCH_TARGET } from '../../theme';
 import { useItemHold } from './itemSheetContext';
+import { useEnclosingPress } from '../widgets';
 
 export type ResourceViewProps = {
   readonly resourceType: ResourceType;
@@ -12,8 +13,8 @@ export type ResourceViewProps = {
   /** A tap on the picture; a hold opens the item's sheet. */
   readonly onResourceSelected?: (resourceType: ResourceType) => void;
   /**
-   * The picture lies in nothing that takes a tap, so it answers a hold itself by opening the item's sheet. A picture
-   * inside a button or a row that takes taps leaves the hold to its holder (`useItemHold`).
+   * The picture answers a hold itself by opening the item's sheet; its tap does what the row around it does, if any.
+   * A picture inside a button that takes taps and holds of its own leaves the hold to its holder (`useItemHold`).
    */
   readonly holdable?: boolean;
   readonly testID?: string;
@@ -22,6 +23,7 @@ export type ResourceViewProps = {
 /** The item's picture in a square of side `size`. */
 export function ResourceView({ resourceType, size, onResourceSelected, holdable = false, testID }: ResourceViewProps) {
   const hold = useItemHold(resourceType);
+  const rowPress = useEnclosingPress();
   const name = resourceName(resourceType);
   const picture = (
     <Picture source={getResourceImage(resourceType)} width={size} height={size} accessibilityLabel={name} />
@@ -45,8 +47,9 @@ export function ResourceView({ resourceType, size, onResourceSelected, holdable 
       <Pressable
         style={[styles.centred, { width: side, height: side }]}
         testID={testID}
-        // A tap does nothing here, so the picture is no stop of the Tab key: the keyboard opens sheets from the items
-        // that take focus (the pickers' and tasks' counts, the builders' slots, the storage rows) with the menu key.
+        onPress={rowPress}
+        // The row, not the picture, is the stop of the Tab key: the keyboard opens sheets from the items that take
+        // focus (the pickers' and tasks' counts, the builders' slots, the storage rows) with the menu key.
         focusable={false}
         accessibilityHint={`Hold to see what ${name} takes and what uses it`}
         {...hold}

@@ -31,7 +31,7 @@ describe('SelectResource', () => {
     const { rerender } = renderWithProviders(ui());
     fireEvent.press(screen.getByTestId('dialog-ok'));
     expect(onResourcesSelected).not.toHaveBeenCalled();
-    expect(screen.getByText('Select items to build...')).toBeTruthy();
+    expect(screen.getAllByText('Select items to build...')).toHaveLength(1);
 
     tapGesture(screen.getByTestId('countable-Nails'));
     expect(onCountableResourcesChanged).toHaveBeenCalledTimes(1);

@@ -24,8 +24,8 @@ describe('Dialog', () => {
         <Text>Body</Text>
       </Dialog>,
     );
-    expect(screen.getByText('Pick')).toBeTruthy();
-    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getAllByText('Pick')).toHaveLength(1);
+    expect(screen.getAllByText('Body')).toHaveLength(1);
     expect(['CANCEL', 'OK'].filter((label) => screen.queryByText(label) !== null)).toEqual(shown);
   });
 
@@ -41,7 +41,7 @@ describe('Dialog', () => {
     fireEvent.press(screen.getByText('CANCEL'));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Pick')).toBeTruthy();
+    expect(screen.getAllByText('Pick')).toHaveLength(1);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('Dialog', () => {
     fireEvent.press(screen.getByText('KEEP'));
     expect(screen.queryByText('Drop the items you picked?')).toBeNull();
     expect(onCancel).not.toHaveBeenCalled();
-    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getAllByText('Body')).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('Close modal')[0]);
     fireEvent.press(screen.getByText('DROP'));
     expect(onCancel).toHaveBeenCalledTimes(1);

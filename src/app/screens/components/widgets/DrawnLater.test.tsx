@@ -15,7 +15,7 @@ describe('DrawnLater', () => {
         <Text>Items</Text>
       </DrawnLater>,
     );
-    expect(screen.getByText('Items')).toBeTruthy();
+    expect(screen.getAllByText('Items')).toHaveLength(1);
   });
 
   it('draws its children after the next frame when the transition is held back', () => {
@@ -29,6 +29,6 @@ describe('DrawnLater', () => {
     );
     expect(screen.queryByText('Items')).toBeNull();
     act(() => jest.runAllTimers());
-    expect(screen.getByText('Items')).toBeTruthy();
+    expect(screen.getAllByText('Items')).toHaveLength(1);
   });
 });

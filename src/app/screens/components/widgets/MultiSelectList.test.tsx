@@ -35,7 +35,7 @@ describe('MultiSelectList', () => {
     const onItemClicked = jest.fn();
     renderWithProviders(<Harness editing onItemClicked={onItemClicked} />);
     fireEvent.press(screen.getByText('Alpha'));
-    expect(screen.getByText('Alpha (selected)')).toBeTruthy();
+    expect(screen.getAllByText('Alpha (selected)')).toHaveLength(1);
     expect(screen.getByTestId('selected-count')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('select-b'));
     expect(screen.getByTestId('selected-count')).toHaveTextContent('2');

@@ -5,6 +5,7 @@ import type { MultiSelection } from '../../../state';
 import { useAppTheme } from '../../theme';
 import { checkedState } from './checkedState';
 import { columnCell } from './columnCell';
+import { EnclosingPressContext } from './enclosingPress';
 import { TouchFeedback } from './TouchFeedback';
 
 type MultiSelectRow<T> = { readonly item: T; readonly index: number; readonly selected: boolean };
@@ -52,12 +53,9 @@ export function MultiSelectList<T extends { readonly id: string }>({
       keyExtractor={(item) => item.id}
       renderItem={({ item, index }) => {
         const selected = selection.isSelected(item.id);
+        const press = () => (editing ? toggle(item.id) : onItemClicked?.(item));
         return (
-          <TouchFeedback
-            testID={`row-${item.id}`}
-            style={columnCell(index, columns, columnLine)}
-            onPress={() => (editing ? toggle(item.id) : onItemClicked?.(item))}
-          >
+          <TouchFeedback testID={`row-${item.id}`} style={columnCell(index, columns, columnLine)} onPress={press}>
             <View style={styles.row}>
               {editing && (
                 <Checkbox.Android
@@ -68,7 +66,9 @@ export function MultiSelectList<T extends { readonly id: string }>({
                   onPress={() => toggle(item.id)}
                 />
               )}
-              <View style={styles.body}>{renderItem({ item, index, selected })}</View>
+              <View style={styles.body}>
+                <EnclosingPressContext value={press}>{renderItem({ item, index, selected })}</EnclosingPressContext>
+              </View>
             </View>
           </TouchFeedback>
         );

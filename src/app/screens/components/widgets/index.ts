@@ -9,6 +9,7 @@ export { editingToolbar } from './editingToolbar';
 export { listEditing } from './listEditing';
 export { EditLockedTabView } from './EditLockedTabView';
 export { EmptyContainer } from './EmptyContainer';
+export { useEnclosingPress } from './enclosingPress';
 export { getUiInfo, useUiInfo, type UiInfo } from './getUiInfo';
 export { ImageButton } from './ImageButton';
 export { ioniconSource } from './ioniconSource';
