@@ -34,8 +34,18 @@ async function look(page, problems, screen, where) {
   problems.push(...(await measureScreen(page, `${screen} at ${where}`, { allowedCuts: ALLOWED_CUTS })));
 }
 
+/**
+ * A reminder of the city's productions may come up as a banner at any quiet moment of the walk: it is measured with
+ * the screen it came over, then dismissed, so the dialogs opened next are measured as the player opens them.
+ */
+async function dismissBanner(page) {
+  const dismiss = page.getByTestId('reminder-banner-dismiss').filter({ visible: true });
+  if ((await dismiss.count()) > 0) await dismiss.first().click();
+}
+
 /** Opens a dialog with `open`, measures it, and closes it with its cancel button. */
 async function lookAtDialog(page, problems, screen, where, open, cancelId) {
+  await dismissBanner(page);
   await open();
   await settle(page, 600);
   await look(page, problems, screen, where);
