@@ -1,6 +1,7 @@
 // Helpers for journeys: find things by their visible text or test id, and the steps many journeys share.
 // Screens under the shown one stay in the page, hidden, so only what is on screen counts.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 
 export { assert };
 
@@ -342,3 +343,15 @@ export const leavingAsksFirst = (page) =>
     window.dispatchEvent(event);
     return event.defaultPrevented;
   });
+
+/** The name the overview's card shows. */
+export const cardName = async (page) => (await (await seeTestId(page, 'tolvane-name-card')).innerText()).trim();
+
+/** Presses "Export this tab's cities" and gives the text of the file it downloads. */
+export async function exportThisTab(page) {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    (await seeTestId(page, 'export-this-tab')).click(),
+  ]);
+  return readFile(await download.path(), 'utf8');
+}

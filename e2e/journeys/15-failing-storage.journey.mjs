@@ -2,6 +2,7 @@
 // tells the player in words what happened.
 import {
   assert,
+  cardName,
   leavingAsksFirst,
   oneCityDocument,
   openDrawer,
@@ -50,8 +51,6 @@ function injectFaults() {
     return put.apply(this, args);
   };
 }
-
-const cardName = async (page) => (await (await seeTestId(page, 'tolvane-name-card')).innerText()).trim();
 
 const storedText = (page, key) => storedItem(page, key);
 const storeText = (page, key, value) => storedItem(page, key, value);

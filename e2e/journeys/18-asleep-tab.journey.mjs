@@ -2,11 +2,12 @@
 // waking it keeps the change, says so, and stores it once it has the turn again; or, when the other tab saved
 // changes meanwhile, saves nothing over them and offers its own as a file.
 import { mkdirSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { projectRoot } from '../../scripts/export-web.mjs';
 import {
   assert,
+  cardName,
+  exportThisTab,
   eachPhoneLook,
   leavingAsksFirst,
   passFirstStart,
@@ -35,8 +36,6 @@ function refusingWrites() {
 }
 
 const shotsDir = join(projectRoot, '.test-results', 'asleep-tab');
-
-const cardName = async (page) => (await (await seeTestId(page, 'tolvane-name-card')).innerText()).trim();
 
 export default async function run({ page: first, context, baseUrl }) {
   await first.addInitScript(refusingWrites);
@@ -94,11 +93,7 @@ export default async function run({ page: first, context, baseUrl }) {
   await (await seeTestId(first, 'use-this-tab')).click();
   await seeText(first, 'Changed elsewhere');
   assert.match(await storedItem(first, 'TolvanesState'), /Renamed in the second tab meanwhile/);
-  const [download] = await Promise.all([
-    first.waitForEvent('download'),
-    (await seeTestId(first, 'export-this-tab')).click(),
-  ]);
-  assert.match(await readFile(await download.path(), 'utf8'), /"name":"Unsaved when it slept again"/);
+  assert.match(await exportThisTab(first), /"name":"Unsaved when it slept again"/);
   await (await seeTestId(first, 'use-stored')).click();
   await seeTestId(first, 'tolvane-name-card');
   assert.equal(await cardName(first), 'Renamed in the second tab meanwhile');
