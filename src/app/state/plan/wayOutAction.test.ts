@@ -1,4 +1,4 @@
-import type { Tolvane } from '../../../core/model';
+import { createBuildTask, createTolvane, type Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import { crampedCity as cramped } from '../../../core/simulator/test-utils/crampedCity';
 import { applyWayOut, type WayOutKind } from '../../../core/simulator';
@@ -56,6 +56,36 @@ describe('the ways out of the background plan', () => {
       expect(undone?.buildTasks).toEqual(before.buildTasks);
     },
   );
+
+  it('add the builder a task lacks as the one edit of adding a builder, which one undo takes back', async () => {
+    // A Small Factory makes the Metal of the Nails, but no store of the city makes Nails.
+    const city = ops.addBuildTask(
+      ops.addFactory(createTolvane('No store'), ops.createFactory('SmallFactory')),
+      createBuildTask([{ resourceType: 'Nails', count: 1 }]),
+    );
+    const store = await loaded(city);
+    const [way] = getWaysOut(store.getState());
+    expect(way).toMatchObject({
+      kind: 'addBuilder',
+      resourceType: 'Nails',
+      builder: { storeBuilderType: 'BuildingSupplies' },
+      reach: { unplanned: 0, allReadyAt: new Date(start.getTime() + 360_000) },
+    });
+    const action = wayOutAction(city, way, start);
+    if (action === undefined) throw new Error('no action');
+
+    store.dispatch(action);
+    const added = getCurrentTolvane(store.getState());
+    expect(added?.builders.map((builder) => builder.id)).toEqual([
+      city.builders[0].id,
+      way.kind === 'addBuilder' && way.builder.id,
+    ]);
+    const expected = applyWayOut(city, way, start);
+    expect(expected.ok && expected.value).toEqual(added);
+
+    store.dispatch(undoCityChange(city.id, start));
+    expect(getCurrentTolvane(store.getState())?.builders).toEqual(city.builders);
+  });
 
   it('stay while time passes in the city as planned, its builders moving on', async () => {
     // A Wood started on a Basic Factory at the start ends a minute later: the tick changes the builders alone.

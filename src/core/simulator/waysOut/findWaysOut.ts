@@ -3,7 +3,9 @@ import {
   getAllResourceTypes,
   type CountableResource,
   type ResourceType,
+  type Factory,
   type Result,
+  type Store,
   type Tolvane,
 } from '../../model';
 import type { PlanInsight } from '../insight/planInsight';
@@ -21,6 +23,8 @@ export interface WaysOutDependencies {
   readonly neededTypes: (tolvane: Tolvane) => Iterable<ResourceType>;
   readonly applyWayOut: (tolvane: Tolvane, way: WayOutChange, time: Date) => Result<Tolvane>;
   readonly unusedItems: (tolvane: Tolvane) => readonly CountableResource[];
+  /** For each item a task needs that no builder of the city makes, a new builder that makes it. */
+  readonly missingMakers: (tolvane: Tolvane) => readonly { resourceType: ResourceType; builder: Factory | Store }[];
 }
 
 export const reachOf = (insight: PlanInsight): PlanReach => {
@@ -49,6 +53,7 @@ export const waysOutStepsFactory = ({
   neededTypes,
   applyWayOut,
   unusedItems,
+  missingMakers,
 }: WaysOutDependencies) =>
   function* waysOutSteps(tolvane: Tolvane, time: Date, insight: PlanInsight): Generator<void, readonly WayOut[], void> {
     if (!isBlocked(insight)) return [];
@@ -128,6 +133,13 @@ export const waysOutStepsFactory = ({
           }
         }
         offer({ kind: 'raiseCapacity', capacity: high }, highReach);
+      }
+    }
+
+    if (tolvane.builders.length < cityLimits.builders) {
+      for (const { resourceType, builder } of missingMakers(tolvane)) {
+        const way: WayOutChange = { kind: 'addBuilder', builder, resourceType };
+        offer(way, yield* changed(way));
       }
     }
 
