@@ -1,9 +1,10 @@
 jest.mock('../components/images', () => ({ getResourceImage: () => 1 }), { virtual: true });
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createBuildTask, createTolvane, type Tolvane } from '../../../core/model';
-import { addBuildTask, addFactory, builderTypeName, createFactory } from '../../../core/operations';
+import type { Tolvane } from '../../../core/model';
+import { builderTypeName } from '../../../core/operations';
 import { findWaysOut } from '../../../core/simulator';
 import { crampedCity } from '../../../core/simulator/test-utils/crampedCity';
+import { noStoreCity } from '../../../core/simulator/test-utils/noStoreCity';
 import { getCurrentTolvane, planBasisOf, planCity, type AppStore } from '../../state';
 import { BuildTasksScreen } from '../buildTasks/BuildTasksScreen';
 import { renderScreenWithModal } from '../buildTasks/test-utils/renderScreenWithModal';
@@ -95,13 +96,7 @@ describe('the ways out on the Tasks tab', () => {
   );
 
   it('offer the store a task lacks, and ADD adds it as one change that UNDO takes back', async () => {
-    // A Small Factory makes the Metal, but no store of the city makes the Nails.
-    const noStore = (): Tolvane =>
-      addBuildTask(
-        addFactory(createTolvane('No store'), createFactory('SmallFactory')),
-        createBuildTask([{ resourceType: 'Nails', count: 1 }]),
-      );
-    const { store, city } = await renderStuck(noStore);
+    const { store, city } = await renderStuck(noStoreCity);
     expect(screen.getByTestId('way-out-0-words')).toHaveTextContent(
       /^Add a Building Supplies Store — all ready at \d\d:\d\d$/,
     );

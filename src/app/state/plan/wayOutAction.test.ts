@@ -1,4 +1,5 @@
-import { createBuildTask, createTolvane, type Tolvane } from '../../../core/model';
+import type { Tolvane } from '../../../core/model';
+import { noStoreCity } from '../../../core/simulator/test-utils/noStoreCity';
 import * as ops from '../../../core/operations';
 import { crampedCity as cramped } from '../../../core/simulator/test-utils/crampedCity';
 import { applyWayOut, type WayOutKind } from '../../../core/simulator';
@@ -58,11 +59,7 @@ describe('the ways out of the background plan', () => {
   );
 
   it('add the builder a task lacks as the one edit of adding a builder, which one undo takes back', async () => {
-    // A Small Factory makes the Metal of the Nails, but no store of the city makes Nails.
-    const city = ops.addBuildTask(
-      ops.addFactory(createTolvane('No store'), ops.createFactory('SmallFactory')),
-      createBuildTask([{ resourceType: 'Nails', count: 1 }]),
-    );
+    const city = noStoreCity();
     const store = await loaded(city);
     const [way] = getWaysOut(store.getState());
     expect(way).toMatchObject({
