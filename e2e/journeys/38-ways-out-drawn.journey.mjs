@@ -1,6 +1,6 @@
 import { restoreLateGame } from '../fixtures/lateGame.mjs';
 import { measureScreen } from '../measure.mjs';
-import { assert, eachPhoneLook, passFirstStart, settle, shown, tapTestId } from '../lib.mjs';
+import { assert, back, eachPhoneLook, passFirstStart, settle, shown, tapTestId } from '../lib.mjs';
 
 export const name =
   'ways out: every kind on the Tasks and Simulation tabs, measured as drawn on phones, light and dark';
@@ -44,6 +44,7 @@ export default async function run({ page, baseUrl }) {
 
   // A city whose task needs a store it lacks: the way to add it, drawn the same on every look.
   await page.setViewportSize({ width: 360, height: 640 });
+  await back(page);
   await restoreLateGame(page, 'No store', 'noStoreBackup.ts');
   await tapTestId(page, 'open-build-tasks');
   await shown(page.getByTestId('ways-out')).waitFor({ timeout: 20000 });

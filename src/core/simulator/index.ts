@@ -329,7 +329,7 @@ const waysOutSteps = waysOutStepsFactory({
   neededTypes,
   applyWayOut,
   unusedItems: unusedItemsFactory(neededTypes),
-  missingMakers: missingMakersFactory(neededTypes, createFirstMaker),
+  missingMakers: missingMakersFactory(neededTypes, getChildResources, createFirstMaker),
 });
 /** The ways out of a whole plan that is stuck or waits for room, each with how far the plan then gets, in one go. */
 export const findWaysOut = (...plan: Parameters<typeof waysOutSteps>): readonly WayOut[] =>

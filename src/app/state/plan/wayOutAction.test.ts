@@ -58,14 +58,17 @@ describe('the ways out of the background plan', () => {
     },
   );
 
-  it('add the builder a task lacks as the one edit of adding a builder, which one undo takes back', async () => {
-    const city = noStoreCity();
+  it('add the builders a task lacks as the one edit of adding builders, which one undo takes back', async () => {
+    // Nails wants a Building Supplies Store and its Metal a factory: the city has neither.
+    const city: Tolvane = { ...noStoreCity(), builders: [] };
     const store = await loaded(city);
-    const [way] = getWaysOut(store.getState());
+    const ways = getWaysOut(store.getState());
+    expect(ways).toHaveLength(1);
+    const [way] = ways;
     expect(way).toMatchObject({
-      kind: 'addBuilder',
+      kind: 'addBuilders',
       resourceType: 'Nails',
-      builder: { storeBuilderType: 'BuildingSupplies' },
+      builders: [{ storeBuilderType: 'BuildingSupplies' }, { factoryType: 'SmallFactory' }],
       reach: { unplanned: 0, allReadyAt: new Date(start.getTime() + 360_000) },
     });
     const action = wayOutAction(city, way, start);
@@ -73,15 +76,12 @@ describe('the ways out of the background plan', () => {
 
     store.dispatch(action);
     const added = getCurrentTolvane(store.getState());
-    expect(added?.builders.map((builder) => builder.id)).toEqual([
-      city.builders[0].id,
-      way.kind === 'addBuilder' && way.builder.id,
-    ]);
+    expect(added?.builders).toEqual(way.kind === 'addBuilders' && way.builders);
     const expected = applyWayOut(city, way, start);
     expect(expected.ok && expected.value).toEqual(added);
 
     store.dispatch(undoCityChange(city.id, start));
-    expect(getCurrentTolvane(store.getState())?.builders).toEqual(city.builders);
+    expect(getCurrentTolvane(store.getState())?.builders).toEqual([]);
   });
 
   it('stay while time passes in the city as planned, its builders moving on', async () => {

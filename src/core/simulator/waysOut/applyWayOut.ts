@@ -32,8 +32,8 @@ export const applyWayOutFactory =
         return operations.applyStep(time, tolvane, way.step);
       case 'raiseCapacity':
         return ok(operations.setCityStorageCapacity(tolvane, way.capacity));
-      case 'addBuilder':
-        return ok(operations.addBuilders(tolvane, [way.builder]));
+      case 'addBuilders':
+        return ok(operations.addBuilders(tolvane, way.builders));
       case 'clearUnused':
         return ok(operations.setResourcesCountOnCityStorage(tolvane, countsWithout(tolvane, way.items)));
     }

@@ -101,7 +101,7 @@ describe('findWaysOut over random cramped cities', () => {
     // The cities are cramped enough that the property is about something.
     expect(offered).toBeGreaterThan(50);
     // Some of them lack a builder a task needs, and adding it is among the ways checked.
-    expect(kinds).toContain('addBuilder');
+    expect(kinds).toContain('addBuilders');
   });
 
   it('raises the capacity to a value below which the plan falls short of what it says', () => {

@@ -90,10 +90,19 @@ describe('findWaysOut', () => {
       ["Add a Building Supplies Store — 1 task still can't be planned"],
     ],
     [
-      // Nails needs a store and Metal a factory: one of them alone plans nothing.
+      // Nails needs a store and its Metal a factory, which both go in at once: +360s as with the factory alone. A
+      // factory alone plans nothing, so it is not offered on its own.
       'a task whose item and ingredients no builder of the city makes',
       cityWith([], [], 5, [[wanted('Nails')]]),
-      [],
+      ['Add a Building Supplies Store and a Small Factory — all ready at +360s'],
+    ],
+    [
+      // A Chairs takes 2 Wood (3m each), a Nails (2 Metal, 1m each; 5m) and a Hammer (a Metal and a Wood; 14m), in
+      // that order on the factory's two slots: Wood to +180s, the Nails' Metal to +240s, the Hammer's Metal and Wood
+      // to +420s; the Hammer ends at +1260s, and the Chairs 20m later.
+      'a task deep in items of stores the city lacks',
+      cityWith([createFactory('SmallFactory')], [], 10, [[wanted('Chairs')]]),
+      ['Add a Furniture Store, a Building Supplies Store and a Hardware Store — all ready at +2460s'],
     ],
     [
       // Glass is no ingredient of Nails, but the task's trouble is the missing store: clearing it out changes nothing.

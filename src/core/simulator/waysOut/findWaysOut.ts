@@ -3,13 +3,12 @@ import {
   getAllResourceTypes,
   type CountableResource,
   type ResourceType,
-  type Factory,
   type Result,
-  type Store,
   type Tolvane,
 } from '../../model';
 import type { PlanInsight } from '../insight/planInsight';
 import { TolvaneSimulatorEventType } from '../steps/tolvaneSimulatorEvent';
+import type { MissingMakers } from './missingMakers';
 import { goesFurther, type PlanReach, type WayOut, type WayOutChange } from './wayOut';
 
 /** The whole plan of a city's tasks from the instant, pausing between its pieces of work. */
@@ -23,8 +22,8 @@ export interface WaysOutDependencies {
   readonly neededTypes: (tolvane: Tolvane) => Iterable<ResourceType>;
   readonly applyWayOut: (tolvane: Tolvane, way: WayOutChange, time: Date) => Result<Tolvane>;
   readonly unusedItems: (tolvane: Tolvane) => readonly CountableResource[];
-  /** For each item a task needs that no builder of the city makes, a new builder that makes it. */
-  readonly missingMakers: (tolvane: Tolvane) => readonly { resourceType: ResourceType; builder: Factory | Store }[];
+  /** For each item a task needs that no builder of the city makes, the new builders that make it. */
+  readonly missingMakers: (tolvane: Tolvane) => readonly MissingMakers[];
 }
 
 export const reachOf = (insight: PlanInsight): PlanReach => {
@@ -136,11 +135,10 @@ export const waysOutStepsFactory = ({
       }
     }
 
-    if (tolvane.builders.length < cityLimits.builders) {
-      for (const { resourceType, builder } of missingMakers(tolvane)) {
-        const way: WayOutChange = { kind: 'addBuilder', builder, resourceType };
-        offer(way, yield* changed(way));
-      }
+    for (const { resourceType, builders } of missingMakers(tolvane)) {
+      if (tolvane.builders.length + builders.length > cityLimits.builders) continue;
+      const way: WayOutChange = { kind: 'addBuilders', builders, resourceType };
+      offer(way, yield* changed(way));
     }
 
     const unused = unusedItems(tolvane);

@@ -10,8 +10,8 @@ export interface PlanReach {
 
 /**
  * One thing the player can do for a plan that is stuck or waits for room, with how far the plan gets from the city
- * it leaves: deliver a task that is ready now, collect only the finished items that fit, raise the capacity, add a
- * builder that makes an item no builder of the city makes, or clear out stored items that no task needs.
+ * it leaves: deliver a task that is ready now, collect only the finished items that fit, raise the capacity, add the
+ * builders that make an item no builder of the city makes, or clear out stored items that no task needs.
  */
 export type WayOut =
   | {
@@ -36,9 +36,12 @@ export type WayOut =
       readonly reach: PlanReach;
     }
   | {
-      readonly kind: 'addBuilder';
-      /** The builder to add, of the first type in the catalogue that makes the item. */
-      readonly builder: Factory | Store;
+      readonly kind: 'addBuilders';
+      /**
+       * The builders to add, each of the first type in the catalogue that makes the item or an ingredient of it the
+       * city does not make either.
+       */
+      readonly builders: readonly (Factory | Store)[];
       /** The item a task needs that no builder of the city makes. */
       readonly resourceType: ResourceType;
       readonly reach: PlanReach;

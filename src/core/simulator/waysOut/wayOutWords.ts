@@ -1,4 +1,4 @@
-import { countedItems, countedName } from '../../model';
+import { countedItems, countedName, listedWords } from '../../model';
 import { builderTypeName, withArticle } from '../../operations';
 import type { PlanReach, WayOut, WayOutKind } from './wayOut';
 
@@ -27,8 +27,8 @@ export const wayOutSentence = (way: WayOut, when: (instant: Date) => string): st
       return `Collect only ${countedName(way.step.count, way.step.resourceType)} (what fits) · ${reach}`;
     case 'raiseCapacity':
       return `Raise capacity to ${way.capacity} — ${reach}`;
-    case 'addBuilder':
-      return `Add ${withArticle(builderTypeName(way.builder))} — ${reach}`;
+    case 'addBuilders':
+      return `Add ${listedWords(way.builders.map((builder) => withArticle(builderTypeName(builder))))} — ${reach}`;
     case 'clearUnused':
       return `Used by no task: ${countedItems(way.items)} · ${reach}`;
   }
@@ -39,6 +39,6 @@ export const wayOutVerb: Readonly<Record<WayOutKind, string>> = {
   deliver: 'Deliver',
   collectWhatFits: 'Collect',
   raiseCapacity: 'Raise',
-  addBuilder: 'Add',
+  addBuilders: 'Add',
   clearUnused: 'Remove',
 };
