@@ -5,7 +5,6 @@ import {
   derivePlanInsight,
   startVisitPlan,
   startWaysOut,
-  stepTypeOf,
   VisitRuleKind,
   whenReadyRule,
   type PlanInsight,
@@ -19,6 +18,7 @@ import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
 import { chosenPriority, FULL_PLAN, planRun, startTasksPlan } from './planTasks';
 import { startFastestOrder } from './fastestOrder';
+import { firstStepAt } from './firstStepAt';
 import type { FastestOrder } from './fastestOrderState';
 import { PLAN_SLICE_MILLISECONDS, runInSlices } from './runInSlices';
 import { callAsync, selectRootState } from '../shell/sagaEffects';
@@ -59,16 +59,6 @@ export const defaultBackgroundPlan = (waitForNextFrame: WaitForNextFrame): Backg
   refreshMilliseconds: 60_000,
   sliceMilliseconds: PLAN_SLICE_MILLISECONDS,
 });
-
-/** When the plan first needs the player to do something in the game; absent when it needs nothing. */
-const firstStepAt = (result: TolvaneSimulator, from: Date): Date | undefined => {
-  let first: Date | undefined;
-  for (const event of result.tolvane.events) {
-    if (stepTypeOf(event) === undefined || event.eventTime < from) continue;
-    if (first === undefined || event.eventTime < first) first = event.eventTime;
-  }
-  return first;
-};
 
 interface CityPlan {
   readonly insight: PlanInsight;
@@ -199,6 +189,8 @@ export function* backgroundPlanTask(
     if (searched?.id !== tolvane.id) return;
     yield put(fastestOrderResult(planBasisOf(searched), order));
     const state = yield* selectRootState();
+    // The player follows the fastest plan once chosen: its first step falling due is what makes this plan old.
+    if (chosenPriority(state, tolvane.id) !== undefined) record.firstStepAt = order.firstStepAt;
     if (keptVisits(state, tolvane.id, record, time) !== undefined) return;
     const { visits, baseline } = yield* visitPlansOf(
       services,

@@ -46,7 +46,8 @@ describe('the fastest order in the background', () => {
       fastest: minutesOf(found?.readyAt),
       bound: minutesOf(found?.bound),
       priority: found?.priority,
-    }).toEqual({ plain: 74, fastest: 44, bound: 44, priority: ['Tables', 'Shovel'] });
+      firstStep: minutesOf(found?.firstStepAt),
+    }).toEqual({ plain: 74, fastest: 44, bound: 44, priority: ['Tables', 'Shovel'], firstStep: 0 });
     // The plain order stays the default: the whole plan and the visits are the plain ones.
     expect(minutesOf(getPlanInsight(store.getState())?.allReadyAt)).toBe(74);
     expect(minutesOf(getVisitPlan(store.getState())?.visits.allReadyAt)).toBe(74);

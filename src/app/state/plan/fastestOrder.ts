@@ -7,6 +7,7 @@ import {
   type PlanSlice,
 } from '../../../core/simulator';
 import type { FastestOrder } from './fastestOrderState';
+import { firstStepAt } from './firstStepAt';
 import type { SlicedComputation } from './runInSlices';
 
 /**
@@ -44,9 +45,16 @@ export const startFastestOrder = (
       if (found === undefined) return {};
       const { best } = found;
       const bound = planLowerBound(tolvane, tolvane.buildTasks, time).bound;
-      return best.priority === undefined || best.plan === undefined
-        ? { plainReadyAt, readyAt: plainReadyAt, bound }
-        : { priority: best.priority, plainReadyAt, readyAt: best.readyAt, bound, insight: best.plan.insight };
+      if (best.priority === undefined || best.plan === undefined) return { plainReadyAt, readyAt: plainReadyAt, bound };
+      const first = firstStepAt(best.plan.simulator, time);
+      return {
+        priority: best.priority,
+        plainReadyAt,
+        readyAt: best.readyAt,
+        bound,
+        insight: best.plan.insight,
+        ...(first === undefined ? {} : { firstStepAt: first }),
+      };
     },
   };
 };

@@ -18,6 +18,8 @@ export interface FastestOrderState {
   readonly bound?: Date;
   /** The fastest plan as the screens show it; absent when it is the plain one. */
   readonly insight?: PlanInsight;
+  /** When the fastest plan first needs the player in the game; absent with the plain one, or when it needs nothing. */
+  readonly firstStepAt?: Date;
 }
 
 /** What the fastest order adds to the plain plan, without the basis the state keeps it with. */
