@@ -37,6 +37,14 @@ describe('base64 of UTF-8 text', () => {
     );
   });
 
+  it.each([
+    ['line breaks and padding', 'Zm9v\nYmFy\r\n', 'foobar'],
+    ['letters beyond ASCII', 'Zm9v\u0080Ym\u00e9Fy\u{1F3D9}', 'foobar'],
+    ['a stray sign', 'Zm9v-YmFy*', 'foobar'],
+  ])('reads past %s as no letters at all', (_case, base64, text) => {
+    expect(Buffer.from(bytesFromBase64(base64)).toString('utf8')).toBe(text);
+  });
+
   it('agrees with the standard encoder across the pieces it is written in', () => {
     const bytes = Uint8Array.from({ length: 20_000 }, (_unused, index) => (index * 7919) % 256);
     expect(base64FromBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
