@@ -45,6 +45,11 @@ describe('base64 of UTF-8 text', () => {
     expect(Buffer.from(bytesFromBase64(base64)).toString('utf8')).toBe(text);
   });
 
+  it('encodes more bytes than one call can take as arguments', () => {
+    const bytes = Uint8Array.from({ length: 3 * 2 ** 20 }, (_unused, index) => (index * 31) % 256);
+    expect(base64FromBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
   it('agrees with the standard encoder across the pieces it is written in', () => {
     const bytes = Uint8Array.from({ length: 20_000 }, (_unused, index) => (index * 7919) % 256);
     expect(base64FromBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
