@@ -89,12 +89,7 @@ describe('base64 of UTF-8 text', () => {
   it('makes one piece per group of texts as long as a piece, and carries a split surrogate pair whole', async () => {
     const inPieces = (texts: readonly string[], pieceLength: number) =>
       utf8Base64InPieces(texts, () => Promise.resolve(), pieceLength);
-    expect(await inPieces(['aaa', 'aaa', 'aaa', 'aaa', 'aaa', 'aaa'], 6)).toEqual([
-      'YWFhYWFh',
-      'YWFhYWFh',
-      'YWFhYWFh',
-      '',
-    ]);
+    expect(await inPieces(['aaa', 'aaa', 'aaa', 'aaa', 'aaa', 'aaa'], 6)).toEqual(['YWFhYWFh', 'YWFhYWFh', 'YWFhYWFh']);
     // Each pair at the ends of the high surrogates' range, and one in between, split across two pieces.
     for (const [high, low] of [
       ['\uD800', '\uDC00'],
