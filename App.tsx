@@ -1,12 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
-import { AppearanceProvider, ItemSheetHost, linking, RootNavigator, ToastHost } from './src/app/screens';
+import {
+  AppearanceProvider,
+  ItemSheetHost,
+  linking,
+  RootNavigator,
+  ToastHost,
+  touchWatchProps,
+} from './src/app/screens';
 import {
   appName,
   deliverReminders,
@@ -36,16 +43,19 @@ export default function App() {
   return (
     <Provider store={store}>
       <ItemSheetHost>
-        <AppearanceProvider store={deviceKeyValueStore}>
-          <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.root}>
-              <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
-                <RootNavigator />
-              </NavigationContainer>
-              <ToastHost />
-            </GestureHandlerRootView>
-          </SafeAreaProvider>
-        </AppearanceProvider>
+        {/* Hears every touch, in dialogs too: they are drawn in the theme provider's own layer. */}
+        <View style={styles.root} {...touchWatchProps}>
+          <AppearanceProvider store={deviceKeyValueStore}>
+            <SafeAreaProvider>
+              <GestureHandlerRootView style={styles.root}>
+                <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
+                  <RootNavigator />
+                </NavigationContainer>
+                <ToastHost />
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </AppearanceProvider>
+        </View>
       </ItemSheetHost>
     </Provider>
   );

@@ -2,7 +2,15 @@
 // order stays from the best possible: on the late-game city, on that city with drawn tasks, and on small drawn cities.
 import fc from 'fast-check';
 import type { Tolvane } from '../src/core/model';
-import { createTolvaneSimulator, planLowerBound, searchOrder, type OrderTrial } from '../src/core/simulator';
+import { startFastestOrder } from '../src/app/state/plan/fastestOrder';
+import { FULL_PLAN, planRun } from '../src/app/state/plan/planTasks';
+import {
+  createTolvaneSimulator,
+  derivePlanInsight,
+  planLowerBound,
+  searchOrder,
+  type OrderTrial,
+} from '../src/core/simulator';
 import { lateGamePresent, lateGameTolvane } from '../src/core/simulator/test-utils/lateGameTolvane';
 import { lateGameCityArb, smallCityArb } from '../src/core/simulator/test-utils/orderCities';
 
@@ -91,3 +99,19 @@ const summarise = (label: string, cities: readonly Tolvane[], at: Date, evaluati
 
 summarise('late-game city with drawn tasks', fc.sample(lateGameCityArb(origin), { numRuns: 24, seed: 34 }), start, 40);
 summarise('small drawn cities', fc.sample(smallCityArb, { numRuns: 300, seed: 34 }), origin, 60);
+
+// What the app's background search (the critical-path order and a few moves, within its budget) finds on the same
+// drawn late-game cities, run in one go with the JIT: more moves fit here than on a phone, so this is its best.
+const background = fc.sample(lateGameCityArb(origin), { numRuns: 24, seed: 34 }).flatMap((city) => {
+  const plain = derivePlanInsight(planRun('bench', city, start, FULL_PLAN)).allReadyAt;
+  const search = startFastestOrder(city, start, plain);
+  search.advance({});
+  const found = search.result();
+  if (plain === undefined || plain <= start || found?.readyAt === undefined) return [];
+  const plainMinutes = (plain.getTime() - start.getTime()) / 60000;
+  return [(100 * (plain.getTime() - found.readyAt.getTime())) / 60000 / plainMinutes];
+});
+console.log(
+  `late-game city with drawn tasks, the background's search: mean ${(background.reduce((sum, gain) => sum + gain, 0) / background.length).toFixed(1)} % sooner, ` +
+    `best ${Math.max(...background).toFixed(1)} %; ${background.filter((gain) => gain >= 3).length} of ${background.length} cities gain 3 % or more`,
+);

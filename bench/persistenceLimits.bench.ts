@@ -8,6 +8,7 @@ import {
   backupFromState,
   buildStorage,
   createMemoryKeyValueStore,
+  type KeyValueStore,
   initialTolvanesState,
   persistedFromState,
   readBackupStateInSlices,
@@ -83,8 +84,24 @@ const main = async () => {
   let backupUrl = '';
   let restored = edited;
 
+  // The web's storage: each save first reads what is stored, a text of its own (as IndexedDB gives a new one on each
+  // read, in a task of its own), and compares it with the one last written.
+  const sharedMemory = createMemoryKeyValueStore(keyValueStore.contents());
+  const sharedStore: KeyValueStore = {
+    getItem: async (key) => {
+      const text = await sharedMemory.getItem(key);
+      await nextTurn();
+      return text === null ? null : `${text} `.slice(0, -1);
+    },
+    setItem: (key, value) => sharedMemory.setItem(key, value),
+  };
+  const sharedStorage = buildStorage(sharedStore, { isShared: true });
+  await sharedStorage.loadState();
   const figures: Record<string, { total: number; longest: number }> = {
     'save after one edit': await measure(() => storage.saveState(persistedFromState(edited))),
+    'save after one edit, checked first against the stored text': await measure(() =>
+      sharedStorage.saveState(persistedFromState(edited)),
+    ),
     // As the backup screen does: the text, its bytes and their Base64 a piece at a time, then the data URL joined.
     'make the backup file': await measure(async () => {
       const texts = await stringifyDocumentInPieces(backupFromState(edited), nextTurn);

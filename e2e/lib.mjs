@@ -1,6 +1,7 @@
 // Helpers for journeys: find things by their visible text or test id, and the steps many journeys share.
 // Screens under the shown one stay in the page, hidden, so only what is on screen counts.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 
 export { assert };
 
@@ -317,6 +318,24 @@ export const storedItem = (page, key, text) =>
     [key, text],
   );
 
+/** The text of a saved document holding one empty city, as this build and older ones write it. */
+export const oneCityDocument = (id, name) =>
+  JSON.stringify({
+    version: '1.0',
+    tolvanes: [
+      {
+        id,
+        name,
+        builders: [],
+        cityStorage: { capacity: 10, resources: [] },
+        buildTasks: [],
+        events: [],
+        futureEvents: [],
+      },
+    ],
+    tutorialShown: true,
+  });
+
 /** Whether closing the page now would ask first (the page holds changes it has not stored). */
 export const leavingAsksFirst = (page) =>
   page.evaluate(() => {
@@ -324,3 +343,15 @@ export const leavingAsksFirst = (page) =>
     window.dispatchEvent(event);
     return event.defaultPrevented;
   });
+
+/** The name the overview's card shows. */
+export const cardName = async (page) => (await (await seeTestId(page, 'tolvane-name-card')).innerText()).trim();
+
+/** Presses "Export this tab's cities" and gives the text of the file it downloads. */
+export async function exportThisTab(page) {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    (await seeTestId(page, 'export-this-tab')).click(),
+  ]);
+  return readFile(await download.path(), 'utf8');
+}

@@ -2,7 +2,9 @@
 // tells the player in words what happened.
 import {
   assert,
+  cardName,
   leavingAsksFirst,
+  oneCityDocument,
   openDrawer,
   passFirstStart,
   renameCity,
@@ -49,8 +51,6 @@ function injectFaults() {
     return put.apply(this, args);
   };
 }
-
-const cardName = async (page) => (await (await seeTestId(page, 'tolvane-name-card')).innerText()).trim();
 
 const storedText = (page, key) => storedItem(page, key);
 const storeText = (page, key, value) => storedItem(page, key, value);
@@ -139,21 +139,7 @@ async function clearedUnderTheApp(browser, baseUrl) {
 
 async function olderAndNewerFormats(browser, baseUrl) {
   const { context, page, errors } = await freshPage(browser);
-  const older = JSON.stringify({
-    version: '1.0',
-    tolvanes: [
-      {
-        id: 'old-1',
-        name: 'From the localStorage build',
-        builders: [],
-        cityStorage: { capacity: 10, resources: [] },
-        buildTasks: [],
-        events: [],
-        futureEvents: [],
-      },
-    ],
-    tutorialShown: true,
-  });
+  const older = oneCityDocument('old-1', 'From the localStorage build');
   // A page of the same origin that is not the app, to lay out what an older build left.
   await page.goto(`${baseUrl}/favicon.ico`);
   await page.evaluate((text) => localStorage.setItem('TolvanesState', text), older);

@@ -1,13 +1,15 @@
 // A tab of an older build, which takes no turn, writes the stored cities under this one (simulated in the page, as
 // that tab would write them): this tab saves nothing over them, says so, and the player keeps either side.
 import { mkdirSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { projectRoot } from '../../scripts/export-web.mjs';
 import {
   assert,
+  cardName,
+  exportThisTab,
   eachPhoneLook,
   leavingAsksFirst,
+  oneCityDocument,
   passFirstStart,
   renameCity,
   seeTestId,
@@ -23,26 +25,9 @@ const CHANGED =
   'saved them. This tab saved nothing over them.';
 
 /** The document an older build writes: the same format, its own city. */
-const olderDocument = (cityName) =>
-  JSON.stringify({
-    version: '1.0',
-    tolvanes: [
-      {
-        id: 'older-tab-city',
-        name: cityName,
-        builders: [],
-        cityStorage: { capacity: 10, resources: [] },
-        buildTasks: [],
-        events: [],
-        futureEvents: [],
-      },
-    ],
-    tutorialShown: true,
-  });
+const olderDocument = (cityName) => oneCityDocument('older-tab-city', cityName);
 
 const shotsDir = join(projectRoot, '.test-results', 'older-build-tab');
-
-const cardName = async (page) => (await (await seeTestId(page, 'tolvane-name-card')).innerText()).trim();
 
 export default async function run({ page, baseUrl }) {
   mkdirSync(shotsDir, { recursive: true });
@@ -77,11 +62,7 @@ export default async function run({ page, baseUrl }) {
   await renameCity(page, 'Renamed once more', { waitForCard: false });
   await seeText(page, 'Changed elsewhere');
   // This tab's cities go to a file before the player takes the stored ones.
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    (await seeTestId(page, 'export-this-tab')).click(),
-  ]);
-  assert.match(await readFile(await download.path(), 'utf8'), /"name":"Renamed once more"/);
+  assert.match(await exportThisTab(page), /"name":"Renamed once more"/);
   await (await seeTestId(page, 'use-stored')).click();
   await seeTestId(page, 'tolvane-name-card');
   assert.equal(await cardName(page), 'Written by the old build');

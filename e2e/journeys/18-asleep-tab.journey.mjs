@@ -1,9 +1,22 @@
 // The writing tab falls asleep with a change it has not stored yet, and another tab takes the turn from it: on
-// waking it keeps the change, says so, and stores it once it has the turn again.
+// waking it keeps the change, says so, and stores it once it has the turn again; or, when the other tab saved
+// changes meanwhile, saves nothing over them and offers its own as a file.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot } from '../../scripts/export-web.mjs';
-import { assert, eachPhoneLook, passFirstStart, renameCity, seeTestId, seeText, settle, storedItem } from '../lib.mjs';
+import {
+  assert,
+  cardName,
+  exportThisTab,
+  eachPhoneLook,
+  leavingAsksFirst,
+  passFirstStart,
+  renameCity,
+  seeTestId,
+  seeText,
+  settle,
+  storedItem,
+} from '../lib.mjs';
 
 export const name = 'a tab asleep when another takes over keeps its unsaved change and stores it when it may again';
 
@@ -23,8 +36,6 @@ function refusingWrites() {
 }
 
 const shotsDir = join(projectRoot, '.test-results', 'asleep-tab');
-
-const cardName = async (page) => (await (await seeTestId(page, 'tolvane-name-card')).innerText()).trim();
 
 export default async function run({ page: first, context, baseUrl }) {
   await first.addInitScript(refusingWrites);
@@ -65,11 +76,33 @@ export default async function run({ page: first, context, baseUrl }) {
   await seeText(second, 'Open in another tab');
   assert.match(await storedItem(first, 'TolvanesState'), /Not saved before sleeping/);
 
-  // Both closed: a new tab finds the change.
+  // Again, but this time the second tab saves a change of its own while the first sleeps: the first saves nothing over
+  // it on waking, and offers its own change as a file before the player takes the second tab's.
+  await first.evaluate(() => (window.storageFaults.full = true));
+  await renameCity(first, 'Unsaved when it slept again');
+  await settle(first, 500);
+  await cdp.send('Debugger.pause');
+  await (await seeTestId(second, 'use-this-tab')).click();
+  await passFirstStart(second);
+  await renameCity(second, 'Renamed in the second tab meanwhile');
+  await settle(second, 1000);
+  await cdp.send('Debugger.resume');
+  await seeText(first, STRANDED);
+  assert.equal(await leavingAsksFirst(first), true, 'closing the first tab now would lose its change: it asks first');
+  await first.evaluate(() => (window.storageFaults.full = false));
+  await (await seeTestId(first, 'use-this-tab')).click();
+  await seeText(first, 'Changed elsewhere');
+  assert.match(await storedItem(first, 'TolvanesState'), /Renamed in the second tab meanwhile/);
+  assert.match(await exportThisTab(first), /"name":"Unsaved when it slept again"/);
+  await (await seeTestId(first, 'use-stored')).click();
+  await seeTestId(first, 'tolvane-name-card');
+  assert.equal(await cardName(first), 'Renamed in the second tab meanwhile');
+
+  // Both closed: a new tab finds the kept change.
   await first.close();
   await second.close();
   const third = await context.newPage();
   await third.goto(baseUrl);
   await passFirstStart(third);
-  assert.equal(await cardName(third), 'Not saved before sleeping');
+  assert.equal(await cardName(third), 'Renamed in the second tab meanwhile');
 }

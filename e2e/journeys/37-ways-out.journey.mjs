@@ -1,12 +1,8 @@
-import { writeFileSync } from 'node:fs';
 import { restoreLateGame } from '../fixtures/lateGame.mjs';
-import { assert, eachPhoneLook, isEnabled, passFirstStart, settle, shown, tapTestId } from '../lib.mjs';
+import { assert, isEnabled, passFirstStart, settle, shown, tapTestId } from '../lib.mjs';
 
 export const name =
   'ways out: a late-game city whose full storage stops its plan shows what to do, and following it delivers every task';
-
-// A folder to keep the screens and the ways out taken in, for a review by eye.
-const SHOTS = process.env.WAYS_OUT_SHOTS;
 
 /** Whether a task of the list cannot be planned. */
 const anyUnplannable = async (page) =>
@@ -52,19 +48,6 @@ export default async function run({ page, baseUrl }) {
   const box = await shown(page.getByTestId('way-out-0')).boundingBox();
   assert.ok(box !== null && box.height >= 44 && box.width >= 88, `the way out's button: ${JSON.stringify(box)}`);
   assert.ok(box.x + box.width <= 360, `the way out's button fits the window: ${JSON.stringify(box)}`);
-  if (SHOTS !== undefined) {
-    await eachPhoneLook(page, async ({ width, height, scheme }) => {
-      await settle(page, 500);
-      await page.screenshot({ path: `${SHOTS}/tasks-${width}x${height}-${scheme}.png` });
-      await tapTestId(page, 'tab-simulation');
-      await settle(page, 800);
-      await page.screenshot({ path: `${SHOTS}/simulation-${width}x${height}-${scheme}.png` });
-      await tapTestId(page, 'tab-tasks');
-    });
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.emulateMedia({ colorScheme: 'light' });
-  }
-
   const taken = [];
   for (let round = 0; round < 120; round += 1) {
     await tapTestId(page, 'tab-tasks');
@@ -101,7 +84,6 @@ export default async function run({ page, baseUrl }) {
     await page.clock.fastForward('10:00');
     await tapTestId(page, 'button-refresh');
   }
-  if (SHOTS !== undefined) writeFileSync(`${SHOTS}/ways-out-taken.txt`, taken.join('\n'));
   assert.ok(
     taken.some((way) => way.startsWith('Raise capacity to ')),
     `the ways out taken: ${taken.join(' / ')}`,

@@ -110,6 +110,21 @@ export default async function run({ page, baseUrl }) {
     'focus goes back to the item',
   );
 
+  // On the timeline a long click on a bar's picture shows the sheet of the item the bar makes.
+  await tapTestId(page, 'tab-timeline');
+  const drawing = shown(page.getByTestId('timeline-drawing'));
+  await drawing.waitFor();
+  await settle(page);
+  const nailsBar = drawing.locator('image').last();
+  await longClick(page, nailsBar);
+  await seeTestId(page, 'item-sheet');
+  assert.match(await sheetLine(page, 'item-sheet-made-by'), /^Made by a (Building Supplies Store|factory: )/);
+  await page.keyboard.press('Escape');
+  await settle(page);
+  assert.equal(await sheetCount(page), 0);
+  await tapTestId(page, 'tab-tasks');
+  await settle(page);
+
   // In a picker a click still counts, and a long click shows the sheet over the picker, which keeps its count.
   await tapTestId(page, 'button-add');
   await seeText(page, 'Create Building Task...');

@@ -110,6 +110,14 @@ export const createBrowserWriterTabs = (locks: LockManager, openChannel: () => B
     getItem: (key) => store.getItem(key),
     // A tab that does not hold the lock shows no cities of its own; what it would write is out of date.
     setItem: (key, value) => (holding ? store.setItem(key, value) : Promise.reject(new OtherTabWritesError())),
+    ...(store.setItemIf === undefined
+      ? {}
+      : {
+          setItemIf: (key: string, value: string, isExpected: (stored: string | null) => boolean) =>
+            holding && store.setItemIf !== undefined
+              ? store.setItemIf(key, value, isExpected)
+              : Promise.reject(new OtherTabWritesError()),
+        }),
   });
 
   return { tabs, gate };

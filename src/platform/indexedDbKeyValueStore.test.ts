@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { storageFaultMessages } from '../app/state';
 import { createIndexedDbKeyValueStore, faultOf, type LegacyStorage } from './indexedDbKeyValueStore';
 
@@ -56,6 +56,46 @@ describe('the web key-value store', () => {
     // Nothing there: what it holds itself.
     await store.setItem('TolvanesState', 'newest');
     expect(await store.getItem('TolvanesState')).toBe('newest');
+  });
+
+  it.each<[string, string | undefined, string | undefined, boolean, string]>([
+    ['the expected text', 'expected', undefined, true, 'mine'],
+    ['another text', 'written by another tab', undefined, false, 'written by another tab'],
+    ['nothing', undefined, undefined, true, 'mine'],
+    [
+      'a text an earlier build wrote to localStorage since',
+      'expected',
+      'written by the old build',
+      false,
+      'written by the old build',
+    ],
+  ])('writes only over %s, in one transaction', async (_case, stored, inLocalStorage, written, left) => {
+    const factory = new IDBFactory();
+    if (stored !== undefined) await createIndexedDbKeyValueStore(() => factory).setItem('TolvanesState', stored);
+    const legacy = legacyStorage(inLocalStorage === undefined ? {} : { TolvanesState: inLocalStorage });
+    const store = createIndexedDbKeyValueStore(
+      () => factory,
+      () => legacy.storage,
+    );
+    const isExpected = (text: string | null) => text === null || text === 'expected';
+    expect(await store.setItemIf?.('TolvanesState', 'mine', isExpected)).toBe(written);
+    expect(await createIndexedDbKeyValueStore(() => factory).getItem('TolvanesState')).toBe(left);
+    expect(legacy.items.has('TolvanesState')).toBe(false);
+  });
+
+  it('reports a write refused for want of room in the player\u2019s words, and writes nothing', async () => {
+    const factory = new IDBFactory();
+    const store = createIndexedDbKeyValueStore(() => factory);
+    await store.setItem('TolvanesState', 'expected');
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      await expect(store.setItemIf?.('TolvanesState', 'mine', () => true)).rejects.toThrow(storageFaultMessages.Full);
+    } finally {
+      put.mockRestore();
+    }
+    expect(await store.getItem('TolvanesState')).toBe('expected');
   });
 
   it('keeps the localStorage copy when the move cannot be written', async () => {

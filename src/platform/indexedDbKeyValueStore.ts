@@ -113,16 +113,49 @@ export const createIndexedDbKeyValueStore = (
       return undefined;
     }
   };
+  const getItem = async (key: string): Promise<string | null> => {
+    const stored = await read(key);
+    const earlierStorage = legacyStorage();
+    const earlier = earlierStorage?.getItem(key) ?? null;
+    if (earlierStorage === undefined || earlier === null) return stored;
+    if (earlier !== stored) await write(key, earlier);
+    earlierStorage.removeItem(key);
+    return earlier;
+  };
+  // The test and the write in one transaction, so that no other tab's write comes between them.
+  const writeIf = (key: string, value: string, isExpected: (stored: string | null) => boolean) =>
+    onLiveConnection(async (connection) => {
+      const transaction = connection.transaction(STORE_NAME, 'readwrite', { durability: 'strict' });
+      const store = transaction.objectStore(STORE_NAME);
+      const request = store.get(key);
+      let written = false;
+      // A put refused at once (no room) is the write's failure, not one of the page.
+      let refused: unknown;
+      request.onsuccess = () => {
+        const stored: unknown = request.result;
+        if (!isExpected(typeof stored === 'string' ? stored : null)) return;
+        try {
+          store.put(value, key);
+          written = true;
+        } catch (failure) {
+          refused = failure;
+          transaction.abort();
+        }
+      };
+      try {
+        await committed(transaction);
+      } catch (failure) {
+        throw refused ?? failure;
+      }
+      return written;
+    });
   return {
-    getItem: async (key) => {
-      const stored = await read(key);
-      const earlierStorage = legacyStorage();
-      const earlier = earlierStorage?.getItem(key) ?? null;
-      if (earlierStorage === undefined || earlier === null) return stored;
-      if (earlier !== stored) await write(key, earlier);
-      earlierStorage.removeItem(key);
-      return earlier;
-    },
+    getItem,
     setItem: write,
+    setItemIf: async (key, value, isExpected) => {
+      // A text an earlier build wrote to localStorage since the move is the newer one: it moves here first.
+      if (legacyStorage()?.getItem(key) != null) await getItem(key);
+      return writeIf(key, value, isExpected);
+    },
   };
 };

@@ -86,6 +86,8 @@ export {
 } from './plan/backgroundPlanEffects';
 export { planBasisOf, samePlanBasis, type PlanBasis, type PlanInsightState } from './plan/planInsightState';
 export type { VisitPlanState } from './plan/visitPlanState';
+export type { FastestOrderState } from './plan/fastestOrderState';
+export { PlanOrder } from './plan/planOrder';
 export { buildCreateStore, type AppDispatch, type AppStore } from './shell/buildCreateStore';
 export { rootReducer, type AppState, type StoreAction } from './shell/rootReducer';
 export {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Guid, createId, randomIdText } from './id';
+import { Guid, createId, randomIdText, runIdSource } from './id';
 
 describe('identifiers', () => {
   it('are 36 uppercase hexadecimal characters with hyphens at 9, 14, 19 and 24 only', () => {
@@ -37,5 +37,23 @@ describe('identifiers', () => {
     const guid = Guid.MakeNew();
     expect(guid.ToString()).toBe(guid.guid);
     expect(createId()).not.toBe(createId());
+  });
+
+  it('of one run are numbered under one drawn prefix, and drawn again once the numbers run out', () => {
+    let draws = 0;
+    const next = runIdSource(() => ((draws++ % 7) + 0.5) / 7);
+    const ids = Array.from({ length: 0x10000 + 2 }, next);
+    for (const id of [ids[0], ids[1], ids[0xffff], ids[0x10000]]) {
+      expect(id).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+    expect([ids[0], ids[1], ids[0xffff]].map((id) => id.slice(-4))).toEqual(['0000', '0001', 'FFFF']);
+    expect(ids[0xffff].slice(0, 32)).toBe(ids[0].slice(0, 32));
+    expect(ids[0x10000].slice(0, 32)).not.toBe(ids[0].slice(0, 32));
+    expect(draws).toBe(8);
+  });
+
+  it('of two runs differ', () => {
+    expect(runIdSource()()).not.toBe(runIdSource()());
   });
 });

@@ -34,6 +34,29 @@ export const randomIdText = (random: () => number = Math.random): string => {
   );
 };
 
+/** How many identifiers of a run share one drawn prefix, numbered in its last four digits. */
+const idsPerPrefix = 0x10000;
+
+/**
+ * Identifiers for one run that makes many items at once: twenty-eight digits drawn at random, then the run's count
+ * in the last four, and a new draw every 65,536 identifiers. The count keeps them apart within the run and the
+ * hundred and twelve random bits across runs, at a fifth of the cost of drawing each one under an interpreter.
+ */
+export const runIdSource = (random: () => number = Math.random): (() => string) => {
+  const h = hexDigitCodes;
+  let prefix = '';
+  let count = idsPerPrefix;
+  return () => {
+    if (count === idsPerPrefix) {
+      prefix = randomIdText(random).slice(0, 32);
+      count = 0;
+    }
+    const n = count;
+    count += 1;
+    return prefix + String.fromCharCode(h[n >>> 12], h[(n >>> 8) & 15], h[(n >>> 4) & 15], h[n & 15]);
+  };
+};
+
 /** Holds one identifier text. */
 export class Guid {
   readonly guid: string;

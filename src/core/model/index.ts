@@ -18,7 +18,7 @@ export {
   TolvaneErrorUnableToCollectResourceTypes,
   TolvaneErrorInvalidChildResources,
 } from './tolvaneErrors';
-export { Guid, createId } from './id';
+export { Guid, createId, runIdSource } from './id';
 export { addSeconds, addMinutes, minDate, maxDate } from './time';
 export type { MinuteOfDay, QuietHours } from './quietHours';
 export { localMinuteOf, outsideQuietHours } from './quietHours';

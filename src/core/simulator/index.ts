@@ -1,11 +1,13 @@
 // The one place where the simulator's operations are wired together; everything else imports them from here.
 import {
   createId,
+  runIdSource,
   createResource,
   getChildResources,
   getChildResourcesFactory,
   resourcesMetadata,
   type Optional,
+  type ResourceType,
 } from '../model';
 import {
   allocateResource,
@@ -45,6 +47,7 @@ import { planRunnerFactory, planStarterFactory, simulateFactory } from './simula
 import { startingTreesFactory } from './fast/startingTrees';
 import { workingReservationsFactory } from './fast/workingReservations';
 import { derivePlanInsightFactory } from './insight/derivePlanInsight';
+import type { PlanInsight } from './insight/planInsight';
 import { buildCreateTolvaneSimulator, type TolvaneSimulator } from './kernel/tolvaneSimulator';
 import { workingBuildFactory } from './fast/workingBuild';
 import type { WorkingCity } from './fast/workingCity';
@@ -54,7 +57,7 @@ import { workingTickFactory } from './fast/workingTick';
 import { sourcedSteps } from './steps/createTolvaneSimulatorEvents';
 import { passTimeFactory, planVisitsFactory, visitPlanStarterFactory, visitStepsFactory } from './visits/planVisits';
 import { checkVisitPlanFactory } from './visits/checkVisitPlan';
-import { runToEnd, slicedRun } from './kernel/slicedRun';
+import { runToEnd, slicedRun, type SlicedRun } from './kernel/slicedRun';
 import { criticalPathPriorityFactory } from './order/criticalPath';
 import { planLowerBoundFactory } from './order/planLowerBound';
 import { orderSearchStepsFactory, type OrderSearch, type OrderSearchLimits } from './order/searchOrder';
@@ -152,7 +155,7 @@ const workingCityView = (working: WorkingCity): MemoCityView => ({
 const workingCitySteps = workingCityStepsFactory({
   startTrees: startingTreesFactory(
     getChildResourcesFactory(resourcesMetadata),
-    createId,
+    () => runIdSource(),
     workingReservationsFactory(builderImplementation),
   ),
   makePass: (working, counts) =>
@@ -233,11 +236,26 @@ export type { OrderSearch, OrderSearchLimits, OrderTrial } from './order/searchO
 export type { PlanLowerBound } from './order/planLowerBound';
 /** The wanted types, longest chain of ingredients and build times first: a priority for the planner. */
 export const criticalPathPriority = criticalPathPriorityFactory(getChildResources, getBuildDuration);
+/** A whole plan of the tasks in an order, with what the screens show of it. */
+export interface OrderPlan {
+  readonly simulator: TolvaneSimulator;
+  readonly insight: PlanInsight;
+}
+function* orderPlanSteps(
+  simulator: TolvaneSimulator,
+  startTime: Date,
+  priority: Optional<readonly ResourceType[]>,
+): Generator<void, OrderPlan, void> {
+  const run = startPlan(simulator, startTime, { maxFutureEvents: 0, ...(priority === undefined ? {} : { priority }) });
+  while (!run.advance({ maxSteps: 1 })) yield;
+  const result = run.result();
+  if (result === undefined) throw new Error('The plan ended without a result');
+  yield;
+  return { simulator: result, insight: derivePlanInsight(result) };
+}
 const orderSearchSteps = orderSearchStepsFactory(
-  (simulator, startTime, priority) =>
-    derivePlanInsight(
-      simulate(simulator, startTime, { maxFutureEvents: 0, ...(priority === undefined ? {} : { priority }) }),
-    ).allReadyAt,
+  orderPlanSteps,
+  (plan) => plan.insight.allReadyAt,
   criticalPathPriority,
 );
 /** The order of wanted types whose plan has all ready soonest among those tried, beside the plain order. */
@@ -245,7 +263,14 @@ export const searchOrder = (
   simulator: TolvaneSimulator,
   startTime: Date,
   limits: OrderSearchLimits,
-): Optional<OrderSearch> => runToEnd(orderSearchSteps(simulator, startTime, limits));
+): Optional<OrderSearch<OrderPlan>> => runToEnd(orderSearchSteps(simulator, startTime, limits));
+/**
+ * The same search a slice at a time, after the plain plan when its instant is given: for a caller that must hand its
+ * thread back between slices.
+ */
+export const startOrderSearch = (
+  ...search: Parameters<typeof orderSearchSteps>
+): SlicedRun<Optional<OrderSearch<OrderPlan>>> => slicedRun(orderSearchSteps(...search));
 /** The earliest any plan can have every wanted item of the city's tasks ready by. */
 export const planLowerBound = planLowerBoundFactory(
   getChildResources,

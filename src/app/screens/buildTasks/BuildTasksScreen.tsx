@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import {
   getAdHocPlanSteps,
   getAdHocTolvaneSimulatorEvents,
   getBuildTasksSelection,
+  getChosenPriority,
   getCurrentTolvane,
   getReminderSettings,
   getVisitPlan,
@@ -110,6 +111,14 @@ export function BuildTasksScreen() {
   });
   // An undo or redo changes the city under the plan: plan again.
   useAfterHistoryStep(tolvane?.id, () => send({ kind: 'refreshRequested' }));
+  // The plans follow another order (the player switched, or a faster one was found): plan again.
+  const order = useSelector((state: RootState) => getChosenPriority(state)?.join(' '));
+  const plannedOrder = useRef(order);
+  useEffect(() => {
+    if (plannedOrder.current === order) return;
+    plannedOrder.current = order;
+    send({ kind: 'orderChanged' });
+  }, [order, send]);
   // The task rows are memoised: what they are given keeps its identity while the screen draws again.
   const rowHandlers = useRef<RowHandlers | undefined>(undefined);
   const changeCount = useStableCallback((buildTask: BuildTask, changes: CountableResource[]) =>

@@ -5,7 +5,7 @@ import type { MultiSelection } from '../../state';
 import { applyBuildDisabledImage, applyBuildImage } from '../components/images';
 import { useAppTheme } from '../theme';
 import { EmptyContainer, ImageButton, ListSeparator, MultiSelectList, useUiInfo } from '../components/widgets';
-import { StorageForecastBanner, TaskPlanLine, WaysOutPanel, type PlanView } from '../planInsight';
+import { OrderSummary, StorageForecastBanner, TaskPlanLine, WaysOutPanel, type PlanView } from '../planInsight';
 import { BuildTaskView } from './BuildTaskView';
 
 export type BuildTasksViewProps = {
@@ -64,6 +64,7 @@ export function BuildTasksView({
       ItemSeparatorComponent={ListSeparator}
       extraData={rowInputs}
       initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       renderItem={({ item }) => (
         <BuildTaskRow
@@ -81,6 +82,7 @@ export function BuildTasksView({
   if (plan === undefined) return list;
   return (
     <View style={styles.fill}>
+      <OrderSummary plan={plan} />
       <StorageForecastBanner plan={plan} />
       <WaysOutPanel />
       {list}
@@ -152,9 +154,10 @@ const BuildButton = memo(function BuildButton({ buildTask, onBuildBuildTask }: B
   );
 });
 
-// The tap that opens the screen draws its first three tasks, so that it answers quickly; the list draws the rest of
-// the screen in its next batch, a moment later, and keeps two screens' worth on either side.
+// The tap that opens the screen draws its first three tasks, so that it answers quickly; the list draws the rest two
+// at a time in later tasks (ten at once would hold the screen), and keeps two screens' worth on either side.
 const INITIAL_ROWS = 3;
+const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({

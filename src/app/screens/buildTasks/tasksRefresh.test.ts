@@ -74,6 +74,16 @@ describe('the building tasks screen refresh rules', () => {
       [quick, check, quick],
     ],
     [
+      'another order plans again at once on the Simulation tab',
+      [show('simulation'), { kind: 'orderChanged' }],
+      [quick, quick],
+    ],
+    [
+      'another order plans again when the Simulation tab shows next, and checks nothing',
+      [show('simulation'), show('tasks'), { kind: 'orderChanged' }, show('timeline'), show('simulation')],
+      [quick, check, quick],
+    ],
+    [
       'an emptied task removed while the Simulation tab shows is planned at once',
       [show('simulation'), { kind: 'taskDelivered', hadItems: false }],
       [quick, quick],

@@ -19,6 +19,8 @@ export type TasksRefreshEvent =
   | { readonly kind: 'taskCountsChanged' }
   | { readonly kind: 'taskBuilt' }
   | { readonly kind: 'stepApplied' }
+  /** The order the plans follow changed: the player switched, or a faster order was found. */
+  | { readonly kind: 'orderChanged' }
   | { readonly kind: 'fullPlanRequested' };
 
 export type TasksRefreshCommand =
@@ -79,6 +81,8 @@ export const tasksRefresh = (flags: TasksRefreshFlags, event: TasksRefreshEvent)
       return tasksChanged(flags, [CHECK_READINESS]);
     case 'stepApplied':
       return plan(flags, false);
+    case 'orderChanged':
+      return tasksChanged(flags, []);
     case 'fullPlanRequested':
       return plan(flags, true);
   }

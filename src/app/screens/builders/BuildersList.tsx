@@ -18,10 +18,11 @@ export type BuildersListProps<B extends CityBuilder> = BuildersSelectionProps & 
   readonly renderBuilder: (builder: B) => ReactElement;
 };
 
-// A phone screen shows four to six builders: draw that many first, the rest a few at a time in later tasks, and keep
-// one screen's worth on either side of the shown one: every row kept follows the clock.
-const INITIAL_ROWS = 5;
-const ROWS_PER_BATCH = 3;
+// A phone screen shows four to six builders: draw three first, the rest one at a time in later tasks (a factory row
+// with its slots is a large draw, and several in one task hold the screen), and keep one screen's worth on either
+// side of the shown one: every row kept follows the clock.
+const INITIAL_ROWS = 3;
+const ROWS_PER_BATCH = 1;
 const WINDOW_SCREENS = 3;
 
 /** A selectable list of one kind of builder, or a message when the city has none. */

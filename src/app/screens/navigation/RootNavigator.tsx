@@ -18,7 +18,6 @@ import { ChangeSnackbarHost } from '../history';
 import { useAppTheme } from '../components/frame';
 import { ItemSheetOutlet } from '../itemSheet';
 import { ReminderCenter } from './ReminderCenter';
-import { touchWatchProps } from './touchWatch';
 import { ShowError } from './ShowError';
 import { TolvaneTicker } from './TolvaneTicker';
 import { MainNavigator } from './MainNavigator';
@@ -42,7 +41,7 @@ export function RootNavigator() {
     dispatch(loadState());
   }, [dispatch]);
   return (
-    <View style={styles.root} {...touchWatchProps}>
+    <View style={styles.root}>
       <StatusBar style="light" />
       <View testID="status-bar-strip" style={{ height: top, backgroundColor: theme.colors.statusBar }} />
       {otherTabWrites ? (

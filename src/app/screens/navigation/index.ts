@@ -5,3 +5,4 @@ export { ShowError } from './ShowError';
 export { SideBar } from './SideBar';
 export { TolvaneTicker } from './TolvaneTicker';
 export { linking } from './linking';
+export { touchWatchProps } from './touchWatch';

@@ -10,8 +10,8 @@ const heard = (event: GestureResponderEvent): void => {
 };
 
 /**
- * For the app's root view: on phones a view hears every touch that starts, moves or ends inside it, whichever view
- * answers the touch, so the root hears them all without taking any.
+ * For the view around the whole app (`App.tsx`): on phones a view hears every touch that starts or ends inside it,
+ * whichever view answers the touch, so it hears them all without taking any.
  */
 export const touchWatchProps: ViewProps = { onTouchStart: heard, onTouchEnd: heard, onTouchCancel: heard };
 

@@ -4,10 +4,13 @@ import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { sharePlainText } from '../../../platform';
 import {
+  getAdHocPlanPriority,
   getAdHocPlanSteps,
+  getChosenPriority,
   getAdHocTolvaneSimulator,
   getAdHocTolvaneSimulatorEvents,
   getCurrentTolvane,
+  type RootState,
 } from '../../state';
 import { showDangerToast, showSuccessToast } from '../components/frame/toasts';
 import { planShareText } from './planShareText';
@@ -20,6 +23,12 @@ export function SharePlanButton() {
   const simulator = useSelector(getAdHocTolvaneSimulator);
   const bareSteps = useSelector(getAdHocTolvaneSimulatorEvents);
   const steps = useSelector(getAdHocPlanSteps) ?? bareSteps;
+  // The steps follow the order their plan was made in; without steps, the text follows the order chosen.
+  const isFastest = useSelector((state: RootState) =>
+    getAdHocTolvaneSimulator(state) === undefined
+      ? getChosenPriority(state) !== undefined
+      : getAdHocPlanPriority(state) !== undefined,
+  );
   const plan = usePlanView();
   if (tolvane === undefined) return null;
 
@@ -29,6 +38,7 @@ export function SharePlanButton() {
       ...(plan.insight === undefined ? {} : { insight: plan.insight }),
       ...(simulator === undefined ? {} : { simulator }),
       ...(steps === undefined ? {} : { steps }),
+      isFastest,
       naming: plan.naming,
       now: new Date(),
       format: plan.format,

@@ -19,6 +19,7 @@ import Svg, { G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 're
 import { resourceName, taskItemsText, type BuildTask } from '../../../core/model';
 import type { TimelineBar, TimelineLane } from '../../../core/simulator';
 import { getResourceImage } from '../components/images';
+import { contextMenuProps, useOpenItemSheet } from '../components/resources';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
 import { EmptyContainer } from '../components/widgets';
 import { clockText } from './clockTexts';
@@ -70,6 +71,9 @@ const taskLabel = (buildTasks: readonly BuildTask[], buildTaskId: string | undef
  * Where a view's top left corner lies on the page. The web's own measure misses the tabs' sideways shift, so the
  * element's box is read there instead.
  */
+/** Where on the page a touch, a click or a context menu happened. */
+type PagePoint = { readonly nativeEvent: { readonly pageX: number; readonly pageY: number } };
+
 const pageOrigin = (node: View, done: (left: number, top: number) => void): void => {
   if (Platform.OS === 'web') {
     const box = (node as unknown as HTMLElement).getBoundingClientRect();
@@ -329,6 +333,7 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
   const content = useRef<View>(null);
   const wheelTarget = useRef<View>(null);
   const { insight, now } = plan;
+  const openSheet = useOpenItemSheet();
 
   const [width, setWidth] = useState(0);
   // Where the sideways scroll stands, in steps of half a screen, so a scroll redraws the pictures only now and then.
@@ -409,12 +414,21 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
     return <EmptyContainer message="No builders to plan on..." />;
   }
 
-  const tap = (event: GestureResponderEvent) => {
+  const barUnder = (event: PagePoint, then: (bar: TimelineBar | undefined) => void) => {
     const { pageX, pageY } = event.nativeEvent;
     const node = content.current;
     if (node === null) return;
-    pageOrigin(node, (left, top) => setSelected(barAt(lanes, scale, pageX - left, pageY - top)));
+    pageOrigin(node, (left, top) => then(barAt(lanes, scale, pageX - left, pageY - top)));
   };
+  const tap = (event: GestureResponderEvent) => barUnder(event, setSelected);
+  // A hold on a bar, its picture included, shows the sheet of the item it makes.
+  const hold =
+    openSheet === undefined
+      ? undefined
+      : (event: PagePoint) =>
+          barUnder(event, (bar) => {
+            if (bar !== undefined) openSheet(bar.resourceType);
+          });
 
   // Pinch zoom is a phone gesture; the web zooms with buttons and ctrl+wheel.
   const scroller = (
@@ -425,7 +439,14 @@ export function TimelineView({ plan, buildTasks }: TimelineViewProps) {
       scrollEventThrottle={100}
       onScroll={(event) => setScrollStep(Math.floor(event.nativeEvent.contentOffset.x / Math.max(1, width / 2)))}
     >
-      <Pressable ref={content} onPress={tap} accessibilityLabel="Timeline of the plan">
+      <Pressable
+        ref={content}
+        onPress={tap}
+        {...(hold === undefined
+          ? {}
+          : { onLongPress: hold, ...contextMenuProps<PagePoint & { preventDefault: () => void }>(hold) })}
+        accessibilityLabel="Timeline of the plan"
+      >
         <TimelineDrawing
           lanes={lanes}
           shownLanes={shownLanes}

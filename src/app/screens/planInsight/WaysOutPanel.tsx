@@ -65,7 +65,8 @@ export const WaysOutPanel = memo(function WaysOutPanel() {
 const styles = StyleSheet.create({
   panel: { borderLeftWidth: 4, paddingHorizontal: 12, paddingVertical: 6 },
   title: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
+  // Buttons one above the other keep a finger's gap between them.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   // One width for every button, so that they line up whatever their word.
   button: { minWidth: 104 },
   words: { flex: 1 },

@@ -1,3 +1,4 @@
+export { OrderSummary } from './OrderSummary';
 export { StorageForecastBanner } from './StorageForecastBanner';
 export { TaskPlanLine } from './TaskPlanLine';
 export { usePlanView, type PlanView } from './usePlanView';

@@ -34,7 +34,7 @@ describe('planShareText', () => {
 
     expect(text).toBe(
       [
-        'Port Velm — plan of 10:00',
+        'Port Velm — plan of 10:00 · plain order',
         'Task 1 (2 × Nails): ready at 10:11',
         "Task 2 (1 × Hammer): can't be planned: No builder makes Hammer in this city — add a Hardware Store",
         '',
@@ -52,6 +52,22 @@ describe('planShareText', () => {
         '10:11 Collect 1 × Nails — Building Supplies Store',
       ].join('\n'),
     );
+  });
+
+  it.each([
+    [true, 'Port Velm — plan of 10:00 · fastest order'],
+    [false, 'Port Velm — plan of 10:00 · plain order'],
+  ])('says which order the plan follows (fastest: %s)', (isFastest, heading) => {
+    const tolvane = city();
+    const text = planShareText({
+      tolvane,
+      ...quickPlan(tolvane),
+      isFastest,
+      naming: builderNaming(tolvane),
+      now: start,
+      format: { locale: 'en-GB', hour12: false },
+    });
+    expect(text.split('\n')[0]).toBe(heading);
   });
 
   it('names items in words and numbers the builders of every step, collections included', () => {

@@ -7,6 +7,7 @@ import {
 } from '../../../core/simulator';
 import type { BuilderNaming } from './builderNaming';
 import { clockText, whenText, type TimeFormat } from './clockTexts';
+import { orderName } from './orderTexts';
 import { unplannableWords } from './planTexts';
 
 export interface PlanShare {
@@ -14,6 +15,8 @@ export interface PlanShare {
   readonly insight?: PlanInsight;
   readonly simulator?: TolvaneSimulator;
   readonly steps?: readonly TolvaneSimulatorEvent[];
+  /** Whether the plan follows the fastest order found rather than the plain one. */
+  readonly isFastest?: boolean;
   readonly naming: BuilderNaming;
   readonly now: Date;
   readonly format: TimeFormat;
@@ -39,10 +42,14 @@ const stepLine = (step: TolvaneSimulatorEvent, simulator: TolvaneSimulator, shar
   return `${clockText(at, share.now, share.format)} ${stepSentence(step, share.naming.nameOf)}`;
 };
 
-/** The plan as plain text to send: the city, each task's ready time and the next steps with their times. */
+/**
+ * The plan as plain text to send: the city, the order it follows, each task's ready time and the next steps with
+ * their times.
+ */
 export const planShareText = (share: PlanShare): string => {
   const { tolvane, simulator, steps } = share;
-  const lines = [`${tolvane.name} — plan of ${clockText(share.now, share.now, share.format)}`];
+  const order = orderName(share.isFastest === true).toLowerCase();
+  const lines = [`${tolvane.name} — plan of ${clockText(share.now, share.now, share.format)} · ${order}`];
   if (tolvane.buildTasks.length === 0) lines.push('No building tasks.');
   tolvane.buildTasks.forEach((task, index) => lines.push(taskLine(task, index, share)));
   if (simulator !== undefined && steps !== undefined && steps.length > 0) {

@@ -33,6 +33,11 @@ export type TolvaneSimulatorResultViewProps = {
 
 const noLabels: ReadonlyMap<string, string> = new Map();
 
+// The first steps of a plan are drawn with it, the rest two at a time in later tasks: the list's default of ten at
+// once holds the screen.
+const INITIAL_STEPS = 4;
+const STEPS_PER_BATCH = 2;
+
 /** The plan of the last simulation: one row per grouped step, with a button that carries the step out. */
 export function TolvaneSimulatorResultView({
   simulator,
@@ -99,6 +104,8 @@ export function TolvaneSimulatorResultView({
       data={events}
       keyExtractor={(_event, index) => String(index)}
       ItemSeparatorComponent={ListSeparator}
+      initialNumToRender={INITIAL_STEPS}
+      maxToRenderPerBatch={STEPS_PER_BATCH}
       renderItem={({ item, index }) => (
         <SimulatorStepRow
           step={item}

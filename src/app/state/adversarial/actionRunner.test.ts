@@ -263,6 +263,8 @@ const screenArguments = (name: CreatorName, state: AppState, random: Random, tim
       const plan = { rule: { kind: 'whenReady' }, startTime: time, visits: [] };
       return [planBasisOf(city), plan, plan];
     }
+    case 'fastestOrderResult':
+      return [planBasisOf(city), random.int(2) === 0 ? {} : { priority: [resourceType], readyAt: time, bound: time }];
     case 'undoCityChange':
     case 'redoCityChange':
       return [city.id, time];

@@ -3,7 +3,7 @@ import * as ops from '../../../core/operations';
 import { buildStorage, CLOCK_SEEN_KEY, STATE_KEY } from '../persistence/buildStorage';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../persistence/keyValueStore';
 import { stringifyDocument } from '../persistence/parseDocuments';
-import { buildCreateStore } from '../shell/buildCreateStore';
+import { buildCreateStore, type AppStore } from '../shell/buildCreateStore';
 import { getError } from '../shell/selectors';
 import { getTolvanes } from './citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
@@ -46,6 +46,18 @@ const producing = (name: string, seconds: number): Tolvane => {
   return built.value;
 };
 
+/** Every message the player is shown, each cleared as the screen's toast would be. */
+const messagesShown = (store: AppStore): string[] => {
+  const shown: string[] = [];
+  store.subscribe(() => {
+    const error = getError(store.getState());
+    if (error === undefined) return;
+    shown.push(error.errorMessage);
+    store.dispatch(A.clearError());
+  });
+  return shown;
+};
+
 const readyAt = (city: Tolvane | undefined) => city?.futureEvents.map((event) => event.eventTime.getTime());
 
 describe('a tick after the clock was set back', () => {
@@ -57,13 +69,7 @@ describe('a tick after the clock was set back', () => {
     const store = buildCreateStore(buildStorage(createMemoryKeyValueStore()), immediateFrame, {
       tolvanesState: preloaded,
     });
-    const shown: string[] = [];
-    store.subscribe(() => {
-      const error = getError(store.getState());
-      if (error === undefined) return;
-      shown.push(error.errorMessage);
-      store.dispatch(A.clearError());
-    });
+    const shown = messagesShown(store);
     return { store, shown };
   };
 
@@ -149,13 +155,7 @@ describe('a clock set back while the app was closed', () => {
   /** Starts the app on the storage and ticks its city once at `now` seconds after the start. */
   const startAndTick = async (keyValueStore: MemoryKeyValueStore, now: number) => {
     const store = buildCreateStore(buildStorage(keyValueStore), immediateFrame);
-    const shown: string[] = [];
-    store.subscribe(() => {
-      const error = getError(store.getState());
-      if (error === undefined) return;
-      shown.push(error.errorMessage);
-      store.dispatch(A.clearError());
-    });
+    const shown = messagesShown(store);
     store.dispatch(A.loadState());
     await settle();
     const [city] = getTolvanes(store.getState());

@@ -130,6 +130,20 @@ export const buildStorage = (keyValueStore: KeyValueStore, device: StorageDevice
   // One save at a time, in the order asked: each compares what is stored with what the one before it wrote.
   let saving: Promise<unknown> = Promise.resolve();
 
+  // A newer build wrote what is stored: this one neither reads nor writes it.
+  const refuseNewerFormat = async (): Promise<void> => {
+    const format = Number(await keyValueStore.getItem(STATE_FORMAT_KEY));
+    if (format > STATE_FORMAT) throw new StorageFault(StorageFaultKind.Newer, `format ${format}`);
+  };
+
+  // In one step where the store can: no other writer comes between the test and the write.
+  const writeIfUnchanged = async (text: string, isUnchanged: (stored: string | null) => boolean): Promise<boolean> => {
+    if (keyValueStore.setItemIf !== undefined) return keyValueStore.setItemIf(STATE_KEY, text, isUnchanged);
+    if (!isUnchanged(await keyValueStore.getItem(STATE_KEY))) return false;
+    await keyValueStore.setItem(STATE_KEY, text);
+    return true;
+  };
+
   const write = async (document: PersistedState, overwrite: boolean): Promise<void> => {
     // The player was told at start that nothing is saved over the text that could not be kept aside.
     if (uncopiedText) return;
@@ -138,14 +152,14 @@ export const buildStorage = (keyValueStore: KeyValueStore, device: StorageDevice
     const checked = checkPersistedState(document);
     if (!checked.ok) throw new UnsavableDocumentError(checked.error);
     const text = stringifyDocument(document);
-    if (isShared) {
-      const format = Number(await keyValueStore.getItem(STATE_FORMAT_KEY));
-      if (format > STATE_FORMAT) throw new StorageFault(StorageFaultKind.Newer, `format ${format}`);
+    if (isShared) await refuseNewerFormat();
+    if (isShared && !overwrite) {
       // Nothing stored (site data cleared under the app) holds nothing of another's to lose: it is written back.
-      const stored = overwrite ? null : await keyValueStore.getItem(STATE_KEY);
-      if (stored !== null && stored !== '' && stored !== knownText) throw new StoredDataChangedError();
+      const isUnchanged = (stored: string | null) => stored === null || stored === '' || stored === knownText;
+      if (!(await writeIfUnchanged(text, isUnchanged))) throw new StoredDataChangedError();
+    } else {
+      await keyValueStore.setItem(STATE_KEY, text);
     }
-    await keyValueStore.setItem(STATE_KEY, text);
     knownText = text;
     knownDocument = document;
   };
@@ -158,8 +172,7 @@ export const buildStorage = (keyValueStore: KeyValueStore, device: StorageDevice
   return {
     ...services,
     loadState: async () => {
-      const format = Number(await keyValueStore.getItem(STATE_FORMAT_KEY));
-      if (format > STATE_FORMAT) throw new StorageFault(StorageFaultKind.Newer, `format ${format}`);
+      await refuseNewerFormat();
       const text = await keyValueStore.getItem(STATE_KEY);
       const clockSeen = instantOrNone(await keyValueStore.getItem(CLOCK_SEEN_KEY));
       hasRead = true;

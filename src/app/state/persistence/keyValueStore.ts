@@ -2,6 +2,11 @@
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Where others may write too: writes the value only when what the key holds (none: null) passes the test, in one
+   * step that no other writer can come between; true when it was written.
+   */
+  setItemIf?(key: string, value: string, isExpected: (stored: string | null) => boolean): Promise<boolean>;
 }
 
 export interface KeyValueWrite {
@@ -24,6 +29,12 @@ export const createMemoryKeyValueStore = (initial: Readonly<Record<string, strin
       items.set(key, value);
       log.push({ key, value });
       return Promise.resolve();
+    },
+    setItemIf: (key, value, isExpected) => {
+      if (!isExpected(items.get(key) ?? null)) return Promise.resolve(false);
+      items.set(key, value);
+      log.push({ key, value });
+      return Promise.resolve(true);
     },
     contents: () => Object.fromEntries(items),
     writes: () => [...log],

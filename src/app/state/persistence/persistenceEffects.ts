@@ -118,6 +118,7 @@ const notSaving: ReadonlySet<string> = new Set([
   T.LOAD_STATE_OK,
   T.PLAN_INSIGHT_RESULT,
   T.VISIT_PLAN_RESULT,
+  T.FASTEST_ORDER_RESULT,
   CLOCK_SEEN_BEFORE,
 ]);
 // The storage's reports and the player's choices about it change no city.

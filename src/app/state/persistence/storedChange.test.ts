@@ -3,7 +3,7 @@ import { buildCreateStore } from '../shell/buildCreateStore';
 import { getError } from '../shell/selectors';
 import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
-import { immediateFrame, settle, unreliableKeyValueStore } from '../test-utils/storeHarness';
+import { immediateFrame, scriptedTabs, settle, unreliableKeyValueStore } from '../test-utils/storeHarness';
 import { buildStorage, STATE_FORMAT_KEY, STATE_KEY } from './buildStorage';
 import { parseState, stringifyDocument } from './parseDocuments';
 import { storageFaultMessages } from './storageFault';
@@ -16,7 +16,7 @@ import {
   chooseThisTabsCities,
   chooseStoredCities,
 } from './storageStatus';
-import type { WriterTabs, WriterTabsListener } from './writerTabs';
+import type { WriterTabs } from './writerTabs';
 
 const storedText = (...names: string[]) =>
   stringifyDocument({ version: '1.0', tolvanes: names.map((name) => createTolvane(name)), tutorialShown: true });
@@ -115,22 +115,6 @@ describe('a save when what is stored changed under this tab', () => {
     expect(storedNames(storage.memory.contents()[STATE_KEY])).toEqual(['Mine']);
   });
 });
-
-/** Tabs whose roles the test hands out, as the browser's lock would. */
-const scriptedTabs = () => {
-  let listener: WriterTabsListener | undefined;
-  const tabs: WriterTabs = {
-    join: (joined) => {
-      listener = joined;
-    },
-    takeOver: () => undefined,
-  };
-  const heard = (): WriterTabsListener => {
-    if (listener === undefined) throw new Error('the tab never joined');
-    return listener;
-  };
-  return { tabs, heard };
-};
 
 describe('a tab whose turn was taken while it slept', () => {
   /** A writing tab with a change it could not store yet (its write failed, or it fell asleep first). */

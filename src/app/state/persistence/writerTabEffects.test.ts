@@ -3,28 +3,11 @@ import { buildCreateStore } from '../shell/buildCreateStore';
 import { getError, getStateLoaded } from '../shell/selectors';
 import { getTolvanes } from '../cities/citySelectors';
 import * as A from '../shell/tolvanesActionCreators';
-import { immediateFrame, settle, unreliableKeyValueStore } from '../test-utils/storeHarness';
+import { immediateFrame, scriptedTabs, settle, unreliableKeyValueStore } from '../test-utils/storeHarness';
 import { buildStorage, STATE_KEY } from './buildStorage';
 import { parseState, stringifyDocument } from './parseDocuments';
 import { getOtherTabWrites } from './storageStatus';
 import { TAKE_OVER_REFUSED_MESSAGE } from './writerTabEffects';
-import type { WriterTabs, WriterTabsListener } from './writerTabs';
-
-/** Tabs whose roles the test hands out, as the browser's lock would. */
-const scriptedTabs = () => {
-  let listener: WriterTabsListener | undefined;
-  const tabs: WriterTabs = {
-    join: (joined) => {
-      listener = joined;
-    },
-    takeOver: () => undefined,
-  };
-  const heard = (): WriterTabsListener => {
-    if (listener === undefined) throw new Error('the tab never joined');
-    return listener;
-  };
-  return { tabs, heard };
-};
 
 const storedText = (cities: readonly Tolvane[]) =>
   stringifyDocument({ version: '1.0', tolvanes: cities, tutorialShown: true });

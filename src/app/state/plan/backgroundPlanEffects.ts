@@ -5,7 +5,6 @@ import {
   derivePlanInsight,
   startVisitPlan,
   startWaysOut,
-  stepTypeOf,
   VisitRuleKind,
   whenReadyRule,
   type PlanInsight,
@@ -17,15 +16,18 @@ import {
 import * as T from '../shell/actionTypes';
 import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 import { planBasisOf, samePlanBasis, type PlanBasis } from './planInsightState';
-import { FULL_PLAN, planRun, startTasksPlan } from './planTasks';
+import { chosenPriority, FULL_PLAN, planRun, startTasksPlan } from './planTasks';
+import { startFastestOrder } from './fastestOrder';
+import { firstStepAt } from './firstStepAt';
+import type { FastestOrder } from './fastestOrderState';
 import { PLAN_SLICE_MILLISECONDS, runInSlices } from './runInSlices';
 import { callAsync, selectRootState } from '../shell/sagaEffects';
 import { getCurrentTolvane } from '../cities/citySelectors';
 import { getReminderSettings } from '../shell/selectors';
 import { getVisitPlan } from './planSelectors';
 import type { AppAction } from '../shell/actions';
-import { planInsightResult, setError, visitPlanResult } from '../shell/tolvanesActionCreators';
-import type { QuietHours } from '../../../core/model';
+import { fastestOrderResult, planInsightResult, setError, visitPlanResult } from '../shell/tolvanesActionCreators';
+import type { QuietHours, ResourceType } from '../../../core/model';
 import { sameVisitSettings, type VisitSettings } from './visitSettings';
 import type { RootState } from '../shell/tolvanesState';
 import { toApplicationError } from '../shell/toApplicationError';
@@ -58,16 +60,6 @@ export const defaultBackgroundPlan = (waitForNextFrame: WaitForNextFrame): Backg
   sliceMilliseconds: PLAN_SLICE_MILLISECONDS,
 });
 
-/** When the plan first needs the player to do something in the game; absent when it needs nothing. */
-const firstStepAt = (result: TolvaneSimulator, from: Date): Date | undefined => {
-  let first: Date | undefined;
-  for (const event of result.tolvane.events) {
-    if (stepTypeOf(event) === undefined || event.eventTime < from) continue;
-    if (first === undefined || event.eventTime < first) first = event.eventTime;
-  }
-  return first;
-};
-
 interface CityPlan {
   readonly insight: PlanInsight;
   readonly firstStepAt?: Date;
@@ -87,6 +79,17 @@ function* planInSlices(services: BackgroundPlanServices, tolvane: Tolvane, time:
   const run = startTasksPlan('background', tolvane, time, FULL_PLAN);
   const result = yield* runInSlices(services.waitForNextFrame, services.sliceMilliseconds, run);
   return yield* callAsync(() => cityPlanOf(result, time));
+}
+
+/** The fastest order after the plain plan, looked for a slice at a time with a frame drawn between slices. */
+function* fastestOrderInSlices(
+  services: BackgroundPlanServices,
+  tolvane: Tolvane,
+  time: Date,
+  plain: CityPlan,
+): SagaIterator<FastestOrder> {
+  const search = startFastestOrder(tolvane, time, plain.insight.allReadyAt);
+  return yield* runInSlices(services.waitForNextFrame, services.sliceMilliseconds, search);
 }
 
 /** The ways out of the plan, found in slices like the plan: each is judged by planning the changed city again. */
@@ -110,8 +113,9 @@ function* visitsInSlices(
   time: Date,
   rule: VisitRule,
   quiet: QuietHours,
+  priority: readonly ResourceType[] | undefined,
 ): SagaIterator<VisitPlan> {
-  const run = startVisitPlan(tolvane, time, rule, quiet);
+  const run = startVisitPlan(tolvane, time, rule, quiet, priority);
   return yield* runInSlices(services.waitForNextFrame, services.sliceMilliseconds, run);
 }
 
@@ -135,18 +139,19 @@ const keptVisits = (state: RootState, tolvaneId: string, record: PlanRecord, now
     : undefined;
 };
 
-/** The visits of the city under the player's rule, and under coming back whenever something is ready. */
+/** The visits of the city under the player's rule, and under coming back whenever something is ready, in an order. */
 function* visitPlansOf(
   services: BackgroundPlanServices,
   tolvane: Tolvane,
   time: Date,
   settings: VisitSettings,
+  priority: readonly ResourceType[] | undefined,
 ): SagaIterator<{ visits: VisitPlan; baseline: VisitPlan }> {
-  const baseline = yield* visitsInSlices(services, tolvane, time, whenReadyRule, settings.quietHours);
+  const baseline = yield* visitsInSlices(services, tolvane, time, whenReadyRule, settings.quietHours, priority);
   const visits =
     settings.visitRule.kind === VisitRuleKind.whenReady
       ? baseline
-      : yield* visitsInSlices(services, tolvane, time, settings.visitRule, settings.quietHours);
+      : yield* visitsInSlices(services, tolvane, time, settings.visitRule, settings.quietHours, priority);
   return { visits, baseline };
 }
 
@@ -178,9 +183,22 @@ export function* backgroundPlanTask(
     const afterWays = getCurrentTolvane(yield* selectRootState());
     if (afterWays?.id !== tolvane.id) return;
     if (waysOut.length > 0) yield put(planInsightResult(planBasisOf(afterWays), plan.insight, waysOut));
+    // Then the fastest order, beside the plain plan, which is shown meanwhile and stays the one to beat.
+    const order = yield* fastestOrderInSlices(services, tolvane, time, plan);
+    const searched = getCurrentTolvane(yield* selectRootState());
+    if (searched?.id !== tolvane.id) return;
+    yield put(fastestOrderResult(planBasisOf(searched), order));
     const state = yield* selectRootState();
+    // The player follows the fastest plan once chosen: its first step falling due is what makes this plan old.
+    if (chosenPriority(state, tolvane.id) !== undefined) record.firstStepAt = order.firstStepAt;
     if (keptVisits(state, tolvane.id, record, time) !== undefined) return;
-    const { visits, baseline } = yield* visitPlansOf(services, tolvane, time, getReminderSettings(state));
+    const { visits, baseline } = yield* visitPlansOf(
+      services,
+      tolvane,
+      time,
+      getReminderSettings(state),
+      chosenPriority(state, tolvane.id),
+    );
     // Only time can have passed since, as above.
     const now = getCurrentTolvane(yield* selectRootState());
     if (now?.id === tolvane.id) yield put(visitPlanResult(planBasisOf(now), visits, baseline));

@@ -1,9 +1,11 @@
-import type { ApplicationError } from '../../../core/model';
+import type { ApplicationError, ResourceType } from '../../../core/model';
 import type { PlanInsight, PlanStep, TolvaneSimulator, TolvaneSimulatorEvent, WayOut } from '../../../core/simulator';
 import { getCurrentTolvane } from '../cities/citySelectors';
 import type { AdHocSimulatorState, RootState } from '../shell/tolvanesState';
 import type { VisitPlanState } from './visitPlanState';
+import type { FastestOrderState } from './fastestOrderState';
 import { planBasisOf, samePlanBasis } from './planInsightState';
+import { chosenPriority } from './planTasks';
 
 /**
  * The ad hoc plan while the viewed city is the one it was made for. A result that names no city (one made by hand,
@@ -19,16 +21,36 @@ export const getAdHocTolvaneSimulator = (state: RootState): TolvaneSimulator | u
   viewedAdHocPlan(state)?.simulator;
 export const getAdHocTolvaneSimulatorEvents = (state: RootState): readonly TolvaneSimulatorEvent[] | undefined =>
   viewedAdHocPlan(state)?.simulationEvents;
+/** The order the ad hoc plan follows: the planner's priority, or none for the plain order. */
+export const getAdHocPlanPriority = (state: RootState): readonly ResourceType[] | undefined =>
+  viewedAdHocPlan(state)?.priority;
 /** The ad hoc plan's steps with their builders and reasons, for the city it was made for. */
 export const getAdHocPlanSteps = (state: RootState): readonly PlanStep[] | undefined => viewedAdHocPlan(state)?.steps;
 
-/** The background plan of the viewed city, once one has been made for it; possibly of a moment ago. */
+/**
+ * The background plan of the viewed city in the order the player chose, once one has been made for it; possibly of a
+ * moment ago.
+ */
 export const getPlanInsight = (state: RootState): PlanInsight | undefined => {
-  const { planInsight } = state.tolvanesState;
+  const { planInsight, fastestOrder } = state.tolvanesState;
   const current = getCurrentTolvane(state);
-  return planInsight !== undefined && current !== undefined && planInsight.basis.tolvaneId === current.id
-    ? planInsight.insight
-    : undefined;
+  if (current === undefined) return undefined;
+  if (chosenPriority(state, current.id) !== undefined && fastestOrder?.insight !== undefined) {
+    return fastestOrder.insight;
+  }
+  return planInsight?.basis.tolvaneId === current.id ? planInsight.insight : undefined;
+};
+
+/** The order the viewed city's plans follow, as the planner takes it: none for the plain order. */
+export const getChosenPriority = (state: RootState): readonly ResourceType[] | undefined => {
+  const current = getCurrentTolvane(state);
+  return current === undefined ? undefined : chosenPriority(state, current.id);
+};
+
+/** The fastest order found for the viewed city's tasks, once the background has looked for one. */
+export const getFastestOrder = (state: RootState): FastestOrderState | undefined => {
+  const { fastestOrder } = state.tolvanesState;
+  return fastestOrder?.basis.tolvaneId === getCurrentTolvane(state)?.id ? fastestOrder : undefined;
 };
 
 const noWaysOut: readonly WayOut[] = [];

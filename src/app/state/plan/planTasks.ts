@@ -1,4 +1,4 @@
-import type { BuildTask, Tolvane } from '../../../core/model';
+import type { BuildTask, ResourceType, Tolvane } from '../../../core/model';
 import { addBuildTasks, clearBuildTasks } from '../../../core/operations';
 import {
   createTolvaneSimulator,
@@ -8,6 +8,9 @@ import {
   type SimulationOptions,
   type TolvaneSimulator,
 } from '../../../core/simulator';
+import { PlanOrder } from './planOrder';
+import { getReminderSettings } from '../shell/selectors';
+import type { RootState } from '../shell/tolvanesState';
 
 /** The quick plan stops once this many events lie ahead: enough to find what to do next. */
 export const QUICK_PLAN: SimulationOptions = { maxFutureEvents: 20 };
@@ -42,6 +45,24 @@ export const startTasksPlan = (
   const run = startPlan(createTolvaneSimulator(name, planned, time), time, options);
   return { advance: (slice) => run.advance(slice), result: run.result };
 };
+
+/**
+ * The order the player chose for the city's plans, as the planner takes it: the fastest order found for the city's
+ * tasks, or none (the plain order) while the player keeps the plain order, before one is found, and when none is
+ * sooner. Every plan the player follows is made in it: the step list, the whole plan, the visits and the reminders.
+ */
+export const chosenPriority = (state: RootState, tolvaneId: string): readonly ResourceType[] | undefined => {
+  const found = state.tolvanesState.fastestOrder;
+  return getReminderSettings(state).planOrder === PlanOrder.fastest && found?.basis.tolvaneId === tolvaneId
+    ? found.priority
+    : undefined;
+};
+
+/** The options of a plan in the order given; without one, the plain order. */
+export const inOrder = (
+  options: SimulationOptions,
+  priority: readonly ResourceType[] | undefined,
+): SimulationOptions => (priority === undefined ? options : { ...options, priority });
 
 /** The steps of a finished run, grouped and checked against the real city. */
 export const tasksPlanOf = (simulator: TolvaneSimulator, city: Tolvane, time: Date): TasksPlan => ({

@@ -9,7 +9,7 @@ import { toApplicationError } from '../shell/toApplicationError';
 import { setError, simulateResult } from '../shell/tolvanesActionCreators';
 import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 import { planBasisOf } from './planInsightState';
-import { startTasksPlan, tasksPlanOf } from './planTasks';
+import { chosenPriority, inOrder, startTasksPlan, tasksPlanOf } from './planTasks';
 import { PLAN_SLICE_MILLISECONDS, runInSlices } from './runInSlices';
 import { checkSimulateRequest } from './simulateRequest';
 
@@ -27,16 +27,17 @@ export function* simulateTask(
   const { tolvaneId, buildTasks, time, options } = action.payload;
   try {
     yield call(waitForNextFrame);
-    const city = getTolvane(yield* selectRootState(), tolvaneId);
+    const state = yield* selectRootState();
+    const city = getTolvane(state, tolvaneId);
     if (city === undefined) return;
-    const run = startTasksPlan('adhoc', city, time, options ?? {}, buildTasks);
+    const priority = chosenPriority(state, tolvaneId);
+    const run = startTasksPlan('adhoc', city, time, inOrder(options ?? {}, priority), buildTasks);
     const simulator = yield* runInSlices(waitForNextFrame, sliceMilliseconds, run);
     const { steps } = yield* callAsync(() => tasksPlanOf(simulator, city, time));
     const simulationEvents = steps.map(bareStep);
     // The result names the city it was planned from: it is shown only while that city is viewed.
-    yield put(
-      simulateResult({ buildTasks, simulator, simulationEvents, loading: false, basis: planBasisOf(city), steps }),
-    );
+    const planned = { buildTasks, simulator, simulationEvents, loading: false, basis: planBasisOf(city), steps };
+    yield put(simulateResult(priority === undefined ? planned : { ...planned, priority }));
   } catch (failure) {
     yield put(setError(toApplicationError(failure)));
   }

@@ -1,10 +1,15 @@
 import type { QuietHours } from '../../../core/model';
 import type { VisitRule } from '../../../core/simulator';
+import type { PlanOrder } from './planOrder';
 
-/** What a visit plan is made from: the player's rule and the quiet hours, both kept with the reminder settings. */
+/**
+ * What a visit plan is made from: the player's rule, the quiet hours and the order the plans follow, all kept with
+ * the reminder settings.
+ */
 export interface VisitSettings {
   readonly visitRule: VisitRule;
   readonly quietHours: QuietHours;
+  readonly planOrder: PlanOrder;
 }
 
 export const sameVisitRule = (a: VisitRule, b: VisitRule): boolean => {
@@ -18,9 +23,10 @@ export const sameVisitRule = (a: VisitRule, b: VisitRule): boolean => {
   }
 };
 
-/** The settings a visit plan is made from: the rule and the quiet hours. */
+/** The settings a visit plan is made from: the rule, the quiet hours and the order. */
 export const sameVisitSettings = (a: VisitSettings, b: VisitSettings): boolean =>
   sameVisitRule(a.visitRule, b.visitRule) &&
+  a.planOrder === b.planOrder &&
   a.quietHours.enabled === b.quietHours.enabled &&
   a.quietHours.from === b.quietHours.from &&
   a.quietHours.to === b.quietHours.to;

@@ -2,14 +2,10 @@ import type { Tolvane } from '../../../core/model';
 import * as ops from '../../../core/operations';
 import { crampedCity as cramped } from '../../../core/simulator/test-utils/crampedCity';
 import { applyWayOut, type WayOutKind } from '../../../core/simulator';
-import { buildCreateStore } from '../shell/buildCreateStore';
-import { buildStorage, STATE_KEY } from '../persistence/buildStorage';
-import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
-import { stringifyDocument } from '../persistence/parseDocuments';
 import { getCurrentTolvane } from '../cities/citySelectors';
 import { getPlanInsight, getWaysOut } from './planSelectors';
 import { undoCityChange } from '../history/historyActions';
-import { immediateFrame, settle } from '../test-utils/storeHarness';
+import { loadedWithBackgroundPlan, settle } from '../test-utils/storeHarness';
 import * as A from '../shell/tolvanesActionCreators';
 import { wayOutAction } from './wayOutAction';
 
@@ -18,16 +14,7 @@ const start = new Date('2026-02-10T12:00:00.000Z');
 const crampedCity = () => cramped(start);
 
 const loaded = async (city: Tolvane) => {
-  const keyValueStore = createMemoryKeyValueStore({
-    [STATE_KEY]: stringifyDocument({ version: '1.0', tolvanes: [city], tutorialShown: true }),
-  });
-  const store = buildCreateStore(buildStorage(keyValueStore), immediateFrame, undefined, {
-    waitForInteractions: immediateFrame,
-    now: () => start,
-    settleMilliseconds: 0,
-    refreshMilliseconds: 60_000,
-  });
-  store.dispatch(A.loadState());
+  const store = loadedWithBackgroundPlan(city, start);
   await settle(12);
   return store;
 };

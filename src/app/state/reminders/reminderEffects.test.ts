@@ -3,7 +3,7 @@ import * as ops from '../../../core/operations';
 import { buildCreateStore } from '../shell/buildCreateStore';
 import { buildStorage } from '../persistence/buildStorage';
 import { createMemoryKeyValueStore } from '../persistence/keyValueStore';
-import { immediateFrame } from '../test-utils/storeHarness';
+import { heldFrames, immediateFrame } from '../test-utils/storeHarness';
 import * as A from '../shell/tolvanesActionCreators';
 import { tolvanesReducer } from '../shell/tolvanesReducer';
 import { initialTolvanesState, type RootState, type TolvanesState } from '../shell/tolvanesState';
@@ -11,6 +11,11 @@ import { writingTab } from '../persistence/storageStatus';
 import { RESCHEDULE_DELAY_MS } from './reminderEffects';
 import type { Reminder } from './reminder';
 import { defaultReminderSettings } from './reminderSettings';
+import { quickPlan } from '../plan/cityPlans';
+import { scheduleReminders } from './scheduleReminders';
+import type { BackgroundPlanServices } from '../plan/backgroundPlanEffects';
+import { getTolvanes } from '../cities/citySelectors';
+import { getReminderSettings } from '../shell/selectors';
 
 const start = new Date(2026, 2, 1, 12, 0, 0);
 
@@ -32,15 +37,25 @@ const loadedWith = (...cities: Tolvane[]): RootState => ({
   }),
 });
 
-const storeDelivering = (preloaded?: RootState) => {
+const storeDelivering = (
+  preloaded?: RootState,
+  waitForNextFrame = immediateFrame,
+  backgroundPlan?: Partial<BackgroundPlanServices>,
+) => {
   const delivered: (readonly Reminder[])[] = [];
   const deliverReminders = jest.fn((reminders: readonly Reminder[]) => {
     delivered.push(reminders);
     return Promise.resolve();
   });
-  const store = buildCreateStore(buildStorage(createMemoryKeyValueStore()), immediateFrame, preloaded, undefined, {
-    deliverReminders,
-  });
+  const store = buildCreateStore(
+    buildStorage(createMemoryKeyValueStore()),
+    waitForNextFrame,
+    preloaded,
+    backgroundPlan,
+    {
+      deliverReminders,
+    },
+  );
   return { store, delivered, deliverReminders };
 };
 
@@ -123,14 +138,17 @@ describe('the reminder scheduling effect', () => {
     expect(delivered).toHaveLength(1);
   });
 
-  it("reminds of the next step of each city's own plan, on its tasks screen", async () => {
-    const city = ops.addBuildTask(
+  const nailsCity = (name: string, count: number) =>
+    ops.addBuildTask(
       ops.addStore(
-        ops.addFactory(createTolvane('Main Tolvane'), ops.createFactory('BasicFactory')),
+        ops.addFactory(createTolvane(name), ops.createFactory('BasicFactory')),
         ops.createStore('BuildingSupplies'),
       ),
-      createBuildTask([{ resourceType: 'Nails', count: 1 }]),
+      createBuildTask([{ resourceType: 'Nails', count }]),
     );
+
+  it("reminds of the next step of each city's own plan, on its tasks screen", async () => {
+    const city = nailsCity('Main Tolvane', 1);
     const { store, delivered } = storeDelivering(loadedWith(city));
     store.dispatch(A.setReminderSettings(defaultReminderSettings));
     await wait(RESCHEDULE_DELAY_MS + 100);
@@ -139,5 +157,29 @@ describe('the reminder scheduling effect', () => {
     expect(step.title).toMatch(/^(Build|Collect) \d+ × [A-Z][a-z]+ in Main Tolvane$/);
     expect(step).toMatchObject({ tolvaneId: city.id, screen: 'BuildTasks', kind: 'nextPlanStep' });
     expect(step.instant.getTime()).toBeGreaterThan(start.getTime());
+  });
+
+  it("makes each city's plan a slice a frame, so scheduling never holds the screen, and reminds as the whole plan", async () => {
+    const cities = [nailsCity('Main Tolvane', 3), nailsCity('Harbour', 2)];
+    const frames = heldFrames();
+    const { store, delivered } = storeDelivering(loadedWith(...cities), frames.waitForNextFrame, {
+      // One step per slice; touches never end, so no background plan takes frames.
+      sliceMilliseconds: 0,
+      waitForInteractions: () => new Promise<void>(() => undefined),
+    });
+    store.dispatch(A.setReminderSettings(defaultReminderSettings));
+    await wait(RESCHEDULE_DELAY_MS + 100);
+    let drawn = 0;
+    for (; delivered.length === 0 && drawn < 1_000; drawn += 1) {
+      frames.drawFrame();
+      await wait(1);
+    }
+    // Planning in one go would have delivered before any frame was drawn.
+    expect(drawn).toBeGreaterThan(10);
+    // Scheduled once the changes had been quiet for the delay.
+    const scheduledAt = new Date(start.getTime() + RESCHEDULE_DELAY_MS);
+    const plans = Object.fromEntries(cities.map((city) => [city.id, quickPlan(city, scheduledAt)]));
+    const state = store.getState();
+    expect(delivered).toEqual([scheduleReminders(getTolvanes(state), plans, getReminderSettings(state), scheduledAt)]);
   });
 });

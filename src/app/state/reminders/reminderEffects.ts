@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, debounce, put } from 'redux-saga/effects';
-import type { Tolvane } from '../../../core/model';
+import type { ResourceType, Tolvane } from '../../../core/model';
 import * as T from '../shell/actionTypes';
 import { callAsync, selectRootState, selectWith } from '../shell/sagaEffects';
 import { getReminderSettings } from '../shell/selectors';
@@ -8,16 +8,25 @@ import { getTolvanes } from '../cities/citySelectors';
 import { setError } from '../shell/tolvanesActionCreators';
 import { toApplicationError } from '../shell/toApplicationError';
 import { cityPlans } from '../plan/cityPlans';
+import { chosenPriority } from '../plan/planTasks';
 import type { Reminder } from './reminder';
 import type { ReminderSettings } from './reminderSettings';
 import { scheduleReminders } from './scheduleReminders';
 import type { VisitPlanState } from '../plan/visitPlanState';
+import { PLAN_SLICE_MILLISECONDS } from '../plan/runInSlices';
+import type { WaitForNextFrame } from '../shell/waitForAnimationFrame';
 
 /** Hands the device the whole list of reminders to hold; those it held before and are not in it are cancelled. */
 export type DeliverReminders = (reminders: readonly Reminder[]) => Promise<void>;
 
 export interface ReminderServices {
   readonly deliverReminders: DeliverReminders;
+}
+
+/** How the reminders' plans share the screen: in slices this long, a frame drawn between two. */
+export interface ReminderPlanning {
+  readonly waitForNextFrame: WaitForNextFrame;
+  readonly sliceMilliseconds?: number;
 }
 
 /** Changes in quick succession (a step applied, then its tick) are scheduled once, this long after the last. */
@@ -48,6 +57,8 @@ interface DeliveredFrom {
   cities?: readonly Tolvane[];
   settings?: ReminderSettings;
   visitPlan?: VisitPlanState;
+  /** The order of the viewed city's plan, the one city whose fastest order is known. */
+  priority?: readonly ResourceType[];
 }
 
 /** Whether another copy of the app (a browser tab) holds the reminders: this one's cities may be out of date. */
@@ -57,6 +68,7 @@ const heldHere: IsHeldElsewhere = () => false;
 
 export function* rescheduleRemindersTask(
   services: ReminderServices,
+  planning: ReminderPlanning,
   delivered: DeliveredFrom,
   isHeldElsewhere: IsHeldElsewhere = heldHere,
 ): SagaIterator {
@@ -73,16 +85,30 @@ export function* rescheduleRemindersTask(
     const cities = getTolvanes(state);
     const settings = getReminderSettings(state);
     const visitPlan = state.tolvanesState.visitPlan;
-    if (delivered.cities === cities && delivered.settings === settings && delivered.visitPlan === visitPlan) return;
+    const viewedId = state.tolvanesState.viewingTolvaneId;
+    const priority = viewedId === undefined ? undefined : chosenPriority(state, viewedId);
+    if (
+      delivered.cities === cities &&
+      delivered.settings === settings &&
+      delivered.visitPlan === visitPlan &&
+      delivered.priority === priority
+    ) {
+      return;
+    }
     const now = new Date();
     const visitPlans = visitPlan === undefined ? {} : { [visitPlan.basis.tolvaneId]: visitPlan.visits };
-    const reminders = yield* callAsync(() =>
-      scheduleReminders(cities, settings.nextPlanStep ? cityPlans(cities, now) : {}, settings, now, visitPlans),
-    );
+    const orderOf = (id: string) => (id === viewedId ? priority : undefined);
+    const slices = {
+      waitForNextFrame: planning.waitForNextFrame,
+      sliceMilliseconds: planning.sliceMilliseconds ?? PLAN_SLICE_MILLISECONDS,
+    };
+    const plans = settings.nextPlanStep ? yield* cityPlans(slices, cities, now, orderOf) : {};
+    const reminders = yield* callAsync(() => scheduleReminders(cities, plans, settings, now, visitPlans));
     yield call(services.deliverReminders, reminders);
     delivered.cities = cities;
     delivered.settings = settings;
     delivered.visitPlan = visitPlan;
+    delivered.priority = priority;
   } catch (failure) {
     yield put(setError(toApplicationError(failure)));
   }
@@ -90,8 +116,17 @@ export function* rescheduleRemindersTask(
 
 export function* reminderWatcher(
   services: ReminderServices,
+  planning: ReminderPlanning,
   isHeldElsewhere: IsHeldElsewhere = heldHere,
 ): SagaIterator {
   const delivered: DeliveredFrom = {};
-  yield debounce(RESCHEDULE_DELAY_MS, isRescheduling, rescheduleRemindersTask, services, delivered, isHeldElsewhere);
+  yield debounce(
+    RESCHEDULE_DELAY_MS,
+    isRescheduling,
+    rescheduleRemindersTask,
+    services,
+    planning,
+    delivered,
+    isHeldElsewhere,
+  );
 }

@@ -23,6 +23,7 @@ const chosen: ReminderSettings = {
   nextVisit: true,
   quietHours: { enabled: true, from: 23 * 60 + 30, to: 6 * 60 },
   visitRule: { kind: 'atTimes', times: [8 * 60, 12 * 60 + 30, 19 * 60] },
+  planOrder: 'fastest',
 };
 
 describe('the reminder settings in the saved document', () => {
@@ -55,6 +56,7 @@ describe('the reminder settings in the saved document', () => {
     ['a longest wait the app does not offer', { visitRule: { kind: 'atMostEvery', waitSeconds: 60 } }],
     ['visit times without a time', { visitRule: { kind: 'atTimes', times: [] } }],
     ['a visit rule of no kind the app knows', { visitRule: { kind: 'daily' } }],
+    ['an order of no kind the app knows', { planOrder: 'quickest' }],
   ])('refuses %s, as any wrong shape', (_name, reminderSettings) => {
     expect(() => parseState(documentText({ reminderSettings }))).toThrow('wrong shape');
   });
@@ -77,6 +79,7 @@ describe('the reminder settings in the saved document', () => {
         fc.constantFrom(...visitWaits).map((waitSeconds) => ({ kind: 'atMostEvery' as const, waitSeconds })),
         fc.array(minute, { minLength: 1, maxLength: 12 }).map((times) => ({ kind: 'atTimes' as const, times })),
       ),
+      planOrder: fc.constantFrom('plain' as const, 'fastest' as const),
     });
     fc.assert(
       fc.property(settings, (chosenSettings) => {

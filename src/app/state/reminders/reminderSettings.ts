@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Result } from '../../../core/model';
 import { checked } from '../shell/checked';
 import { perReminderKind, reminderKindTable, reminderKinds } from './reminderKinds';
+import { defaultPlanOrder, planOrderRules } from '../plan/planOrder';
 import { defaultVisitRule, visitRuleRules } from './visitRuleRules';
 
 export type { MinuteOfDay } from '../../../core/model';
@@ -17,11 +18,16 @@ export const reminderSettingsRules = v.pipe(
     quietHours: v.pipe(v.strictObject({ enabled: v.boolean(), from: minuteOfDay, to: minuteOfDay }), v.readonly()),
     /** How often the player comes back to the game: the visits are planned, and reminded of, by it. */
     visitRule: visitRuleRules,
+    /** The order the plans, the visits and the reminders follow: the visits are planned, and reminded of, by it. */
+    planOrder: planOrderRules,
   }),
   v.readonly(),
 );
 
-/** Which reminders the player wants, saved with the document: one switch per kind, and the quiet hours. */
+/**
+ * Which reminders the player wants, saved with the document: one switch per kind, the quiet hours, and how the
+ * player plays, which the visits and the reminders are planned by.
+ */
 export type ReminderSettings = v.InferOutput<typeof reminderSettingsRules>;
 
 export type QuietHours = ReminderSettings['quietHours'];
@@ -30,6 +36,7 @@ export const defaultReminderSettings: ReminderSettings = {
   ...perReminderKind((kind) => reminderKindTable[kind].isOnByDefault),
   quietHours: defaultQuietHours,
   visitRule: defaultVisitRule,
+  planOrder: defaultPlanOrder,
 };
 
 export const anyReminderOn = (settings: ReminderSettings): boolean => reminderKinds.some((kind) => settings[kind]);
@@ -52,6 +59,7 @@ export const reminderSettingsSchema = v.object({
     defaultQuietHours,
   ),
   visitRule: v.optional(visitRuleRules, defaultVisitRule),
+  planOrder: v.optional(planOrderRules, defaultPlanOrder),
 });
 
 /** The settings the player chose, or the defaults until they change one. */

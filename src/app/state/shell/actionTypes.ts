@@ -45,3 +45,4 @@ export const TUTORIAL_SHOWN = '[Tolvanes] TUTORIAL_SHOWN';
 export const SET_REMINDER_SETTINGS = '[Tolvanes] SET_REMINDER_SETTINGS';
 export const PLAN_INSIGHT_RESULT = '[Tolvanes] PLAN_INSIGHT_RESULT';
 export const VISIT_PLAN_RESULT = '[Tolvanes] VISIT_PLAN_RESULT';
+export const FASTEST_ORDER_RESULT = '[Tolvanes] FASTEST_ORDER_RESULT';

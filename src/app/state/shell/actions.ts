@@ -9,6 +9,7 @@ import type { MultiSelection } from '../cities/MultiSelection';
 import type { ReminderSettings } from '../reminders/reminderSettings';
 import type { PlanInsightState } from '../plan/planInsightState';
 import type { VisitPlanState } from '../plan/visitPlanState';
+import type { FastestOrderState } from '../plan/fastestOrderState';
 
 /** The payload of every action on the whole state, by type text; `undefined` for those without one. */
 export interface TolvanesActionPayloads {
@@ -30,6 +31,7 @@ export interface TolvanesActionPayloads {
   [T.SET_REMINDER_SETTINGS]: ReminderSettings;
   [T.PLAN_INSIGHT_RESULT]: PlanInsightState;
   [T.VISIT_PLAN_RESULT]: VisitPlanState;
+  [T.FASTEST_ORDER_RESULT]: FastestOrderState;
 }
 
 export type TolvanesActionType = keyof TolvanesActionPayloads;

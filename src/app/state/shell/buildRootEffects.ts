@@ -36,6 +36,15 @@ export const buildRootEffects = (
       call(readinessWatcher, waitForNextFrame),
       call(tickWatcher, waitForNextFrame, { note: storage.noteClockSeen, isWrittenElsewhere: getOtherTabWrites }),
       ...(backgroundPlan === undefined ? [] : [call(backgroundPlanWatcher, backgroundPlan)]),
-      ...(reminders === undefined ? [] : [call(reminderWatcher, reminders, getOtherTabWrites)]),
+      ...(reminders === undefined
+        ? []
+        : [
+            call(
+              reminderWatcher,
+              reminders,
+              { waitForNextFrame, sliceMilliseconds: backgroundPlan?.sliceMilliseconds },
+              getOtherTabWrites,
+            ),
+          ]),
     ]);
   };

@@ -6,6 +6,7 @@ import { createAction } from './createAction';
 import type { MultiSelection } from '../cities/MultiSelection';
 import type { BackupState, PersistedState } from '../persistence/persistedState';
 import type { PlanBasis } from '../plan/planInsightState';
+import type { FastestOrder } from '../plan/fastestOrderState';
 import type { ReminderSettings } from '../reminders/reminderSettings';
 import type { AdHocSimulatorState } from './tolvanesState';
 
@@ -57,3 +58,7 @@ export const visitPlanResult = (
   visits: VisitPlan,
   baseline: VisitPlan,
 ): TolvanesAction<typeof T.VISIT_PLAN_RESULT> => createAction(T.VISIT_PLAN_RESULT, { basis, visits, baseline });
+export const fastestOrderResult = (
+  basis: PlanBasis,
+  order: FastestOrder,
+): TolvanesAction<typeof T.FASTEST_ORDER_RESULT> => createAction(T.FASTEST_ORDER_RESULT, { basis, ...order });

@@ -200,6 +200,9 @@ export const tolvanesReducer = (state: TolvanesState = initialTolvanesState, act
         sameVisitRule(action.payload.visits.rule, getReminderSettingsOf(state).visitRule)
         ? { ...state, visitPlan: action.payload }
         : state;
+    case T.FASTEST_ORDER_RESULT:
+      if (!isPlanInsight(action.payload)) return refused(state, 'Not applied: not a fastest order');
+      return isCurrentPlan(state, action.payload.basis) ? { ...state, fastestOrder: action.payload } : state;
     case T.LOAD_STATE:
       return state;
     default:

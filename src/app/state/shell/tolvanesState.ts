@@ -1,7 +1,8 @@
-import type { ApplicationError, BuildTask, Tolvane } from '../../../core/model';
+import type { ApplicationError, BuildTask, ResourceType, Tolvane } from '../../../core/model';
 import type { PlanStep, TolvaneSimulator, TolvaneSimulatorEvent } from '../../../core/simulator';
 import type { PlanBasis, PlanInsightState } from '../plan/planInsightState';
 import type { VisitPlanState } from '../plan/visitPlanState';
+import type { FastestOrderState } from '../plan/fastestOrderState';
 import type { ReminderSettings } from '../reminders/reminderSettings';
 
 /** One city entry: the city and the error of the last city action applied to it. */
@@ -30,6 +31,8 @@ export interface AdHocSimulatorState {
   readonly basis?: PlanBasis;
   /** The same steps as `simulationEvents`, each with its builders and why it waits. */
   readonly steps?: readonly PlanStep[];
+  /** The order the plan follows, as the planner took it: absent for the plain order. */
+  readonly priority?: readonly ResourceType[];
 }
 
 /**
@@ -52,6 +55,8 @@ export interface TolvanesState {
   readonly planInsight?: PlanInsightState;
   /** The visits of the viewed city under the player's visit rule, kept in the background; never saved. */
   readonly visitPlan?: VisitPlanState;
+  /** The fastest order found for the viewed city's tasks, beside its whole plan; never saved. */
+  readonly fastestOrder?: FastestOrderState;
 }
 
 export interface RootState {

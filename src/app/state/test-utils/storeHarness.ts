@@ -1,7 +1,11 @@
-import { buildStorage } from '../persistence/buildStorage';
+import type { Tolvane } from '../../../core/model';
+import { buildStorage, STATE_KEY } from '../persistence/buildStorage';
+import { stringifyDocument } from '../persistence/parseDocuments';
+import { loadState } from '../shell/tolvanesActionCreators';
 import { buildCreateStore } from '../shell/buildCreateStore';
 import { createMemoryKeyValueStore, type KeyValueStore, type MemoryKeyValueStore } from '../persistence/keyValueStore';
 import type { RootState } from '../shell/tolvanesState';
+import type { WriterTabs, WriterTabsListener } from '../persistence/writerTabs';
 
 /** Lets the effects' macrotasks and promise chains run to their end. */
 export const settle = async (turns = 6): Promise<void> => {
@@ -26,6 +30,24 @@ export const storeWith = (
   preloadedState?: RootState,
 ) => buildCreateStore(buildStorage(keyValueStore), waitForNextFrame, preloadedState);
 
+/**
+ * A store over a saved document that holds the one city, asked to load it, with the background plan on and its
+ * clock held at `now`; the caller lets the effects run.
+ */
+export const loadedWithBackgroundPlan = (city: Tolvane, now: Date) => {
+  const keyValueStore = createMemoryKeyValueStore({
+    [STATE_KEY]: stringifyDocument({ version: '1.0', tolvanes: [city], tutorialShown: true }),
+  });
+  const store = buildCreateStore(buildStorage(keyValueStore), immediateFrame, undefined, {
+    waitForInteractions: immediateFrame,
+    now: () => now,
+    settleMilliseconds: 0,
+    refreshMilliseconds: 60_000,
+  });
+  store.dispatch(loadState());
+  return store;
+};
+
 /** An in-memory store whose writes (or reads) can be made to fail. */
 export const unreliableKeyValueStore = (initial: Record<string, string> = {}) => {
   const memory: MemoryKeyValueStore = createMemoryKeyValueStore(initial);
@@ -38,4 +60,20 @@ export const unreliableKeyValueStore = (initial: Record<string, string> = {}) =>
     },
   };
   return { keyValueStore, memory, control };
+};
+
+/** Tabs whose roles the test hands out, as the browser's lock would. */
+export const scriptedTabs = () => {
+  let listener: WriterTabsListener | undefined;
+  const tabs: WriterTabs = {
+    join: (joined) => {
+      listener = joined;
+    },
+    takeOver: () => undefined,
+  };
+  const heard = (): WriterTabsListener => {
+    if (listener === undefined) throw new Error('the tab never joined');
+    return listener;
+  };
+  return { tabs, heard };
 };

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { createId, getChildResources, type ResourceType, type Tolvane } from '../../model';
+import { getChildResources, runIdSource, type ResourceType, type Tolvane } from '../../model';
 import { builderImplementation, FactoryTypes, createFactory } from '../../operations';
 import { allocateResourceWorker, createResourceWorkerWithChildren } from '../index';
 import type { ResourceWorker } from '../kernel/resourceWorker';
@@ -10,7 +10,11 @@ import { partlyPlannedCities } from '../test-utils/partlyPlannedCity';
 import { valueText, withIdsRenamed } from '../test-utils/planRecords';
 import { workingReservationsFactory } from './workingReservations';
 
-const startTrees = startingTreesFactory(getChildResources, createId, workingReservationsFactory(builderImplementation));
+const startTrees = startingTreesFactory(
+  getChildResources,
+  () => runIdSource(),
+  workingReservationsFactory(builderImplementation),
+);
 
 // Raw items, simple goods and goods of goods, so that reserved items cut off trees of every depth.
 const items: readonly ResourceType[] = ['Metal', 'Wood', 'Nails', 'Planks', 'Hammer', 'Chairs', 'Cap', 'Vegetables'];

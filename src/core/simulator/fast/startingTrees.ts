@@ -18,11 +18,13 @@ export interface StartingTrees {
 export const startingTreesFactory =
   (
     getChildResources: (resourceType: ResourceType) => readonly ResourceType[],
-    createId: () => string,
+    /** A source of fresh ids for one run. */
+    idsForRun: () => () => string,
     reservationsOf: (tolvane: Tolvane) => WorkingReservations,
   ) =>
   (tolvane: Tolvane, startTime: Date): StartingTrees => {
     const reservations = reservationsOf(tolvane);
+    const createId = idsForRun();
     let drawn = 0;
 
     const make = (resourceType: ResourceType): ResourceWorker => {

@@ -12,30 +12,12 @@ import {
   searchOrder,
   simulate,
 } from '../index';
-import { cityWith, stored, T, wanted } from '../test-utils/fixtures';
-import { smallCityArb } from '../test-utils/orderCities';
+import { cityWith, T } from '../test-utils/fixtures';
+import { alreadyBest, competingForOneStore, makingCityArb, smallCityArb } from '../test-utils/orderCities';
 import { orderSearchStepsFactory, type OrderTrial } from './searchOrder';
 
 const minutesOf = (at: Date | undefined): number | undefined =>
   at === undefined ? undefined : (at.getTime() - T.getTime()) / 60000;
-
-// The hardware store makes a shovel (30 min) for one task and the hammer (14 min) the other task's tables (30 min
-// at the furniture store) wait on. The shovel's task comes first, so the plain order queues the hammer behind the
-// shovel: 30 + 14 + 30 = 74 min. The hammer first lets the tables and the shovel run side by side: 14 + 30 = 44 min,
-// which is also what the hardware store's work alone takes, so nothing can do better.
-const competingForOneStore = (): Tolvane =>
-  cityWith(
-    [createStore('HardwareStore', 1), createStore('FurnitureStore', 1)],
-    stored('Nails', 'Nails', 'Planks', 'Metal', 'Metal', 'Wood', 'Wood', 'Plastic'),
-    20,
-    [[wanted('Shovel')], [wanted('Tables')]],
-  );
-
-// Two nails at one store, their metal stored: 2 × 5 min in a row whatever the order.
-const alreadyBest = (): Tolvane =>
-  cityWith([createStore('BuildingSupplies', 1)], stored('Metal', 'Metal', 'Metal', 'Metal'), 20, [
-    [wanted('Nails', 2)],
-  ]);
 
 const search = (city: Tolvane) =>
   searchOrder(createTolvaneSimulator('order', city, T), T, { evaluations: 40, seed: 1 });
@@ -82,25 +64,63 @@ describe('the fastest order', () => {
     expect(search(alreadyBest())!.best.priority).toBeUndefined();
   });
 
-  it('makes no plan at all when nothing is wanted', () => {
-    let plans = 0;
-    const steps = orderSearchStepsFactory(
-      () => {
-        plans += 1;
-        return T;
-      },
-      () => [],
-    )(createTolvaneSimulator('empty', cityWith([createStore('BuildingSupplies', 1)]), T), T, {
-      evaluations: 10,
-      seed: 1,
+  describe('in slices', () => {
+    // A stand-in planner whose every plan is two pieces of 50 ms of work on the search's clock; the search's pauses,
+    // where frames are drawn, take a second each and must not count.
+    const slicedSearch = (city: Tolvane, limits: { evaluations: number; budgetMilliseconds?: number }) => {
+      let clock = 0;
+      const planned: (readonly ResourceType[] | undefined)[] = [];
+      const steps = orderSearchStepsFactory(
+        function* (_simulator, _start, priority) {
+          planned.push(priority);
+          for (let piece = 0; piece < 2; piece += 1) {
+            clock += 50;
+            yield;
+          }
+          return T;
+        },
+        (readyAt) => readyAt,
+        () => ['Tables', 'Shovel'],
+      )(
+        createTolvaneSimulator('sliced', city, T),
+        T,
+        { ...limits, seed: 1, now: () => clock },
+        { readyAt: new Date(T.getTime() + 60_000) },
+      );
+      let step = steps.next();
+      while (step.done !== true) {
+        clock += 1000;
+        step = steps.next();
+      }
+      return { planned, found: step.value };
+    };
+
+    it('makes no plan at all when nothing is wanted', () => {
+      const { planned, found } = slicedSearch(cityWith([createStore('BuildingSupplies', 1)]), { evaluations: 10 });
+      expect(found).toBeUndefined();
+      expect(planned).toEqual([]);
     });
-    expect(steps.next()).toEqual({ done: true, value: undefined });
-    expect(plans).toBe(0);
+
+    it('takes the plain plan as given and plans the critical-path order first', () => {
+      const { planned, found } = slicedSearch(competingForOneStore(), { evaluations: 2 });
+      expect(planned).toEqual([['Tables', 'Shovel']]);
+      expect(found?.plain).toEqual({ priority: undefined, readyAt: new Date(T.getTime() + 60_000) });
+      expect(found?.evaluations).toBe(1);
+    });
+
+    it.each([
+      ['no budget: the critical-path order alone', 0, 1],
+      ['room for two more plans of 100 ms, not three', 350, 3],
+      ['a budget past the count of orders: the count stops it', 10_000, 5],
+    ])('stops at its working time: %s', (_name, budgetMilliseconds, plans) => {
+      const { planned } = slicedSearch(competingForOneStore(), { evaluations: 6, budgetMilliseconds });
+      expect(planned).toHaveLength(plans);
+    });
   });
 
   it('on random cities finds a valid order never later than the plain one, and no order beats the bound', () => {
     fc.assert(
-      fc.property(smallCityArb, fc.integer(), (city, seed) => {
+      fc.property(fc.oneof(smallCityArb, makingCityArb), fc.integer(), (city, seed) => {
         const found = searchOrder(createTolvaneSimulator('order', city, T), T, { evaluations: 12, seed });
         if (found === undefined) return;
         const bound = planLowerBound(city, city.buildTasks, T).bound.getTime();

@@ -1,4 +1,4 @@
-import type { QuietHours, Result, Tolvane, TolvaneEvent } from '../../model';
+import type { QuietHours, ResourceType, Result, Tolvane, TolvaneEvent } from '../../model';
 import type { ApplySimulatorEventToTolvane } from '../steps/applySimulatorEventToTolvane';
 import { runToEnd, slicedRun, type SlicedRun } from '../kernel/slicedRun';
 import type { StartPlan } from '../simulate';
@@ -94,13 +94,14 @@ const addDone = (done: PlanStep[], step: PlanStep): void => {
  * that can be. A plan whose steps were all done on time still holds; otherwise the city is planned
  * again from the visit, and what the new plan can do at once is done in the same visit, until nothing more can be.
  * Between visits only time passes. A step possible when the plan starts is done at once: the player is here now.
+ * Every plan is made in the order given (the planner's priority; none for the plain order).
  */
 export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
   const { createSimulator, startPlan, createSteps, groupSteps, applyStep } = dependencies;
   const timePassing = timePassingFactory(dependencies.tickNext);
 
-  function* planFrom(tolvane: Tolvane, time: Date): Generator<void, PlanFrom, void> {
-    const run = startPlan(createSimulator(tolvane, time), time, { maxFutureEvents: 0 });
+  function* planFrom(tolvane: Tolvane, time: Date, priority: readonly ResourceType[]): Generator<void, PlanFrom, void> {
+    const run = startPlan(createSimulator(tolvane, time), time, { maxFutureEvents: 0, priority });
     while (!run.advance({ maxSteps: 1 })) yield;
     const result = run.result();
     if (result === undefined) return { steps: [] };
@@ -136,10 +137,11 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
     startTime: Date,
     rule: VisitRule,
     quiet: QuietHours,
+    priority: readonly ResourceType[] = [],
   ): Generator<void, VisitPlan, void> {
     const visits: Visit[] = [];
     let city = tolvane;
-    let plan = yield* planFrom(city, startTime);
+    let plan = yield* planFrom(city, startTime, priority);
     let pending = plan.steps;
     let clock = startTime;
     for (let turn = 0; pending.length > 0 && turn < MAX_VISITS; turn += 1) {
@@ -188,7 +190,7 @@ export const visitStepsFactory = (dependencies: VisitPlanDependencies) => {
           continue;
         }
         if ((left === 0 && !isLate) || isFresh) break;
-        plan = yield* planFrom(city, visitAt);
+        plan = yield* planFrom(city, visitAt, priority);
         pending = plan.steps;
         isFresh = true;
         isLate = false;
@@ -217,11 +219,11 @@ export type VisitPlanRun = SlicedRun<VisitPlan>;
 
 export const visitPlanStarterFactory =
   (visitSteps: ReturnType<typeof visitStepsFactory>) =>
-  (tolvane: Tolvane, startTime: Date, rule: VisitRule, quiet: QuietHours): VisitPlanRun =>
-    slicedRun(visitSteps(tolvane, startTime, rule, quiet));
+  (...plan: Parameters<ReturnType<typeof visitStepsFactory>>): VisitPlanRun =>
+    slicedRun(visitSteps(...plan));
 
 /** The whole visit plan in one go. */
 export const planVisitsFactory =
   (visitSteps: ReturnType<typeof visitStepsFactory>) =>
-  (tolvane: Tolvane, startTime: Date, rule: VisitRule, quiet: QuietHours): VisitPlan =>
-    runToEnd(visitSteps(tolvane, startTime, rule, quiet));
+  (...plan: Parameters<ReturnType<typeof visitStepsFactory>>): VisitPlan =>
+    runToEnd(visitSteps(...plan));

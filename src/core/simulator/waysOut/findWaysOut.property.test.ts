@@ -14,7 +14,8 @@ import {
 } from '../index';
 import { after, cityWith, deepFreeze, producing, stored, T, wanted } from '../test-utils/fixtures';
 
-// Raw materials, store goods made of them, and Glass and Textiles, which no task below is made of.
+// Raw materials, store goods made of them, and Glass and Textiles, which no task below is made of unless a task
+// asks for them as they lie in storage.
 const wantedItems: readonly ResourceType[] = ['Metal', 'Wood', 'Plastic', 'Nails', 'Planks', 'Hammer', 'Vegetables'];
 const storedItems: readonly ResourceType[] = [...wantedItems, 'Glass', 'Textiles'];
 
@@ -38,7 +39,9 @@ const crampedCityArb: fc.Arbitrary<Tolvane> = fc
     builders: fc.array(builderArb, { minLength: 1, maxLength: 4 }),
     capacity: fc.integer({ min: 1, max: 8 }),
     stored: fc.array(fc.constantFrom(...storedItems), { maxLength: 8 }),
-    finished: fc.array(fc.constantFrom(...wantedItems), { maxLength: 4 }),
+    finished: fc.array(fc.constantFrom(...wantedItems), { maxLength: 6 }),
+    // Whether the first task asks for the first stored items, so that it can be delivered at once.
+    isFirstReady: fc.boolean(),
     tasks: fc.array(
       fc.array(fc.record({ type: fc.constantFrom(...wantedItems), count: fc.integer({ min: 1, max: 3 }) }), {
         minLength: 1,
@@ -47,12 +50,17 @@ const crampedCityArb: fc.Arbitrary<Tolvane> = fc
       { minLength: 1, maxLength: 4 },
     ),
   })
-  .map(({ builders, capacity, stored: kept, finished, tasks }) => {
+  .map(({ builders, capacity, stored: kept, finished, isFirstReady, tasks }) => {
+    const inStorage = kept.slice(0, capacity);
+    const readyTask = inStorage.slice(0, 2).map((type) => wanted(type));
     let city = cityWith(
       builders.map((make) => make()),
-      stored(...kept.slice(0, capacity)),
+      stored(...inStorage),
       capacity,
-      tasks.map((task) => task.map(({ type, count }) => wanted(type, count))),
+      [
+        ...(isFirstReady && readyTask.length > 0 ? [readyTask] : []),
+        ...tasks.map((task) => task.map(({ type, count }) => wanted(type, count))),
+      ],
     );
     for (const type of finished) {
       try {
@@ -103,6 +111,37 @@ describe('findWaysOut over random cramped cities', () => {
         expect(goesFurther(way.reach, reach)).toBe(true);
       }),
       { numRuns: 100, seed: 31 },
+    );
+  });
+
+  it('offers to collect as many finished items as there is room for, each making a task', () => {
+    fc.assert(
+      fc.property(
+        fc.record({
+          factory: fc.constantFrom(['SmallFactory', 2] as const, ['BasicFactory', 3] as const),
+          finished: fc.integer({ min: 2, max: 3 }),
+          room: fc.integer({ min: 1, max: 2 }),
+          glass: fc.integer({ min: 0, max: 4 }),
+        }),
+        ({ factory: [type, slots], finished: asked, room, glass }) => {
+          const finished = Math.min(asked, slots);
+          fc.pre(room < finished);
+          // One task for each finished Metal; Glass, which no task wants, fills all but the room.
+          let city = cityWith(
+            [createFactory(type)],
+            stored(...Array.from({ length: glass }, (): ResourceType => 'Glass')),
+            glass + room,
+            Array.from({ length: finished }, () => [wanted('Metal')]),
+          );
+          for (let made = 0; made < finished; made += 1) city = producing(city, 'Metal', after(-3600));
+          city = tick(city, T, true)?.tolvane ?? city;
+          const way = findWaysOut(city, T, planOf(city)).find((found) => found.kind === 'collectWhatFits');
+          expect(way?.kind === 'collectWhatFits' && [way.step.resourceType, way.step.count]).toEqual(['Metal', room]);
+          // The plan collects all of them or none: each Metal that goes in makes its task.
+          expect(way?.reach).toEqual({ unplanned: finished - room });
+        },
+      ),
+      { numRuns: 40, seed: 35 },
     );
   });
 });

@@ -87,6 +87,17 @@ describe('findWaysOut', () => {
     expect(sentencesOf(city)).toEqual(sentences);
   });
 
+  it('offers nothing for a wait for room that more room would not shorten', () => {
+    // The store makes one Nails at a time, 5m each, from +60s: +360s, +660s, +960s. Three places run full at +180s
+    // with Metal, which waits for the store to take it; with more room the store still ends at +960s.
+    const city = cityWith([createFactory('SmallFactory'), createStore('BuildingSupplies', 0)], [], 3, [
+      [wanted('Nails', 3)],
+    ]);
+    const insight = planOf(city);
+    expect([insight.storage.fullAt, insight.allReadyAt]).toEqual([after(180), after(960)]);
+    expect(findWaysOut(city, T, insight)).toEqual([]);
+  });
+
   it('raises the capacity only as far as the plan needs with unlimited room', () => {
     // Ten Metal over two slots, five minutes in all, and each goes straight into storage: ten places, not 999.
     const city = cityWith([createFactory('SmallFactory')], [], 9, [[wanted('Metal', 10)]]);

@@ -5,7 +5,7 @@ export { totalCount } from './pickerLists';
 export type { BuildSwitches } from './pickerOptions';
 export type { PickerOptions } from './pickerTypes';
 export { ResourceView } from './ResourceView';
-export { ItemSheetContext, useItemHold } from './itemSheetContext';
+export { contextMenuProps, ItemSheetContext, useItemHold, useOpenItemSheet } from './itemSheetContext';
 export { CountableResourceView } from './CountableResourceView';
 export { CountableResourcesViewer } from './CountableResourcesViewer';
 export { CountableResourcesSelector } from './CountableResourcesSelector';

@@ -8,13 +8,18 @@ export const ItemSheetContext = createContext<((resourceType: ResourceType) => v
 /** The way to open an item's sheet, where there is one. */
 export const useOpenItemSheet = (): ((resourceType: ResourceType) => void) | undefined => useContext(ItemSheetContext);
 
-/** The browser's context menu on a view: a right click, a long touch, or the keyboard's menu key on what has focus. */
-export const contextMenuProps = (open: () => void): object =>
+/**
+ * The browser's context menu on a view (a right click, a long touch, or the keyboard's menu key on what has focus)
+ * hands its event to `open` instead of showing the browser's menu.
+ */
+export const contextMenuProps = <E extends { readonly preventDefault: () => void }>(
+  open: (event: E) => void,
+): object =>
   Platform.OS === 'web'
     ? {
-        onContextMenu: (event: { preventDefault: () => void }) => {
+        onContextMenu: (event: E) => {
           event.preventDefault();
-          open();
+          open(event);
         },
       }
     : {};
