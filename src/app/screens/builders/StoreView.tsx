@@ -9,7 +9,7 @@ import { BuilderHeader } from './BuilderHeader';
 import { nextNumberOfStars } from './nextNumberOfStars';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 import { ResourceSlotView } from './ResourceSlotView';
-import { resourceName } from '../../../core/model';
+import { cityLimits, resourceName } from '../../../core/model';
 import { storeTypeNames } from '../../../core/operations';
 
 export type StoreViewProps = {
@@ -119,6 +119,7 @@ export const StoreView = memo(function StoreView({
                 <ImageButton
                   data={store}
                   onPress={() => onAddWaitingSlot(store)}
+                  disabled={store.waitingSlots.length >= cityLimits.waitingSlots}
                   width={half}
                   height={half}
                   source={addStoreSlotImage}
@@ -128,6 +129,7 @@ export const StoreView = memo(function StoreView({
                 <ImageButton
                   data={store}
                   onPress={() => onRemoveWaitingSlot(store)}
+                  disabled={store.waitingSlots.length <= 1}
                   width={half}
                   height={half}
                   source={removeStoreSlotImage}
@@ -166,7 +168,8 @@ export const StoreView = memo(function StoreView({
 });
 
 const styles = StyleSheet.create({
-  container: { paddingVertical: 6, paddingHorizontal: 8 },
+  // The room between targets from the next builder's row, which takes a tap of its own.
+  container: { paddingVertical: TOUCH_GAP, paddingHorizontal: 8 },
   // The stars are drawn small, each in a full touch target, set apart like every neighbouring target.
   stars: { flexDirection: 'row', gap: TOUCH_GAP },
   body: { flexDirection: 'row', alignItems: 'flex-start' },
