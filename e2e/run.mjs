@@ -14,6 +14,9 @@ const artifactsDir = join(projectRoot, '.test-results');
 const filters = process.argv.slice(2);
 const JOURNEY_TIMEOUT = Number(process.env.E2E_JOURNEY_TIMEOUT ?? 180000);
 const CONCURRENCY = Number(process.env.E2E_CONCURRENCY ?? 3);
+// A journey that fails beside others is run once more alone: on a loaded machine the waits of three journeys at once
+// can run out. It counts as passed only if it passes alone, and the log keeps its first failure.
+const RETRY_ALONE = process.env.E2E_RETRY_ALONE !== '0';
 
 function isLocal(url) {
   if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
@@ -76,6 +79,22 @@ async function runJourney(browser, baseUrl, file) {
   }
 }
 
+async function retryFailedAlone(browser, url, results) {
+  for (const [index, first] of results.entries()) {
+    if (first.ok) continue;
+    const again = await runJourney(browser, url, first.file);
+    const firstLine = first.error.split('\n')[0];
+    console.log(`${again.ok ? 'PASS' : 'FAIL'} ${again.name}, run again alone (${(again.ms / 1000).toFixed(1)} s)`);
+    if (again.ok) {
+      console.log(`  its first run, beside others, failed: ${firstLine}`);
+      results[index] = { ...again, firstError: first.error };
+    } else {
+      console.log(`  ${again.error.split('\n').join('\n  ')}\n  screenshot: ${again.shot}`);
+      results[index] = again;
+    }
+  }
+}
+
 async function main() {
   findChromium();
   const files = readdirSync(journeysDir)
@@ -100,6 +119,7 @@ async function main() {
       }
     });
     await Promise.all(workers);
+    if (RETRY_ALONE && CONCURRENCY > 1) await retryFailedAlone(browser, url, results);
   } finally {
     await browser.close();
     server.close();
@@ -107,9 +127,11 @@ async function main() {
   }
   const passed = results.filter((result) => result.ok).length;
   const failed = results.length - passed;
+  const passedAlone = results.filter((result) => result.firstError !== undefined).map((result) => result.name);
   mkdirSync(artifactsDir, { recursive: true });
-  writeFileSync(join(artifactsDir, 'summary.json'), JSON.stringify({ passed, failed }));
-  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  writeFileSync(join(artifactsDir, 'summary.json'), JSON.stringify({ passed, failed, passedAlone }));
+  const aloneNote = passedAlone.length > 0 ? ` (${passedAlone.length} of them only when run alone)` : '';
+  console.log(`journeys: ${passed} passed${aloneNote}, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }
 

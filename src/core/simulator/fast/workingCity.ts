@@ -9,6 +9,7 @@ import {
   type Tolvane,
   type TolvaneEvent,
 } from '../../model';
+import { StoredIdIndex } from './storedIdIndex';
 
 const isSorted = (list: readonly TolvaneEvent[]): boolean => {
   for (let index = 1; index < list.length; index += 1) if (sortEvents(list[index - 1], list[index]) > 0) return false;
@@ -92,9 +93,8 @@ export class WorkingCity implements Tolvane {
   readonly cityStorage: { readonly capacity: number; readonly resources: Resource[] };
   private readonly past: WorkingEvents;
   private readonly pending: WorkingEvents;
-  /** The ids of the stored units, in their order, and how many units hold each id. */
-  private readonly storedIds: string[];
-  private readonly idCounts = new Map<string, number>();
+  /** The ids of the stored units, in their order, found by id. */
+  private readonly storedIds: StoredIdIndex;
   /** The place of each builder by its id: each builder of a city the run plans has an id of its own. */
   private readonly placesById = new Map<string, number>();
   private readonly origin: Tolvane;
@@ -111,8 +111,7 @@ export class WorkingCity implements Tolvane {
     this.builders = tolvane.builders.slice();
     const resources = tolvane.cityStorage.resources.slice();
     this.cityStorage = { capacity: tolvane.cityStorage.capacity, resources };
-    this.storedIds = resources.map((resource) => resource.id);
-    for (const id of this.storedIds) this.idCounts.set(id, (this.idCounts.get(id) ?? 0) + 1);
+    this.storedIds = new StoredIdIndex(resources.map((resource) => resource.id));
     this.past = new WorkingEvents(tolvane.events);
     this.pending = new WorkingEvents(tolvane.futureEvents);
     this.builders.forEach((builder, place) => this.placesById.set(builder.id, place));
@@ -137,21 +136,21 @@ export class WorkingCity implements Tolvane {
   }
 
   isStored(id: string): boolean {
-    return (this.idCounts.get(id) ?? 0) > 0;
+    return this.storedIds.count(id) > 0;
   }
 
   /** How many stored units have the id. */
   storedCount(id: string): number {
-    return this.idCounts.get(id) ?? 0;
+    return this.storedIds.count(id);
   }
 
   /** The first position of a unit with the id, or -1. */
   positionOf(id: string): number {
-    return this.isStored(id) ? this.storedIds.indexOf(id) : -1;
+    return this.storedIds.firstPosition(id);
   }
 
   storedIdAt(position: number): string {
-    return this.storedIds[position];
+    return this.cityStorage.resources[position].id;
   }
 
   /** Takes the units at the positions (ascending) out of storage and puts the added units in behind. */
@@ -160,16 +159,12 @@ export class WorkingCity implements Tolvane {
     const { resources } = this.cityStorage;
     for (let index = taken.length - 1; index >= 0; index -= 1) {
       const position = taken[index];
-      const [id] = this.storedIds.splice(position, 1);
+      this.storedIds.removeAt(position);
       resources.splice(position, 1);
-      const count = this.idCounts.get(id)! - 1;
-      if (count === 0) this.idCounts.delete(id);
-      else this.idCounts.set(id, count);
     }
     for (const resource of added) {
       resources.push(resource);
-      this.storedIds.push(resource.id);
-      this.idCounts.set(resource.id, (this.idCounts.get(resource.id) ?? 0) + 1);
+      this.storedIds.add(resource.id);
     }
     this.storageChanged = true;
     if (taken.length > 0) this.takenVersion += 1;
