@@ -318,7 +318,8 @@ async function openScreensAndTap(session, figures) {
   await idleCost(page, cdp, add, 'city storage');
   await open(
     'open the storage picker',
-    tapOn(byTestId(page, 'fab-add')),
+    // City storage adds from its header.
+    tapOn(byTestId(page, 'button-add')),
     waitFor(byTestId(page, 'picker-search')),
     pickerItems,
   );

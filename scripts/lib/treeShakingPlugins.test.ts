@@ -17,6 +17,10 @@ function transformed(code: string, plugins: unknown[], typescript = false): stri
   return result?.code ?? '';
 }
 
+const commonJs = (code: string): string =>
+  transformSync(code, { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] })
+    ?.code ?? '';
+
 /** The module's `export` lines, one string each, in order. */
 const exportLines = (code: string) => code.split('\n').filter((line) => line.startsWith('export'));
 
@@ -74,15 +78,24 @@ describe('a list of exports at the end of a library', () => {
     ]);
   });
 
+  it('lets a function that reads only its own name go, still knowing itself', () => {
+    const code = transformed(
+      `function object(entries) { return { reference: object, entries }; }
+       export { object };`,
+      [inlineExports],
+    );
+    // Its export is read by nothing in the module, which the shaking asks of an export it removes.
+    expect(code).toMatch(/^export const object = function (\w+)\(entries\) \{/);
+    expect(code.replace(/^export const object =/, '')).not.toMatch(/\bobject\b/);
+    const exports: { object?: (entries: unknown) => { reference: unknown } } = {};
+    runInNewContext(commonJs(code), { exports });
+    expect(exports.object?.({}).reference).toBe(exports.object);
+  });
+
   it('exports the same values as before', () => {
     const values = (code: string) => {
-      const commonJs = transformSync(code, {
-        babelrc: false,
-        configFile: false,
-        plugins: ['@babel/plugin-transform-modules-commonjs'],
-      })?.code;
       const exports: Record<string, unknown> = {};
-      runInNewContext(commonJs ?? '', { exports });
+      runInNewContext(commonJs(code), { exports });
       return Object.fromEntries(
         Object.entries(exports).map(([name, value]) => [name, typeof value === 'function' ? String(value) : value]),
       );

@@ -57,9 +57,12 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
   };
 
   const collectedAt =
-    (working: WorkingCity, time: Date) =>
-    (finished: readonly Resource[]): Optional<WorkingCity> =>
-      !cannotFit(working, finished) && kit.collect(working, finished, time) ? working : undefined;
+    (working: WorkingCity, time: Date, refused: () => void) =>
+    (finished: readonly Resource[]): Optional<WorkingCity> => {
+      if (!cannotFit(working, finished) && kit.collect(working, finished, time)) return working;
+      refused();
+      return undefined;
+    };
 
   return function* workingCitySteps(simulator, startTime, city, demand, maxFutureEvents, watch) {
     const { afterPass, counts } = watch;
@@ -86,6 +89,16 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
     // pass refreshed can join them.
     const finished = new FinishedTrees();
     const seen = (index: number, tree: ResourceWorker): void => finished.see(index, tree);
+    // A collection is refused while more new units would come in than storage has room for, and that stays so until
+    // a unit leaves storage: a unit coming in takes one place of room and spares at most one new unit, and the
+    // finished items only grow in number. So a refused collection is tried again only once units have left.
+    let refusedAt: Optional<number>;
+    const refused = (): void => {
+      refusedAt = working.takenVersion;
+    };
+    const collect = (workers: readonly ResourceWorker[], time: Date): void => {
+      if (refusedAt !== working.takenVersion) finished.collect(workers, collectedAt(working, time, refused));
+    };
     let current: TolvaneSimulator = {
       ...simulator,
       time: startTime,
@@ -103,7 +116,7 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
       const clock = current.time;
       const time = kit.tick(working);
       if (counts !== undefined) counts.events += 1;
-      finished.collect(current.resourceWorkers, collectedAt(working, clock));
+      collect(current.resourceWorkers, clock);
       const changedItems = new Set(finishing === undefined ? [] : [finishing]);
       current = yield* pass({ ...current, time: time ?? clock }, changedItems, seen);
       current = { ...current, iteration: current.iteration + 1 };
@@ -111,7 +124,7 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
 
     // What is still in production plays out to its end, a pause after each tick.
     const hasMoreEvents = working.futureEvents.length > 0;
-    finished.collect(current.resourceWorkers, collectedAt(working, current.time));
+    collect(current.resourceWorkers, current.time);
     while (kit.tick(working) !== undefined) yield;
     return {
       ...current,

@@ -4,6 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import type { Route } from 'react-native-tab-view';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../../theme';
 import { useUiInfo } from './getUiInfo';
+import { DrawnLater } from './DrawnLater';
 
 export type EditLockedTabViewProps = {
   readonly routes: Route[];
@@ -42,9 +43,14 @@ export function EditLockedTabView({
       }}
       swipeEnabled={!editing && swipeEnabled}
       initialLayout={{ width: ui.windowDimensions.width }}
-      // Room between the tabs and the first targets under them.
+      // Room between the tabs and the first targets under them. A tap on a tab is answered by taking the old tab's
+      // rows away; the new tab's are drawn in the next task, so the two never hold the screen together.
       renderScene={({ route }) =>
-        route.key === routes[index]?.key ? <View style={styles.scene}>{renderScene(route.key)}</View> : null
+        route.key === routes[index]?.key ? (
+          <View style={styles.scene}>
+            <DrawnLater>{renderScene(route.key)}</DrawnLater>
+          </View>
+        ) : null
       }
       renderTabBar={(props) => (
         <TabBar
