@@ -62,6 +62,17 @@ const listening = (answer: () => Promise<HandOverRefusal | undefined> = async ()
   return { listener, refusals };
 };
 
+/** A tab of this build joins beside the writing one, asks to take over, and gives the refusals it heard. */
+const refusalsHeard = async (locks: LockManager, openChannel: () => BroadcastChannel) => {
+  const asking = createBrowserWriterTabs(locks, openChannel);
+  const { listener, refusals } = listening();
+  asking.tabs.join(listener);
+  await settle();
+  asking.tabs.takeOver();
+  await settle();
+  return refusals;
+};
+
 describe('a take-over the writing tab refuses', () => {
   it.each(Object.values(HandOverRefusal))('reaches the asking tab with its reason, %s', async (reason) => {
     const locks = sharedLock();
@@ -69,13 +80,7 @@ describe('a take-over the writing tab refuses', () => {
     const writer = createBrowserWriterTabs(locks, openChannel);
     writer.tabs.join(listening(async () => reason).listener);
     await settle();
-    const asking = createBrowserWriterTabs(locks, openChannel);
-    const { listener, refusals } = listening();
-    asking.tabs.join(listener);
-    await settle();
-    asking.tabs.takeOver();
-    await settle();
-    expect(refusals).toEqual([reason]);
+    expect(await refusalsHeard(locks, openChannel)).toEqual([reason]);
   });
 
   it.each([
@@ -88,12 +93,6 @@ describe('a take-over the writing tab refuses', () => {
     void locks.request('velmora-writer', {}, () => new Promise(() => undefined));
     const earlier = openChannel();
     earlier.onmessage = () => earlier.postMessage(message);
-    const asking = createBrowserWriterTabs(locks, openChannel);
-    const { listener, refusals } = listening();
-    asking.tabs.join(listener);
-    await settle();
-    asking.tabs.takeOver();
-    await settle();
-    expect(refusals).toEqual([StorageFaultKind.Refused]);
+    expect(await refusalsHeard(locks, openChannel)).toEqual([StorageFaultKind.Refused]);
   });
 });
