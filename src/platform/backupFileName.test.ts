@@ -12,6 +12,10 @@ describe('backup file name', () => {
     // Some locales end a date with a dot.
     ['Velmora Backup 22. 12. 2026.', 'Velmora Backup 22. 12. 2026.txt'],
     ['Velmora Backup 2026. 12. 22. ', 'Velmora Backup 2026. 12. 22.txt'],
+    ['Velmora Backup 22.12.2026. .', 'Velmora Backup 22.12.2026.txt'],
+    // A run of refused characters is one hyphen; blanks around the title go.
+    ['Velmora Backup 2026//12::22', 'Velmora Backup 2026-12-22.txt'],
+    ['  Velmora Backup 2027  ', 'Velmora Backup 2027.txt'],
   ])('of %p is %p', (title, name) => {
     expect(backupFileName(title)).toBe(name);
   });

@@ -37,6 +37,19 @@ describe('base64 of UTF-8 text', () => {
     );
   });
 
+  it.each([
+    ['line breaks and padding', 'Zm9v\nYmFy\r\n', 'foobar'],
+    ['letters beyond ASCII', 'Zm9v\u0080Ym\u00e9Fy\u{1F3D9}', 'foobar'],
+    ['a stray sign', 'Zm9v-YmFy*', 'foobar'],
+  ])('reads past %s as no letters at all', (_case, base64, text) => {
+    expect(Buffer.from(bytesFromBase64(base64)).toString('utf8')).toBe(text);
+  });
+
+  it('encodes more bytes than one call can take as arguments', () => {
+    const bytes = Uint8Array.from({ length: 3 * 2 ** 20 }, (_unused, index) => (index * 31) % 256);
+    expect(base64FromBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
   it('agrees with the standard encoder across the pieces it is written in', () => {
     const bytes = Uint8Array.from({ length: 20_000 }, (_unused, index) => (index * 7919) % 256);
     expect(base64FromBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
@@ -71,5 +84,38 @@ describe('base64 of UTF-8 text', () => {
     expect(turns - turnsBefore).toBeGreaterThan(1);
     expect(blob.type).toBe('text/plain');
     expect(Buffer.from(await blob.arrayBuffer()).toString('utf8')).toBe(text);
+  });
+
+  it('makes one piece per group of texts as long as a piece, and carries a split surrogate pair whole', async () => {
+    const inPieces = (texts: readonly string[], pieceLength: number) =>
+      utf8Base64InPieces(texts, () => Promise.resolve(), pieceLength);
+    expect(await inPieces(['aaa', 'aaa', 'aaa', 'aaa', 'aaa', 'aaa'], 6)).toEqual(['YWFhYWFh', 'YWFhYWFh', 'YWFhYWFh']);
+    // Each pair at the ends of the high surrogates' range, and one in between, split across two pieces.
+    for (const [high, low] of [
+      ['\uD800', '\uDC00'],
+      ['\uDBFF', '\uDFFF'],
+      ['\uD83C', '\uDFD9'],
+    ]) {
+      const texts = [`x${high}`, `${low}y`];
+      expect((await inPieces(texts, 2)).join('')).toBe(Buffer.from(texts.join(''), 'utf8').toString('base64'));
+    }
+  });
+
+  it('makes a file a piece at a time, one turn per piece, typed even when empty', async () => {
+    let turns = 0;
+    const nextTurn = () => {
+      turns += 1;
+      return Promise.resolve();
+    };
+    const letters = (3 * 131072 * 4) / 3;
+    const base64 = 'QUJD'.repeat((2 * letters) / 4);
+    const blob = await blobFromBase64InPieces(base64, 'text/plain', nextTurn);
+    expect({ turns, size: blob.size, type: blob.type }).toEqual({
+      turns: 2,
+      size: (2 * letters * 3) / 4,
+      type: 'text/plain',
+    });
+    const empty = await blobFromBase64InPieces('', 'text/plain', nextTurn);
+    expect({ turns, size: empty.size, type: empty.type }).toEqual({ turns: 2, size: 0, type: 'text/plain' });
   });
 });

@@ -1,98 +1,177 @@
-import { HandOverRefusal, StorageFaultKind, type WriterTabsListener } from '../app/state';
+import {
+  createMemoryKeyValueStore,
+  HandOverRefusal,
+  OtherTabWritesError,
+  StorageFaultKind,
+  type WriterTabsListener,
+} from '../app/state';
 import { createBrowserWriterTabs } from './browserWriterTabs';
 
-/** One lock shared by the tabs: granted at once when free, else (unless only asked if free) when it is let go. */
-const sharedLock = (): LockManager => {
-  let held = false;
-  const waiting: (() => void)[] = [];
-  const grant = async (callback: LockGrantedCallback<unknown>): Promise<unknown> => {
-    held = true;
-    try {
-      return await callback({ name: 'lock', mode: 'exclusive' });
-    } finally {
-      held = false;
-      waiting.shift()?.();
-    }
+/** One browser profile's Web Locks, as far as the tabs use them: a queue per name, taking when free, and stealing. */
+const lockManager = () => {
+  type Request = { grant: () => void; fail: (reason: unknown) => void };
+  let holder: Request | undefined;
+  const queue: Request[] = [];
+  const next = () => {
+    holder = queue.shift();
+    holder?.grant();
   };
-  const request = (_name: string, options: LockOptions, callback: LockGrantedCallback<unknown>): Promise<unknown> => {
-    if (!held) return grant(callback);
-    if (options.ifAvailable === true) return Promise.resolve(callback(null));
-    return new Promise((resolve, reject) => {
-      waiting.push(() => {
-        grant(callback).then(resolve, reject);
+  const request = (
+    _name: string,
+    options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal },
+    callback: (lock: object | null) => Promise<void> | undefined,
+  ): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      if (options.ifAvailable === true && holder !== undefined) {
+        resolve(callback(null));
+        return;
+      }
+      const entry: Request = {
+        grant: () =>
+          void Promise.resolve(callback({})).then(() => {
+            if (holder === entry) next();
+            resolve();
+          }, reject),
+        fail: reject,
+      };
+      options.signal?.addEventListener('abort', () => {
+        const at = queue.indexOf(entry);
+        if (at >= 0) queue.splice(at, 1);
+        reject(new DOMException('aborted', 'AbortError'));
       });
+      if (options.steal === true && holder !== undefined) {
+        holder.fail(new DOMException('stolen', 'AbortError'));
+        holder = entry;
+        entry.grant();
+        return;
+      }
+      queue.push(entry);
+      if (holder === undefined) next();
     });
-  };
   return { request } as unknown as LockManager;
 };
 
-/** The tabs' broadcast channel: what one tab posts, every other tab hears, a task later. */
-const sharedChannel = () => {
-  const open: BroadcastChannel[] = [];
-  const openChannel = (): BroadcastChannel => {
+/** The profile's broadcast channel: what one tab posts, every other tab receives. */
+const channelHub = () => {
+  const open: { onmessage: ((event: MessageEvent) => void) | null; postMessage: (data: unknown) => void }[] = [];
+  return () => {
     const channel = {
-      onmessage: null,
-      postMessage: (data: unknown) => {
-        for (const other of open.filter((each) => each !== channel)) {
-          setTimeout(() => {
-            other.onmessage?.call(other, { data } as MessageEvent);
-          }, 0);
-        }
-      },
-    } as unknown as BroadcastChannel;
+      onmessage: null as ((event: MessageEvent) => void) | null,
+      postMessage: (data: unknown) =>
+        open.filter((other) => other !== channel).forEach((other) => other.onmessage?.({ data } as MessageEvent)),
+    };
     open.push(channel);
-    return channel;
+    return channel as unknown as BroadcastChannel;
   };
-  return { openChannel };
 };
 
-const settle = async (): Promise<void> => {
-  for (let turn = 0; turn < 6; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
 };
 
-const listening = (answer: () => Promise<HandOverRefusal | undefined> = async () => undefined) => {
-  const refusals: HandOverRefusal[] = [];
+/** A tab: what it was told, and how it answers a request to hand over. */
+const tab = (locks: LockManager, openChannel: () => BroadcastChannel) => {
+  const told: string[] = [];
+  // The answers to the next requests to hand over (a reason to refuse, or none); none left: it hands over. A frozen
+  // tab never answers.
+  const answers: (HandOverRefusal | undefined)[] = [];
+  const state = { frozen: false };
   const listener: WriterTabsListener = {
-    becameWriter: () => undefined,
-    becameFollower: () => undefined,
-    turnTaken: () => undefined,
-    handOverAsked: answer,
-    takeOverRefused: (reason) => refusals.push(reason),
+    becameWriter: () => told.push('writer'),
+    becameFollower: () => told.push('follower'),
+    turnTaken: () => told.push('taken'),
+    takeOverRefused: (reason) => told.push(`refused: ${reason}`),
+    handOverAsked: () =>
+      state.frozen ? new Promise<HandOverRefusal | undefined>(() => undefined) : Promise.resolve(answers.shift()),
   };
-  return { listener, refusals };
+  const writerTabs = createBrowserWriterTabs(locks, openChannel);
+  const store = writerTabs.gate(createMemoryKeyValueStore());
+  return { told, answers, state, writerTabs, store, join: () => writerTabs.tabs.join(listener) };
 };
 
-/** A tab of this build joins beside the writing one, asks to take over, and gives the refusals it heard. */
-const refusalsHeard = async (locks: LockManager, openChannel: () => BroadcastChannel) => {
-  const asking = createBrowserWriterTabs(locks, openChannel);
-  const { listener, refusals } = listening();
-  asking.tabs.join(listener);
-  await settle();
-  asking.tabs.takeOver();
-  await settle();
-  return refusals;
-};
-
-describe('a take-over the writing tab refuses', () => {
-  it.each(Object.values(HandOverRefusal))('reaches the asking tab with its reason, %s', async (reason) => {
-    const locks = sharedLock();
-    const { openChannel } = sharedChannel();
-    const writer = createBrowserWriterTabs(locks, openChannel);
-    writer.tabs.join(listening(async () => reason).listener);
+describe('one writer among the browser tabs', () => {
+  const twoTabs = async () => {
+    const locks = lockManager();
+    const openChannel = channelHub();
+    const first = tab(locks, openChannel);
+    const second = tab(locks, openChannel);
+    first.join();
     await settle();
-    expect(await refusalsHeard(locks, openChannel)).toEqual([reason]);
+    second.join();
+    await settle();
+    return { first, second };
+  };
+
+  it('lets the first tab write and the second wait, whose writes are refused', async () => {
+    const { first, second } = await twoTabs();
+    expect([first.told, second.told]).toEqual([['writer'], ['follower']]);
+    await expect(first.store.setItem('TolvanesState', 'one')).resolves.toBeUndefined();
+    await expect(second.store.setItem('TolvanesState', 'two')).rejects.toBeInstanceOf(OtherTabWritesError);
   });
+
+  it('tells a tab the writer refused to hand over, and hands over when asked again and able', async () => {
+    const { first, second } = await twoTabs();
+    first.answers.push(HandOverRefusal.Full);
+    second.writerTabs.tabs.takeOver();
+    await settle();
+    expect(second.told).toEqual(['follower', 'refused: Full']);
+    await expect(second.store.setItem('TolvanesState', 'two')).rejects.toBeInstanceOf(OtherTabWritesError);
+    second.writerTabs.tabs.takeOver();
+    await settle();
+    expect({ first: first.told, second: second.told }).toEqual({
+      first: ['writer', 'follower'],
+      second: ['follower', 'refused: Full', 'writer'],
+    });
+    await expect(second.store.setItem('TolvanesState', 'two')).resolves.toBeUndefined();
+    await expect(first.store.setItem('TolvanesState', 'one')).rejects.toBeInstanceOf(OtherTabWritesError);
+  });
+
+  it.each(Object.values(HandOverRefusal))(
+    "gives the asking tab the writer's reason for refusing, %s",
+    async (reason) => {
+      const { first, second } = await twoTabs();
+      first.answers.push(reason);
+      second.writerTabs.tabs.takeOver();
+      await settle();
+      expect(second.told).toEqual(['follower', `refused: ${reason}`]);
+    },
+  );
 
   it.each([
     ['gives no reason (an earlier build)', { type: 'refused' }],
     ['gives a reason this build does not know', { type: 'refused', reason: 'SomethingNew' }],
-  ])('is worded as a refusal of unknown cause when the writing tab %s', async (_case, message) => {
-    const locks = sharedLock();
-    const { openChannel } = sharedChannel();
-    // The writing tab holds the lock and answers the request the way its own build does.
-    void locks.request('velmora-writer', {}, () => new Promise(() => undefined));
+  ])('words a refusal as one of unknown cause when the writing tab %s', async (_case, message) => {
+    const locks = lockManager();
+    const openChannel = channelHub();
+    // The writing tab holds the lock and answers a request in its own build's way.
+    void locks.request('velmora-writer', {}, () => new Promise<void>(() => undefined));
     const earlier = openChannel();
     earlier.onmessage = () => earlier.postMessage(message);
-    expect(await refusalsHeard(locks, openChannel)).toEqual([StorageFaultKind.Refused]);
+    const asking = tab(locks, openChannel);
+    asking.join();
+    await settle();
+    asking.writerTabs.tabs.takeOver();
+    await settle();
+    expect(asking.told).toEqual(['follower', `refused: ${StorageFaultKind.Refused}`]);
+  });
+
+  it('takes the turn from a writer that does not answer, once the wait is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const { first, second } = await twoTabs();
+      first.state.frozen = true;
+      second.writerTabs.tabs.takeOver();
+      await settle();
+      expect(second.told).toEqual(['follower']);
+      await jest.advanceTimersByTimeAsync(5000);
+      await settle();
+      expect({ first: first.told, second: second.told }).toEqual({
+        first: ['writer', 'taken'],
+        second: ['follower', 'writer'],
+      });
+      await expect(second.store.setItem('TolvanesState', 'two')).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

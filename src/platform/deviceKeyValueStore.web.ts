@@ -3,6 +3,7 @@ import { createBrowserWriterTabs } from './browserWriterTabs';
 import { createIndexedDbKeyValueStore } from './indexedDbKeyValueStore';
 
 const browserDatabases = (): IDBFactory => {
+  // Stryker disable next-line StringLiteral: the player reads the fault's kind in words; the detail is for the developer
   if (typeof indexedDB === 'undefined') throw new StorageFault(StorageFaultKind.Unavailable, 'No IndexedDB');
   return indexedDB;
 };

@@ -1,4 +1,5 @@
 const storageManager = (): StorageManager | undefined =>
+  // Stryker disable next-line ConditionalExpression: a page always has a navigator; the check keeps server rendering safe
   typeof navigator === 'undefined' ? undefined : navigator.storage;
 
 /**

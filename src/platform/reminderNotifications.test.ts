@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { Reminder } from '../app/state';
 import {
   askNotificationPermission,
@@ -108,6 +109,39 @@ describe('reminders on the phones', () => {
     expect(await notificationPermission()).toBe('undetermined');
     expect(await askNotificationPermission()).toBe(read);
     expect(await notificationPermission()).toBe(read);
+  });
+
+  it.each([
+    ['android', [['reminders', { name: 'Reminders', importance: Notifications.AndroidImportance.HIGH }]]],
+    ['ios', []],
+  ] as const)('on %s makes the reminders channel before asking and before scheduling', async (os, channels) => {
+    const realOs = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const makeChannel = jest.mocked(Notifications.setNotificationChannelAsync);
+      await askNotificationPermission();
+      expect(makeChannel.mock.calls).toEqual(channels);
+      expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
+        ios: { allowAlert: true, allowSound: true, allowBadge: false },
+      });
+      makeChannel.mockClear();
+      device.permission = 'granted';
+      await deliverReminders([main10]);
+      expect(makeChannel.mock.calls).toEqual(channels);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true });
+    }
+  });
+
+  it('reads a provisional iPhone permission as granted', async () => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({
+      status: Notifications.PermissionStatus.UNDETERMINED,
+      granted: false,
+      canAskAgain: true,
+      expires: 'never',
+      ios: { status: Notifications.IosAuthorizationStatus.PROVISIONAL },
+    } as unknown as Notifications.NotificationPermissionsStatus);
+    expect(await notificationPermission()).toBe('granted');
   });
 
   it("opens a tapped reminder's city and screen, the one that started the app included, and ignores others", async () => {

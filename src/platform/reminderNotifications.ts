@@ -67,6 +67,7 @@ export const deliverReminders = inOrder(async (reminders: readonly Reminder[]): 
   const held = (await Notifications.getAllScheduledNotificationsAsync()).filter(
     (request) => (request.content.data as Record<string, unknown> | null)?.source === REMINDER_SOURCE,
   );
+  // Stryker disable next-line ArrayDeclaration: no reminder has the id the mutant puts there, so nothing held is kept either way
   const wanted = new Set(allowed ? reminders.map((reminder) => reminder.id) : []);
   const heldIds = new Set(held.map((request) => request.identifier));
   for (const request of held) {

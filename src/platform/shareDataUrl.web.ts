@@ -11,6 +11,7 @@ export const shareDataUrl = async ({ title, url, type }: ShareRequest): Promise<
   const link = document.createElement('a');
   link.href = href;
   link.download = backupFileName(title);
+  // Stryker disable next-line StringLiteral: the link goes in the same turn, so it is never drawn either way
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();

@@ -1,6 +1,7 @@
 import {
   BuilderErrorFull,
   BuilderErrorInvalidBuilder,
+  cityLimits,
   clearResourceSlot,
   createEvent,
   createResource,
@@ -42,9 +43,6 @@ import {
   replaceResource as replaceResourceInSlots,
   shiftResourceFromSlots,
 } from './resourceSlots';
-
-/** The game lets a store hold at most this many waiting slots. */
-const maxWaitingSlots = 10;
 
 export const asStore = (builder: CityBuilder): Optional<Store> =>
   builder.builderType === 'Store' ? builder : undefined;
@@ -233,7 +231,7 @@ export const setNumberOfStars = (store: Store, numberOfStars: number): Store => 
 const isCount = (count: number): boolean => Number.isInteger(count) && count > 0;
 
 export const addWaitingSlot = (store: Store, count: number): Optional<Store> => {
-  if (!isCount(count) || store.waitingSlots.length + count > maxWaitingSlots) return undefined;
+  if (!isCount(count) || store.waitingSlots.length + count > cityLimits.waitingSlots) return undefined;
   return {
     ...store,
     maxNumberOfWaitingSlots: store.maxNumberOfWaitingSlots + count,

@@ -11,7 +11,7 @@ jest.mock(
   { virtual: true },
 );
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createCityStorage, createResource, createTolvane, mergeResources } from '../../../core/model';
+import { cityLimits, createCityStorage, createResource, createTolvane, mergeResources } from '../../../core/model';
 import { createFactory, createStore } from '../../../core/operations';
 import type { BuildTask, ResourceType, Tolvane } from '../../../core/model';
 import { CHANGE_BUILDTASK_COUNT, CHECK_BUILDTASKS_READY, getCurrentTolvane, SIMULATE, TICK } from '../../state';
@@ -107,6 +107,30 @@ describe('BuildTasksScreen tasks tab', () => {
     expect(screen.getByTestId(`task-${city(store).buildTasks[0].id}`)).toHaveTextContent('have 0 · need 2', {
       exact: false,
     });
+  });
+
+  it('adds the last task a city can hold, and refuses one more, saying why', async () => {
+    const full = Array.from({ length: cityLimits.buildTasks - 1 }, (_, index) => task(`T${index}`, [['Metal', 1]]));
+    const { store } = await renderRecorded(cityWith(full));
+    // The next tick clears an error; the app has shown it by then.
+    const errors: string[] = [];
+    store.subscribe(() => {
+      const message = store.getState().tolvanesState.error?.errorMessage;
+      if (message !== undefined && errors.at(-1) !== message) errors.push(message);
+    });
+    const addNails = async () => {
+      const dialog = await openDialog('button-add');
+      fireEvent.changeText(within(dialog).getByTestId('picker-search'), 'nai');
+      tapGesture(within(dialog).getAllByTestId('countable-Nails')[0]);
+      fireEvent.press(within(dialog).getByTestId('dialog-ok'));
+      await settleNavigation();
+    };
+    await addNails();
+    await waitFor(() => expect(city(store).buildTasks).toHaveLength(cityLimits.buildTasks));
+    expect(errors).toEqual([]);
+    await addNails();
+    expect(city(store).buildTasks).toHaveLength(cityLimits.buildTasks);
+    expect(errors).toEqual(['Not applied: The building tasks of a city can be at most 100 at buildTasks']);
   });
 
   it('names a completion item through its own picker; cancelling that picker leaves the box unticked', async () => {

@@ -315,6 +315,28 @@ describe('stores', () => {
     expect(stars()).toBe(3);
   });
 
+  it.each([
+    ['adds waiting slots up to ten, where its + goes disabled', 9, 'add', 10],
+    ['removes waiting slots down to one, where its − goes disabled', 2, 'remove', 1],
+  ] as const)('%s', (_case, from, button, end) => {
+    const { store } = renderCity([createStore('DonutShop', from)]);
+    showStoresTab();
+    const waitingSlots = () => storesOf(city(store).builders)[0].waitingSlots.length;
+    const other = button === 'add' ? 'remove' : 'add';
+    expect([isDisabled(`store-DonutShop-${button}-slot`), isDisabled(`store-DonutShop-${other}-slot`)]).toEqual([
+      false,
+      false,
+    ]);
+    press(`store-DonutShop-${button}-slot`);
+    expect(waitingSlots()).toBe(end);
+    expect([isDisabled(`store-DonutShop-${button}-slot`), isDisabled(`store-DonutShop-${other}-slot`)]).toEqual([
+      true,
+      false,
+    ]);
+    press(`store-DonutShop-${button}-slot`);
+    expect(waitingSlots()).toBe(end);
+  });
+
   it('shows the queue and the finished items; a tapped waiting item is cleared at once', () => {
     const { theStore } = busyStore();
     expect(theStore().finishedSlots).toHaveLength(2);

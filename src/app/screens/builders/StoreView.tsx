@@ -9,7 +9,7 @@ import { BuilderHeader } from './BuilderHeader';
 import { nextNumberOfStars } from './nextNumberOfStars';
 import { ResourceSlotBuilderView } from './ResourceSlotBuilderView';
 import { ResourceSlotView } from './ResourceSlotView';
-import { resourceName } from '../../../core/model';
+import { cityLimits, resourceName } from '../../../core/model';
 import { storeTypeNames } from '../../../core/operations';
 
 export type StoreViewProps = {
@@ -119,6 +119,7 @@ export const StoreView = memo(function StoreView({
                 <ImageButton
                   data={store}
                   onPress={() => onAddWaitingSlot(store)}
+                  disabled={store.waitingSlots.length >= cityLimits.waitingSlots}
                   width={half}
                   height={half}
                   source={addStoreSlotImage}
@@ -128,6 +129,7 @@ export const StoreView = memo(function StoreView({
                 <ImageButton
                   data={store}
                   onPress={() => onRemoveWaitingSlot(store)}
+                  disabled={store.waitingSlots.length <= 1}
                   width={half}
                   height={half}
                   source={removeStoreSlotImage}

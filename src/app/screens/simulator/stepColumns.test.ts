@@ -1,4 +1,4 @@
-import type { TolvaneSimulatorEvent, TolvaneSimulatorEventType } from '../../../core/simulator';
+import { stepSentence, TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from '../../../core/simulator';
 import { applyButtonFace, stepDelayText, stepDurationText } from './stepColumns';
 import type { ApplyButtonFace } from './stepColumns';
 
@@ -52,5 +52,21 @@ describe('applyButtonFace', () => {
     ['AddToCityStorage', false, { text: 'COLLECT', picture: 'applyCollectDisabledImage' }],
   ])('%s ready=%p', (eventType, ready, face) => {
     expect(applyButtonFace(eventType, ready)).toEqual(face);
+  });
+
+  it('says the verb that the step sentence and the reminders say, for every kind of step', () => {
+    for (const eventType of Object.values(TolvaneSimulatorEventType)) {
+      const step: TolvaneSimulatorEvent = {
+        order: 0,
+        eventStartTime: start,
+        eventEndTime: start,
+        eventType,
+        resourceType: 'Metal',
+        count: 2,
+        ready: true,
+      };
+      const sentenceVerb = stepSentence(step, () => undefined).split(' ')[0];
+      expect(applyButtonFace(eventType, true).text).toBe(sentenceVerb.toUpperCase());
+    }
   });
 });

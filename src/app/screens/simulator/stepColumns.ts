@@ -1,4 +1,4 @@
-import type { TolvaneSimulatorEvent, TolvaneSimulatorEventType } from '../../../core/simulator';
+import { stepVerb, type TolvaneSimulatorEvent, type TolvaneSimulatorEventType } from '../../../core/simulator';
 import { timeDiff } from './timeDiff';
 import { toTimeString } from './toTimeString';
 
@@ -29,16 +29,24 @@ export type ApplyPictureName =
   | 'applyCollectImage'
   | 'applyCollectDisabledImage';
 
-export type ApplyButtonFace = { readonly text: 'BUILD' | 'COLLECT'; readonly picture: ApplyPictureName };
+export type ApplyButtonFace = {
+  readonly text: Uppercase<ReturnType<typeof stepVerb>>;
+  readonly picture: ApplyPictureName;
+};
 
-/** The text and picture of a step's apply button. */
-export function applyButtonFace(eventType: TolvaneSimulatorEventType, isReady: boolean): ApplyButtonFace {
+const applyPicture = (eventType: TolvaneSimulatorEventType, isReady: boolean): ApplyPictureName => {
   switch (eventType) {
     case 'Build':
-      return { text: 'BUILD', picture: isReady ? 'applyBuildImage' : 'applyBuildDisabledImage' };
+      return isReady ? 'applyBuildImage' : 'applyBuildDisabledImage';
     case 'WaitingForBuild':
-      return { text: 'BUILD', picture: isReady ? 'applyBuildWaitingImage' : 'applyBuildDisabledImage' };
+      return isReady ? 'applyBuildWaitingImage' : 'applyBuildDisabledImage';
     case 'AddToCityStorage':
-      return { text: 'COLLECT', picture: isReady ? 'applyCollectImage' : 'applyCollectDisabledImage' };
+      return isReady ? 'applyCollectImage' : 'applyCollectDisabledImage';
   }
+};
+
+/** The text and picture of a step's apply button: the step's own verb, as every other text of a step says it. */
+export function applyButtonFace(eventType: TolvaneSimulatorEventType, isReady: boolean): ApplyButtonFace {
+  const verb = stepVerb(eventType);
+  return { text: verb.toUpperCase() as Uppercase<typeof verb>, picture: applyPicture(eventType, isReady) };
 }

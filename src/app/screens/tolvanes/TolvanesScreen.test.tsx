@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createTolvane, type Tolvane } from '../../../core/model';
+import { cityLimits, createTolvane, type Tolvane } from '../../../core/model';
 import { getCurrentTolvane, getTolvanes } from '../../state';
 import { MainNavigator } from '../navigation';
 import {
@@ -45,6 +45,28 @@ describe('TolvanesScreen', () => {
     expect(getCurrentTolvane(store.getState())?.id).toBe(home.id);
     expect(screen.queryByText('Enter Tolvane name')).toBeNull();
     expect(await screen.findAllByText('Harbour')).toHaveLength(1);
+  });
+
+  it('adds the last city the app can hold, and refuses one more, saying why', async () => {
+    const cities = Array.from({ length: cityLimits.cities - 1 }, (_, index) => createTolvane(`City ${index + 1}`));
+    const { store } = await renderCities(cities);
+    fireEvent.press(screen.getByTestId('fab-add'));
+    await typeName('Harbour');
+    expect(cityNames(store)).toHaveLength(cityLimits.cities);
+    expect(store.getState().tolvanesState.error).toBeUndefined();
+    fireEvent.press(screen.getByTestId('fab-add'));
+    await typeName('Port');
+    expect(cityNames(store)).toHaveLength(cityLimits.cities);
+    expect(cityNames(store)).not.toContain('Port');
+    expect(store.getState().tolvanesState.error?.errorMessage).toBe('The number of Tolvanes can be at most 100');
+  });
+
+  it('takes a name as long as a name can be, and its field holds no more', async () => {
+    const { store } = await renderCities([createTolvane('Home')]);
+    fireEvent.press(screen.getByTestId('fab-add'));
+    expect(await screen.findByTestId('tolvane-name-field')).toHaveProp('maxLength', cityLimits.nameLength);
+    await typeName('N'.repeat(cityLimits.nameLength));
+    expect(cityNames(store)).toEqual(['Home', 'N'.repeat(cityLimits.nameLength)]);
   });
 
   it('adds a city with an empty name, as typed', async () => {

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { allResourceTypes, cityLimits, TolvaneEventType } from '../../../core/model';
+import { allResourceTypes, beyondLimitMessage, cityLimits, TolvaneEventType } from '../../../core/model';
 import { buildersMetadata, FactoryTypes, StoreBuilderTypes } from '../../../core/operations';
 
 // The shape and the ranges of every city record, once. The saved and backup documents read instants from their
@@ -102,14 +102,17 @@ export const citySchemas = ({ instant, unknownFields }: SchemaForm) => {
   const tolvane = object({
     id: idText,
     name: text(cityLimits.nameLength),
-    builders: v.pipe(v.array(v.variant('builderType', [factory, store])), v.maxLength(cityLimits.builders)),
+    builders: v.pipe(
+      v.array(v.variant('builderType', [factory, store])),
+      v.maxLength(cityLimits.builders, beyondLimitMessage('The builders of a city', cityLimits.builders)),
+    ),
     cityStorage: object({
       capacity: count(cityLimits.storageCapacity),
       resources: v.pipe(v.array(resource), v.maxLength(cityLimits.storageUnits)),
     }),
     buildTasks: v.pipe(
       v.array(buildTask),
-      v.maxLength(cityLimits.buildTasks),
+      v.maxLength(cityLimits.buildTasks, beyondLimitMessage('The building tasks of a city', cityLimits.buildTasks)),
       v.check(
         (tasks) => taskUnits(tasks) <= cityLimits.taskUnits,
         `The building tasks of a city can want at most ${cityLimits.taskUnits} items together`,
