@@ -1,4 +1,5 @@
 import type { Tolvane } from '../../../core/model';
+import { noStoreCity } from '../../../core/simulator/test-utils/noStoreCity';
 import * as ops from '../../../core/operations';
 import { crampedCity as cramped } from '../../../core/simulator/test-utils/crampedCity';
 import { applyWayOut, type WayOutKind } from '../../../core/simulator';
@@ -56,6 +57,32 @@ describe('the ways out of the background plan', () => {
       expect(undone?.buildTasks).toEqual(before.buildTasks);
     },
   );
+
+  it('add the builders a task lacks as the one edit of adding builders, which one undo takes back', async () => {
+    // Nails wants a Building Supplies Store and its Metal a factory: the city has neither.
+    const city: Tolvane = { ...noStoreCity(), builders: [] };
+    const store = await loaded(city);
+    const ways = getWaysOut(store.getState());
+    expect(ways).toHaveLength(1);
+    const [way] = ways;
+    expect(way).toMatchObject({
+      kind: 'addBuilders',
+      resourceType: 'Nails',
+      builders: [{ storeBuilderType: 'BuildingSupplies' }, { factoryType: 'SmallFactory' }],
+      reach: { unplanned: 0, allReadyAt: new Date(start.getTime() + 360_000) },
+    });
+    const action = wayOutAction(city, way, start);
+    if (action === undefined) throw new Error('no action');
+
+    store.dispatch(action);
+    const added = getCurrentTolvane(store.getState());
+    expect(added?.builders).toEqual(way.kind === 'addBuilders' && way.builders);
+    const expected = applyWayOut(city, way, start);
+    expect(expected.ok && expected.value).toEqual(added);
+
+    store.dispatch(undoCityChange(city.id, start));
+    expect(getCurrentTolvane(store.getState())?.builders).toEqual([]);
+  });
 
   it('stay while time passes in the city as planned, its builders moving on', async () => {
     // A Wood started on a Basic Factory at the start ends a minute later: the tick changes the builders alone.
