@@ -373,8 +373,8 @@ async function measureRun(browser, baseUrl, rate) {
   try {
     await warm.page.goto(baseUrl);
     await byTestId(warm.page, 'tolvane-name-card').waitFor({ timeout: TIMEOUT });
+    // The worker is active once it has stored the build; it takes no page over, so the reload is the first it serves.
     await warm.page.evaluate(() => navigator.serviceWorker.ready);
-    await warm.page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: TIMEOUT });
     addStartUp('from the offline cache', await startUp(warm.page, () => warm.page.reload()));
   } finally {
     await warm.context.close();
