@@ -161,7 +161,7 @@ const workingCitySteps = workingCityStepsFactory({
     () => runIdSource(),
     workingReservationsFactory(builderImplementation),
   ),
-  makePass: (working, counts) =>
+  makePass: (working, counts, ownsTrees) =>
     incrementalBuildingPassFactory(
       (_tolvane, ownerTag, holders) => workingResourceByTag(working, ownerTag, holders),
       (holders) => {
@@ -170,7 +170,7 @@ const workingCitySteps = workingCityStepsFactory({
       },
       createBuildCommandWithResource,
       buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull, workingCityView(working)),
-    )(counts),
+    )(counts, ownsTrees),
   tick: workingTickFactory(builderImplementation),
   collect: workingCollectFactory(builderImplementation),
   resourceByTag: (working, ownerTag) => workingResourceByTag(working, ownerTag),

@@ -111,6 +111,8 @@ describe('the ways out on the Tasks tab', () => {
       'Small Factory',
       'Building Supplies Store',
     ]);
+    // Not offered again until the city with its new store is planned.
+    expect(screen.queryByTestId('ways-out')).toBeNull();
     expect(await screen.findByText('Building Supplies Store added')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('UNDO'));

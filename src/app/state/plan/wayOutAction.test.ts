@@ -8,6 +8,7 @@ import { getPlanInsight, getWaysOut } from './planSelectors';
 import { undoCityChange } from '../history/historyActions';
 import { loadedWithBackgroundPlan, settle } from '../test-utils/storeHarness';
 import * as A from '../shell/tolvanesActionCreators';
+import type { TolvaneAction } from '../cities/tolvaneAction';
 import { wayOutAction } from './wayOutAction';
 
 const start = new Date('2026-02-10T12:00:00.000Z');
@@ -77,11 +78,24 @@ describe('the ways out of the background plan', () => {
     store.dispatch(action);
     const added = getCurrentTolvane(store.getState());
     expect(added?.builders).toEqual(way.kind === 'addBuilders' && way.builders);
+    // Offered again before the next plan, it would add the same builders twice.
+    expect(getWaysOut(store.getState())).toEqual([]);
     const expected = applyWayOut(city, way, start);
     expect(expected.ok && expected.value).toEqual(added);
 
     store.dispatch(undoCityChange(city.id, start));
     expect(getCurrentTolvane(store.getState())?.builders).toEqual([]);
+  });
+
+  it.each<[string, (city: Tolvane) => TolvaneAction]>([
+    ['a builder added by hand', (city) => A.addFactory(city.id, ops.createFactory('BasicFactory'))],
+    ['a builder removed', (city) => A.removeBuilder(city.id, city.builders[0].id)],
+  ])('wait for the next plan after %s', async (_change, change) => {
+    const city = crampedCity();
+    const store = await loaded(city);
+    expect(getWaysOut(store.getState()).length).toBeGreaterThan(0);
+    store.dispatch(change(city));
+    expect(getWaysOut(store.getState())).toEqual([]);
   });
 
   it('stay while time passes in the city as planned, its builders moving on', async () => {
