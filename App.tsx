@@ -8,8 +8,10 @@ import { Provider } from 'react-redux';
 import { buildCreateStore, buildStorage, waitForNextFrame } from './src/app/state';
 import {
   AppearanceProvider,
+  isBelowOverview,
   ItemSheetHost,
   linking,
+  OVERVIEW_PATH,
   RootNavigator,
   ToastHost,
   touchWatchProps,
@@ -21,6 +23,7 @@ import {
   deviceWriterTabs,
   isDeviceStorageShared,
   keepDurably,
+  takeAddressBelow,
   waitForInteractions,
 } from './src/platform';
 
@@ -32,6 +35,10 @@ const store = buildCreateStore(
   { waitForInteractions },
   { deliverReminders },
 );
+
+// A page opened at a screen's own address starts on the overview, with that screen opened over it: back from the
+// screen stays in the app. Read before the navigation reads the address.
+const openedAt = takeAddressBelow(isBelowOverview, OVERVIEW_PATH);
 
 // The launch screen stays until the root component is on screen.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -49,7 +56,7 @@ export default function App() {
             <SafeAreaProvider>
               <GestureHandlerRootView style={styles.root}>
                 <NavigationContainer linking={linking} documentTitle={{ formatter: () => appName }}>
-                  <RootNavigator />
+                  <RootNavigator openedAt={openedAt} />
                 </NavigationContainer>
                 <ToastHost />
               </GestureHandlerRootView>

@@ -1,15 +1,12 @@
 // The saved document and the backup at the app's limits (every city, every builder of each, busy): the time of a
 // save after one edit, of restoring the backup and of making it, and the longest the event loop was blocked in each.
 import { performance } from 'node:perf_hooks';
-import { cityLimits, createTolvane, type Tolvane } from '../src/core/model';
-import * as ops from '../src/core/operations';
+import { cityLimits } from '../src/core/model';
 import {
-  addTolvane,
   backupFromState,
   buildStorage,
   createMemoryKeyValueStore,
   type KeyValueStore,
-  initialTolvanesState,
   persistedFromState,
   readBackupStateInSlices,
   restoreBackup,
@@ -18,34 +15,12 @@ import {
   stringifyDocument,
   stringifyDocumentInPieces,
   tolvanesReducer,
-  type TolvanesState,
 } from '../src/app/state';
 import { blobFromBase64InPieces, utf8Base64InPieces } from '../src/platform/base64';
+import { stateAtTheLimits } from './limitState';
 
 const BLOCK_TARGET_MS = 100;
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-const start = new Date('2026-04-01T08:00:00.000Z');
-
-/** A city with as many builders as a city may have, each of them producing as much as it takes. */
-const cityAtTheLimits = (name: string): Tolvane => {
-  let city = ops.setCityStorageCapacity(createTolvane(name), cityLimits.storageCapacity);
-  for (let index = 0; index < cityLimits.builders; index += 1) {
-    city =
-      index % 4 === 3
-        ? ops.addStore(city, ops.createStore(ops.StoreBuilderTypes[index % ops.StoreBuilderTypes.length], 3, 1))
-        : ops.addFactory(city, ops.createFactory(ops.FactoryTypes[index % ops.FactoryTypes.length]));
-  }
-  ops.buildersOf(city).forEach((builder, index) => {
-    const products = ops.buildersMetadata[builder.resourceBuilderType] ?? [];
-    const resourceType = products[index % Math.max(products.length, 1)];
-    if (resourceType === undefined) return;
-    const ordered = ops.buildMultiple(city, start, builder.id, undefined, [{ resourceType, count: 20 }], {
-      doNotConsumeChildResources: true,
-    });
-    if (ordered.ok) city = ordered.value;
-  });
-  return city;
-};
 
 /** How long some work took, and the longest stretch in it during which the event loop could not run anything. */
 const measure = async (work: () => unknown): Promise<{ total: number; longest: number }> => {
@@ -67,16 +42,7 @@ const measure = async (work: () => unknown): Promise<{ total: number; longest: n
 };
 
 const main = async () => {
-  const model = cityAtTheLimits('Limit 1');
-  const cities = Array.from({ length: cityLimits.cities }, (_unused, index) => ({
-    ...structuredClone(model),
-    id: `limit-city-${index}`,
-    name: `Limit ${index + 1}`,
-  }));
-  const state = cities.reduce<TolvanesState>((current, city) => tolvanesReducer(current, addTolvane(city)), {
-    ...initialTolvanesState,
-    stateLoaded: true,
-  });
+  const { state, model, cities } = stateAtTheLimits();
   const keyValueStore = createMemoryKeyValueStore();
   const storage = buildStorage(keyValueStore);
   await storage.saveState(persistedFromState(state));

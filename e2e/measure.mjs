@@ -76,7 +76,13 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
       bottom: Math.min(bottom, view.height),
     };
   };
-  const isInToast = (element) => element.closest('[data-testid$="snackbar"], [data-testid^="toast"]') !== null;
+  // What floats over the screen for a while: snackbars, toasts and the reminder banner.
+  const FLOATING = '[data-testid$="snackbar"], [data-testid^="toast"], [data-testid="reminder-banner"]';
+  const floatingLayer = (element) => element.closest(FLOATING);
+  const isInToast = (element) => floatingLayer(element) !== null;
+  const overlaps = (one, two) =>
+    Math.min(one.right, two.right) > Math.max(one.left, two.left) &&
+    Math.min(one.bottom, two.bottom) > Math.max(one.top, two.top);
   const isInScroller = (element) => {
     for (let node = element.parentElement; node instanceof Element; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -233,10 +239,13 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
       const b = innermost[j];
       // The tabs of one tab bar are one control whose segments sit side by side.
       if (a.element.getAttribute('role') === 'tab' && b.element.getAttribute('role') === 'tab') continue;
-      // A snackbar or toast lies over the list for a while: the part of a target under it takes no touch.
-      const overlapsX = Math.min(a.box.right, b.box.right) > Math.max(a.box.left, b.box.left);
-      const overlapsY = Math.min(a.box.bottom, b.box.bottom) > Math.max(a.box.top, b.box.top);
-      if (overlapsX && overlapsY && (isInToast(a.element) || isInToast(b.element))) continue;
+      // A snackbar, toast or banner lies over the list for a while: a target partly under it takes no touch there.
+      const under = (floating, other) => {
+        const layer = floatingLayer(floating.element);
+        return layer !== null && !isInToast(other.element) && overlaps(layer.getBoundingClientRect(), other.box);
+      };
+      if (overlaps(a.box, b.box) && (isInToast(a.element) || isInToast(b.element))) continue;
+      if (under(a, b) || under(b, a)) continue;
       // Apart as seen: a target half scrolled out of its list counts by the part in view.
       const dx = Math.max(0, b.seen.left - a.seen.right, a.seen.left - b.seen.right);
       const dy = Math.max(0, b.seen.top - a.seen.bottom, a.seen.top - b.seen.bottom);
@@ -247,7 +256,7 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
     }
   }
 
-  // Dialogs: the title and the actions stay inside the window.
+  // Dialogs: the title and the actions stay inside the window, and nothing covers them.
   const dialogs = document.querySelectorAll(
     '[role="dialog"], [aria-modal="true"], [data-testid="dialog"], [data-testid$="-dialog"]',
   );
@@ -264,6 +273,11 @@ function measureInPage({ minContrast, minTarget, minGap, allowedCuts }) {
       const box = part.getBoundingClientRect();
       if (box.top < -0.5 || box.left < -0.5 || box.bottom > view.height + 0.5 || box.right > view.width + 0.5) {
         problems.push(`dialog part ${describe(part)} lies outside the window`);
+      } else if (!isOnTop(part, box.left + box.width / 2, box.top + box.height / 2)) {
+        // Something drawn over it (a snackbar, a banner) hides it.
+        problems.push(
+          `dialog part ${describe(part)} is covered by ${describe(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2))}`,
+        );
       }
     }
   }

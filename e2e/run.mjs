@@ -107,9 +107,14 @@ async function main() {
   const { server, url } = await startStaticServer(webDir);
   const browser = await launchChromium();
   const results = [];
-  try {
-    const queue = [...files];
-    const workers = Array.from({ length: Math.min(CONCURRENCY, files.length) }, async () => {
+  // A journey that says `export const alone = true` (one that walks a heavy city through many screens in a browser of
+  // its own) runs after the others, by itself: beside two others on a busy machine its pages stall.
+  const alone = new Set();
+  for (const file of files) {
+    if ((await import(pathToFileURL(join(journeysDir, file)).href)).alone === true) alone.add(file);
+  }
+  const runQueue = async (queue, concurrency) => {
+    const workers = Array.from({ length: Math.min(concurrency, queue.length) }, async () => {
       while (queue.length > 0) {
         const file = queue.shift();
         const result = await runJourney(browser, url, file);
@@ -119,6 +124,16 @@ async function main() {
       }
     });
     await Promise.all(workers);
+  };
+  try {
+    await runQueue(
+      files.filter((file) => !alone.has(file)),
+      CONCURRENCY,
+    );
+    await runQueue(
+      files.filter((file) => alone.has(file)),
+      1,
+    );
     if (RETRY_ALONE && CONCURRENCY > 1) await retryFailedAlone(browser, url, results);
   } finally {
     await browser.close();

@@ -29,7 +29,10 @@ self.addEventListener('activate', (event) => {
       for (const name of await caches.keys()) {
         if (name.startsWith('velmora-') && name !== CACHE_NAME) await caches.delete(name);
       }
-      await self.clients.claim();
+      // No clients.claim(): a page opened before the worker keeps the network it started with, and the worker
+      // serves it from its next start. Taken over mid-page, a video already playing from the network would get its
+      // next byte range from the worker, and Chromium drops such a mixed stream with a network error
+      // (PIPELINE_ERROR_READ): the tutorial's videos stalled on a first visit.
     })(),
   );
 });

@@ -313,7 +313,7 @@ async function openScreensAndTap(session, figures) {
     'open city storage',
     tapOn(byTestId(page, 'open-city-storage')),
     waitFor(byTestId(page, 'capacity-button')),
-    { selector: '[data-testid="storage-list"] [data-testid^="countable-"]' },
+    { selector: '[data-testid="storage-list"] [data-testid^="storage-item-"]' },
   );
   await idleCost(page, cdp, add, 'city storage');
   await open(

@@ -1,7 +1,7 @@
 import { assert, passFirstStart, seeText, settle, shown, tapTestId, tapText } from '../lib.mjs';
 
 export const name =
-  'browser back and Escape close the open dialog first, then go back a screen; the keyboard stays in the dialog';
+  'browser back and Escape close the open dialog first, then go back a screen, also from a screen opened at its address; forward reopens no dialog; the keyboard stays in the dialog';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 const showing = async (page, text) =>
@@ -25,6 +25,29 @@ const focusInDialog = (page) =>
     const dialogs = [...document.querySelectorAll('[role="dialog"]')];
     return dialogs.length > 0 && dialogs[dialogs.length - 1].contains(document.activeElement);
   });
+
+/**
+ * The page opened straight at a screen's address, after another page: the overview stands behind the screen, so
+ * browser back and the header's back both land there, in the app, not on the page before.
+ */
+async function openedAtScreen(page, baseUrl) {
+  for (const [path, leave] of [
+    ['/storage', 'browser back'],
+    ['/builders', "the header's back"],
+  ]) {
+    await page.goto('about:blank');
+    await page.goto(new URL(path, baseUrl).href);
+    await shown(page.getByTestId('button-back')).waitFor({ timeout: 20000 });
+    await settle(page, 800);
+    assert.equal(pathOf(page), path);
+    if (leave === 'browser back') await goBack(page);
+    else await tapTestId(page, 'button-back');
+    await settle(page, 800);
+    assert.equal(page.url().startsWith(baseUrl), true, `${leave} from ${path} stays in the app`);
+    assert.equal(pathOf(page), '/', `${leave} from ${path} goes to the overview`);
+    await shown(page.getByTestId('tolvane-name-card')).waitFor();
+  }
+}
 
 export default async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
@@ -57,6 +80,11 @@ export default async function run({ page, baseUrl }) {
   await goBack(page);
   assert.equal(await showing(page, 'Select Factories to add:'), false, 'back closes the dialog');
   assert.equal(pathOf(page), '/builders', 'and stays on the builders');
+  // Forward into the closed dialog's entry does not open it again.
+  await page.goForward();
+  await settle(page, 800);
+  assert.equal(await showing(page, 'Select Factories to add:'), false, 'forward does not reopen a closed dialog');
+  assert.equal(pathOf(page), '/builders');
   await goBack(page);
   assert.equal(pathOf(page), '/');
   await shown(page.getByTestId('tolvane-name-card')).waitFor();
@@ -107,4 +135,6 @@ export default async function run({ page, baseUrl }) {
   await goBack(page);
   assert.equal(pathOf(page), '/');
   await shown(page.getByTestId('tolvane-name-card')).waitFor();
+
+  await openedAtScreen(page, baseUrl);
 }

@@ -58,7 +58,8 @@ export default async function run({ page, baseUrl }) {
   await tapTestId(page, 'dialog-cancel');
   await settle(page);
 
-  // The options of a running slot: none is on until one is tapped, and then that one alone, row and button.
+  // The options of a running slot: none is on until one is tapped, and then that one alone. Each row is one control,
+  // its drawn button hidden from screen readers.
   await startMetal(page);
   await tapTestId(page, 'factory-BasicFactory-slot-0-filled');
   await seeText(page, 'Select option:');
@@ -68,7 +69,7 @@ export default async function run({ page, baseUrl }) {
   await (await seeTestId(page, 'update-option-3')).tap();
   const chosen = await checkedStates(page);
   assert.equal(chosen['update-option-3'], 'true', JSON.stringify(chosen));
-  assert.equal(Object.values(chosen).filter((state) => state === 'true').length, 2, JSON.stringify(chosen));
+  assert.equal(Object.values(chosen).filter((state) => state === 'true').length, 1, JSON.stringify(chosen));
   await tapTestId(page, 'dialog-cancel');
   await settle(page);
 
@@ -90,11 +91,11 @@ export default async function run({ page, baseUrl }) {
   await seeText(page, 'Create Building Task...');
   await settle(page);
   const task = await assertStated(page, 'the task dialog');
-  assert.deepEqual(task, { 'completion-toggle': 'false', 'completion-checkbox': 'false' });
+  assert.deepEqual(task, { 'completion-toggle': 'false' });
   await (await seeTestId(page, 'completion-toggle')).tap();
   await seeText(page, 'Item to Build on Task Completion...');
   await searchPicker(page, 'Bobby');
   await page.getByTestId('resource-BobbysHelmet').last().tap();
   await page.getByText('Item to Build on Task Completion...').waitFor({ state: 'hidden' });
-  assert.deepEqual(await checkedStates(page), { 'completion-toggle': 'true', 'completion-checkbox': 'true' });
+  assert.deepEqual(await checkedStates(page), { 'completion-toggle': 'true' });
 }

@@ -22,9 +22,35 @@ async function tabTo(page, testId, most = 60) {
   assert.fail(`${testId} takes no Tab stop; met ${met.join(', ')}`);
 }
 
+/** The names of the Tab stops from the page's start until Tab comes back to the first one. */
+async function tabRing(page, most = 40) {
+  const stops = [];
+  for (let stop = 0; stop < most; stop += 1) {
+    await page.keyboard.press('Tab');
+    const on = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (element === document.body) return 'the page';
+      return element?.closest('[data-testid]')?.getAttribute('data-testid') ?? element?.tagName;
+    });
+    if (on === stops[0]) return stops;
+    stops.push(on);
+  }
+  return stops;
+}
+
 export default async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
   await passFirstStart(page);
+  await page.locator('body').focus();
+  // Only what the overview draws takes a stop: not the closed drawer's entries, not the hidden toast.
+  assert.deepEqual(await tabRing(page), [
+    'drawer-button',
+    'tolvane-name-card',
+    'open-builders',
+    'open-city-storage',
+    'open-build-tasks',
+    'the page',
+  ]);
   await page.locator('body').focus();
 
   await tabTo(page, 'open-builders');

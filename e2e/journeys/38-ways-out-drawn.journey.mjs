@@ -1,6 +1,6 @@
 import { restoreLateGame } from '../fixtures/lateGame.mjs';
 import { measureScreen } from '../measure.mjs';
-import { assert, eachPhoneLook, passFirstStart, settle, shown, tapTestId } from '../lib.mjs';
+import { assert, back, eachPhoneLook, passFirstStart, settle, shown, tapTestId } from '../lib.mjs';
 
 export const name =
   'ways out: every kind on the Tasks and Simulation tabs, measured as drawn on phones, light and dark';
@@ -40,6 +40,22 @@ export default async function run({ page, baseUrl }) {
       problems.push(...seen.filter((problem) => /ways?-out/.test(problem)));
       if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/${tab}-${width}x${height}-${scheme}.png` });
     }
+  });
+
+  // A city whose task needs a store it lacks: the way to add it, drawn the same on every look.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await back(page);
+  await restoreLateGame(page, 'No store', 'noStoreBackup.ts');
+  await tapTestId(page, 'open-build-tasks');
+  await shown(page.getByTestId('ways-out')).waitFor({ timeout: 20000 });
+  const added = (await shown(page.getByTestId('way-out-0-words')).innerText()).trim();
+  assert.match(added, /^Add a Building Supplies Store — all ready at \d\d:\d\d( [AP]M)?$/);
+  assert.equal((await shown(page.getByTestId('way-out-0')).innerText()).trim(), 'ADD');
+  await eachPhoneLook(page, async ({ width, height, scheme }) => {
+    await settle(page, 500);
+    const seen = await measureScreen(page, `add a store ${width}×${height} ${scheme}`);
+    problems.push(...seen.filter((problem) => /ways?-out/.test(problem)));
+    if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/add-${width}x${height}-${scheme}.png` });
   });
   assert.deepEqual(problems, []);
 }

@@ -19,12 +19,14 @@ export async function skipTutorial(page) {
   await settle(page);
 }
 
-/** Waits until the service worker has installed and controls the page, so that the next loads can come from it. */
+/**
+ * Waits until the service worker has kept every file and is active, so that the next start is served by it. The page
+ * that installed it stays on the network: the worker takes over from the next start, not half-way through this one.
+ */
 export async function waitForServiceWorker(page) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 20000 });
 }
 
 /**

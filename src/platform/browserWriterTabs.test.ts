@@ -1,4 +1,10 @@
-import { createMemoryKeyValueStore, OtherTabWritesError, type WriterTabsListener } from '../app/state';
+import {
+  createMemoryKeyValueStore,
+  HandOverRefusal,
+  OtherTabWritesError,
+  StorageFaultKind,
+  type WriterTabsListener,
+} from '../app/state';
 import { createBrowserWriterTabs } from './browserWriterTabs';
 
 /** One browser profile's Web Locks, as far as the tabs use them: a queue per name, taking when free, and stealing. */
@@ -66,16 +72,17 @@ const settle = async () => {
 /** A tab: what it was told, and how it answers a request to hand over. */
 const tab = (locks: LockManager, openChannel: () => BroadcastChannel) => {
   const told: string[] = [];
-  // The answers to the next requests to hand over; none left: it hands over. A frozen tab never answers.
-  const answers: boolean[] = [];
+  // The answers to the next requests to hand over (a reason to refuse, or none); none left: it hands over. A frozen
+  // tab never answers.
+  const answers: (HandOverRefusal | undefined)[] = [];
   const state = { frozen: false };
   const listener: WriterTabsListener = {
     becameWriter: () => told.push('writer'),
     becameFollower: () => told.push('follower'),
     turnTaken: () => told.push('taken'),
-    takeOverRefused: () => told.push('refused'),
+    takeOverRefused: (reason) => told.push(`refused: ${reason}`),
     handOverAsked: () =>
-      state.frozen ? new Promise<boolean>(() => undefined) : Promise.resolve(answers.shift() ?? true),
+      state.frozen ? new Promise<HandOverRefusal | undefined>(() => undefined) : Promise.resolve(answers.shift()),
   };
   const writerTabs = createBrowserWriterTabs(locks, openChannel);
   const store = writerTabs.gate(createMemoryKeyValueStore());
@@ -104,19 +111,48 @@ describe('one writer among the browser tabs', () => {
 
   it('tells a tab the writer refused to hand over, and hands over when asked again and able', async () => {
     const { first, second } = await twoTabs();
-    first.answers.push(false);
+    first.answers.push(HandOverRefusal.Full);
     second.writerTabs.tabs.takeOver();
     await settle();
-    expect(second.told).toEqual(['follower', 'refused']);
+    expect(second.told).toEqual(['follower', 'refused: Full']);
     await expect(second.store.setItem('TolvanesState', 'two')).rejects.toBeInstanceOf(OtherTabWritesError);
     second.writerTabs.tabs.takeOver();
     await settle();
     expect({ first: first.told, second: second.told }).toEqual({
       first: ['writer', 'follower'],
-      second: ['follower', 'refused', 'writer'],
+      second: ['follower', 'refused: Full', 'writer'],
     });
     await expect(second.store.setItem('TolvanesState', 'two')).resolves.toBeUndefined();
     await expect(first.store.setItem('TolvanesState', 'one')).rejects.toBeInstanceOf(OtherTabWritesError);
+  });
+
+  it.each(Object.values(HandOverRefusal))(
+    "gives the asking tab the writer's reason for refusing, %s",
+    async (reason) => {
+      const { first, second } = await twoTabs();
+      first.answers.push(reason);
+      second.writerTabs.tabs.takeOver();
+      await settle();
+      expect(second.told).toEqual(['follower', `refused: ${reason}`]);
+    },
+  );
+
+  it.each([
+    ['gives no reason (an earlier build)', { type: 'refused' }],
+    ['gives a reason this build does not know', { type: 'refused', reason: 'SomethingNew' }],
+  ])('words a refusal as one of unknown cause when the writing tab %s', async (_case, message) => {
+    const locks = lockManager();
+    const openChannel = channelHub();
+    // The writing tab holds the lock and answers a request in its own build's way.
+    void locks.request('velmora-writer', {}, () => new Promise<void>(() => undefined));
+    const earlier = openChannel();
+    earlier.onmessage = () => earlier.postMessage(message);
+    const asking = tab(locks, openChannel);
+    asking.join();
+    await settle();
+    asking.writerTabs.tabs.takeOver();
+    await settle();
+    expect(asking.told).toEqual(['follower', `refused: ${StorageFaultKind.Refused}`]);
   });
 
   it('takes the turn from a writer that does not answer, once the wait is over', async () => {

@@ -1,10 +1,24 @@
-import { OtherTabWritesError, type KeyValueStore, type WriterTabs, type WriterTabsListener } from '../app/state';
+import {
+  isHandOverRefusal,
+  OtherTabWritesError,
+  StorageFaultKind,
+  type HandOverRefusal,
+  type KeyValueStore,
+  type WriterTabs,
+  type WriterTabsListener,
+} from '../app/state';
 
 const LOCK_NAME = 'velmora-writer';
 /** How long a tab that asked to take over waits for the writing one to answer before it takes the lock anyway. */
 const TAKE_OVER_WAIT_MS = 5000;
 
-type TabMessage = { readonly type: 'take-over' } | { readonly type: 'refused' };
+type TabMessage = { readonly type: 'take-over' } | { readonly type: 'refused'; readonly reason: HandOverRefusal };
+
+/** What another tab (of any build) sent: its reason is read only when this build knows it. */
+interface HeardMessage {
+  readonly type?: unknown;
+  readonly reason?: unknown;
+}
 
 export interface BrowserWriterTabs {
   readonly tabs: WriterTabs;
@@ -70,18 +84,21 @@ export const createBrowserWriterTabs = (locks: LockManager, openChannel: () => B
 
   const handOver = async (): Promise<void> => {
     if (!holding || listener === undefined) return;
-    if (!(await listener.handOverAsked())) {
-      channel?.postMessage({ type: 'refused' } satisfies TabMessage);
+    const refusal = await listener.handOverAsked();
+    if (refusal !== undefined) {
+      channel?.postMessage({ type: 'refused', reason: refusal } satisfies TabMessage);
       return;
     }
     release?.();
   };
 
-  const onMessage = (event: MessageEvent<TabMessage>): void => {
-    if (event.data.type === 'take-over') void handOver();
-    if (event.data.type === 'refused' && !holding) {
+  const onMessage = (event: MessageEvent<HeardMessage | null>): void => {
+    const message = event.data ?? {};
+    if (message.type === 'take-over') void handOver();
+    if (message.type === 'refused' && !holding) {
       clearTimeout(takeOverTimer);
-      listener?.takeOverRefused();
+      // An earlier build's refusal gives no reason: it is worded as a refusal of unknown cause.
+      listener?.takeOverRefused(isHandOverRefusal(message.reason) ? message.reason : StorageFaultKind.Refused);
     }
   };
 

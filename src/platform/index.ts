@@ -21,5 +21,6 @@ export { runAfterInteractions, waitForInteractions, type Cancellable } from './a
 export { useDeviceTimeFormat } from './deviceTimeFormat';
 export { sharePlainText, type ShareOutcome } from './sharePlainText';
 export { isStorageDurable, keepDurably } from './durableStorage';
+export { takeAddressBelow } from './openedAddress';
 export { reloadApp } from './reloadApp';
 export { warnBeforeLeaving } from './leaveWarning';

@@ -1,6 +1,16 @@
 // The UI's public names: what App.tsx uses, and the screens, dialogs, widgets and pictures the app is made of.
 // Inside the UI, code imports from the folder that holds a thing, never from here.
-export { CityStack, linking, RootNavigator, ShowError, SideBar, TolvaneTicker, touchWatchProps } from './navigation';
+export {
+  CityStack,
+  isBelowOverview,
+  linking,
+  OVERVIEW_PATH,
+  RootNavigator,
+  ShowError,
+  SideBar,
+  TolvaneTicker,
+  touchWatchProps,
+} from './navigation';
 export { AppScreen, drawerButton, showError, ToastHost } from './components/frame';
 export {
   ButtonIcons,

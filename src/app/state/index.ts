@@ -153,11 +153,14 @@ export {
 export { quickPlan, type CityPlans } from './plan/cityPlans';
 export { planTasks, QUICK_PLAN } from './plan/planTasks';
 export {
+  HandOverRefusal,
+  isHandOverRefusal,
   loadFaultMessages,
   StorageFault,
   StorageFaultKind,
   storageFaultMessages,
   storageFaultOf,
+  takeOverRefusedMessages,
 } from './persistence/storageFault';
 export {
   SAVE_OUTCOME,
@@ -181,6 +184,5 @@ export {
   type StorageStatusRoot,
 } from './persistence/storageStatus';
 export { OtherTabWritesError, type WriterTabs, type WriterTabsListener } from './persistence/writerTabs';
-export { TAKE_OVER_REFUSED_MESSAGE } from './persistence/writerTabEffects';
 export { exportStoredData } from './persistence/storedDataExport';
 export { readBackupStateInSlices } from './persistence/backupSlices';

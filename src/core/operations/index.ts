@@ -46,6 +46,7 @@ import {
   freeSlotFromBuilderFactory,
 } from './collecting';
 import { buildCreateFactory, buildFactoryImplementation, calcFactoryBuildDuration } from './factory';
+import { firstMakerFactory } from './makerTypes';
 import {
   addStoreWaitingSlotFactory,
   removeResourceFromBuilderFactory,
@@ -77,6 +78,7 @@ export type { BuildCommand, BuilderUpdate, BuildOptions, CityBuilder } from './b
 export { buildersOf } from './builderRecords';
 export { builderLabels, builderTitle, builderTypeName } from './builderLabels';
 export { factoryTypeNames, storeTypeNames } from './builderNames';
+export { makerTypeNames, withArticle } from './makerTypes';
 export { replaceBuilder } from './cityBuilders';
 export type { Factory, Store } from '../model';
 export { FactoryType, FactoryTypes, StoreBuilderType, StoreBuilderTypes } from '../model';
@@ -190,6 +192,8 @@ export { createBuildTask, createTolvane, isIdle } from '../model';
 // Builders
 export const createFactory = buildCreateFactory(createId);
 export const createStore = buildCreateStore(createId);
+/** A new builder of the first type that makes the item, for a city that has none. */
+export const createFirstMaker = firstMakerFactory(createFactory, createStore);
 export const createBuildCommand = createBuildCommandFactory(createResource);
 
 export const builderImplementation: BuilderImplementationTable = {

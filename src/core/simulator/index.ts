@@ -12,6 +12,8 @@ import {
 import {
   allocateResource,
   build,
+  addBuilders,
+  createFirstMaker,
   buildBuildTask,
   setCityStorageCapacity,
   setResourcesCountOnCityStorage,
@@ -65,6 +67,7 @@ import { itemsIn } from './order/itemsIn';
 import { applyWayOutFactory } from './waysOut/applyWayOut';
 import { waysOutStepsFactory } from './waysOut/findWaysOut';
 import type { WayOut } from './waysOut/wayOut';
+import { missingMakersFactory } from './waysOut/missingMakers';
 import { neededTypesFactory, unusedItemsFactory } from './waysOut/unusedItems';
 
 export { allocateResourceWorkerFactory } from './reference/allocateResourceWorker';
@@ -158,7 +161,7 @@ const workingCitySteps = workingCityStepsFactory({
     () => runIdSource(),
     workingReservationsFactory(builderImplementation),
   ),
-  makePass: (working, counts) =>
+  makePass: (working, counts, ownsTrees) =>
     incrementalBuildingPassFactory(
       (_tolvane, ownerTag, holders) => workingResourceByTag(working, ownerTag, holders),
       (holders) => {
@@ -167,7 +170,7 @@ const workingCitySteps = workingCityStepsFactory({
       },
       createBuildCommandWithResource,
       buildFailureMemoFactory(canBuildResource, heldByTag, staysFull, isFull, workingCityView(working)),
-    )(counts),
+    )(counts, ownsTrees),
   tick: workingTickFactory(builderImplementation),
   collect: workingCollectFactory(builderImplementation),
   resourceByTag: (working, ownerTag) => workingResourceByTag(working, ownerTag),
@@ -297,6 +300,7 @@ export const applyWayOut = applyWayOutFactory({
   applyStep: applySimulatorEventToTolvane,
   setCityStorageCapacity,
   setResourcesCountOnCityStorage,
+  addBuilders,
 });
 const neededTypes = neededTypesFactory(getChildResources);
 const waysOutSteps = waysOutStepsFactory({
@@ -325,6 +329,7 @@ const waysOutSteps = waysOutStepsFactory({
   neededTypes,
   applyWayOut,
   unusedItems: unusedItemsFactory(neededTypes),
+  missingMakers: missingMakersFactory(neededTypes, getChildResources, createFirstMaker),
 });
 /** The ways out of a whole plan that is stuck or waits for room, each with how far the plan then gets, in one go. */
 export const findWaysOut = (...plan: Parameters<typeof waysOutSteps>): readonly WayOut[] =>

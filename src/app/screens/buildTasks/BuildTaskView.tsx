@@ -59,7 +59,8 @@ export function BuildTaskView({
 }
 
 const styles = StyleSheet.create({
-  task: { flexDirection: 'row', alignItems: 'center' },
+  // The completion picture takes a hold of its own: the room between targets from the items' buttons.
+  task: { flexDirection: 'row', alignItems: 'center', columnGap: TOUCH_GAP },
   items: {
     flexShrink: 1,
     minWidth: 0,

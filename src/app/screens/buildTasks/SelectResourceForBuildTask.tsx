@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 import { buildTasksResourceKinds, resourcesForBuildTaskCompletionKinds } from '../../../core/model';
 import type { BuildTask, CountableResource, Resource } from '../../../core/model';
 import { createResourcesFilter, SelectResource } from '../components/resources';
 import { TOUCH_GAP, TOUCH_TARGET, useAppTheme } from '../theme';
-import { checkedState, TouchFeedback, useUiInfo } from '../components/widgets';
+import { checkedState, DrawnOnly, TouchFeedback, useUiInfo } from '../components/widgets';
 import { shownTaskItems, taskItemTotal } from './buildTaskCounts';
 import { BuildTaskView } from './BuildTaskView';
 import { updateBuildTask, withResourceToBuild } from './updateBuildTask';
@@ -102,14 +102,10 @@ export function SelectResourceForBuildTask({
           onPress={toggleCompletionItem}
           {...checkedState('checkbox', hasCompletionItem)}
         >
-          {/* The whole row takes the tap: the box itself is too small a target to aim at. */}
-          <View pointerEvents="none">
-            <Checkbox.Android
-              testID="completion-checkbox"
-              status={hasCompletionItem ? 'checked' : 'unchecked'}
-              {...checkedState('checkbox', hasCompletionItem)}
-            />
-          </View>
+          {/* The whole row takes the tap and the focus: the box itself is too small a target to aim at. */}
+          <DrawnOnly>
+            <Checkbox.Android testID="completion-checkbox" status={hasCompletionItem ? 'checked' : 'unchecked'} />
+          </DrawnOnly>
           <Text style={{ color: theme.colors.text }}>Build item on completion</Text>
         </Pressable>
       </SelectResource>

@@ -76,6 +76,7 @@ export const FactoryView = memo(function FactoryView({
 });
 
 const styles = StyleSheet.create({
-  container: { paddingVertical: 6, paddingHorizontal: 8 },
+  // The room between targets from the next builder's row, which takes a tap of its own.
+  container: { paddingVertical: TOUCH_GAP, paddingHorizontal: 8 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: TOUCH_GAP },
 });

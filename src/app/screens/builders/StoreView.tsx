@@ -168,7 +168,8 @@ export const StoreView = memo(function StoreView({
 });
 
 const styles = StyleSheet.create({
-  container: { paddingVertical: 6, paddingHorizontal: 8 },
+  // The room between targets from the next builder's row, which takes a tap of its own.
+  container: { paddingVertical: TOUCH_GAP, paddingHorizontal: 8 },
   // The stars are drawn small, each in a full touch target, set apart like every neighbouring target.
   stars: { flexDirection: 'row', gap: TOUCH_GAP },
   body: { flexDirection: 'row', alignItems: 'flex-start' },

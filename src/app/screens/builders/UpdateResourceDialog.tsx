@@ -4,7 +4,7 @@ import { HelperText, RadioButton, TextInput, Text } from 'react-native-paper';
 import type { Optional, ResourceSlot, ResourceSlotBuilder } from '../../../core/model';
 import type { CityBuilder } from '../../../core/operations';
 import { useAppTheme } from '../theme';
-import { checkedState, Dialog, dialogFormWidth, useUiInfo } from '../components/widgets';
+import { checkedState, Dialog, dialogFormWidth, DrawnOnly, useUiInfo } from '../components/widgets';
 import { readTimeLeft } from './readTimeLeft';
 import { UpdateResourceAction, updateResourceActionLabels } from './UpdateResourceAction';
 
@@ -71,7 +71,9 @@ export function UpdateResourceDialog({
               testID={`update-option-${option}`}
               {...checkedState('radio', choice === option)}
             >
-              <RadioButton value={String(option)} {...checkedState('radio', choice === option)} />
+              <DrawnOnly>
+                <RadioButton value={String(option)} />
+              </DrawnOnly>
               <Text style={{ color: colors.text }}>{updateResourceActionLabels[option]}</Text>
             </Pressable>
           ))}

@@ -40,6 +40,18 @@ describe('ChangeSnackbarHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it("goes when a dialog opens, so it never covers the dialog's buttons; the change stays", async () => {
+    const { store, city } = renderWithSnackbar();
+    act(() => {
+      store.dispatch(setCityStorageCapacity(city.id, 25));
+    });
+    expect(await screen.findByText('Storage capacity set to 25')).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText(/: rename$/));
+    expect(await screen.findByTestId('tolvane-name-field')).toHaveDisplayValue('Harbour');
+    expect(screen.queryByTestId('change-snackbar')).toBeNull();
+    expect(getCurrentTolvane(store.getState())?.cityStorage.capacity).toBe(25);
+  });
+
   it('tells a change with UNDO, takes it back, then offers REDO', async () => {
     const { store, city } = renderWithSnackbar();
     expect(screen.queryByTestId('change-snackbar')).toBeNull();

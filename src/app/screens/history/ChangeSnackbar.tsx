@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Tolvane } from '../../../core/model';
 import { Snackbar } from 'react-native-paper';
@@ -16,6 +16,7 @@ import { buttonTarget, useAppTheme } from '../theme';
 import { TOAST_DURATION_MS } from '../components/frame/toasts';
 import { newsWords } from './changeWords';
 import { SnackbarLiftContext } from '../components/frame/snackbarLift';
+import { PutSnackbarAwayContext } from '../components/widgets';
 import { useHistoryNews } from './useHistoryNews';
 
 /** After a change: undo it. After an undo: make it again. */
@@ -32,7 +33,7 @@ const SNACKBAR_LIFT = 56;
 
 /**
  * Tells each change in words at the bottom of the screen for a while, with a button that takes it back. While it
- * shows, the screens under it lift their add button above it.
+ * shows, the screens under it lift their add button above it; a dialog that opens puts it away.
  */
 export function ChangeSnackbarHost({ children }: { readonly children: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -45,9 +46,10 @@ export function ChangeSnackbarHost({ children }: { readonly children: ReactNode 
     setAfter(news.change.kind === 'city' ? getTolvane(store.getState(), news.change.tolvaneId) : undefined);
     setShown(news);
   });
+  const putAway = useCallback(() => setShown(undefined), []);
   return (
     <SnackbarLiftContext.Provider value={shown === undefined ? 0 : SNACKBAR_LIFT}>
-      {children}
+      <PutSnackbarAwayContext.Provider value={putAway}>{children}</PutSnackbarAwayContext.Provider>
       {shown !== undefined && (
         <Snackbar
           // A new change starts its own time on screen.

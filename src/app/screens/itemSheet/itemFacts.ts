@@ -9,12 +9,18 @@ import {
   type ResourceType,
   type Tolvane,
 } from '../../../core/model';
-import { asStore, buildDurationOn, builderLabels, buildersOf, canBuildResource } from '../../../core/operations';
+import {
+  asStore,
+  buildDurationOn,
+  builderLabels,
+  buildersOf,
+  canBuildResource,
+  makerTypeNames,
+} from '../../../core/operations';
 import { stepSentence, TolvaneSimulatorEventType, type TolvaneSimulatorEvent } from '../../../core/simulator';
 import { storedCounts } from '../buildTasks/buildTaskCounts';
 import { durationText } from '../planInsight/clockTexts';
 import { noBuilderWords } from '../planInsight/errorWords';
-import { makerTypeNames } from '../planInsight/makerTypes';
 import { stepDelayText } from '../simulator/stepColumns';
 
 /** One ingredient of an item: how many one item takes, and how many city storage holds. */

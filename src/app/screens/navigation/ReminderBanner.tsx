@@ -5,7 +5,7 @@ import { Button, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Reminder, ReminderTarget } from '../../state';
 import { useUiInfo } from '../components/widgets';
-import { TOUCH_GAP, useAppTheme } from '../theme';
+import { buttonTarget, TOUCH_GAP, useAppTheme } from '../theme';
 import { bannerClosed, emptyBannerQueue, quietWait, reminderCame, showNext } from './bannerQueue';
 
 /** A banner left alone goes after this long, as a phone's own does: it covers the foot of the screen meanwhile. */
@@ -73,7 +73,12 @@ export function ReminderBanner({ onReminderDue, lastTouchAt, onOpened }: Reminde
           </View>
         </View>
         <View style={styles.buttons}>
-          <Button testID="reminder-banner-dismiss" onPress={close} textColor={theme.colors.primary}>
+          <Button
+            testID="reminder-banner-dismiss"
+            onPress={close}
+            textColor={theme.colors.primary}
+            contentStyle={buttonTarget}
+          >
             Dismiss
           </Button>
           <Button
@@ -83,6 +88,7 @@ export function ReminderBanner({ onReminderDue, lastTouchAt, onOpened }: Reminde
               onOpened({ tolvaneId: reminder.tolvaneId, screen: reminder.screen });
             }}
             textColor={theme.colors.primary}
+            contentStyle={buttonTarget}
           >
             Open
           </Button>

@@ -22,13 +22,15 @@ import { ShowError } from './ShowError';
 import { TolvaneTicker } from './TolvaneTicker';
 import { MainNavigator } from './MainNavigator';
 import { TutorialNavigator } from './TutorialNavigator';
+import { useOpenedAddress } from './useOpenedAddress';
 
 /**
  * Loads the saved state, then shows the tutorial until it has been seen once, else the app's screens. While another
  * tab writes, the storage cannot be read, or what is stored changed under this tab, a screen saying so stands in for
- * them all.
+ * them all. `openedAt`: the address of a screen the page was opened at, opened over the overview once the screens
+ * show.
  */
-export function RootNavigator() {
+export function RootNavigator({ openedAt }: { readonly openedAt?: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const stateLoaded = useSelector(getStateLoaded);
   const tutorialShown = useSelector(getTutorialShown);
@@ -40,6 +42,11 @@ export function RootNavigator() {
   useEffect(() => {
     dispatch(loadState());
   }, [dispatch]);
+  useOpenedAddress(
+    openedAt,
+    stateLoaded,
+    tutorialShown && !otherTabWrites && storageFault === undefined && !changedElsewhere,
+  );
   return (
     <View style={styles.root}>
       <StatusBar style="light" />

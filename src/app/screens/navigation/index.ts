@@ -4,5 +4,5 @@ export { RootNavigator } from './RootNavigator';
 export { ShowError } from './ShowError';
 export { SideBar } from './SideBar';
 export { TolvaneTicker } from './TolvaneTicker';
-export { linking } from './linking';
+export { isBelowOverview, linking, OVERVIEW_PATH } from './linking';
 export { touchWatchProps } from './touchWatch';

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
+import { getPathFromState, getStateFromPath, isBelowOverview, linkingConfig } from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -55,5 +55,21 @@ describe('the addresses of the web build', () => {
   it('a screen opened from its address has the overview under it, for back to return to', () => {
     const city = getStateFromPath('/storage', options)?.routes[0]?.state?.routes[0]?.state;
     expect(city?.routes.map((route) => route.name)).toEqual(['Tolvane', 'CityStorage']);
+  });
+
+  // Opened at such an address, the page starts on the overview and opens the screen over it: back stays in the app.
+  it.each<[string, boolean]>([
+    ['/', false],
+    ['/dialog', false],
+    ['/storage', true],
+    ['/tasks/dialog', true],
+    ['/builders', true],
+    ['/cities', true],
+    ['/about', true],
+    // The first-run tutorial is a root of its own, and an unknown address names no screen.
+    ['/welcome', false],
+    ['/no-such-screen', false],
+  ])('%s lies below the overview: %s', (path, below) => {
+    expect(isBelowOverview(path)).toBe(below);
   });
 });

@@ -1,8 +1,11 @@
 import {
+  getActionFromState,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
+  type NavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
@@ -74,4 +77,21 @@ export const linking: LinkingOptions<RootParamList> = {
   config: linkingConfig,
   getPathFromState,
   getStateFromPath,
+};
+
+/** The overview's address: every other screen's back leads to it. */
+export const OVERVIEW_PATH = '/';
+
+/** Whether an address names one of the app's screens other than the overview (a screen with a parent). */
+export const isBelowOverview = (path: string): boolean => {
+  const state = getStateFromPath(path, linkingConfig);
+  if (state === undefined || topRouteName(state) !== 'content') return false;
+  return getPathFromState(state, linkingConfig) !== OVERVIEW_PATH;
+};
+
+/** Opens the screen an address names over the one on show, as a tap would: a new history entry in the browser. */
+export const openAddress = (navigation: NavigationContainerRef<ParamListBase>, path: string): void => {
+  const state = getStateFromPath(path, linkingConfig);
+  const action = state === undefined ? undefined : getActionFromState(state, linkingConfig);
+  if (action !== undefined) navigation.dispatch(action);
 };

@@ -1,8 +1,10 @@
 jest.mock('../components/images', () => ({ getResourceImage: () => 1 }), { virtual: true });
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Tolvane } from '../../../core/model';
+import { builderTypeName } from '../../../core/operations';
 import { findWaysOut } from '../../../core/simulator';
 import { crampedCity } from '../../../core/simulator/test-utils/crampedCity';
+import { noStoreCity } from '../../../core/simulator/test-utils/noStoreCity';
 import { getCurrentTolvane, planBasisOf, planCity, type AppStore } from '../../state';
 import { BuildTasksScreen } from '../buildTasks/BuildTasksScreen';
 import { renderScreenWithModal } from '../buildTasks/test-utils/renderScreenWithModal';
@@ -10,9 +12,11 @@ import { ChangeSnackbarHost } from '../history';
 import { createTestStore, stateWithCity } from '../test-utils';
 
 /** The Tasks tab over a state that holds the background plan of the city and its ways out, found a moment ago. */
-const renderStuck = async (): Promise<{ store: AppStore; city: Tolvane }> => {
+const renderStuck = async (
+  cityAt: (now: Date) => Tolvane = crampedCity,
+): Promise<{ store: AppStore; city: Tolvane }> => {
   const now = new Date();
-  const city = crampedCity(now);
+  const city = cityAt(now);
   const insight = planCity(city, now);
   const store = createTestStore(
     stateWithCity(city, {
@@ -90,6 +94,32 @@ describe('the ways out on the Tasks tab', () => {
       expect(screen.getByTestId('ways-out')).toBeTruthy();
     },
   );
+
+  it('offer the store a task lacks, and ADD adds it as one change that UNDO takes back', async () => {
+    const { store, city } = await renderStuck(noStoreCity);
+    expect(screen.getByTestId('way-out-0-words')).toHaveTextContent(
+      /^Add a Building Supplies Store — all ready at \d\d:\d\d$/,
+    );
+    expect(screen.queryByTestId('way-out-1')).toBeNull();
+    expect(screen.getByTestId('way-out-0')).toHaveTextContent('ADD');
+    expect(screen.getByTestId('way-out-0')).toBeEnabled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('way-out-0'));
+    });
+    expect(getCurrentTolvane(store.getState())?.builders.map(builderTypeName)).toEqual([
+      'Small Factory',
+      'Building Supplies Store',
+    ]);
+    // Not offered again until the city with its new store is planned.
+    expect(screen.queryByTestId('ways-out')).toBeNull();
+    expect(await screen.findByText('Building Supplies Store added')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('UNDO'));
+    });
+    expect(getCurrentTolvane(store.getState())?.builders).toEqual(city.builders);
+    expect(screen.getByTestId('way-out-0')).toHaveTextContent('ADD');
+  });
 
   it('come first on the Simulation tab too, where the stuck quick plan has no step to offer', async () => {
     await renderStuck();

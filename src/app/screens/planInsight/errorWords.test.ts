@@ -48,6 +48,11 @@ describe('errorWords', () => {
       'No builder makes Recycled Fabric in this city — add a Green Factory',
     ],
     [
+      'an item whose store is named with a vowel first',
+      noBuilder([createFactory('GreenFactory')], 'ReusableBag'),
+      'No builder makes Reusable Bag in this city — add an Eco Shop',
+    ],
+    [
       'an item no builder ever makes',
       noBuilder([createFactory('SmallFactory')], 'StorageCamera'),
       'No builder makes Storage Camera — it can only come from city storage',

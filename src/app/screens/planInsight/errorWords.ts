@@ -10,8 +10,14 @@ import {
   type ApplicationError,
   type ResourceType,
 } from '../../../core/model';
-import { builderTypeName, buildersOf, canBuildResource, type CityBuilder } from '../../../core/operations';
-import { makerTypeNames } from './makerTypes';
+import {
+  builderTypeName,
+  buildersOf,
+  canBuildResource,
+  makerTypeNames,
+  withArticle,
+  type CityBuilder,
+} from '../../../core/operations';
 
 /** "No builder makes Hammer in this city — add a Hardware Store"; an item no builder makes has to be collected. */
 export const noBuilderWords = (resourceType: ResourceType): string => {
@@ -19,7 +25,7 @@ export const noBuilderWords = (resourceType: ResourceType): string => {
   const [maker] = makerTypeNames(resourceType);
   return maker === undefined
     ? `No builder makes ${item} — it can only come from city storage`
-    : `No builder makes ${item} in this city — add a ${maker}`;
+    : `No builder makes ${item} in this city — add ${withArticle(maker)}`;
 };
 
 /**
@@ -37,7 +43,7 @@ export const errorWords = (error: ApplicationError): string => {
     const { resourceType } = error.resource;
     const [maker] = makerTypeNames(resourceType);
     const refusal = `${builderName(error.builder)} does not make ${resourceName(resourceType)}`;
-    return maker === undefined ? refusal : `${refusal} — a ${maker} does`;
+    return maker === undefined ? refusal : `${refusal} — ${withArticle(maker)} does`;
   }
   if (error instanceof BuilderErrorInvalidBuilder) return `${builderName(error.builder)} cannot take this build`;
   if (error instanceof CityStorageErrorUnableToConsumeResources) {

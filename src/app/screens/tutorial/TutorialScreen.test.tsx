@@ -24,6 +24,8 @@ describe('TutorialScreen', () => {
     const first = renderWithProviders(<RootNavigator />, { store });
     await flush();
     expect(await screen.findAllByText('Welcome to Velmora!')).toHaveLength(1);
+    // The game's word for a city, used in every header, is explained before anything else.
+    expect(screen.getByText(/^In the game, your city is called a Tolvane\./)).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
     await flush();
     expect(getTutorialShown(store.getState())).toBe(true);

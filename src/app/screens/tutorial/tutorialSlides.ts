@@ -25,7 +25,8 @@ export const tutorialSlides: readonly TutorialSlide[] = [
     kind: 'text',
     header: `Welcome to ${appName}!`,
     body: [
-      'This app helps you build the items of your game city.',
+      // The game's word for a city is in every header of the app: the first thing a new player reads explains it.
+      'In the game, your city is called a Tolvane. This app helps you build the items your Tolvane needs.',
       'Start by entering the current state of your city: what your factories and stores are producing and what your city storage holds.',
       'Then enter your building tasks, the lists of items you need, and let the simulator show you what to build, where and when.',
       '',

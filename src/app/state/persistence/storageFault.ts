@@ -42,9 +42,12 @@ const whenLoading: Words = {
   Newer: 'Reload the page to update it: this one saves nothing over them.',
 };
 
-const joined = (second: Words): Words =>
+const joined = (second: Words, first?: string): Words =>
   Object.fromEntries(
-    Object.values(StorageFaultKind).map((kind) => [kind, `${reasons[kind]} ${second[kind]}`]),
+    Object.values(StorageFaultKind).map((kind) => [
+      kind,
+      [first, reasons[kind], second[kind]].filter((part) => part !== undefined).join(' '),
+    ]),
   ) as Record<StorageFaultKind, string>;
 
 /** A write that failed, in the player's words. */
@@ -52,6 +55,38 @@ export const storageFaultMessages: Words = joined(whenSaving);
 
 /** The stored cities that could not be read at start, in the player's words. */
 export const loadFaultMessages: Words = joined(whenLoading);
+
+/**
+ * Why the tab that writes kept its turn when another tab asked for it: its last save failed so, or the stored cities
+ * were changed under it (it then saves nothing over them until the player chooses there which to keep).
+ */
+export const HandOverRefusal = { ...StorageFaultKind, ChangedElsewhere: 'ChangedElsewhere' } as const;
+export type HandOverRefusal = (typeof HandOverRefusal)[keyof typeof HandOverRefusal];
+
+const handOverRefusals: ReadonlySet<unknown> = new Set(Object.values(HandOverRefusal));
+
+/** A reason another tab sent (of any build): anything else is none this build knows. */
+export const isHandOverRefusal = (reason: unknown): reason is HandOverRefusal => handOverRefusals.has(reason);
+
+const OTHER_TAB_UNSTORED = 'The other tab could not store its latest changes, so it keeps saving to keep them.';
+
+// What the asking tab's player can do: the changes wait in the other tab, so that is where they act.
+const inTheOtherTab: Words = {
+  Unavailable: 'Export a backup there, then try again.',
+  Full: 'Free some space or export a backup there, then try again.',
+  Lost: 'Export a backup there, then try again.',
+  Refused: 'Try again; if this goes on, export a backup there.',
+  Newer: 'Reload both tabs to update them.',
+};
+
+/** The writing tab's refusal to hand over, in the words of the tab that asked. */
+export const takeOverRefusedMessages: Readonly<Record<HandOverRefusal, string>> = {
+  ...joined(inTheOtherTab, OTHER_TAB_UNSTORED),
+  ChangedElsewhere:
+    'The other tab keeps its turn: your saved cities were changed elsewhere (in another tab, or by another version ' +
+    'of this app) since it last saved them, and it saved nothing over them. Choose there which cities to keep, ' +
+    'then try again.',
+};
 
 /** A storage failure worded for the player; `detail` keeps the device's own text for a bug report. */
 export class StorageFault extends Error {

@@ -6,17 +6,17 @@ import * as A from '../shell/tolvanesActionCreators';
 import { immediateFrame, scriptedTabs, settle, unreliableKeyValueStore } from '../test-utils/storeHarness';
 import { buildStorage, STATE_KEY } from './buildStorage';
 import { parseState, stringifyDocument } from './parseDocuments';
-import { getOtherTabWrites } from './storageStatus';
-import { TAKE_OVER_REFUSED_MESSAGE } from './writerTabEffects';
+import { HandOverRefusal, takeOverRefusedMessages } from './storageFault';
+import { getChangedElsewhere, getHasUnsavedChanges, getOtherTabWrites } from './storageStatus';
 
 const storedText = (cities: readonly Tolvane[]) =>
   stringifyDocument({ version: '1.0', tolvanes: cities, tutorialShown: true });
 const storedNames = (text: string | undefined) => parseState(text).tolvanes.map((city) => city.name);
 
-const tabOn = (initial: Record<string, string>) => {
+const tabOn = (initial: Record<string, string>, isShared = false) => {
   const storage = unreliableKeyValueStore(initial);
   const { tabs, heard } = scriptedTabs();
-  const store = buildCreateStore(buildStorage(storage.keyValueStore, { tabs }), immediateFrame);
+  const store = buildCreateStore(buildStorage(storage.keyValueStore, { tabs, isShared }), immediateFrame);
   return { ...storage, store, heard };
 };
 
@@ -45,8 +45,7 @@ describe('several tabs on one storage', () => {
     await settle();
     const [city] = getTolvanes(store.getState());
     store.dispatch(A.setName(city.id, 'Renamed just before'));
-    const handedOver = await heard().handOverAsked();
-    expect(handedOver).toBe(true);
+    expect(await heard().handOverAsked()).toBeUndefined();
     expect(storedNames(memory.contents()[STATE_KEY])).toEqual(['Renamed just before']);
     expect(getOtherTabWrites(store.getState())).toBe(true);
     const writes = memory.writes().length;
@@ -64,7 +63,7 @@ describe('several tabs on one storage', () => {
     control.failWritesTo.add(STATE_KEY);
     store.dispatch(A.setName(city.id, 'Not yet stored'));
     await settle();
-    expect(await heard().handOverAsked()).toBe(false);
+    expect(await heard().handOverAsked()).toBe(HandOverRefusal.Refused);
     expect(getOtherTabWrites(store.getState())).toBe(false);
     control.failWritesTo.clear();
     store.dispatch(A.setName(city.id, 'Stored at last'));
@@ -72,11 +71,31 @@ describe('several tabs on one storage', () => {
     expect(storedNames(memory.contents()[STATE_KEY])).toEqual(['Stored at last']);
   });
 
-  it('tells the player when the writing tab refuses to hand over', async () => {
-    const { store, heard } = tabOn({});
-    heard().becameFollower();
-    heard().takeOverRefused();
+  it('keeps its turn, saving nothing, when what is stored was changed under it, and says that is why', async () => {
+    const { store, memory, heard } = tabOn({ [STATE_KEY]: storedText([createTolvane('First')]) }, true);
+    heard().becameWriter();
     await settle();
-    expect(getError(store.getState())?.errorMessage).toBe(TAKE_OVER_REFUSED_MESSAGE);
+    const [city] = getTolvanes(store.getState());
+    // A tab of an older build, which takes no turn, writes its own cities.
+    await memory.setItem(STATE_KEY, storedText([createTolvane('Written by the old tab')]));
+    store.dispatch(A.setName(city.id, 'Renamed here'));
+    expect(await heard().handOverAsked()).toBe(HandOverRefusal.ChangedElsewhere);
+    await settle();
+    expect(storedNames(memory.contents()[STATE_KEY])).toEqual(['Written by the old tab']);
+    expect(getOtherTabWrites(store.getState())).toBe(false);
+    expect(getChangedElsewhere(store.getState())).toBe(true);
+    expect(getHasUnsavedChanges(store.getState())).toBe(true);
+    expect(getTolvanes(store.getState()).map((shown) => shown.name)).toEqual(['Renamed here']);
   });
+
+  it.each(Object.values(HandOverRefusal))(
+    'tells the player why, in the words for %s, when the writing tab refuses to hand over',
+    async (reason) => {
+      const { store, heard } = tabOn({});
+      heard().becameFollower();
+      heard().takeOverRefused(reason);
+      await settle();
+      expect(getError(store.getState())?.errorMessage).toBe(takeOverRefusedMessages[reason]);
+    },
+  );
 });

@@ -6,22 +6,18 @@ import * as T from '../shell/actionTypes';
 import { callAsync, selectRootState, selectWith, takeFrom } from '../shell/sagaEffects';
 import { setError } from '../shell/tolvanesActionCreators';
 import { StoredDataChangedError, type StorageAccess } from './buildStorage';
-import { storageFaultOf } from './storageFault';
+import { HandOverRefusal, storageFaultOf, takeOverRefusedMessages } from './storageFault';
 import { persistedFromState } from './persistedState';
 import { loadStateTask } from './persistenceEffects';
 import { changesStranded, getStrandedChanges, saveOutcome, storedChangedElsewhere, writingTab } from './storageStatus';
 import type { WriterTabs } from './writerTabs';
 
-export const TAKE_OVER_REFUSED_MESSAGE =
-  'The other tab could not store its latest changes, so it keeps saving to keep them. Free some space or export a ' +
-  'backup there, then try again.';
-
 type TabEvent =
   | { readonly kind: 'writer' }
   | { readonly kind: 'follower' }
   | { readonly kind: 'taken' }
-  | { readonly kind: 'refused' }
-  | { readonly kind: 'handOver'; readonly done: (handedOver: boolean) => void };
+  | { readonly kind: 'refused'; readonly reason: HandOverRefusal }
+  | { readonly kind: 'handOver'; readonly done: (refusal: HandOverRefusal | undefined) => void };
 
 // Buffered: a role change that comes while an earlier one is being handled is taken next, never dropped.
 const tabEvents = (tabs: WriterTabs): EventChannel<TabEvent> =>
@@ -30,8 +26,8 @@ const tabEvents = (tabs: WriterTabs): EventChannel<TabEvent> =>
       becameWriter: () => emit({ kind: 'writer' }),
       becameFollower: () => emit({ kind: 'follower' }),
       turnTaken: () => emit({ kind: 'taken' }),
-      takeOverRefused: () => emit({ kind: 'refused' }),
-      handOverAsked: () => new Promise<boolean>((done) => emit({ kind: 'handOver', done })),
+      takeOverRefused: (reason) => emit({ kind: 'refused', reason }),
+      handOverAsked: () => new Promise<HandOverRefusal | undefined>((done) => emit({ kind: 'handOver', done })),
     });
     return () => undefined;
   }, buffers.expanding<TabEvent>());
@@ -42,21 +38,26 @@ interface TabRole {
 
 /**
  * Stores the latest state before another tab takes over. It goes through the same next-turn call as every save, so
- * it is issued after any save already on its way, and is the last write of this tab.
+ * it is issued after any save already on its way, and is the last write of this tab. When it fails this tab keeps
+ * its turn and says why, for the asking tab to tell its player.
  */
-function* handOverTask(saveState: StorageAccess['saveState'], role: TabRole): SagaIterator<boolean> {
+function* handOverTask(
+  saveState: StorageAccess['saveState'],
+  role: TabRole,
+): SagaIterator<HandOverRefusal | undefined> {
   const { tolvanesState } = yield* selectRootState();
   if (role.isWriter && tolvanesState.stateLoaded) {
     try {
       yield* callAsync(() => saveState(persistedFromState(tolvanesState)));
     } catch (failure) {
-      if (failure instanceof StoredDataChangedError) yield put(storedChangedElsewhere(true));
-      return false;
+      if (!(failure instanceof StoredDataChangedError)) return storageFaultOf(failure).kind;
+      yield put(storedChangedElsewhere(true));
+      return HandOverRefusal.ChangedElsewhere;
     }
   }
   role.isWriter = false;
   yield put(writingTab(false));
-  return true;
+  return undefined;
 }
 
 /**
@@ -103,10 +104,9 @@ function* tabRoleTask(storage: StorageAccess, tabs: WriterTabs, role: TabRole): 
       role.isWriter = false;
       yield call(turnTakenTask, storage);
     } else if (event.kind === 'refused') {
-      yield put(setError(new ApplicationError(TAKE_OVER_REFUSED_MESSAGE)));
+      yield put(setError(new ApplicationError(takeOverRefusedMessages[event.reason])));
     } else {
-      const handedOver = yield* handOverTask(storage.saveState, role);
-      event.done(handedOver);
+      event.done(yield* handOverTask(storage.saveState, role));
     }
   }
 }

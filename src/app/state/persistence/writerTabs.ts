@@ -1,3 +1,5 @@
+import type { HandOverRefusal } from './storageFault';
+
 /**
  * Where the app can be open more than once on the same storage (browser tabs, the installed web app beside a tab),
  * one of them writes at a time: the others show none of their out-of-date cities and write nothing, so no tab ever
@@ -14,12 +16,12 @@ export interface WriterTabsListener {
    */
   readonly turnTaken: () => void;
   /**
-   * Another tab asks to write: true once this tab's latest state is stored and it writes no more; false when that
-   * state could not be stored, so this tab keeps writing rather than lose it.
+   * Another tab asks to write: nothing once this tab's latest state is stored and it writes no more; why not when
+   * that state could not be stored, so this tab keeps writing rather than lose it.
    */
-  readonly handOverAsked: () => Promise<boolean>;
-  /** The writing tab refused this tab's request, to keep changes it could not store. */
-  readonly takeOverRefused: () => void;
+  readonly handOverAsked: () => Promise<HandOverRefusal | undefined>;
+  /** The writing tab refused this tab's request, to keep changes it could not store, for the reason given. */
+  readonly takeOverRefused: (reason: HandOverRefusal) => void;
 }
 
 /**

@@ -56,16 +56,22 @@ export const getFastestOrder = (state: RootState): FastestOrderState | undefined
 const noWaysOut: readonly WayOut[] = [];
 
 /**
- * The ways out of the viewed city's background plan, while the city's tasks and storage are those it was planned
- * with: once the player takes one, the others wait for the next plan. Its builders may have moved on, since ticks
- * play them out as planned without a new plan. None while the plan is neither stuck nor waits for room.
+ * The ways out of the viewed city's background plan, while the city's tasks, storage and builders are those it was
+ * planned with: once the player takes one, the others wait for the next plan. Its builders may have moved on, since
+ * ticks play them out as planned without a new plan, but none may have come or gone: a builder added by hand or by
+ * a way out must not be offered again.
  */
 export const getWaysOut = (state: RootState): readonly WayOut[] => {
   const { planInsight } = state.tolvanesState;
   const current = getCurrentTolvane(state);
   if (planInsight?.waysOut === undefined || current === undefined) return noWaysOut;
   const { basis } = planInsight;
-  return samePlanBasis({ ...planBasisOf(current), builders: basis.builders }, basis) ? planInsight.waysOut : noWaysOut;
+  const sameBuilders =
+    current.builders.length === basis.builders.length &&
+    current.builders.every((builder, index) => builder.id === basis.builders[index].id);
+  return sameBuilders && samePlanBasis({ ...planBasisOf(current), builders: basis.builders }, basis)
+    ? planInsight.waysOut
+    : noWaysOut;
 };
 
 /** The visits of the viewed city under the player's rule, with those of coming back whenever ready; once made. */

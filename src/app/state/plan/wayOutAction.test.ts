@@ -1,4 +1,5 @@
 import type { Tolvane } from '../../../core/model';
+import { noStoreCity } from '../../../core/simulator/test-utils/noStoreCity';
 import * as ops from '../../../core/operations';
 import { crampedCity as cramped } from '../../../core/simulator/test-utils/crampedCity';
 import { applyWayOut, type WayOutKind } from '../../../core/simulator';
@@ -7,6 +8,7 @@ import { getPlanInsight, getWaysOut } from './planSelectors';
 import { undoCityChange } from '../history/historyActions';
 import { loadedWithBackgroundPlan, settle } from '../test-utils/storeHarness';
 import * as A from '../shell/tolvanesActionCreators';
+import type { TolvaneAction } from '../cities/tolvaneAction';
 import { wayOutAction } from './wayOutAction';
 
 const start = new Date('2026-02-10T12:00:00.000Z');
@@ -56,6 +58,45 @@ describe('the ways out of the background plan', () => {
       expect(undone?.buildTasks).toEqual(before.buildTasks);
     },
   );
+
+  it('add the builders a task lacks as the one edit of adding builders, which one undo takes back', async () => {
+    // Nails wants a Building Supplies Store and its Metal a factory: the city has neither.
+    const city: Tolvane = { ...noStoreCity(), builders: [] };
+    const store = await loaded(city);
+    const ways = getWaysOut(store.getState());
+    expect(ways).toHaveLength(1);
+    const [way] = ways;
+    expect(way).toMatchObject({
+      kind: 'addBuilders',
+      resourceType: 'Nails',
+      builders: [{ storeBuilderType: 'BuildingSupplies' }, { factoryType: 'SmallFactory' }],
+      reach: { unplanned: 0, allReadyAt: new Date(start.getTime() + 360_000) },
+    });
+    const action = wayOutAction(city, way, start);
+    if (action === undefined) throw new Error('no action');
+
+    store.dispatch(action);
+    const added = getCurrentTolvane(store.getState());
+    expect(added?.builders).toEqual(way.kind === 'addBuilders' && way.builders);
+    // Offered again before the next plan, it would add the same builders twice.
+    expect(getWaysOut(store.getState())).toEqual([]);
+    const expected = applyWayOut(city, way, start);
+    expect(expected.ok && expected.value).toEqual(added);
+
+    store.dispatch(undoCityChange(city.id, start));
+    expect(getCurrentTolvane(store.getState())?.builders).toEqual([]);
+  });
+
+  it.each<[string, (city: Tolvane) => TolvaneAction]>([
+    ['a builder added by hand', (city) => A.addFactory(city.id, ops.createFactory('BasicFactory'))],
+    ['a builder removed', (city) => A.removeBuilder(city.id, city.builders[0].id)],
+  ])('wait for the next plan after %s', async (_change, change) => {
+    const city = crampedCity();
+    const store = await loaded(city);
+    expect(getWaysOut(store.getState()).length).toBeGreaterThan(0);
+    store.dispatch(change(city));
+    expect(getWaysOut(store.getState())).toEqual([]);
+  });
 
   it('stay while time passes in the city as planned, its builders moving on', async () => {
     // A Wood started on a Basic Factory at the start ends a minute later: the tick changes the builders alone.

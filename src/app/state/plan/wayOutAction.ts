@@ -1,6 +1,7 @@
 import type { Tolvane } from '../../../core/model';
 import { countsWithout, type WayOut } from '../../../core/simulator';
 import {
+  addBuilders,
   applySimulatorEvent,
   buildBuildTask,
   setCityStorageCapacity,
@@ -10,7 +11,7 @@ import type { TolvaneAction } from '../cities/tolvaneAction';
 
 /**
  * The player's action that takes a way out in the city at the instant: the same edit as delivering the task,
- * carrying out the step, setting the capacity or the storage counts by hand, so it is undone like them. None for a
+ * carrying out the step, setting the capacity, adding builders or setting the storage counts by hand, so it is undone like them. None for a
  * task the city no longer has.
  */
 export const wayOutAction = (tolvane: Tolvane, way: WayOut, time: Date): TolvaneAction | undefined => {
@@ -23,6 +24,8 @@ export const wayOutAction = (tolvane: Tolvane, way: WayOut, time: Date): Tolvane
       return applySimulatorEvent(tolvane.id, way.step, time);
     case 'raiseCapacity':
       return setCityStorageCapacity(tolvane.id, way.capacity);
+    case 'addBuilders':
+      return addBuilders(tolvane.id, way.builders);
     case 'clearUnused':
       return setResourcesCountCityStorage(tolvane.id, countsWithout(tolvane, way.items));
   }

@@ -77,7 +77,11 @@ export const incrementalBuildingPassFactory = (
     };
   };
 
-  return (counts?: PlanCounts): IncrementalBuildingPass => {
+  /**
+   * `ownsTrees`: the run's list of trees is seen by nobody else between passes, so each pass brings it up to date in
+   * place; otherwise each pass gives a list of its own, leaving the one it was given as it was.
+   */
+  return (counts?: PlanCounts, ownsTrees = false): IncrementalBuildingPass => {
     const holders = makeItemHolders();
     const failures = makeBuildFailureMemo(holders);
     const build = makeBuild(holders);
@@ -204,8 +208,8 @@ export const incrementalBuildingPassFactory = (
 
     return function* incrementalPass(simulator, changedItems, onRefreshed) {
       const city = simulator.tolvane;
-      const trees = [...simulator.resourceWorkers];
-      if (counts !== undefined) counts.elementsCopied += trees.length;
+      const trees = ownsTrees ? (simulator.resourceWorkers as ResourceWorker[]) : [...simulator.resourceWorkers];
+      if (counts !== undefined && !ownsTrees) counts.elementsCopied += trees.length;
       const changedTrees = changedTreesOf(changedItems);
       // Readiness is settled for every tree against the city as it stands, before anything is built. A tree holding
       // no changed item comes out of it as it is: its started items stay, and so does what waits on them. The first

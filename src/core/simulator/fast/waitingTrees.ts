@@ -63,6 +63,8 @@ export class WaitingTrees<Key, Representative> {
 
   /** Files the tree under its keys, each with a material to ask for it; nothing means it waits on an item. */
   file(tree: number, keys: Optional<readonly (readonly [Key, Representative])[]>): void {
+    // A tree filed again as it was stays where it is: most trees a pass visits wait on what they waited on before.
+    if (this.filedAs(tree, keys)) return;
     this.unfile(tree);
     if (keys === undefined) {
       insertSorted(this.withItems, tree);
@@ -79,6 +81,13 @@ export class WaitingTrees<Key, Representative> {
       insertSorted(trees, tree);
     }
     this.filed[tree] = keys.map(([key]) => key);
+  }
+
+  private filedAs(tree: number, keys: Optional<readonly (readonly [Key, Representative])[]>): boolean {
+    const filed = this.filed[tree];
+    if (filed === undefined || keys === undefined) return filed === 'items' && keys === undefined;
+    if (filed === 'items' || filed.length !== keys.length) return false;
+    return keys.every(([key], index) => filed[index] === key);
   }
 
   /** The tree waits no more. */

@@ -14,7 +14,8 @@ import { WorkingCity } from './workingCity';
 export interface WorkingCityKit {
   /** The trees of the wanted items, each reserving what the city holds; workers without ingredients ready at once. */
   readonly startTrees: (tolvane: Tolvane, startTime: Date) => StartingTrees;
-  readonly makePass: (working: WorkingCity, counts?: PlanCounts) => IncrementalBuildingPass;
+  /** `ownsTrees`: nobody but the run sees its list of trees between passes, so a pass may change it in place. */
+  readonly makePass: (working: WorkingCity, counts?: PlanCounts, ownsTrees?: boolean) => IncrementalBuildingPass;
   readonly tick: (working: WorkingCity) => Optional<Date>;
   readonly collect: (working: WorkingCity, resources: readonly Resource[], time: Date) => boolean;
   readonly resourceByTag: (working: WorkingCity, ownerTag: string) => Optional<Resource>;
@@ -75,7 +76,8 @@ export const workingCityStepsFactory = (kit: WorkingCityKit): WorkingCitySteps =
     if (counts !== undefined) counts.treeIdsDrawn += starting.idsDrawn();
     const working = new WorkingCity(starting.city());
 
-    const incrementalPass = kit.makePass(working, counts);
+    // Only a caller that watches the passes sees the list of trees before the end.
+    const incrementalPass = kit.makePass(working, counts, afterPass === undefined);
     const pass: IncrementalBuildingPass = function* countedPass(current, changedItems, onRefreshed) {
       if (counts !== undefined) counts.passes += 1;
       const passed = yield* incrementalPass(current, changedItems, onRefreshed);

@@ -1,4 +1,4 @@
-import { ok, type CountableResource, type Result, type Tolvane } from '../../model';
+import { ok, type CountableResource, type Factory, type Result, type Store, type Tolvane } from '../../model';
 import type { ApplySimulatorEventToTolvane } from '../steps/applySimulatorEventToTolvane';
 import type { WayOutChange } from './wayOut';
 
@@ -18,6 +18,7 @@ export interface WayOutOperations {
   readonly applyStep: ApplySimulatorEventToTolvane;
   readonly setCityStorageCapacity: (tolvane: Tolvane, capacity: number) => Tolvane;
   readonly setResourcesCountOnCityStorage: (tolvane: Tolvane, counts: readonly CountableResource[]) => Tolvane;
+  readonly addBuilders: (tolvane: Tolvane, builders: readonly (Factory | Store)[]) => Tolvane;
 }
 
 /** Carries a way out out on the city at the instant, through the city operations. */
@@ -31,6 +32,8 @@ export const applyWayOutFactory =
         return operations.applyStep(time, tolvane, way.step);
       case 'raiseCapacity':
         return ok(operations.setCityStorageCapacity(tolvane, way.capacity));
+      case 'addBuilders':
+        return ok(operations.addBuilders(tolvane, way.builders));
       case 'clearUnused':
         return ok(operations.setResourcesCountOnCityStorage(tolvane, countsWithout(tolvane, way.items)));
     }

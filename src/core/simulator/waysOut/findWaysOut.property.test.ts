@@ -11,6 +11,7 @@ import {
   reachOf,
   simulate,
   type PlanInsight,
+  type WayOutKind,
 } from '../index';
 import { after, cityWith, deepFreeze, producing, stored, T, wanted } from '../test-utils/fixtures';
 
@@ -78,6 +79,7 @@ const planOf = (city: Tolvane): PlanInsight =>
 describe('findWaysOut over random cramped cities', () => {
   it('offers only ways out that, carried out in the city, take its plan further, as far as they say', () => {
     let offered = 0;
+    const kinds = new Set<WayOutKind>();
     fc.assert(
       fc.property(crampedCityArb, (city) => {
         const insight = planOf(city);
@@ -91,12 +93,15 @@ describe('findWaysOut over random cramped cities', () => {
           expect(reach).toEqual(way.reach);
           expect(goesFurther(reach, reachOf(insight))).toBe(true);
           offered += 1;
+          kinds.add(way.kind);
         }
       }),
       { numRuns: 150, seed: 27 },
     );
     // The cities are cramped enough that the property is about something.
     expect(offered).toBeGreaterThan(50);
+    // Some of them lack a builder a task needs, and adding it is among the ways checked.
+    expect(kinds).toContain('addBuilders');
   });
 
   it('raises the capacity to a value below which the plan falls short of what it says', () => {

@@ -58,7 +58,8 @@ describe('findWaysOut', () => {
     ],
     [
       // No store makes Nails, so Task 1 stays unplanned whatever is done; the one place holds the Wood of Task 2,
-      // so the Metal of Task 3 waits for it to be delivered or for a second place.
+      // so the Metal of Task 3 waits for it to be delivered or for a second place. A Building Supplies Store would
+      // find no room for the Metal of the Nails.
       'a task whose item no builder of the city makes',
       cityWith([createFactory('SmallFactory')], stored('Wood'), 1, [
         [wanted('Nails')],
@@ -69,6 +70,39 @@ describe('findWaysOut', () => {
         "Deliver Task 2 now — frees 1 place · 1 task still can't be planned",
         "Raise capacity to 2 — 1 task still can't be planned",
       ],
+    ],
+    [
+      // A Building Supplies Store takes the two Metal, both done at +60s on the factory's two slots, and makes the
+      // Nails in 5m: +360s.
+      'a task whose item no builder of the city makes, with room for its ingredients',
+      cityWith([createFactory('SmallFactory')], [], 5, [[wanted('Nails')]]),
+      ['Add a Building Supplies Store — all ready at +360s'],
+    ],
+    [
+      // The store plans Task 1, whose two Metal then fill the storage with Task 2's Wood, so Task 3's Hammer finds no
+      // room: a Hardware Store alone leaves Task 3 waiting for room as much as Task 1 for its store, and is not offered.
+      'two tasks whose items no builder makes, only one with room',
+      cityWith([createFactory('SmallFactory')], stored('Wood'), 3, [
+        [wanted('Nails')],
+        [wanted('Wood')],
+        [wanted('Hammer')],
+      ]),
+      ["Add a Building Supplies Store — 1 task still can't be planned"],
+    ],
+    [
+      // Nails needs a store and its Metal a factory, which both go in at once: +360s as with the factory alone. A
+      // factory alone plans nothing, so it is not offered on its own.
+      'a task whose item and ingredients no builder of the city makes',
+      cityWith([], [], 5, [[wanted('Nails')]]),
+      ['Add a Building Supplies Store and a Small Factory — all ready at +360s'],
+    ],
+    [
+      // A Chairs takes 2 Wood (3m each), a Nails (2 Metal, 1m each; 5m) and a Hammer (a Metal and a Wood; 14m), in
+      // that order on the factory's two slots: Wood to +180s, the Nails' Metal to +240s, the Hammer's Metal and Wood
+      // to +420s; the Hammer ends at +1260s, and the Chairs 20m later.
+      'a task deep in items of stores the city lacks',
+      cityWith([createFactory('SmallFactory')], [], 10, [[wanted('Chairs')]]),
+      ['Add a Furniture Store, a Building Supplies Store and a Hardware Store — all ready at +2460s'],
     ],
     [
       // Glass is no ingredient of Nails, but the task's trouble is the missing store: clearing it out changes nothing.

@@ -8,6 +8,7 @@ import {
 } from '../../model';
 import type { PlanInsight } from '../insight/planInsight';
 import { TolvaneSimulatorEventType } from '../steps/tolvaneSimulatorEvent';
+import type { MissingMakers } from './missingMakers';
 import { goesFurther, type PlanReach, type WayOut, type WayOutChange } from './wayOut';
 
 /** The whole plan of a city's tasks from the instant, pausing between its pieces of work. */
@@ -21,6 +22,8 @@ export interface WaysOutDependencies {
   readonly neededTypes: (tolvane: Tolvane) => Iterable<ResourceType>;
   readonly applyWayOut: (tolvane: Tolvane, way: WayOutChange, time: Date) => Result<Tolvane>;
   readonly unusedItems: (tolvane: Tolvane) => readonly CountableResource[];
+  /** For each item a task needs that no builder of the city makes, the new builders that make it. */
+  readonly missingMakers: (tolvane: Tolvane) => readonly MissingMakers[];
 }
 
 export const reachOf = (insight: PlanInsight): PlanReach => {
@@ -49,6 +52,7 @@ export const waysOutStepsFactory = ({
   neededTypes,
   applyWayOut,
   unusedItems,
+  missingMakers,
 }: WaysOutDependencies) =>
   function* waysOutSteps(tolvane: Tolvane, time: Date, insight: PlanInsight): Generator<void, readonly WayOut[], void> {
     if (!isBlocked(insight)) return [];
@@ -129,6 +133,12 @@ export const waysOutStepsFactory = ({
         }
         offer({ kind: 'raiseCapacity', capacity: high }, highReach);
       }
+    }
+
+    for (const { resourceType, builders } of missingMakers(tolvane)) {
+      if (tolvane.builders.length + builders.length > cityLimits.builders) continue;
+      const way: WayOutChange = { kind: 'addBuilders', builders, resourceType };
+      offer(way, yield* changed(way));
     }
 
     const unused = unusedItems(tolvane);

@@ -1,4 +1,4 @@
-import type { CountableResource } from '../../model';
+import type { CountableResource, Factory, ResourceType, Store } from '../../model';
 import type { TolvaneSimulatorEvent } from '../steps/tolvaneSimulatorEvent';
 
 /** How far a whole plan gets: how many tasks it cannot plan, and when every task is ready once it plans them all. */
@@ -10,8 +10,8 @@ export interface PlanReach {
 
 /**
  * One thing the player can do for a plan that is stuck or waits for room, with how far the plan gets from the city
- * it leaves: deliver a task that is ready now, collect only the finished items that fit, raise the capacity, or clear
- * out stored items that no task needs.
+ * it leaves: deliver a task that is ready now, collect only the finished items that fit, raise the capacity, add the
+ * builders that make an item no builder of the city makes, or clear out stored items that no task needs.
  */
 export type WayOut =
   | {
@@ -33,6 +33,17 @@ export type WayOut =
       readonly kind: 'raiseCapacity';
       /** The least capacity with which the plan gets as far as it can with unlimited room. */
       readonly capacity: number;
+      readonly reach: PlanReach;
+    }
+  | {
+      readonly kind: 'addBuilders';
+      /**
+       * The builders to add, each of the first type in the catalogue that makes the item or an ingredient of it the
+       * city does not make either.
+       */
+      readonly builders: readonly (Factory | Store)[];
+      /** The item a task needs that no builder of the city makes. */
+      readonly resourceType: ResourceType;
       readonly reach: PlanReach;
     }
   | {

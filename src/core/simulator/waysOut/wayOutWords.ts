@@ -1,4 +1,5 @@
-import { countedItems, countedName } from '../../model';
+import { countedItems, countedName, listedWords } from '../../model';
+import { builderTypeName, withArticle } from '../../operations';
 import type { PlanReach, WayOut, WayOutKind } from './wayOut';
 
 const counted = (count: number, one: string, many: string): string => `${count} ${count === 1 ? one : many}`;
@@ -15,7 +16,7 @@ export const reachWords = (reach: PlanReach, when: (instant: Date) => string): s
 /**
  * A way out in words, with how far the plan then gets: "Deliver Task 1 now — frees 6 places · all ready at 18:40",
  * "Collect only 12 × Metal (what fits)", "Raise capacity to 262 — all ready at 17:55", "Used by no task: 14 × Wood,
- * 9 × Glass", with how far the plan then gets; instants written by `when`, as for `reachWords`.
+ * 9 × Glass", "Add a Hardware Store — all ready at 18:40", with how far the plan then gets; instants written by `when`, as for `reachWords`.
  */
 export const wayOutSentence = (way: WayOut, when: (instant: Date) => string): string => {
   const reach = reachWords(way.reach, when);
@@ -26,6 +27,8 @@ export const wayOutSentence = (way: WayOut, when: (instant: Date) => string): st
       return `Collect only ${countedName(way.step.count, way.step.resourceType)} (what fits) · ${reach}`;
     case 'raiseCapacity':
       return `Raise capacity to ${way.capacity} — ${reach}`;
+    case 'addBuilders':
+      return `Add ${listedWords(way.builders.map((builder) => withArticle(builderTypeName(builder))))} — ${reach}`;
     case 'clearUnused':
       return `Used by no task: ${countedItems(way.items)} · ${reach}`;
   }
@@ -36,5 +39,6 @@ export const wayOutVerb: Readonly<Record<WayOutKind, string>> = {
   deliver: 'Deliver',
   collectWhatFits: 'Collect',
   raiseCapacity: 'Raise',
+  addBuilders: 'Add',
   clearUnused: 'Remove',
 };

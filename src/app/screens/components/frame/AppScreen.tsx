@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   // Pinned to the card's edges: on the web the card is as tall as what it holds, so a long list would push the
   // bottom of the screen (its footer, the last button) out of the window instead of scrolling inside it.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  header: { height: 'auto', minHeight: TOUCH_TARGET, paddingVertical: 4 },
+  // Its buttons keep the room between targets from whatever comes under the header (tabs, a list's first row).
+  header: { height: 'auto', minHeight: TOUCH_TARGET, paddingTop: 4, paddingBottom: TOUCH_GAP },
   // Header buttons are full touch targets with the room between them.
   side: { flexDirection: 'row', alignItems: 'center', minWidth: TOUCH_TARGET, gap: TOUCH_GAP },
   right: { justifyContent: 'flex-end' },

@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResourceType } from '../../../../core/model';
 import { getResourceImage } from '../images';
 import { Picture } from '../images/Picture';
 import { resourceName } from '../../../../core/model';
+import { TOUCH_TARGET } from '../../theme';
 import { useItemHold } from './itemSheetContext';
 import { useEnclosingPress } from '../widgets';
 
@@ -40,9 +41,11 @@ export function ResourceView({ resourceType, size, onResourceSelected, holdable 
     );
   }
   if (holdable && hold.onLongPress !== undefined) {
+    // A small picture still takes the hold on a full touch target around it.
+    const side = Math.max(size, TOUCH_TARGET);
     return (
       <Pressable
-        style={{ width: size, height: size }}
+        style={[styles.centred, { width: side, height: side }]}
         testID={testID}
         onPress={rowPress}
         // The row, not the picture, is the stop of the Tab key: the keyboard opens sheets from the items that take
@@ -63,3 +66,5 @@ export function ResourceView({ resourceType, size, onResourceSelected, holdable 
     </View>
   );
 }
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

@@ -5,6 +5,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type ModalParams<P extends object = object> = {
   readonly component: ComponentType<P>;
   readonly props: P;
+  /** Which opening of a dialog this route stands for (see `dialogOpenings`). */
+  readonly opening: number;
 };
 
 export type CityStackParamList = {

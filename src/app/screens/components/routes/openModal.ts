@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { nextDialogOpening } from './dialogOpenings';
 import type { ModalParams } from './navigationTypes';
 
 /**
@@ -11,6 +12,6 @@ export function openModal<P extends object>(
   component: ComponentType<P>,
   props: P,
 ): void {
-  const params: ModalParams<P> = { component, props };
+  const params: ModalParams<P> = { component, props, opening: nextDialogOpening() };
   navigation.navigate('modal', params);
 }

@@ -8,6 +8,7 @@ import { dialogFrame } from './dialogFrame';
 import { DrawnLater } from './DrawnLater';
 import { useUiInfo, type UiInfo } from './getUiInfo';
 import { useDialogKeys } from './useDialogKeys';
+import { usePutSnackbarAway } from './snackbarAway';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export type DialogProps = {
@@ -80,6 +81,7 @@ export function Dialog({
     answersBack: !ownsRoute || dismissQuestion !== undefined,
     panel,
   });
+  usePutSnackbarAway(visible);
   if (!visible) return null;
   const frame = dialogFrame({ windowHeight: height, keyboardHeight, insets });
   const width = tabletDialogWidth(ui);

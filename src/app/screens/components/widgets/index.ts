@@ -1,8 +1,10 @@
 export { ButtonIcons } from './ButtonIcons';
 export { checkedState } from './checkedState';
+export { DrawnOnly } from './DrawnOnly';
 export { columnCell } from './columnCell';
 export { formColumn } from './formColumn';
 export { Dialog, dialogFormWidth, tabletDialogContentWidth } from './Dialog';
+export { PutSnackbarAwayContext } from './snackbarAway';
 export { editingToolbar } from './editingToolbar';
 export { listEditing } from './listEditing';
 export { EditLockedTabView } from './EditLockedTabView';
