@@ -40,7 +40,12 @@ async function look(page, problems, screen, where) {
  */
 async function dismissBanner(page) {
   const dismiss = page.getByTestId('reminder-banner-dismiss').filter({ visible: true });
-  if ((await dismiss.count()) > 0) await dismiss.first().click();
+  // A banner already on its way out takes no click: it is gone the moment after.
+  if ((await dismiss.count()) > 0)
+    await dismiss
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
 }
 
 /** Opens a dialog with `open`, measures it, and closes it with its cancel button. */
