@@ -6,6 +6,7 @@ import {
   createTolvaneSimulatorEvents,
   derivePlanInsight,
   groupTolvaneSimulatorEvents,
+  planLowerBound,
   planVisits,
   simulate,
   visitWaits,
@@ -87,21 +88,23 @@ describe('visit plans of random cities', () => {
   });
 
   // A task that can never be made leaves ingredients built for nothing, and a plan made again later may build them
-  // differently; the promise holds for cities whose every task can be made.
-  it('never take more visits for a longer wait, nor get all ready sooner than coming back whenever ready', () => {
+  // differently; the promise holds for cities whose every task can be made. Coming back later can get all ready
+  // sooner than coming back whenever ready: acting at once is greedy, and waiting can give a store a better item to
+  // start (one seed found 10:31 against 11:00). No visit plan beats what any order could reach, though.
+  it('never take more visits for a longer wait, nor get all ready sooner than any order could', () => {
     fc.assert(
       fc.property(partlyPlannedCityArb, quietArb, (city, quiet) => {
         fc.pre(isPlannable(city));
         const plans = [0, ...visitWaits].map((waitSeconds) =>
           planVisits(city, T, { kind: 'atMostEvery', waitSeconds }, quiet),
         );
+        const bound = planLowerBound(city, city.buildTasks, T).bound.getTime();
         const baseline = planVisits(city, T, { kind: 'whenReady' }, quiet);
         const made = plans.filter((plan) => plan.allReadyAt !== undefined);
         for (let index = 1; index < made.length; index += 1)
           expect(made[index].visits.length).toBeLessThanOrEqual(made[index - 1].visits.length);
-        for (const plan of made)
-          if (baseline.allReadyAt !== undefined)
-            expect(plan.allReadyAt?.getTime()).toBeGreaterThanOrEqual(baseline.allReadyAt.getTime());
+        for (const plan of [...made, baseline])
+          if (plan.allReadyAt !== undefined) expect(plan.allReadyAt.getTime()).toBeGreaterThanOrEqual(bound);
       }),
       { numRuns: 150 },
     );
