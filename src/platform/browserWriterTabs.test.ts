@@ -90,6 +90,13 @@ const tab = (locks: LockManager, openChannel: () => BroadcastChannel) => {
 };
 
 describe('one writer among the browser tabs', () => {
+  // A take-over left waiting when a test ends would fire seconds later, inside whichever test file runs next.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   const twoTabs = async () => {
     const locks = lockManager();
     const openChannel = channelHub();
